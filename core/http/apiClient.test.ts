@@ -1,0 +1,76 @@
+import { AxiosError } from 'axios';
+import { apiClient } from '@/core/http/apiClient';
+import { json, startTestServer, type TestServer } from '@/core/http/testServer';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  vi.stubEnv('API_URL', `${server.origin}/api`);
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+const TOKEN = 'secret-token-123';
+
+const failureOf = (call: Promise<unknown>): Promise<unknown> =>
+  call.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error,
+  );
+
+describe('apiClient', () => {
+  it('sends requests unchanged and resolves to the whole answer', async () => {
+    server.respond(json(201, { status: 'success', data: { id: 9 } }));
+    const answer = await apiClient.post(`${server.origin}/api/v1/private-ad`, { make: 'VW' }, { headers: { 'X-Token': 't' } });
+    expect(answer.status).toBe(201);
+    expect(answer.data).toEqual({ status: 'success', data: { id: 9 } });
+    const [request] = server.received;
+    expect(request.url).toBe('/api/v1/private-ad');
+    expect(JSON.parse(request.body)).toEqual({ make: 'VW' });
+    expect(request.headers['x-token']).toBe('t');
+    expect(request.headers['x-request-client']).toBeUndefined();
+  });
+
+  it('resolves relative addresses on the API base address', async () => {
+    await apiClient.get('/v1/config');
+    expect(server.received[0].url).toBe('/api/v1/config');
+  });
+
+  it('logs a server failure by its message only and passes it on unchanged, without a retry', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.respond(json(500, { status: 'error', message: 'Down' }));
+    const error = await failureOf(apiClient.delete(`${server.origin}/api/v1/photo`, { headers: { Authorization: `Bearer ${TOKEN}` } }));
+
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(500);
+    expect(server.received).toHaveLength(1);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toBe('Unexpected Error - Request failed with status code 500');
+    expect(JSON.stringify(log.mock.calls)).not.toContain(TOKEN);
+  });
+
+  it('logs a failure without an answer', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.respond((req) => req.socket.destroy());
+    await failureOf(apiClient.get(`${server.origin}/api/v1/x`));
+    expect(String(log.mock.calls[0][0])).toMatch(/^Unexpected Error - /);
+  });
+
+  it.each([400, 404, 422, 499])('does not log a client error (%i)', async (status) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.respond(json(status, { status: 'fail', message: 'Bad' }));
+    const error = await failureOf(apiClient.get(`${server.origin}/api/v1/x`));
+    expect((error as AxiosError).response?.status).toBe(status);
+    expect(log).not.toHaveBeenCalled();
+  });
+});

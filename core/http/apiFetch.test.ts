@@ -1,0 +1,290 @@
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { apiFetch, CACHE_RULES, responseCache, SERVER_DEFAULT_TIMEOUT_MS } from '@/core/http/apiFetch';
+import { json, sequence, startTestServer, type TestServer } from '@/core/http/testServer';
+
+let server: TestServer;
+let API: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  responseCache.clear();
+  API = `${server.origin}/api`;
+  vi.stubEnv('API_URL', API);
+  vi.stubEnv('CMS_API_URL', `${server.origin}/cms`);
+  vi.stubEnv('IMAGE_HOST', `${server.origin}/images`);
+  vi.stubEnv('ENV', 'development');
+  vi.stubEnv('DRIVORA_APP_OS', '');
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
+
+const paths = () => server.received.map((request) => request.url);
+
+/** Resolves to what the call failed with, so that tests can look at it. */
+const failureOf = (call: Promise<unknown>): Promise<unknown> =>
+  call.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error,
+  );
+
+/** Records the configuration axios would send, without a network. */
+const capturingAdapter = (seen: { timeout?: number }): AxiosAdapter => (config) => {
+  seen.timeout = config.timeout;
+  return Promise.resolve({ data: 'ok', status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse);
+};
+
+describe('apiFetch answers', () => {
+  it('resolves to the body, or with raw to the whole answer', async () => {
+    server.respond(json(200, { status: 'success', data: { id: 1 } }));
+    await expect(apiFetch(`${API}/v1/dealer/1`)).resolves.toEqual({ status: 'success', data: { id: 1 } });
+
+    const whole = await apiFetch(`${API}/v1/dealer/1`, { raw: true });
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('application/json');
+    expect(whole.data).toEqual({ status: 'success', data: { id: 1 } });
+  });
+
+  it('passes the request configuration through', async () => {
+    await apiFetch(`${API}/v1/leads`, { tries: 1 }, { method: 'POST', data: { name: 'Thandi' }, headers: { 'x-extra': '1' } });
+    const [request] = server.received;
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toEqual({ name: 'Thandi' });
+    expect(request.headers['x-extra']).toBe('1');
+  });
+});
+
+describe('apiFetch tries', () => {
+  it('sends a failed request a second time after 500 ms', async () => {
+    server.respond(json(503, {}));
+    const error = await failureOf(apiFetch(`${API}/v1/config`));
+    expect(server.received).toHaveLength(2);
+    const gap = server.received[1].at - server.received[0].at;
+    expect(gap).toBeGreaterThanOrEqual(450);
+    expect(gap).toBeLessThan(1500);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(503);
+  });
+
+  it('returns the second answer when the retry succeeds', async () => {
+    server.respond(sequence(json(502, {}), json(200, { status: 'success', data: 'second' })));
+    await expect(apiFetch(`${API}/v1/make`)).resolves.toEqual({ status: 'success', data: 'second' });
+    expect(server.received).toHaveLength(2);
+  });
+
+  it('keeps the default two tries when only raw is given', async () => {
+    server.respond(sequence(json(503, {}), json(200, { status: 'success' })));
+    const whole = await apiFetch(`${API}/v1/make`, { raw: true });
+    expect(whole.status).toBe(200);
+    expect(server.received).toHaveLength(2);
+  });
+
+  it('never retries a 404 and passes it on as received', async () => {
+    server.respond(json(404, { status: 'error', message: 'Not found' }));
+    const error = await failureOf(apiFetch(`${API}/v1/vehicle/9`));
+    expect(server.received).toHaveLength(1);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(404);
+    expect((error as Error).message).toContain('404');
+  });
+
+  it('with tries 1 fails at once', async () => {
+    server.respond(json(500, { status: 'error', message: 'Boom' }));
+    const error = await failureOf(apiFetch(`${API}/v1/vehicle`, { tries: 1 }));
+    expect(server.received).toHaveLength(1);
+    expect((error as AxiosError).response?.status).toBe(500);
+    expect((error as Error).message).toContain('500');
+  });
+
+  it('retries when no answer came, then passes the failure on', async () => {
+    server.respond((req) => req.socket.destroy());
+    const error = await failureOf(apiFetch(`${API}/v1/config`));
+    expect(server.received).toHaveLength(2);
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response).toBeUndefined();
+  });
+
+  it('retries a 401 under the default tries, then fails with "Unauthorized"', async () => {
+    server.respond(json(401, { status: 'error', message: 'Token expired' }));
+    await expect(apiFetch(`${API}/api/v1/user`)).rejects.toThrow(/^Unauthorized$/);
+    expect(server.received).toHaveLength(2);
+  });
+});
+
+describe('apiFetch error texts', () => {
+  it.each([
+    ['a 401', 401, { status: 'error', message: 'Token expired' }, 'Unauthorized'],
+    ['a "fail" body', 422, { status: 'fail', message: 'Mobile number is invalid' }, 'Mobile number is invalid'],
+    ['a "fail" body without a message', 422, { status: 'fail' }, ''],
+    ['field messages', 400, { status: 'error', message: { name: 'Name is required', email: 'E-mail is invalid' } }, 'Name is required E-mail is invalid'],
+    ['any other message', 409, { status: 'error', message: 'Already subscribed' }, 'Already subscribed'],
+  ])('%s fails with its text', async (_case, status, body, text) => {
+    server.respond(json(status, body));
+    const error = await failureOf(apiFetch(`${API}/v1/x`, { tries: 1 }));
+    expect(error).not.toBeInstanceOf(AxiosError);
+    expect((error as Error).message).toBe(text);
+  });
+
+  it.each([
+    ['404 with a message', 404, { status: 'error', message: 'Gone' }],
+    ['500 with a message', 500, { status: 'fail', message: 'Down' }],
+    ['no message', 400, { status: 'error' }],
+    ['an empty message', 400, { status: 'error', message: '' }],
+    ['a body that is not JSON', 502, 'Bad gateway'],
+  ])('%s is passed on as received, keeping the status', async (_case, status, body) => {
+    server.respond(json(status, body));
+    const error = await failureOf(apiFetch(`${API}/v1/x`, { tries: 1 }));
+    expect(error).toBeInstanceOf(AxiosError);
+    expect((error as AxiosError).response?.status).toBe(status);
+  });
+});
+
+describe('apiFetch server cache', () => {
+  const [config, makeFacets, filterFacets] = CACHE_RULES;
+
+  it('answers a second GET of "/v1/config" from the cache for 120 minutes', async () => {
+    server.respond(sequence(json(200, { status: 'success', data: 'first' }), json(200, { status: 'success', data: 'second' })));
+    const before = Date.now();
+    await apiFetch(`${API}/v1/config`);
+    await expect(apiFetch(`${API}/v1/config`)).resolves.toEqual({ status: 'success', data: 'first' });
+    expect(server.received).toHaveLength(1);
+
+    const [entry] = [...responseCache.values()];
+    expect(entry.expiresAt - before).toBeGreaterThanOrEqual(120 * 60_000);
+    expect(entry.expiresAt - Date.now()).toBeLessThanOrEqual(120 * 60_000);
+  });
+
+  it.each([
+    ['make and model facets', makeFacets.urlIncludes],
+    ['filter facets', filterFacets.urlIncludes],
+  ])('keeps the %s for 5 minutes', async (_case, address) => {
+    await apiFetch(`${API}${address}`);
+    await apiFetch(`${API}${address}`);
+    expect(server.received).toHaveLength(1);
+    const [entry] = [...responseCache.values()];
+    expect(entry.expiresAt - Date.now()).toBeGreaterThan(4 * 60_000);
+    expect(entry.expiresAt - Date.now()).toBeLessThanOrEqual(5 * 60_000);
+    expect(config.ttlMinutes).toBe(120);
+  });
+
+  it('keys the entry by the slug of the address, lower-cased', async () => {
+    await apiFetch(`${API}/v1/config?Platform=Web`);
+    expect([...responseCache.keys()]).toEqual([`http127001${server.origin.split(':').at(-1)}apiv1configplatformweb`]);
+  });
+
+  it('fetches again, and replaces the entry, once it has expired', async () => {
+    server.respond(sequence(json(200, { data: 'old' }), json(200, { data: 'new' })));
+    await apiFetch(`${API}/v1/config`);
+    const [key] = [...responseCache.keys()];
+    responseCache.set(key, { data: { data: 'old' }, expiresAt: Date.now() - 1 });
+    await expect(apiFetch(`${API}/v1/config`)).resolves.toEqual({ data: 'new' });
+    expect(server.received).toHaveLength(2);
+    expect(responseCache.get(key)?.data).toEqual({ data: 'new' });
+  });
+
+  it('stores what the first call returned: raw answers stay raw', async () => {
+    const first = await apiFetch(`${API}/v1/config`, { raw: true });
+    await expect(apiFetch(`${API}/v1/config`)).resolves.toBe(first);
+  });
+
+  it('caches nothing else, and no failures', async () => {
+    await apiFetch(`${API}/v1/make`);
+    await apiFetch(`${API}/v1/make`);
+    expect(server.received).toHaveLength(2);
+
+    server.respond(sequence(json(503, {}), json(200, { data: 'ok' })));
+    await failureOf(apiFetch(`${API}/v1/config`, { tries: 1 }));
+    await apiFetch(`${API}/v1/config`, { tries: 1 });
+    expect(server.received).toHaveLength(4);
+  });
+
+  it('is never used in a browser', async () => {
+    vi.stubGlobal('window', {});
+    await apiFetch(`${API}/v1/config`);
+    await apiFetch(`${API}/v1/config`);
+    expect(server.received).toHaveLength(2);
+    expect(responseCache.size).toBe(0);
+  });
+});
+
+describe('apiFetch addresses and headers', () => {
+  it('on the production server sends API calls to the internal host', async () => {
+    vi.stubEnv('ENV', 'production');
+    vi.stubEnv('API_URL', 'https://api.drivora.invalid/base');
+    vi.stubEnv('API_INTERNAL_HOST', server.origin.replace('http://', ''));
+    server.respond(json(200, { status: 'success', data: 'settings' }));
+
+    await apiFetch('https://api.drivora.invalid/base/v1/config?x=1');
+    expect(paths()).toEqual(['/v1/config?x=1']);
+    // The cache is keyed by the address the caller gave, so the rewrite does not defeat it.
+    await expect(apiFetch('https://api.drivora.invalid/base/v1/config?x=1')).resolves.toEqual({ status: 'success', data: 'settings' });
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('leaves other addresses, other environments and the app alone', async () => {
+    vi.stubEnv('ENV', 'production');
+    vi.stubEnv('API_INTERNAL_HOST', 'internal.invalid:1');
+    await apiFetch(`${server.origin}/cms/wp-json/wp/v2/posts`);
+    vi.stubEnv('DRIVORA_APP_OS', 'android');
+    await apiFetch(`${API}/v1/make`, { tries: 1 });
+    vi.stubEnv('DRIVORA_APP_OS', '');
+    vi.stubEnv('ENV', 'staging');
+    await apiFetch(`${API}/v1/model`, { tries: 1 });
+    expect(paths()).toEqual(['/cms/wp-json/wp/v2/posts', '/api/v1/make', '/api/v1/model']);
+  });
+
+  it('in the app marks API calls with "x-request-client", and only those', async () => {
+    vi.stubEnv('DRIVORA_APP_OS', 'android');
+    vi.stubEnv('CLIENT_TAG', 'drivora-android-test');
+    await apiFetch(`${API}/v1/make`, {}, { headers: { Authorization: 'Bearer t' } });
+    await apiFetch(`${server.origin}/cms/wp-json/wp/v2/posts`);
+    await apiFetch(`${server.origin}/images/car.jpg`);
+    const [api, cms, image] = server.received;
+    expect(api.headers['x-request-client']).toBe('drivora-android-test');
+    expect(api.headers.authorization).toBe('Bearer t');
+    expect(cms.headers['x-request-client']).toBeUndefined();
+    expect(image.headers['x-request-client']).toBeUndefined();
+  });
+
+  it('sends no client header on the web', async () => {
+    await apiFetch(`${API}/v1/make`);
+    expect(server.received[0].headers['x-request-client']).toBeUndefined();
+  });
+});
+
+describe('apiFetch time-out', () => {
+  it('gives up a request after the given time-out', async () => {
+    server.respond(() => {
+      // Never answers.
+    });
+    const started = Date.now();
+    const error = await failureOf(apiFetch(`${API}/v1/news`, { tries: 1, timeout: 100 }));
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect((error as AxiosError).code).toBe('ECONNABORTED');
+  });
+
+  it('on the server limits a request to 10 s when no time-out is given', async () => {
+    const seen: { timeout?: number } = {};
+    await apiFetch(`${API}/v1/make`, {}, { adapter: capturingAdapter(seen) });
+    expect(seen.timeout).toBe(SERVER_DEFAULT_TIMEOUT_MS);
+    expect(SERVER_DEFAULT_TIMEOUT_MS).toBe(10_000);
+
+    await apiFetch(`${API}/v1/news`, { timeout: 6000 }, { adapter: capturingAdapter(seen) });
+    expect(seen.timeout).toBe(6000);
+  });
+
+  it('in a browser sets no time-out unless one is given', async () => {
+    vi.stubGlobal('window', {});
+    const seen: { timeout?: number } = {};
+    await apiFetch(`${API}/v1/make`, {}, { adapter: capturingAdapter(seen) });
+    expect(seen.timeout ?? 0).toBe(0);
+  });
+});

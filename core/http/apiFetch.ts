@@ -1,0 +1,170 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { isApp, isBrowser } from '@/core/environment';
+import { type ApiMessage, ResponseStatus } from '@/core/http/responseStatus';
+import { apiInternalHost, deploymentSettings, runtimeConfig } from '@/core/runtimeConfig';
+import { slugify } from '@/core/urlHelpers';
+
+/** How one call is made: every member left out takes its own default. */
+export interface FetchOptions {
+  /** Attempts in all (default 2); 1 means no retry. */
+  tries?: number;
+  /** Milliseconds before the request is given up (none in the browser by default). */
+  timeout?: number;
+  /** True: resolve to the whole answer (status, headers, body); false: to the body only. */
+  raw?: boolean;
+}
+
+export interface CacheRule {
+  urlIncludes: string;
+  ttlMinutes: number;
+}
+
+interface CacheEntry {
+  data: unknown;
+  expiresAt: number;
+}
+
+/** Heavy, rarely changing answers that every server render asks for; the first matching rule applies. */
+export const CACHE_RULES: readonly CacheRule[] = [
+  { urlIncludes: '/v1/config', ttlMinutes: 120 },
+  {
+    urlIncludes: '/v3/vehicle?page[limit]=0&facet[0]=make_model&facet_min_count[make_model]=0',
+    ttlMinutes: 5,
+  },
+  {
+    urlIncludes:
+      '/v3/vehicle?page[limit]=0&facet[0]=province&facet_min_count[province]=0&facet[1]=agent_locality&facet_min_count[agent_locality]=0&facet[2]=body_type&facet_min_count[body_type]=0&facet[3]=commercial_type&facet_min_count[commercial_type]=0&facet[4]=vehicle_tags&facet_min_count[vehicle_tags]=0&sort[sort_rank]=asc',
+    ttlMinutes: 5,
+  },
+];
+
+const DEFAULT_TRIES = 2;
+const RETRY_DELAY_MS = 500;
+const DEFAULT_CACHE_TTL_MINUTES = 1;
+/** A hanging API must not hang every server render with it. */
+export const SERVER_DEFAULT_TIMEOUT_MS = 10_000;
+
+/** Server only: answers kept for the life of the process. Never used in the browser or the app's web view. */
+export const responseCache = new Map<string, CacheEntry>();
+
+const http = axios.create();
+
+const matchingRule = (url: string): CacheRule | undefined => CACHE_RULES.find((rule) => url.includes(rule.urlIncludes));
+
+const cacheKey = (url: string): string => slugify(url).toLowerCase();
+
+/** The cache is in use only while rendering on the server. */
+const isCacheEnabled = (): boolean => !isBrowser();
+
+function readCache(key: string): { hit: true; data: unknown } | { hit: false } {
+  const entry = responseCache.get(key);
+  if (!entry) return { hit: false };
+  if (entry.expiresAt > Date.now()) return { hit: true, data: entry.data };
+  responseCache.delete(key);
+  return { hit: false };
+}
+
+function writeCache(key: string, data: unknown, ttlMinutes = DEFAULT_CACHE_TTL_MINUTES): void {
+  responseCache.set(key, { data, expiresAt: Date.now() + ttlMinutes * 60_000 });
+}
+
+/** The address actually sent: production servers reach the API on the internal host. */
+function targetAddress(url: string, fromApi: boolean): string {
+  if (!fromApi || isBrowser() || isApp() || runtimeConfig.ENV !== 'production') return url;
+  return `http://${apiInternalHost()}${url.slice(runtimeConfig.API_URL.length)}`;
+}
+
+function requestTimeout(options: FetchOptions, requestConfig: AxiosRequestConfig | undefined): number | undefined {
+  return options.timeout ?? requestConfig?.timeout ?? (isBrowser() ? undefined : SERVER_DEFAULT_TIMEOUT_MS);
+}
+
+/** A field-message object reads as its messages joined by one space. */
+function messageText(message: unknown): string {
+  if (message === undefined || message === null) return '';
+  if (typeof message === 'string') return message;
+  if (typeof message === 'object') return Object.values(message as Record<string, unknown>).join(' ');
+  return String(message);
+}
+
+interface FailureBody {
+  status?: unknown;
+  message?: ApiMessage | null;
+}
+
+const failureBody = (error: unknown): FailureBody | undefined => {
+  if (!axios.isAxiosError(error)) return undefined;
+  const data: unknown = error.response?.data;
+  return data !== null && typeof data === 'object' ? (data as FailureBody) : undefined;
+};
+
+const failureStatus = (error: unknown): number | undefined =>
+  axios.isAxiosError(error) ? error.response?.status : undefined;
+
+/** The error a caller gets: a showable text where the server gave one, else the failure itself. */
+function mapFailure(error: unknown): unknown {
+  const status = failureStatus(error);
+  if (status === 404 || status === 500) return error;
+  if (status === 401) return new Error('Unauthorized');
+  const body = failureBody(error);
+  if (body?.status === ResponseStatus.FAIL) return new Error(messageText(body.message));
+  const text = messageText(body?.message);
+  if (text !== '') return new Error(text);
+  return error;
+}
+
+const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The one way to call the marketplace API, the content API and the image host: retries once after
+ * 500 ms (never after a 404), caches a few heavy answers on the server and turns failed answers
+ * into errors whose text can be shown.
+ */
+export async function apiFetch<T = unknown>(
+  url: string,
+  options: FetchOptions & { raw: true },
+  requestConfig?: AxiosRequestConfig,
+): Promise<AxiosResponse<T>>;
+export async function apiFetch<T = unknown>(
+  url?: string,
+  options?: FetchOptions,
+  requestConfig?: AxiosRequestConfig,
+): Promise<T>;
+export async function apiFetch(
+  url = '',
+  options: FetchOptions = {},
+  requestConfig?: AxiosRequestConfig,
+): Promise<unknown> {
+  const rule = isCacheEnabled() ? matchingRule(url) : undefined;
+  const key = rule ? cacheKey(url) : '';
+  if (rule) {
+    const cached = readCache(key);
+    if (cached.hit) return cached.data;
+  }
+
+  const fromApi = url.startsWith(runtimeConfig.API_URL);
+  const headers =
+    fromApi && isApp()
+      ? { ...requestConfig?.headers, 'x-request-client': deploymentSettings.CLIENT_TAG }
+      : requestConfig?.headers;
+
+  const tries = options.tries ?? DEFAULT_TRIES;
+  const raw = options.raw ?? false;
+
+  try {
+    const response = await http.request({
+      ...requestConfig,
+      url: targetAddress(url, fromApi),
+      timeout: requestTimeout(options, requestConfig),
+      headers,
+    });
+    const result: unknown = raw ? response : response.data;
+    if (rule) writeCache(key, result, rule.ttlMinutes);
+    return result;
+  } catch (error) {
+    if (tries - 1 > 0 && failureStatus(error) !== 404) {
+      await wait(RETRY_DELAY_MS);
+      return apiFetch(url, { ...options, tries: tries - 1 }, requestConfig);
+    }
+    throw mapFailure(error);
+  }
+}

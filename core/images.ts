@@ -1,0 +1,289 @@
+/**
+ * Picture addresses on the image host, which resizes on the fly from instructions in the address:
+ * sized transforms as the query parameter "tr", named transforms (presets kept on the image
+ * service) as a path segment, and "ik-seo/" addresses that carry the vehicle's title.
+ */
+import { apiFetch } from '@/core/http/apiFetch';
+import { MOTOR_GROUP_BANNERS, MOTOR_GROUP_LOGOS, NO_IMAGE, PLACEHOLDER_IMAGE } from '@/core/constants';
+import { deploymentSettings } from '@/core/runtimeConfig';
+import { addQueryParam, slugify } from '@/core/urlHelpers';
+
+/** The `image` attribute of vehicle, special and stock records. Photo n (from 1) is path/name_n.extension. */
+export interface VehicleImage {
+  /** Folder on the image host, no leading or trailing "/". */
+  path: string;
+  /** File name without number and extension. */
+  name: string;
+  /** With its dot: ".jpg". */
+  extension: string;
+  /** Number of photos; 0 means none. */
+  count: number;
+  /** Cache-busting value. */
+  version: string | number;
+  /** The vehicle's title, added by callers for SEO addresses. */
+  title?: string;
+}
+
+/** A sized transform; a missing or null side is left to the image service. */
+export interface ImageSize {
+  width?: number | null;
+  height?: number | null;
+  /** "80" when not given. */
+  quality?: string | number;
+}
+
+export function imageSize(width: number | null = null, height: number | null = null): ImageSize {
+  return { width, height, quality: '80' };
+}
+
+/** Presets kept on the image service, by the path segment that names them. */
+export const NAMED_TRANSFORMS = Object.freeze({
+  searchResult: 'tr:n-search_result400x300',
+  featuredThumb: 'tr:n-search_result120x90',
+  carThumb: 'tr:n-stock_thumb',
+  carViewPC: 'tr:n-stock_large',
+  carViewMobile: 'tr:n-stock_med',
+  carViewFullscreen: 'tr:n-news_1200x',
+} as const);
+
+export type NamedTransform = (typeof NAMED_TRANSFORMS)[keyof typeof NAMED_TRANSFORMS];
+
+/** A picture transform: a size, or the segment of a named transform. */
+export type ImageTransform = ImageSize | NamedTransform;
+
+const size = (width: number | null, height: number | null): Readonly<ImageSize> => Object.freeze(imageSize(width, height));
+
+/** The sizes callers use, and the named transforms beside them under their preset names. */
+export const IMAGE_SIZES = Object.freeze({
+  small: size(400, 267),
+  medium: size(329, null),
+  compareCars: size(381, 190),
+  thumb120: size(120, 248),
+  smallSpecial: size(180, null),
+  specialCard: size(240, 145),
+  similarCars: size(146, 100),
+  largeNewsArticleThumbnail: size(617, 347),
+  dealerBanner: size(null, 150),
+  banner: size(null, 350),
+  sellCarBanner: size(null, 500),
+  width100: size(100, null),
+  navbarNewsThumbnails: size(212, 120),
+  ...NAMED_TRANSFORMS,
+});
+
+/** One entry of the listing gallery. */
+export interface GalleryImage {
+  original: string;
+  originalWidth: string;
+  originalHeight: string;
+  originalTitle: string;
+  thumbnail: string;
+  thumbnailWidth: string;
+  thumbnailHeight: string;
+  originalAlt: string;
+  thumbnailAlt: string;
+  fullscreen: string;
+}
+
+export interface PlainImageUrls {
+  original: string;
+  fullscreen: string;
+}
+
+export const BRAND_IMAGE_KINDS = Object.freeze({ dealer: 'dealer', group: 'group' } as const);
+export type BrandImageKind = (typeof BRAND_IMAGE_KINDS)[keyof typeof BRAND_IMAGE_KINDS];
+
+const isNamed = (transform: ImageTransform | null | undefined): transform is NamedTransform =>
+  typeof transform === 'string';
+
+const isEmptySize = (value: ImageSize | null | undefined): boolean =>
+  !value || (value.width == null && value.height == null && value.quality == null);
+
+/** "tr=" and the parts that are set, in the order height, width, quality: tr=h-267,w-400,q-80. */
+function transformParam(value: ImageSize | null | undefined): string {
+  const parts: string[] = [];
+  if (value?.height != null) parts.push(`h-${value.height}`);
+  if (value?.width != null) parts.push(`w-${value.width}`);
+  parts.push(`q-${value?.quality ?? '80'}`);
+  return `tr=${parts.join(',')}`;
+}
+
+const TR_PREFIX_LENGTH = 'tr='.length;
+
+const imageHost = (): string => deploymentSettings.IMAGE_HOST.replace(/\/+$/, '');
+
+const photoCount = (image: VehicleImage | null | undefined, max?: number): number => {
+  const count = Math.max(Number(image?.count) || 0, 0);
+  return max !== undefined && max < count ? Math.max(max, 0) : count;
+};
+
+/** Photo n (from 1) as stored: name_n.extension. */
+const photoFile = (image: VehicleImage, n: number): string => `${image.name}_${n}${image.extension}`;
+
+/** Adds a transform: a size as the "tr" parameter (unless the address has one), a named one as a path segment. */
+export function withImageTransform(url: string, transform?: ImageTransform | null): string {
+  if (!transform) return url;
+  if (isNamed(transform)) return `${url}/${transform}`;
+  return addQueryParam(url, 'tr', transformParam(transform).slice(TR_PREFIX_LENGTH)) ?? url;
+}
+
+/** The generic placeholder picture at a size. */
+export function placeholderImageUrl(width: number | null = null, height: number | null = null): string {
+  return `${PLACEHOLDER_IMAGE()}?${transformParam(imageSize(width, height))}`;
+}
+
+const galleryLabels = (slug: string, index: number) => ({
+  originalWidth: '600',
+  originalHeight: '450',
+  originalTitle: slug,
+  thumbnailWidth: '100',
+  thumbnailHeight: '75',
+  originalAlt: `${slug}_${index}`,
+  thumbnailAlt: `Thumbnail: ${slug}_${index}`,
+});
+
+const GALLERY_DESKTOP_SIZE = imageSize(648, 324);
+
+/** Every photo of the listing gallery on plain addresses. Only "mobile" gets the phone forms (the app is "app"). */
+export function buildGalleryImages(device: string, image: VehicleImage | null | undefined): GalleryImage[] {
+  if (!image) return [];
+  const host = imageHost();
+  const mobile = device === 'mobile';
+  const folder = `${host}/${image.path}`;
+  return Array.from({ length: photoCount(image) }, (_, index) => {
+    const file = photoFile(image, index + 1);
+    return {
+      original: mobile
+        ? `${folder}/${NAMED_TRANSFORMS.carViewMobile}/${file}`
+        : `${folder}/${file}?${transformParam(GALLERY_DESKTOP_SIZE)}`,
+      fullscreen: `${folder}/${mobile ? NAMED_TRANSFORMS.carViewPC : NAMED_TRANSFORMS.carViewFullscreen}/${file}`,
+      thumbnail: `${folder}/${file}?${transformParam(IMAGE_SIZES.small)}`,
+      ...galleryLabels(slugify(image.title), index),
+    };
+  });
+}
+
+/** The listing gallery on "ik-seo/" addresses that carry the title; at most `max` entries when given. */
+export function buildSeoGalleryImages(
+  device: string,
+  image: VehicleImage | null | undefined,
+  max?: number,
+): GalleryImage[] {
+  if (!image) return [];
+  const host = imageHost();
+  const mobile = device === 'mobile';
+  const slug = slugify(image.title);
+  const address = (segment: NamedTransform, index: number): string =>
+    `${host}/ik-seo/${image.path}/${segment}/${image.name}${index >= 1 ? `_${index + 1}` : ''}/${slug}${image.extension}?v=${image.version}`;
+  return Array.from({ length: photoCount(image, max) }, (_, index) => ({
+    original: address(mobile ? NAMED_TRANSFORMS.carViewMobile : NAMED_TRANSFORMS.carViewPC, index),
+    fullscreen: address(mobile ? NAMED_TRANSFORMS.carViewPC : NAMED_TRANSFORMS.carViewFullscreen, index),
+    thumbnail: address(NAMED_TRANSFORMS.carThumb, index),
+    ...galleryLabels(slug, index),
+  }));
+}
+
+/** One address per photo, at most `max`: "ik-seo/" with the title's slug when the image has a title. */
+export function buildImageUrls(
+  image: VehicleImage | null | undefined,
+  transform?: ImageTransform | null,
+  max?: number,
+): string[] {
+  if (!image) return [];
+  const host = imageHost();
+  const slug = slugify(image.title);
+  const name = encodeURI(image.name);
+  const segment = isNamed(transform) ? `/${transform}` : '';
+  const sized = transform && !isNamed(transform) ? `&${transformParam(transform)}` : '';
+  return Array.from(
+    { length: photoCount(image, max) },
+    (_, index) =>
+      `${host}/${slug ? 'ik-seo/' : ''}${image.path}${segment}/${name}${index >= 1 ? `_${index + 1}` : ''}` +
+      `${slug ? `/${slug}` : ''}${image.extension}?v=${image.version}${sized}`,
+  );
+}
+
+/** The first photo's address; the no-image picture (with the transform) when there are none; "" without an image. */
+export function firstImageUrl(image: VehicleImage | null | undefined, transform: ImageTransform = {}): string {
+  if (!image) return '';
+  if (photoCount(image) === 0) {
+    return isNamed(transform) ? `${NO_IMAGE()}/${transform}` : `${NO_IMAGE()}?${transformParam(transform)}`;
+  }
+  return buildImageUrls(image, transform, 1)[0];
+}
+
+/** Plain addresses of the photos, at most `max`, with the size unless it is empty. */
+export function buildPlainImageUrls(
+  image: VehicleImage | null | undefined,
+  imageSizeValue: ImageSize = {},
+  max?: number,
+): PlainImageUrls[] {
+  if (!image) return [];
+  const host = imageHost();
+  const query = isEmptySize(imageSizeValue) ? '' : `?${transformParam(imageSizeValue)}`;
+  return Array.from({ length: photoCount(image, max) }, (_, index) => {
+    const url = `${host}/${image.path}/${photoFile(image, index + 1)}${query}`;
+    return { original: url, fullscreen: url };
+  });
+}
+
+export function firstPlainImageUrl(image: VehicleImage | null | undefined, imageSizeValue?: ImageSize): string {
+  if (photoCount(image) === 0) return NO_IMAGE();
+  return buildPlainImageUrls(image, imageSizeValue, 1)[0].original;
+}
+
+const hostOf = (url: string): string => {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url;
+  }
+};
+
+/** Adds a size only to addresses on the image host; others come back unchanged. */
+export function withImageHostTransform(url: string | null | undefined, imageSizeValue?: ImageSize): string {
+  if (!url) return '';
+  if (!url.includes(hostOf(imageHost()))) return url;
+  if (isEmptySize(imageSizeValue)) return url;
+  // An address that already has a query takes the transform as a further parameter.
+  return `${url}${url.includes('?') ? '&' : '?'}${transformParam(imageSizeValue)}`;
+}
+
+/** A dealer's featured banner or logo, percent-encoded as a whole. */
+export function featuredDealershipImageUrl(file: string, imageSizeValue?: ImageSize): string {
+  const query = imageSizeValue ? `?${transformParam(imageSizeValue)}` : '';
+  return encodeURI(`${imageHost()}/featured-dealership/${file}${query}`);
+}
+
+export interface BrandImageRequest {
+  type?: BrandImageKind;
+  /** The dealer's file name, or the motor group's display name. */
+  image?: string | null;
+  isLogo?: boolean;
+}
+
+/** A dealer's banner, or a motor group's logo or banner; undefined when there is no picture. */
+export function brandImageUrl({ type = BRAND_IMAGE_KINDS.dealer, image, isLogo = false }: BrandImageRequest): string | undefined {
+  if (!image) return undefined;
+  if (type === BRAND_IMAGE_KINDS.dealer) return featuredDealershipImageUrl(image);
+  if (type !== BRAND_IMAGE_KINDS.group) return undefined;
+  const pictures = isLogo ? MOTOR_GROUP_LOGOS() : MOTOR_GROUP_BANNERS();
+  return Object.hasOwn(pictures, image) ? encodeURI(pictures[image]) : undefined;
+}
+
+const BASE64_CHUNK = 0x8000;
+
+async function blobToDataUrl(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += BASE64_CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + BASE64_CHUNK));
+  }
+  return `data:${blob.type || 'application/octet-stream'};base64,${btoa(binary)}`;
+}
+
+/** Fetches a picture (with the usual retry) and reads it into a data address for the upload forms. */
+export async function fetchImageAsDataUrl(url: string): Promise<{ url: string; blob: Blob }> {
+  const blob = await apiFetch<Blob>(url, {}, { responseType: 'blob' });
+  return { url: await blobToDataUrl(blob), blob };
+}

@@ -1,0 +1,158 @@
+/**
+ * Deployment settings. On the server they come from the process environment (read on
+ * every access, so a test or a restart with other settings takes effect); in the browser
+ * and the app's web view from the page data the server or the export wrote
+ * (`PUBLIC_SETTINGS_PROP`). A fresh clone needs no settings: every address defaults to the
+ * stand-in API on this machine.
+ */
+
+/** The settings the system's screens and services read. All texts. */
+export interface RuntimeConfig {
+  API_URL: string;
+  CMS_API_URL: string;
+  HOST: string;
+  V3_SITE_KEY: string;
+  V2_SITE_KEY: string;
+  APP_OS: string;
+  ENV: string;
+  PROD_GTM: string;
+  ABSA_VAF_PAGE: string;
+  BRANCH: string;
+}
+
+/** Further deployment settings beside `RuntimeConfig`: hosts, third-party scripts, outside addresses. */
+export interface DeploymentSettings {
+  IMAGE_HOST: string;
+  IMAGE_SERVICE_BASE: string;
+  /** Value of the "x-request-client" header that identifies the phone app to the API. */
+  CLIENT_TAG: string;
+  /** Public origin of the web site: canonical and Open Graph addresses, the error pages' "Home". */
+  SITE_URL: string;
+  GTM_SCRIPT_URL: string;
+  GPT_SCRIPT_URL: string;
+  RECAPTCHA_SCRIPT_URL: string;
+  ABOUT_US_URL: string;
+  CAREERS_URL: string;
+  SUPPORT_PHONE: string;
+  WHATSAPP_SUPPORT_NUMBER: string;
+  SOCIAL_X_URL: string;
+  SOCIAL_FACEBOOK_URL: string;
+  SOCIAL_INSTAGRAM_URL: string;
+  SOCIAL_YOUTUBE_URL: string;
+  SOCIAL_TIKTOK_URL: string;
+}
+
+export type PublicSettings = RuntimeConfig & DeploymentSettings;
+
+/** Name of the member of the App's initial props that carries the settings to the browser. */
+export const PUBLIC_SETTINGS_PROP = '__settings';
+
+type Env = Record<string, string | undefined>;
+
+const pick = (env: Env, key: string, fallback: string): string => {
+  const value = env[key];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+/** The phone's operating system of an app build; empty in the web build (fixed at build time). */
+export const buildAppOs = (): string => process.env.DRIVORA_APP_OS ?? '';
+
+export function readSettings(env: Env): PublicSettings {
+  const mock = `http://localhost:${pick(env, 'MOCK_API_PORT', '4010')}`;
+  const host = pick(env, 'HOST', `http://localhost:${pick(env, 'PORT', '3000')}`);
+  return {
+    API_URL: pick(env, 'API_URL', mock),
+    CMS_API_URL: pick(env, 'CMS_API_URL', `${mock}/cms`),
+    HOST: host,
+    V3_SITE_KEY: pick(env, 'V3_SITE_KEY', 'local-recaptcha-v3-key'),
+    V2_SITE_KEY: pick(env, 'V2_SITE_KEY', 'local-recaptcha-v2-key'),
+    APP_OS: buildAppOs(),
+    ENV: pick(env, 'ENV', 'development'),
+    PROD_GTM: pick(env, 'PROD_GTM', 'GTM-LOCAL'),
+    ABSA_VAF_PAGE: pick(env, 'ABSA_VAF_PAGE', `${mock}/partner/vehicle-finance`),
+    BRANCH: pick(env, 'BRANCH', ''),
+    IMAGE_HOST: pick(env, 'IMAGE_HOST', `${mock}/images`),
+    IMAGE_SERVICE_BASE: pick(env, 'IMAGE_SERVICE_BASE', `${mock}/image-service/drivora`),
+    CLIENT_TAG: pick(env, 'CLIENT_TAG', 'drivora-app'),
+    SITE_URL: pick(env, 'SITE_URL', host),
+    GTM_SCRIPT_URL: pick(env, 'GTM_SCRIPT_URL', `${mock}/scripts/gtm.js`),
+    GPT_SCRIPT_URL: pick(env, 'GPT_SCRIPT_URL', `${mock}/scripts/gpt.js`),
+    RECAPTCHA_SCRIPT_URL: pick(env, 'RECAPTCHA_SCRIPT_URL', `${mock}/scripts/recaptcha.js`),
+    ABOUT_US_URL: pick(env, 'ABOUT_US_URL', `${mock}/corporate/about`),
+    CAREERS_URL: pick(env, 'CAREERS_URL', `${mock}/corporate/careers`),
+    SUPPORT_PHONE: pick(env, 'SUPPORT_PHONE', '0110000000'),
+    WHATSAPP_SUPPORT_NUMBER: pick(env, 'WHATSAPP_SUPPORT_NUMBER', '+27110000000'),
+    SOCIAL_X_URL: pick(env, 'SOCIAL_X_URL', `${mock}/social/x`),
+    SOCIAL_FACEBOOK_URL: pick(env, 'SOCIAL_FACEBOOK_URL', `${mock}/social/facebook`),
+    SOCIAL_INSTAGRAM_URL: pick(env, 'SOCIAL_INSTAGRAM_URL', `${mock}/social/instagram`),
+    SOCIAL_YOUTUBE_URL: pick(env, 'SOCIAL_YOUTUBE_URL', `${mock}/social/youtube`),
+    SOCIAL_TIKTOK_URL: pick(env, 'SOCIAL_TIKTOK_URL', `${mock}/social/tiktok`),
+  };
+}
+
+/** Server only: the host at which the server reaches the marketplace API inside its network. */
+export const apiInternalHost = (): string =>
+  pick(process.env, 'API_INTERNAL_HOST', `localhost:${pick(process.env, 'MOCK_API_PORT', '4010')}`);
+
+let browserSettings: PublicSettings | null = null;
+
+function fromPageData(): Partial<PublicSettings> | undefined {
+  const data = (window as unknown as { __NEXT_DATA__?: { props?: Record<string, unknown> } }).__NEXT_DATA__;
+  return data?.props?.[PUBLIC_SETTINGS_PROP] as Partial<PublicSettings> | undefined;
+}
+
+/** The settings in force where the code runs. */
+export function currentSettings(): PublicSettings {
+  if (typeof window === 'undefined') return readSettings(process.env);
+  if (!browserSettings) {
+    const carried = fromPageData();
+    if (!carried) return readSettings(process.env);
+    browserSettings = { ...readSettings({}), ...carried, APP_OS: buildAppOs() };
+  }
+  return browserSettings;
+}
+
+/** What the server hands to the browser: everything but server-only values. */
+export const publicSettings = (): PublicSettings => currentSettings();
+
+const live = <T extends object>(keys: (keyof PublicSettings)[]): T => {
+  const target = {} as T;
+  for (const key of keys) {
+    Object.defineProperty(target, key, { enumerable: true, get: () => currentSettings()[key] });
+  }
+  return Object.freeze(target);
+};
+
+/** Read-only view of the runtime settings, current wherever it is read. */
+export const runtimeConfig: Readonly<RuntimeConfig> = live<RuntimeConfig>([
+  'API_URL',
+  'CMS_API_URL',
+  'HOST',
+  'V3_SITE_KEY',
+  'V2_SITE_KEY',
+  'APP_OS',
+  'ENV',
+  'PROD_GTM',
+  'ABSA_VAF_PAGE',
+  'BRANCH',
+]);
+
+/** Read-only view of the other deployment settings. */
+export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentSettings>([
+  'IMAGE_HOST',
+  'IMAGE_SERVICE_BASE',
+  'CLIENT_TAG',
+  'SITE_URL',
+  'GTM_SCRIPT_URL',
+  'GPT_SCRIPT_URL',
+  'RECAPTCHA_SCRIPT_URL',
+  'ABOUT_US_URL',
+  'CAREERS_URL',
+  'SUPPORT_PHONE',
+  'WHATSAPP_SUPPORT_NUMBER',
+  'SOCIAL_X_URL',
+  'SOCIAL_FACEBOOK_URL',
+  'SOCIAL_INSTAGRAM_URL',
+  'SOCIAL_YOUTUBE_URL',
+  'SOCIAL_TIKTOK_URL',
+]);

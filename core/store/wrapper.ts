@@ -1,0 +1,5 @@
+import { makeStore } from './makeStore';
+import { createPageWrapper } from './pageWrapper';
+
+/** The page wrapper of this site's store. */
+export const wrapper = createPageWrapper(() => makeStore());

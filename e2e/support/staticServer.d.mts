@@ -1,0 +1,2 @@
+import type { Server } from 'node:http';
+export declare function serveStatic(dir: string, port: number): Promise<Server>;

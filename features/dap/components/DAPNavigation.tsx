@@ -1,0 +1,4 @@
+/** The dealer area's top bar. */
+export function DAPNavigation() {
+  return null;
+}

@@ -1,0 +1,154 @@
+/**
+ * The dealer session of the Dealer Admin Platform. Every written change goes straight to the
+ * "dealer_admin" record, so the stored session always matches the last written state.
+ */
+import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
+import { logError } from '@/core/logError';
+import { loadPersistedState, setStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { sliceDescriptor } from '@/core/store/sliceDescriptor';
+
+export interface DealerPreferences {
+  /** Only "comfortable" changes the tables; any other value reads as tight. */
+  density: 'tight' | 'comfortable' | string;
+}
+
+/** What a screen hands to the Price Vehicle drawer. */
+export interface PriceVehicleSubject {
+  /** Present only for one of the dealer's own stock vehicles. */
+  vfs_id?: number | string;
+  year?: number | string;
+  mmcode?: string;
+  make?: string;
+  model?: string;
+  variant?: string;
+}
+
+/** The dealer record; the fields the dealer-area screens read. */
+export interface DealerAgent {
+  id: number | string;
+  name?: string;
+  email?: string;
+  alternate_email?: string;
+  mobile?: string;
+  phone?: string;
+  sms_number?: string;
+  whatsapp_numbers?: { number: string }[];
+  website?: string;
+  call_tracking?: {
+    enabled?: boolean;
+    tracking_number?: string;
+    target_number?: string;
+    tracking_number_secondary?: string;
+  };
+  feed?: { feed_id?: number | string | null; feed_name?: string } | null;
+  /** The dealer's settings ("flexi-deactivated", "no-leads", "feed-dealer", "license-image-required"). */
+  settings?: string[];
+  description?: string;
+  banner?: string;
+  logo?: string;
+  [field: string]: unknown;
+}
+
+/** The data of a sign-in, impersonation, agent or token-refresh answer. */
+export interface DealerSession {
+  agent?: DealerAgent | null;
+  abilities?: string[];
+  token?: string;
+  preferences?: DealerPreferences;
+  token_valid_until?: string;
+}
+
+export interface PriceVehicleToolState {
+  visible: boolean;
+  vehicle: PriceVehicleSubject | null;
+}
+
+export interface DealerAdminState {
+  /** Null when signed out, and for an impersonator who has not picked an agent yet. */
+  agent: DealerAgent | null;
+  abilities: string[];
+  /** Its presence is what signed in means. */
+  token: string | null;
+  preferences: DealerPreferences;
+  priceVehicleTool: PriceVehicleToolState;
+  /** True once a stored record was loaded, a session answer taken, or the dealer signed out; never stored. */
+  initialised: boolean;
+}
+
+const initialPreferences = (): DealerPreferences => ({ density: 'tight' });
+const initialPriceVehicleTool = (): PriceVehicleToolState => ({ visible: false, vehicle: null });
+
+export const DEALER_ADMIN_INITIAL_STATE: DealerAdminState = {
+  agent: null,
+  abilities: [],
+  token: null,
+  preferences: initialPreferences(),
+  priceVehicleTool: initialPriceVehicleTool(),
+  initialised: false,
+};
+
+type WithDealerAdmin = { dealerAdminReducer: DealerAdminState };
+
+/** Writes the state less `initialised` under "dealer_admin"; a failure leaves the state in memory as it is. */
+function saveDealerAdmin(state: DealerAdminState): void {
+  try {
+    const { initialised: _neverStored, ...record } = isDraft(state) ? current(state) : state;
+    setStoredItem(STORAGE_KEYS.dealerAdmin, record);
+  } catch (error) {
+    logError('Could not save dealer', error);
+  }
+}
+
+const dealerAdminSliceDefinition = createSlice({
+  name: 'dealerAdminReducer',
+  initialState: DEALER_ADMIN_INITIAL_STATE,
+  reducers: {
+    loadDealerAdmin: () => {
+      const stored = loadPersistedState('dealer');
+      if (!stored) return undefined;
+      const next: DealerAdminState = {
+        agent: (stored.agent as DealerAgent | null) ?? null,
+        abilities: stored.abilities ?? [],
+        token: stored.token ?? null,
+        preferences: (stored.preferences as DealerPreferences | null) ?? initialPreferences(),
+        // The drawer always starts closed, whatever was stored.
+        priceVehicleTool: initialPriceVehicleTool(),
+        initialised: true,
+      };
+      saveDealerAdmin(next);
+      return next;
+    },
+    loadDealerAdminSuccess: (state, action: PayloadAction<DealerSession | null | undefined>) => {
+      const session = action.payload;
+      if (!session) return;
+      // An answer with `agent` null clears the agent; one without the key keeps it.
+      if ('agent' in session) state.agent = session.agent ?? null;
+      state.abilities = session.abilities ?? state.abilities ?? [];
+      state.token = session.token ?? state.token ?? null;
+      state.preferences = session.preferences ?? state.preferences ?? initialPreferences();
+      state.initialised = true;
+      saveDealerAdmin(state);
+    },
+    signOut: () => {
+      const next: DealerAdminState = { ...structuredClone(DEALER_ADMIN_INITIAL_STATE), initialised: true };
+      saveDealerAdmin(next);
+      return next;
+    },
+  },
+});
+
+export const dealerAdminSlice = sliceDescriptor(dealerAdminSliceDefinition);
+
+export const { loadDealerAdmin, loadDealerAdminSuccess, signOut } = dealerAdminSliceDefinition.actions;
+
+const NO_SETTINGS: readonly string[] = Object.freeze([]);
+
+export const selectDealerToken = (state: WithDealerAdmin): string | null => state.dealerAdminReducer.token ?? null;
+
+export const selectDealerAgent = (state: WithDealerAdmin): DealerAgent | null => state.dealerAdminReducer.agent ?? null;
+
+/** The dealer's settings travel on the agent record; always a list, so callers can spread and join it. */
+export const selectDealerSettings = (state: WithDealerAdmin): readonly string[] => {
+  const settings = state.dealerAdminReducer.agent?.settings;
+  return Array.isArray(settings) ? settings : NO_SETTINGS;
+};

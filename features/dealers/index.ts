@@ -1,0 +1,1 @@
+export { searchDealerSliceDescriptor } from './searchDealerReducer';

@@ -1,0 +1,1 @@
+export { affordabilitySliceDescriptor } from './affordabilityCalculator';

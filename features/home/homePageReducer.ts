@@ -1,0 +1,5 @@
+import { stateOnlySlice } from '@/core/store/stateOnlySlice';
+
+export type HomePageState = Record<string, unknown>;
+
+export const homePageSliceDescriptor = stateOnlySlice('homePage', (): HomePageState => ({}));

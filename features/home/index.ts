@@ -1,0 +1,1 @@
+export { homePageSliceDescriptor } from './homePageReducer';

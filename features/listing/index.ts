@@ -1,0 +1,3 @@
+export { viewCarSliceDescriptor, selectVehicle } from './viewCarReducer';
+export type { ViewCarState } from './viewCarReducer';
+export { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';

@@ -1,0 +1,3 @@
+export { compareCarsSliceDescriptor } from './compareCarsReducer';
+export { ncsSliceDescriptor } from './ncsReducer';
+export { newCarSpecsSliceDescriptor } from './newCarSpecsDesktop';

@@ -1,0 +1,1 @@
+export { motoringNewsSliceDescriptor } from './motoringNewsReducer';

@@ -1,0 +1,18 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { SelectedOptions } from '@/core/searchKeys';
+import { sliceDescriptor } from '@/core/store/sliceDescriptor';
+
+export interface SavedSearchState {
+  savedSearchModalOpen: boolean;
+  savedSearches: { name: string; selectedOptions: SelectedOptions; createdAt?: string }[];
+  count: number;
+  prevSavedSearch: Record<string, unknown>;
+}
+
+const savedSearchSlice = createSlice({
+  name: 'savedSearchReducer',
+  initialState: (): SavedSearchState => ({ savedSearchModalOpen: false, savedSearches: [], count: 0, prevSavedSearch: {} }),
+  reducers: {},
+});
+
+export const savedSearchSliceDescriptor = sliceDescriptor(savedSearchSlice);

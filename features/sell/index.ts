@@ -1,0 +1,1 @@
+export { sellCarSliceDescriptor } from './sellCarReducer';

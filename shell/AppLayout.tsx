@@ -1,0 +1,95 @@
+import { useRouter } from 'next/router';
+import { useEffect, useState, type ReactNode } from 'react';
+import { setShowFilters } from '@/features/search';
+import { applyTakeoverBackground, createAdRefresher, removeTakeoverBackground } from '@/shared/ads/adRefresher';
+import { trackPageLoad } from '@/shared/analytics/events';
+import { DEVICES } from '@/core/constants';
+import { DeviceRender, MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
+import { unlockBodyScroll } from '@/core/domHelpers';
+import { isApp } from '@/core/environment';
+import { useAppDispatch } from '@/core/store/hooks';
+import { addNavigationHistory, hideSideNav, setDevice, setShowAppLoader } from '@/core/store/sharedReducer';
+import classes from './AppLayout.module.css';
+import { AppNavbar } from './AppNavbar';
+import { CookieBanner } from './cookies/CookieBanner';
+import { SiteFooter } from './footer/SiteFooter';
+import { AppUpdatePrompt } from './native/AppUpdatePrompt';
+import { initNativeApp } from './native/initNativeApp';
+import { NetworkError } from './native/NetworkError';
+import { restoreSession } from './restoreSession';
+import { Toolbar } from './toolbar/Toolbar';
+
+const MOBILE_QUERY = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
+
+/** The main element around every page: session restore, route-change work, device and chrome. */
+export function AppLayout({ children }: { children: ReactNode }) {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const [offline, setOffline] = useState(false);
+  const [updateState, setUpdateState] = useState({ required: false, available: false });
+  const pagePattern = router.pathname;
+  const { device } = useDevice();
+
+  useEffect(() => {
+    window.history.scrollRestoration = 'manual';
+    const refreshAds = createAdRefresher();
+    if (isApp()) void initNativeApp({ setOffline, setUpdateState });
+    void restoreSession({ dispatch, navigate: (address) => router.push(address) });
+    trackPageLoad(window.location.href, true);
+
+    const onStart = (address: string) => {
+      dispatch(addNavigationHistory(address));
+      if (isApp()) dispatch(setShowAppLoader(true));
+      dispatch(hideSideNav());
+      dispatch(setShowFilters(false));
+      if (!isApp()) refreshAds();
+      unlockBodyScroll();
+    };
+    const onComplete = (address: string) => {
+      if (isApp()) dispatch(setShowAppLoader(false));
+      trackPageLoad(address, false);
+    };
+    router.events.on('routeChangeStart', onStart);
+    router.events.on('routeChangeComplete', onComplete);
+    return () => {
+      router.events.off('routeChangeStart', onStart);
+      router.events.off('routeChangeComplete', onComplete);
+    };
+    // Runs once per page load; the router object is stable for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const query = window.matchMedia(MOBILE_QUERY);
+    const deviceStep = () => {
+      if (isApp()) {
+        dispatch(setDevice(DEVICES.app));
+        return;
+      }
+      dispatch(setDevice(query.matches ? DEVICES.mobile : DEVICES.desktop));
+      if (query.matches) removeTakeoverBackground();
+      else applyTakeoverBackground(pagePattern);
+    };
+    deviceStep();
+    query.addEventListener('change', deviceStep);
+    return () => query.removeEventListener('change', deviceStep);
+  }, [dispatch, pagePattern]);
+
+  const app = isApp();
+  return (
+    <main className={`${classes.inter} ${classes.robotoCondensed} p-relative`} data-device={device || undefined}>
+      {updateState.available && <AppUpdatePrompt dismissible={!updateState.required} />}
+      <AppNavbar />
+      <section id="main-content" className={app ? 'p-relative min-height-100 app-padding' : 'p-relative'}>
+        {offline ? <NetworkError /> : children}
+      </section>
+      <CookieBanner />
+      <DeviceRender mobile desktop>
+        <SiteFooter />
+      </DeviceRender>
+      <DeviceRender app>
+        <Toolbar forceDisplay={offline} />
+      </DeviceRender>
+    </main>
+  );
+}

@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+import { DAPNavigation } from '@/features/dap';
+import { DeviceRender } from '@/core/device';
+import { DesktopNavigation } from './navigation/DesktopNavigation';
+import { MobileNavbar } from './navigation/MobileNavbar';
+import { SideNavDrawer } from './navigation/SideNavDrawer';
+
+const DEALER_AREA_PREFIX = '/dap';
+
+// Taken once per page load, from the address of the first client render: client navigations
+// between the site and the dealer area keep the bar of the first page.
+let dealerAreaChoice: boolean | undefined;
+const firstPageIsDealerArea = () => {
+  dealerAreaChoice ??= window.location.pathname.startsWith(DEALER_AREA_PREFIX);
+  return dealerAreaChoice;
+};
+const neverChanges = () => () => {};
+
+/** Picks the navigation bar once per page load: the dealer area's own bar, or the site's. */
+export function AppNavbar() {
+  // The server and the hydrating render show the site's bars.
+  const dealerArea = useSyncExternalStore(neverChanges, firstPageIsDealerArea, () => false);
+
+  if (dealerArea) return <DAPNavigation />;
+  return (
+    <div id="navbar-wrapper">
+      <DeviceRender mobile>
+        <MobileNavbar />
+        <SideNavDrawer />
+      </DeviceRender>
+      <DeviceRender desktop>
+        <DesktopNavigation />
+      </DeviceRender>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+/** The cookie notice of the web site. */
+export function CookieBanner() {
+  return null;
+}

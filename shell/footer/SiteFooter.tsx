@@ -1,0 +1,4 @@
+/** The site footer of the web pages. */
+export function SiteFooter() {
+  return null;
+}

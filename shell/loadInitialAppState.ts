@@ -1,0 +1,24 @@
+import type { AppContext } from 'next/app';
+import type { NextPageContext } from 'next';
+import { PUBLIC_SETTINGS_PROP, publicSettings } from '@/core/runtimeConfig';
+import type { AppStore } from '@/core/store/makeStore';
+import { addNavigationHistory, fetchServerConfig, setDeviceFromHeaders } from '@/core/store/sharedReducer';
+import { wrapper } from '@/core/store/wrapper';
+
+/** What a page's own initial-props step receives: the framework's context plus the store. */
+export type PageContext = NextPageContext & { store: AppStore };
+
+/**
+ * The program's initial-props step. With a request (server render or export) it sets the
+ * device, records the address and loads the server settings; then it runs the page's own step.
+ */
+export const loadInitialAppState = wrapper.getInitialAppProps((store) => async ({ Component, ctx }: AppContext) => {
+  if (ctx.req) {
+    store.dispatch(setDeviceFromHeaders(ctx.req.headers, ctx.query));
+    store.dispatch(addNavigationHistory(ctx.asPath ?? ''));
+    // Without the server settings the page still renders, with the defaults it has.
+    await store.dispatch(fetchServerConfig());
+  }
+  const pageProps = Component.getInitialProps ? await Component.getInitialProps({ ...ctx, store } as PageContext) : {};
+  return { pageProps, [PUBLIC_SETTINGS_PROP]: publicSettings() };
+});

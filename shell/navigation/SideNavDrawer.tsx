@@ -1,0 +1,4 @@
+/** Site navigation of the web pages. */
+export function SideNavDrawer() {
+  return null;
+}

@@ -1,0 +1,99 @@
+import { loadDealerAdmin, loadDealerFromAPI, signOutThunk as signOutDealer, refreshDealer } from '@/features/dap';
+import { loadPreviousSearch } from '@/features/search';
+import { ResponseStatus } from '@/core/http/responseStatus';
+import { logError } from '@/core/logError';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { loadUserFromAPI, signOutThunk as signOutUser } from '@/core/session/accountOperations';
+import { loadUser } from '@/core/session/userReducer';
+import { loadPersistedState } from '@/core/storage/clientStorage';
+import type { AppDispatch } from '@/core/store/makeStore';
+import { showErrorToast } from '@/core/toasts';
+
+const SIGNED_OUT_TITLE = 'You have been signed out.';
+/** The dealer token is refreshed this long before it runs out. */
+export const DEALER_REFRESH_LEAD_MS = 60_000;
+
+/** True when the API itself turned the token down, as opposed to no answer coming at all. */
+export function isRejectedByServer(error: unknown): boolean {
+  if (!error || typeof error !== 'object') return false;
+  const { message, response } = error as { message?: string; response?: { status?: number } };
+  return message === 'Unauthorized' || response?.status === 401;
+}
+
+const storedToken = (kind: 'user' | 'dealer'): string | null => {
+  const record = loadPersistedState(kind);
+  return record && typeof record === 'object' && typeof record.token === 'string' && record.token ? record.token : null;
+};
+
+interface RestoreDeps {
+  dispatch: AppDispatch;
+  navigate: (address: string) => unknown;
+  now?: () => number;
+  setTimer?: (callback: () => void, ms: number) => unknown;
+}
+
+/**
+ * Reloads the stored session and checks both tokens with the API, side by side. The
+ * consumer is signed out only when the API answered and refused the token: with no answer
+ * (offline, time-out) the stored session and every local list stay.
+ */
+export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = setTimeout }: RestoreDeps) {
+  dispatch(loadUser());
+  dispatch(loadDealerAdmin());
+  dispatch(loadPreviousSearch());
+
+  const userToken = storedToken('user');
+  const dealerToken = storedToken('dealer');
+
+  const signOutConsumer = async (error: unknown) => {
+    console.error('Consumer session check failed:', error instanceof Error ? error.message : error);
+    showErrorToast({ title: SIGNED_OUT_TITLE });
+    await dispatch(signOutUser()).catch(() => undefined);
+    navigate(buildRoute(ROUTES.HOME));
+  };
+
+  const signOutDealerAgent = async (error: unknown) => {
+    console.error('Dealer session check failed:', error instanceof Error ? error.message : error);
+    showErrorToast({ title: SIGNED_OUT_TITLE });
+    await dispatch(signOutDealer()).catch(() => undefined);
+    navigate(buildRoute(ROUTES.DEALER_ADMIN));
+  };
+
+  const consumer = userToken
+    ? dispatch(loadUserFromAPI(userToken))
+        .unwrap()
+        .then(
+          (result) => {
+            if (result.status !== ResponseStatus.SUCCESS) return signOutConsumer(result.message);
+            return undefined;
+          },
+          (error: unknown) => {
+            if (isRejectedByServer(error)) return signOutConsumer(error);
+            logError('Session check got no answer; keeping the stored session', (error as Error)?.message);
+            return undefined;
+          },
+        )
+    : Promise.resolve();
+
+  const dealer = dealerToken
+    ? dispatch(loadDealerFromAPI(dealerToken))
+        .unwrap()
+        .then(
+          (result) => {
+            if (result.status !== ResponseStatus.SUCCESS) return signOutDealerAgent(result.message);
+            const validUntil = result.data?.token_valid_until;
+            if (!validUntil) return undefined;
+            const remaining = Date.parse(validUntil) - now();
+            if (remaining > 0) {
+              setTimer(() => void dispatch(refreshDealer()), Math.max(0, remaining - DEALER_REFRESH_LEAD_MS));
+            } else if (remaining < 0) {
+              return signOutDealerAgent(new Error('Dealer token has expired'));
+            }
+            return undefined;
+          },
+          (error: unknown) => signOutDealerAgent(error),
+        )
+    : Promise.resolve();
+
+  return Promise.all([consumer, dealer]);
+}
