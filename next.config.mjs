@@ -7,6 +7,8 @@ const appOs = process.env.BUILD_TARGET === 'app' ? process.env.APP_OS || 'androi
 const nextConfig = {
   reactStrictMode: true,
   poweredByHeader: false,
+  // The test command type-checks the whole project itself (npm run typecheck).
+  typescript: { ignoreBuildErrors: true },
   // Most addresses of the route table end in "/"; the site keeps them that way.
   trailingSlash: true,
   // Inlined into server and browser bundles alike, so `isApp` answers the same everywhere.

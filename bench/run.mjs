@@ -87,7 +87,8 @@ function firstLoadJs() {
     });
 }
 
-const env = { MOCK_API_PORT: String(PORTS.mockApi), PORT: String(PORTS.site), API_URL: '' };
+delete process.env.API_URL;
+const env = { MOCK_API_PORT: String(PORTS.mockApi), PORT: String(PORTS.site) };
 launch(bin('tsx'), ['mock-api/server.ts'], env);
 launch(bin('next'), ['start', '-p', String(PORTS.site)], env);
 await waitForUrl(`http://127.0.0.1:${PORTS.mockApi}/healthz`);

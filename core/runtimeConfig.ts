@@ -30,7 +30,8 @@ export interface DeploymentSettings {
   SITE_URL: string;
   GTM_SCRIPT_URL: string;
   GPT_SCRIPT_URL: string;
-  RECAPTCHA_SCRIPT_URL: string;
+  /** Host of the reCAPTCHA provider; its script sits at "/recaptcha/api.js" there. */
+  RECAPTCHA_HOST: string;
   ABOUT_US_URL: string;
   CAREERS_URL: string;
   SUPPORT_PHONE: string;
@@ -49,10 +50,8 @@ export const PUBLIC_SETTINGS_PROP = '__settings';
 
 type Env = Record<string, string | undefined>;
 
-const pick = (env: Env, key: string, fallback: string): string => {
-  const value = env[key];
-  return value === undefined || value === '' ? fallback : value;
-};
+/** A setting that is not there takes its default; one set to empty text stays empty (e.g. a key turned off). */
+const pick = (env: Env, key: string, fallback: string): string => env[key] ?? fallback;
 
 /** The phone's operating system of an app build; empty in the web build (fixed at build time). */
 export const buildAppOs = (): string => process.env.DRIVORA_APP_OS ?? '';
@@ -60,6 +59,8 @@ export const buildAppOs = (): string => process.env.DRIVORA_APP_OS ?? '';
 export function readSettings(env: Env): PublicSettings {
   const mock = `http://localhost:${pick(env, 'MOCK_API_PORT', '4010')}`;
   const host = pick(env, 'HOST', `http://localhost:${pick(env, 'PORT', '3000')}`);
+  // Third-party scripts: the providers' own addresses in production, the stand-in's stubs elsewhere.
+  const production = pick(env, 'ENV', 'development') === 'production';
   return {
     API_URL: pick(env, 'API_URL', mock),
     CMS_API_URL: pick(env, 'CMS_API_URL', `${mock}/cms`),
@@ -75,9 +76,13 @@ export function readSettings(env: Env): PublicSettings {
     IMAGE_SERVICE_BASE: pick(env, 'IMAGE_SERVICE_BASE', `${mock}/image-service/drivora`),
     CLIENT_TAG: pick(env, 'CLIENT_TAG', 'drivora-app'),
     SITE_URL: pick(env, 'SITE_URL', host),
-    GTM_SCRIPT_URL: pick(env, 'GTM_SCRIPT_URL', `${mock}/scripts/gtm.js`),
-    GPT_SCRIPT_URL: pick(env, 'GPT_SCRIPT_URL', `${mock}/scripts/gpt.js`),
-    RECAPTCHA_SCRIPT_URL: pick(env, 'RECAPTCHA_SCRIPT_URL', `${mock}/scripts/recaptcha.js`),
+    GTM_SCRIPT_URL: pick(env, 'GTM_SCRIPT_URL', production ? 'https://www.googletagmanager.com/gtm.js' : `${mock}/scripts/gtm.js`),
+    GPT_SCRIPT_URL: pick(
+      env,
+      'GPT_SCRIPT_URL',
+      production ? 'https://securepubads.g.doubleclick.net/tag/js/gpt.js' : `${mock}/scripts/gpt.js`,
+    ),
+    RECAPTCHA_HOST: pick(env, 'RECAPTCHA_HOST', production ? 'https://www.google.com' : mock),
     ABOUT_US_URL: pick(env, 'ABOUT_US_URL', `${mock}/corporate/about`),
     CAREERS_URL: pick(env, 'CAREERS_URL', `${mock}/corporate/careers`),
     SUPPORT_PHONE: pick(env, 'SUPPORT_PHONE', '0110000000'),
@@ -145,7 +150,7 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'SITE_URL',
   'GTM_SCRIPT_URL',
   'GPT_SCRIPT_URL',
-  'RECAPTCHA_SCRIPT_URL',
+  'RECAPTCHA_HOST',
   'ABOUT_US_URL',
   'CAREERS_URL',
   'SUPPORT_PHONE',

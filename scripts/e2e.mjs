@@ -1,6 +1,9 @@
 // Browser journeys: builds the web site and the app export (unless E2E_SKIP_BUILD=1), then
 // runs the journeys, which start the stand-in API, the built site and a static server for out/.
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { bin, run } from './processes.mjs';
 import { E2E_PORTS } from '../e2e/support/ports.mjs';
 
@@ -24,6 +27,20 @@ if (!process.env.CHROMIUM_PATH && !['chromium', 'chromium-browser', 'google-chro
     process.exit(1);
   }
 }
+
+// One run at a time on this machine: the builds share .next/ and out/, the servers their ports.
+const lock = path.join(os.tmpdir(), 'drivora-e2e.lock');
+for (let waited = 0; ; waited += 1) {
+  try {
+    mkdirSync(lock);
+    break;
+  } catch {
+    if (waited === 0) console.log(`Waiting for another browser-test run to finish (${lock})`);
+    if (waited > 1200) throw new Error(`Gave up waiting for ${lock}; remove it if no run is going on.`);
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+}
+process.on('exit', () => rmSync(lock, { recursive: true, force: true }));
 
 if (process.env.E2E_SKIP_BUILD !== '1') {
   await run(bin('next'), ['build']);
