@@ -15,7 +15,7 @@ const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY || 16);
 const PORTS = { mockApi: 4410, site: 3410, floor: 3411 };
 const ROUTES = [
   { name: 'home', path: '/' },
-  { name: 'not found', path: '/no-such-page' },
+  { name: 'not found', path: '/no-such-page/' },
 ];
 
 if (!hasWebBuild()) {

@@ -71,7 +71,8 @@ export function readSettings(env: Env): PublicSettings {
     ENV: pick(env, 'ENV', 'development'),
     PROD_GTM: pick(env, 'PROD_GTM', 'GTM-LOCAL'),
     ABSA_VAF_PAGE: pick(env, 'ABSA_VAF_PAGE', `${mock}/partner/vehicle-finance`),
-    BRANCH: pick(env, 'BRANCH', ''),
+    // The app's exported pages carry no branch name.
+    BRANCH: buildAppOs() ? '' : pick(env, 'BRANCH', ''),
     IMAGE_HOST: pick(env, 'IMAGE_HOST', `${mock}/images`),
     IMAGE_SERVICE_BASE: pick(env, 'IMAGE_SERVICE_BASE', `${mock}/image-service/drivora`),
     CLIENT_TAG: pick(env, 'CLIENT_TAG', 'drivora-app'),

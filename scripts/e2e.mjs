@@ -1,10 +1,8 @@
 // Browser journeys: builds the web site and the app export (unless E2E_SKIP_BUILD=1), then
 // runs the journeys, which start the stand-in API, the built site and a static server for out/.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { bin, run } from './processes.mjs';
+import { withBuildLock } from './with-build-lock.mjs';
 import { E2E_PORTS } from '../e2e/support/ports.mjs';
 
 const onPath = (name) => {
@@ -29,25 +27,14 @@ if (!process.env.CHROMIUM_PATH && !['chromium', 'chromium-browser', 'google-chro
 }
 
 // One run at a time on this machine: the builds share .next/ and out/, the servers their ports.
-const lock = path.join(os.tmpdir(), 'drivora-e2e.lock');
-for (let waited = 0; ; waited += 1) {
-  try {
-    mkdirSync(lock);
-    break;
-  } catch {
-    if (waited === 0) console.log(`Waiting for another browser-test run to finish (${lock})`);
-    if (waited > 1200) throw new Error(`Gave up waiting for ${lock}; remove it if no run is going on.`);
-    await new Promise((r) => setTimeout(r, 1000));
+await withBuildLock(async () => {
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await run(bin('next'), ['build']);
+    // The export carries the API address it was built with: build it against the journeys' stand-in.
+    await run(process.execPath, ['scripts/build-app.mjs'], {
+      MOCK_API_PORT: String(E2E_PORTS.mockApi),
+      PORT: String(E2E_PORTS.app),
+    });
   }
-}
-process.on('exit', () => rmSync(lock, { recursive: true, force: true }));
-
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  await run(bin('next'), ['build']);
-  // The export carries the API address it was built with: build it against the journeys' stand-in.
-  await run(process.execPath, ['scripts/build-app.mjs'], {
-    MOCK_API_PORT: String(E2E_PORTS.mockApi),
-    PORT: String(E2E_PORTS.app),
-  });
-}
-await run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
+  await run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
+});

@@ -1,7 +1,7 @@
 import { MantineProvider } from '@mantine/core';
 import { ModalsProvider } from '@mantine/modals';
-import { Notifications } from '@mantine/notifications';
 import type { AppProps } from 'next/app';
+import dynamic from 'next/dynamic';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
 import { modalDefaults } from '@/core/modals/modalDefaults';
@@ -16,6 +16,10 @@ import { appTheme } from './theme/appTheme';
 import { TopProgressBar } from './TopProgressBar';
 
 onStorageFailure(trackLocalStorageFailed);
+
+// Toasts are only ever shown after start-up, so their host loads after the first paint;
+// a toast raised before it is there waits in the notifications store.
+const Notifications = dynamic(() => import('@mantine/notifications').then((m) => m.Notifications), { ssr: false });
 
 // The settings ride along in the page data, where the browser reads them (core/runtimeConfig).
 type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<PublicSettings> };

@@ -1,4 +1,5 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import { isHttpError, loadHttpClient } from './httpClient';
 import { isApp, isBrowser } from '@/core/environment';
 import { type ApiMessage, ResponseStatus } from '@/core/http/responseStatus';
 import { apiInternalHost, deploymentSettings, runtimeConfig } from '@/core/runtimeConfig';
@@ -47,7 +48,6 @@ export const SERVER_DEFAULT_TIMEOUT_MS = 10_000;
 /** Server only: answers kept for the life of the process. Never used in the browser or the app's web view. */
 export const responseCache = new Map<string, CacheEntry>();
 
-const http = axios.create();
 
 const matchingRule = (url: string): CacheRule | undefined => CACHE_RULES.find((rule) => url.includes(rule.urlIncludes));
 
@@ -92,13 +92,13 @@ interface FailureBody {
 }
 
 const failureBody = (error: unknown): FailureBody | undefined => {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   const data: unknown = error.response?.data;
   return data !== null && typeof data === 'object' ? (data as FailureBody) : undefined;
 };
 
 const failureStatus = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
+  isHttpError(error) ? error.response?.status : undefined;
 
 /** The error a caller gets: a showable text where the server gave one, else the failure itself. */
 function mapFailure(error: unknown): unknown {
@@ -151,6 +151,7 @@ export async function apiFetch(
   const raw = options.raw ?? false;
 
   try {
+    const http = await loadHttpClient();
     const response = await http.request({
       ...requestConfig,
       url: targetAddress(url, fromApi),

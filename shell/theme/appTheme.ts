@@ -1,23 +1,4 @@
-import {
-  Button,
-  Card,
-  Checkbox,
-  createTheme,
-  Divider,
-  Input,
-  InputWrapper,
-  Loader,
-  LoadingOverlay,
-  mergeThemeOverrides,
-  NativeSelect,
-  Select,
-  SimpleGrid,
-  Text,
-  Textarea,
-  TextInput,
-  Title,
-  type MantineColorsTuple,
-} from '@mantine/core';
+import { createTheme, mergeThemeOverrides, type MantineColorsTuple, type MantineThemeComponents } from '@mantine/core';
 import { isApp } from '@/core/environment';
 import button from './button.module.css';
 import card from './card.module.css';
@@ -76,31 +57,32 @@ const componentsAndSizes = (app: boolean) =>
     cursorType: 'pointer',
     defaultRadius: 'md',
     activeClassName: '',
+    // Plain records keyed by component name, so the theme pulls no component into every page.
     components: {
-      Button: Button.extend({
+      Button: {
         defaultProps: { size: 'md', radius: 'sm', loaderProps: { type: 'oval' } },
         classNames: { root: app ? button.root : `${button.root} ${button.autoWidthFromMd}`, label: button.label },
-      }),
-      Text: Text.extend({ defaultProps: { size: 'md' } }),
-      InputWrapper: InputWrapper.extend({
+      },
+      Text: { defaultProps: { size: 'md' } },
+      InputWrapper: {
         defaultProps: { inputWrapperOrder: ['label', 'input', 'error', 'description'] },
         classNames: { label: input.label },
-      }),
-      Input: Input.extend({ classNames: { input: input.input } }),
-      TextInput: TextInput.extend({ defaultProps: { radius: 'sm', size: 'md' } }),
-      Select: Select.extend({ defaultProps: { radius: 'sm', size: 'md', checkIconPosition: 'right' } }),
-      NativeSelect: NativeSelect.extend({ defaultProps: { radius: 'sm', size: 'md' } }),
-      Textarea: Textarea.extend({ defaultProps: { radius: 'sm', size: 'md' } }),
-      Checkbox: Checkbox.extend({ defaultProps: { radius: 'sm', size: 'sm' }, classNames: checkbox }),
-      Card: Card.extend({ defaultProps: { radius: 'sm', shadow: 'sm' }, classNames: card }),
-      Divider: Divider.extend({ defaultProps: { color: 'gray.3' } }),
-      Title: Title.extend({ classNames: title }),
-      SimpleGrid: SimpleGrid.extend({ defaultProps: { cols: { base: 1, xs: 1, sm: 2, md: 3 } } }),
-      LoadingOverlay: LoadingOverlay.extend({
+      },
+      Input: { classNames: { input: input.input } },
+      TextInput: { defaultProps: { radius: 'sm', size: 'md' } },
+      Select: { defaultProps: { radius: 'sm', size: 'md', checkIconPosition: 'right' } },
+      NativeSelect: { defaultProps: { radius: 'sm', size: 'md' } },
+      Textarea: { defaultProps: { radius: 'sm', size: 'md' } },
+      Checkbox: { defaultProps: { radius: 'sm', size: 'sm' }, classNames: checkbox },
+      Card: { defaultProps: { radius: 'sm', shadow: 'sm' }, classNames: card },
+      Divider: { defaultProps: { color: 'gray.3' } },
+      Title: { classNames: title },
+      SimpleGrid: { defaultProps: { cols: { base: 1, xs: 1, sm: 2, md: 3 } } },
+      LoadingOverlay: {
         defaultProps: { overlayProps: { radius: 'sm', blur: 0 }, zIndex: 3, loaderProps: { type: 'oval' } },
-      }),
-      Loader: Loader.extend({ defaultProps: { type: 'oval' } }),
-    },
+      },
+      Loader: { defaultProps: { type: 'oval' } },
+    } satisfies MantineThemeComponents,
   });
 
 /** The UI kit's theme, built once when the program loads. */

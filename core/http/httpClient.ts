@@ -1,0 +1,16 @@
+import type { AxiosError, AxiosInstance } from 'axios';
+
+let client: Promise<AxiosInstance> | undefined;
+
+/**
+ * The HTTP library, loaded on first use: requests run only after the first paint, so it stays
+ * out of the JavaScript every page loads up front.
+ */
+export function loadHttpClient(): Promise<AxiosInstance> {
+  client ??= import('axios').then(({ default: axios }) => axios.create());
+  return client;
+}
+
+/** True for a failure the HTTP library raised (it may carry the answer and its status). */
+export const isHttpError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
