@@ -13,7 +13,7 @@ const config = [
   ...nextVitals,
   ...nextTs,
   {
-    ignores: ['.next/**', '.next-web/**', 'out/**', 'node_modules/**', 'next-env.d.ts', 'coverage/**'],
+    ignores: ['.next/**', '.next-web/**', 'out/**', 'tmp/**', 'node_modules/**', 'next-env.d.ts', 'coverage/**'],
   },
   {
     rules: {

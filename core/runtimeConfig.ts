@@ -41,6 +41,34 @@ export interface DeploymentSettings {
   SOCIAL_INSTAGRAM_URL: string;
   SOCIAL_YOUTUBE_URL: string;
   SOCIAL_TIKTOK_URL: string;
+  /** The page head's social-card and Open Graph identities. */
+  SOCIAL_HANDLE: string;
+  SOCIAL_ACCOUNT_ID: string;
+  SOCIAL_ADMIN_ID: string;
+  /** The social network's domain-verification token: 30 lower-case letters and digits. */
+  DOMAIN_VERIFICATION_TOKEN: string;
+  /** The product's page on a social network, the page head's publisher link. */
+  SOCIAL_PUBLISHER_URL: string;
+  /** The phone app's id in the App Store (the head's "apple-itunes-app"). */
+  APP_STORE_ID: string;
+  /** The app's listings in the three stores. */
+  APP_STORE_URL: string;
+  GOOGLE_PLAY_URL: string;
+  APP_GALLERY_URL: string;
+  /** Origin of the analytics service, which the page head preconnects to. */
+  ANALYTICS_ORIGIN: string;
+  /** The operator's ad-network code inside every ad-unit path. */
+  AD_NETWORK_CODE: string;
+  /** The advertising industry body's site, linked from the desktop footer. */
+  IAB_URL: string;
+  /** Web configuration of the app's analytics (empty outside a real deployment). */
+  FIREBASE_API_KEY: string;
+  FIREBASE_AUTH_DOMAIN: string;
+  FIREBASE_PROJECT_ID: string;
+  FIREBASE_STORAGE_BUCKET: string;
+  FIREBASE_MESSAGING_SENDER_ID: string;
+  FIREBASE_APP_ID: string;
+  FIREBASE_MEASUREMENT_ID: string;
 }
 
 export type PublicSettings = RuntimeConfig & DeploymentSettings;
@@ -93,6 +121,25 @@ export function readSettings(env: Env): PublicSettings {
     SOCIAL_INSTAGRAM_URL: pick(env, 'SOCIAL_INSTAGRAM_URL', `${mock}/social/instagram`),
     SOCIAL_YOUTUBE_URL: pick(env, 'SOCIAL_YOUTUBE_URL', `${mock}/social/youtube`),
     SOCIAL_TIKTOK_URL: pick(env, 'SOCIAL_TIKTOK_URL', `${mock}/social/tiktok`),
+    SOCIAL_HANDLE: pick(env, 'SOCIAL_HANDLE', '@Drivora'),
+    SOCIAL_ACCOUNT_ID: pick(env, 'SOCIAL_ACCOUNT_ID', '1000000000'),
+    SOCIAL_ADMIN_ID: pick(env, 'SOCIAL_ADMIN_ID', '100000000000000'),
+    DOMAIN_VERIFICATION_TOKEN: pick(env, 'DOMAIN_VERIFICATION_TOKEN', 'drivoralocaldomainverification'),
+    SOCIAL_PUBLISHER_URL: pick(env, 'SOCIAL_PUBLISHER_URL', `${mock}/social/publisher`),
+    APP_STORE_ID: pick(env, 'APP_STORE_ID', '1000000000'),
+    APP_STORE_URL: pick(env, 'APP_STORE_URL', `${mock}/stores/app-store`),
+    GOOGLE_PLAY_URL: pick(env, 'GOOGLE_PLAY_URL', `${mock}/stores/google-play`),
+    APP_GALLERY_URL: pick(env, 'APP_GALLERY_URL', `${mock}/stores/app-gallery`),
+    ANALYTICS_ORIGIN: pick(env, 'ANALYTICS_ORIGIN', production ? 'https://www.google-analytics.com' : mock),
+    AD_NETWORK_CODE: pick(env, 'AD_NETWORK_CODE', '1000000'),
+    IAB_URL: pick(env, 'IAB_URL', `${mock}/partner/iab`),
+    FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
+    FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
+    FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),
+    FIREBASE_STORAGE_BUCKET: pick(env, 'FIREBASE_STORAGE_BUCKET', ''),
+    FIREBASE_MESSAGING_SENDER_ID: pick(env, 'FIREBASE_MESSAGING_SENDER_ID', ''),
+    FIREBASE_APP_ID: pick(env, 'FIREBASE_APP_ID', ''),
+    FIREBASE_MEASUREMENT_ID: pick(env, 'FIREBASE_MEASUREMENT_ID', ''),
   };
 }
 
@@ -161,4 +208,23 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'SOCIAL_INSTAGRAM_URL',
   'SOCIAL_YOUTUBE_URL',
   'SOCIAL_TIKTOK_URL',
+  'SOCIAL_HANDLE',
+  'SOCIAL_ACCOUNT_ID',
+  'SOCIAL_ADMIN_ID',
+  'DOMAIN_VERIFICATION_TOKEN',
+  'SOCIAL_PUBLISHER_URL',
+  'APP_STORE_ID',
+  'APP_STORE_URL',
+  'GOOGLE_PLAY_URL',
+  'APP_GALLERY_URL',
+  'ANALYTICS_ORIGIN',
+  'AD_NETWORK_CODE',
+  'IAB_URL',
+  'FIREBASE_API_KEY',
+  'FIREBASE_AUTH_DOMAIN',
+  'FIREBASE_PROJECT_ID',
+  'FIREBASE_STORAGE_BUCKET',
+  'FIREBASE_MESSAGING_SENDER_ID',
+  'FIREBASE_APP_ID',
+  'FIREBASE_MEASUREMENT_ID',
 ]);

@@ -94,7 +94,9 @@ describe('the app export', () => {
     await page.goto(`${APP}/`);
     await expect.poll(() => page.locator('main').getAttribute('data-device')).toBe('app');
     expect(await page.locator('#main-content').getAttribute('class')).toContain('app-padding');
-    expect(await page.getByRole('heading', { name: 'Drivora' }).isVisible()).toBe(true);
+    expect(await page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
+    // The app shows only its top bar's title as a first-level heading.
+    expect(await page.locator('#main-content h1', { hasText: 'Drivora' }).isVisible()).toBe(false);
     await expectAccessible(page);
     await page.close();
   });
@@ -102,7 +104,7 @@ describe('the app export', () => {
   it('keeps "Home" of the not-found page inside the app', async () => {
     const page = await browser.newPage(MOBILE);
     await page.goto(`${APP}/no-such-page`);
-    await expect.poll(() => page.getByRole('link', { name: 'Home' }).getAttribute('href')).toBe('/');
+    await expect.poll(() => page.locator('#main-content').getByRole('link', { name: 'Home' }).getAttribute('href')).toBe('/');
     await page.close();
   });
 });

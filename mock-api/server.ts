@@ -3,7 +3,7 @@
  * image host, so the client works end to end on a fresh machine and its tests can drive it.
  *
  * Run it with `npm run mock-api` (port MOCK_API_PORT, default 4010; seed MOCK_SEED; sign-in
- * code MOCK_OTP_CODE, default "1234"), or start it from a test with `startMockApi`.
+ * code MOCK_OTP_CODE, default "12345"), or start it from a test with `startMockApi`.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
@@ -16,7 +16,7 @@ import { createMockState, type MockState } from './state';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_SEED = 'drivora';
-export const DEFAULT_OTP_CODE = '1234';
+export const DEFAULT_OTP_CODE = '12345';
 
 export interface MockApiOptions {
   /** 0 (the default) picks a free port. */

@@ -33,7 +33,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
   useEffect(() => {
     window.history.scrollRestoration = 'manual';
     const refreshAds = createAdRefresher();
-    if (isApp()) void initNativeApp({ setOffline, setUpdateState });
+    if (isApp()) void initNativeApp({ dispatch, setOffline, setUpdateState });
     void restoreSession({ dispatch, navigate: (address) => router.push(address) });
     trackPageLoad(window.location.href, true);
 

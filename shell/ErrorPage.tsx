@@ -1,6 +1,7 @@
 import type { NextPageContext } from 'next';
 import { NotFoundPage } from '@/shared/errors/NotFoundPage';
 import { ServerErrorPage } from '@/shared/errors/ServerErrorPage';
+import { SeoHead } from '@/shared/seo/SeoHead';
 
 interface ErrorPageProps {
   statusCode: number;
@@ -8,7 +9,12 @@ interface ErrorPageProps {
 
 /** Rendered by the framework for unknown addresses (404) and for failures while rendering. */
 function ErrorPage({ statusCode }: ErrorPageProps) {
-  return statusCode === 404 ? <NotFoundPage /> : <ServerErrorPage />;
+  return (
+    <>
+      <SeoHead />
+      {statusCode === 404 ? <NotFoundPage /> : <ServerErrorPage />}
+    </>
+  );
 }
 
 ErrorPage.getInitialProps = ({ res, err }: NextPageContext): ErrorPageProps => {

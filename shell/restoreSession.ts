@@ -3,7 +3,7 @@ import { loadPreviousSearch } from '@/features/search';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { loadUserFromAPI, signOutThunk as signOutUser } from '@/core/session/accountOperations';
+import { isRefusedByServer, loadUserFromAPI, signOutThunk as signOutUser } from '@/core/session/accountOperations';
 import { loadUser } from '@/core/session/userReducer';
 import { loadPersistedState } from '@/core/storage/clientStorage';
 import type { AppDispatch } from '@/core/store/makeStore';
@@ -13,12 +13,9 @@ const SIGNED_OUT_TITLE = 'You have been signed out.';
 /** The dealer token is refreshed this long before it runs out. */
 export const DEALER_REFRESH_LEAD_MS = 60_000;
 
-/** True when the API itself turned the token down, as opposed to no answer coming at all. */
-export function isRejectedByServer(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const { message, response } = error as { message?: string; response?: { status?: number } };
-  return message === 'Unauthorized' || response?.status === 401;
-}
+/** What is logged of a failure: its message only, never the request behind it. */
+const messageOf = (error: unknown): unknown =>
+  error instanceof Error ? error.message : ((error as { message?: unknown } | null)?.message ?? error);
 
 const storedToken = (kind: 'user' | 'dealer'): string | null => {
   const record = loadPersistedState(kind);
@@ -46,14 +43,14 @@ export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = 
   const dealerToken = storedToken('dealer');
 
   const signOutConsumer = async (error: unknown) => {
-    console.error('Consumer session check failed:', error instanceof Error ? error.message : error);
+    console.error('Consumer session check failed:', messageOf(error));
     showErrorToast({ title: SIGNED_OUT_TITLE });
     await dispatch(signOutUser()).catch(() => undefined);
     navigate(buildRoute(ROUTES.HOME));
   };
 
   const signOutDealerAgent = async (error: unknown) => {
-    console.error('Dealer session check failed:', error instanceof Error ? error.message : error);
+    console.error('Dealer session check failed:', messageOf(error));
     showErrorToast({ title: SIGNED_OUT_TITLE });
     await dispatch(signOutDealer()).catch(() => undefined);
     navigate(buildRoute(ROUTES.DEALER_ADMIN));
@@ -68,8 +65,8 @@ export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = 
             return undefined;
           },
           (error: unknown) => {
-            if (isRejectedByServer(error)) return signOutConsumer(error);
-            logError('Session check got no answer; keeping the stored session', (error as Error)?.message);
+            if (isRefusedByServer(error)) return signOutConsumer(error);
+            logError('Session check got no answer; keeping the stored session', messageOf(error));
             return undefined;
           },
         )

@@ -8,5 +8,7 @@ export const modalDefaults: Partial<ModalProps> = {
   radius: 'lg',
   centered: true,
   classNames: { title: classes.title, close: classes.closeButton },
-  closeButtonProps: { icon: <IconX fill="black" />, radius: 'xl' },
+  closeButtonProps: { icon: <IconX fill="black" />, radius: 'xl', 'aria-label': 'Close' },
 };
+
+export { classes as modalClasses };

@@ -8,13 +8,40 @@ import { SEARCH_TYPES } from '@/core/constants';
 import { generateId, setBodyData } from '@/core/domHelpers';
 import { logError } from '@/core/logError';
 import type { SelectedOptions } from '@/core/searchKeys';
+import { ResponseStatus } from '@/core/http/responseStatus';
 import { loadPersistedState, setStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
+import {
+  addToSavedSearches,
+  addToViewedVehicles,
+  addToWishlist,
+  clearUserCarPriceTracking,
+  confirmDetails,
+  loadEnquiries,
+  loadSavedSearches,
+  loadUserPriceTrackVehicleIds,
+  loadViewedVehicles,
+  loadWishlist,
+  removeAllFromViewedVehicles,
+  removeAllFromWishlist,
+  removeFromSavedSearches,
+  removeFromViewedVehicles,
+  removeFromWishlist,
+  signInWithPhone,
+  signUp,
+  stopTrackingVehiclePrice,
+  trackVehiclePriceDrop,
+  type OperationResult,
+  type ServerSavedSearch,
+  type StockEnquiryRecord,
+  type VehicleIdRecord,
+} from './accountOperations';
 import {
   ACCEPTED_KEYS,
   DETAIL_KEYS,
   SUBMITTED_LEAD_TYPES,
   USER_INITIAL_STATE,
+  VIEWED_TYPES,
   type AcceptedKey,
   type AccountPayload,
   type CompareVehicleRecord,
@@ -27,6 +54,7 @@ import {
   type UserCounts,
   type UserProfile,
   type UserState,
+  type ViewedType,
 } from './userState';
 
 type WithUser = { userReducer: UserState };
@@ -70,6 +98,32 @@ function startSession(record: Omit<UserState, 'id' | 'initialised'> & { id?: str
   saveUserToStorage(next);
   return next;
 }
+
+/** Most lists a person keeps of what they viewed. */
+export const VIEWED_LIST_MAX = 50;
+
+const isSuccess = (result: { status?: unknown } | null | undefined): boolean =>
+  result?.status === ResponseStatus.SUCCESS;
+
+/** Data worth taking over: not null, not an empty list, not an empty record. */
+const isNonEmpty = (data: unknown): boolean =>
+  data != null && (Array.isArray(data) ? data.length > 0 : typeof data !== 'object' || Object.keys(data).length > 0);
+
+const recordsOf = <T>(result: OperationResult<unknown>): T[] =>
+  isSuccess(result) && isNonEmpty(result.data) && Array.isArray(result.data) ? (result.data as T[]) : [];
+
+const hasRecords = (result: OperationResult<unknown>): boolean => recordsOf(result).length > 0;
+
+const countLists = (state: UserState) => {
+  state.counts ??= { ...USER_INITIAL_STATE.counts };
+  return state.counts;
+};
+
+const viewedList = (state: UserState, type: ViewedType): string[] => {
+  state.viewed ??= { vehicles: [], specs: [] };
+  state.viewed[type] ??= [];
+  return state.viewed[type];
+};
 
 interface GeolocationFix {
   coords: { latitude: number; longitude: number };
@@ -169,6 +223,156 @@ const userSliceDefinition = createSlice({
       (state as Record<string, unknown>)[key] = value;
       saveUserToStorage(state);
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(signUp.fulfilled, (state, action) => {
+        // Both sign-up operations share this action type; the number is what the code check needs.
+        const { name, mobile } = action.meta.arg;
+        state.profile = { name, mobile, area: null, email: null };
+        saveUserToStorage(state);
+      })
+      .addCase(signInWithPhone.pending, (state, action) => {
+        // Not saved yet: the number only matters once the code has been sent.
+        state.profile ??= { name: null, mobile: null, email: null, area: null };
+        state.profile.mobile = action.meta.arg;
+      })
+      .addCase(confirmDetails.fulfilled, (state, action) => {
+        if (!isSuccess(action.payload)) return;
+        state.profile = { ...(state.profile ?? USER_INITIAL_STATE.profile), ...action.meta.arg } as UserProfile;
+        saveUserToStorage(state);
+      })
+      .addCase(loadWishlist.fulfilled, (state, action) => {
+        state.wishlist ??= [];
+        if (hasRecords(action.payload)) {
+          state.wishlist = recordsOf<VehicleIdRecord>(action.payload).map((record) => Number(record.vfs_id));
+          countLists(state).wishlist = state.wishlist.length;
+        }
+        saveUserToStorage(state);
+      })
+      .addCase(addToWishlist.pending, (state, action) => {
+        state.wishlist = [...(state.wishlist ?? []), Number(action.meta.arg)];
+        countLists(state).wishlist = state.wishlist.length;
+        saveUserToStorage(state);
+      })
+      .addCase(addToWishlist.rejected, (state, action) => {
+        const id = Number(action.meta.arg);
+        state.wishlist = (state.wishlist ?? []).filter((entry) => entry !== id);
+        countLists(state).wishlist = state.wishlist.length;
+        saveUserToStorage(state);
+      })
+      .addCase(removeFromWishlist.fulfilled, (state, action) => {
+        const removed = new Set(action.meta.arg.map(Number));
+        state.wishlist = (state.wishlist ?? []).filter((entry) => !removed.has(Number(entry)));
+        countLists(state).wishlist = state.wishlist.length;
+        saveUserToStorage(state);
+      })
+      .addCase(removeAllFromWishlist.fulfilled, (state) => {
+        state.wishlist = [];
+        countLists(state).wishlist = 0;
+        saveUserToStorage(state);
+      })
+      .addCase(loadUserPriceTrackVehicleIds.fulfilled, (state, action) => {
+        if (isSuccess(action.payload) && isNonEmpty(action.payload.data)) {
+          state.priceDropTrackedVehicleIds = action.payload.data as VehicleIdRecord[] as PriceTrackedVehicle[];
+        }
+        saveUserToStorage(state);
+      })
+      .addCase(trackVehiclePriceDrop.fulfilled, (state, action) => {
+        const id = Number(action.meta.arg);
+        if (!isSuccess(action.payload) || !id) return;
+        const tracked = state.priceDropTrackedVehicleIds ?? [];
+        if (!tracked.some((entry) => Number(entry.vfs_id) === id)) tracked.push({ vfs_id: id });
+        state.priceDropTrackedVehicleIds = tracked;
+        countLists(state).priceDropTrackedVehicleIds = tracked.length;
+        saveUserToStorage(state);
+      })
+      .addCase(stopTrackingVehiclePrice.fulfilled, (state, action) => {
+        const id = Number(action.meta.arg);
+        if (!isSuccess(action.payload) || !id) return;
+        state.priceDropTrackedVehicleIds = (state.priceDropTrackedVehicleIds ?? []).filter(
+          (entry) => Number(entry.vfs_id) !== id,
+        );
+        countLists(state).priceDropTrackedVehicleIds = state.priceDropTrackedVehicleIds.length;
+        saveUserToStorage(state);
+      })
+      .addCase(clearUserCarPriceTracking.fulfilled, (state, action) => {
+        if (!isSuccess(action.payload)) return;
+        state.priceDropTrackedVehicleIds = [];
+        countLists(state).priceDropTrackedVehicleIds = 0;
+        saveUserToStorage(state);
+      })
+      .addCase(loadSavedSearches.fulfilled, (state, action) => {
+        if (hasRecords(action.payload)) {
+          state.savedSearches = recordsOf<ServerSavedSearch>(action.payload).map((record) => ({
+            name: record.name,
+            selectedOptions: record.selected_options,
+          }));
+        }
+        countLists(state).savedSearches = (state.savedSearches ?? []).length;
+        saveUserToStorage(state);
+      })
+      .addCase(addToSavedSearches.fulfilled, (state, action) => {
+        state.savedSearches ??= [];
+        if (isSuccess(action.payload)) {
+          const { name, formSelectedOptions } = action.meta.arg;
+          state.savedSearches.push({ name, selectedOptions: formSelectedOptions, createdAt: new Date().toISOString() });
+        }
+        countLists(state).savedSearches = state.savedSearches.length;
+        saveUserToStorage(state);
+      })
+      .addCase(removeFromSavedSearches.fulfilled, (state, action) => {
+        state.savedSearches ??= [];
+        if (isSuccess(action.payload)) {
+          const removed = new Set(action.meta.arg);
+          state.savedSearches = state.savedSearches.filter((search) => !removed.has(search.name));
+        }
+        countLists(state).savedSearches = state.savedSearches.length;
+        saveUserToStorage(state);
+      })
+      .addCase(loadViewedVehicles.fulfilled, (state, action) => {
+        if (hasRecords(action.payload)) {
+          viewedList(state, 'vehicles');
+          state.viewed.vehicles = recordsOf<VehicleIdRecord>(action.payload).map((record) => String(record.vfs_id));
+        }
+        countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
+        saveUserToStorage(state);
+      })
+      .addCase(addToViewedVehicles.fulfilled, (state, action) => {
+        const { type, id } = action.meta.arg;
+        if (!isListed<ViewedType>(VIEWED_TYPES, type)) return;
+        const entry = String(id);
+        const list = viewedList(state, type);
+        if (list.length >= VIEWED_LIST_MAX) list.shift();
+        state.viewed[type] = [...list.filter((viewed) => viewed !== entry), entry];
+        countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
+        saveUserToStorage(state);
+      })
+      .addCase(removeFromViewedVehicles.fulfilled, (state, action) => {
+        const { type, ids } = action.meta.arg;
+        // The ids name entries of the list of their own type (specifications are kept apart).
+        if (isSuccess(action.payload) && isListed<ViewedType>(VIEWED_TYPES, type)) {
+          const removed = new Set(ids.map(String));
+          state.viewed[type] = viewedList(state, type).filter((viewed) => !removed.has(viewed));
+        }
+        countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
+        saveUserToStorage(state);
+      })
+      .addCase(removeAllFromViewedVehicles.fulfilled, (state, action) => {
+        if (isSuccess(action.payload)) state.viewed = { ...state.viewed, vehicles: [] };
+        countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
+        saveUserToStorage(state);
+      })
+      .addCase(loadEnquiries.fulfilled, (state, action) => {
+        if (hasRecords(action.payload)) {
+          state.submittedLeads = {
+            ...state.submittedLeads,
+            vehicles: recordsOf<StockEnquiryRecord>(action.payload).map((record) => String(record.vfs_id)),
+          };
+        }
+        countLists(state).stockEnquiries = state.submittedLeads?.vehicles?.length ?? 0;
+        saveUserToStorage(state);
+      });
   },
 });
 

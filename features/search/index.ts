@@ -2,6 +2,7 @@ export { searchSliceDescriptor, loadPreviousSearch, setShowFilters, selectSelect
 export type { SearchState, SelectedOptionsByType } from './searchReducer';
 export { searchCarSliceDescriptor } from './searchCarReducer';
 export { savedSearchSliceDescriptor } from './savedSearchReducer';
+export { fetchSearchCount } from './searchCount';
 export { firstMakeModelSelection, firstMakeSelection, selectedOptionLabels, QuickSearchVariant } from './optionSelections';
 export { SEARCH_OPTION_KEYS, DEALER_SEARCH_KEYS } from '@/core/searchKeys';
 export type { SelectedOptions, MakeModelVariant } from '@/core/searchKeys';

@@ -1,16 +1,6 @@
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 
-/** The first selection naming both a make and a model. */
-export function firstMakeModelSelection(selections: unknown): MakeModelVariant | undefined | null {
-  if (!Array.isArray(selections)) return null;
-  return (selections as MakeModelVariant[]).find((entry) => Boolean(entry?.make) && Boolean(entry?.model));
-}
-
-/** The first selection naming a make. */
-export function firstMakeSelection(selections: unknown): MakeModelVariant | undefined | null {
-  if (!Array.isArray(selections)) return null;
-  return (selections as MakeModelVariant[]).find((entry) => Boolean(entry?.make));
-}
+export { firstMakeModelSelection, firstMakeSelection } from '@/core/searchSelections';
 
 const MAKE_KEYS = new Set<string>([SEARCH_OPTION_KEYS.makeModelVariant, 'make', 'make_model']);
 

@@ -1,5 +1,368 @@
-/** Analytics events sent to the tag manager's data layer on the web and the analytics bridge in the app. */
+/**
+ * Analytics events: page views and user actions in the vocabulary of GA4 e-commerce, sent to
+ * the tag manager's data layer on the web and the analytics bridge in the app. Callers never
+ * wait for them and they never fail.
+ */
+import { isBrowser } from '@/core/environment';
+import type { SelectedOptions } from '@/core/searchKeys';
+import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { makeAnalyticsEvent, pushAnalyticsEvent, type AnalyticsParams } from './analyticsEvent';
+import {
+  dealerItem,
+  sortByIds,
+  specialItem,
+  specialPageFields,
+  vehicleItem,
+  vehiclePageFields,
+  type AnalyticsDealer,
+  type AnalyticsItem,
+  type AnalyticsSpecial,
+} from './analyticsItems';
 
-export function trackPageLoad(_url: string, _initialLoad: boolean): void {}
+export { makeAnalyticsEvent, pushAnalyticsEvent } from './analyticsEvent';
+export type { AnalyticsEvent, AnalyticsParams } from './analyticsEvent';
+export { dealerItem, specialItem, vehicleItem } from './analyticsItems';
+export type { AnalyticsDealer, AnalyticsItem, AnalyticsSpecial } from './analyticsItems';
 
-export function trackLocalStorageFailed(_reason: string): void {}
+/** The modal names of "open_modal". */
+export const AnalyticsModal = Object.freeze({
+  LOGIN: 'login',
+  SIGNUP: 'signup',
+  CONFIRM_DETAILS: 'confirm_details',
+  WELCOME: 'welcome',
+  PRICE_TRACK: 'price_track',
+} as const);
+
+export type AnalyticsModalName = (typeof AnalyticsModal)[keyof typeof AnalyticsModal];
+
+const FOR_SALE = 'for-sale';
+const send = (name: string, fields: AnalyticsParams): void => pushAnalyticsEvent(makeAnalyticsEvent(name, fields));
+const sendNamed = (name: string, fields: AnalyticsParams = {}): void => send(name, { event: name, ...fields });
+
+const vehicleItems = (listName: string, vehicles: readonly VehicleListItem[]): AnalyticsItem[] =>
+  vehicles.map((vehicle, index) => vehicleItem(listName, vehicle, index));
+
+const purchase = (affiliation: string, fields: AnalyticsParams): void => sendNamed('purchase', { affiliation, ...fields });
+
+// Page views and the session
+
+export function trackPageLoad(url: string, initialLoad = false): void {
+  sendNamed('pageload', { url, initialLoad });
+}
+
+export function trackSignUp(eventName = 'sign_up'): void {
+  send('sign_up', { event: eventName, method: 'Phone' });
+}
+
+export function trackLogin(eventName = 'login'): void {
+  send('login', { event: eventName, method: 'Phone' });
+}
+
+export function trackOpenModal(modal: AnalyticsModalName, source: string): void {
+  sendNamed('open_modal', { modal, source });
+}
+
+export function trackLocalStorageFailed(reason = ''): void {
+  sendNamed('local-storage-failed', { reason });
+}
+
+// Search
+
+const CAR_SEARCH_DEFAULTS: Readonly<Record<string, string>> = Object.freeze({
+  event: 'car_search',
+  make_model_variant: 'Any',
+  province: 'Any',
+  price_type: 'listing_price',
+  price: 'Any',
+  year: 'Any',
+  mileage: 'Any',
+  transmission: 'Any',
+  new_or_used: 'Used',
+  fuel: 'Any',
+  body_type: 'Any',
+  colour: 'Any',
+  seller_type: 'Any',
+  driven_wheels: 'Any',
+  vehicle_type: 'Any',
+  keyword: '',
+});
+
+/** Option keys that replace a default of the same name (the make selections are read as labels). */
+const REPLACEABLE_SEARCH_FIELDS = Object.keys(CAR_SEARCH_DEFAULTS).filter(
+  (field) => CAR_SEARCH_DEFAULTS[field] !== '' && field !== 'event' && field !== 'make_model_variant',
+);
+
+const joinValues = (value: unknown): string => (Array.isArray(value) ? value.join(', ') : String(value ?? ''));
+
+/**
+ * A used-car search with its options. `makeModelVariantLabels` are the readable labels of the
+ * options' make selections (`selectedOptionLabels` of the search feature, which this module
+ * cannot reach).
+ */
+export function trackCarSearch(options: SelectedOptions, makeModelVariantLabels: readonly string[] = []): void {
+  const fields: Record<string, string> = { ...CAR_SEARCH_DEFAULTS };
+  const chosen = (options ?? {}) as Record<string, unknown>;
+  if ('make_model_variant' in chosen) fields.make_model_variant = makeModelVariantLabels.join(', ');
+  for (const field of REPLACEABLE_SEARCH_FIELDS) {
+    if (field in chosen) fields[field] = joinValues(chosen[field]);
+  }
+  send('car_search', fields);
+}
+
+export interface FreeTextSearchSelection {
+  /** The quick search's placement (`QuickSearchVariant`). */
+  variant?: string;
+  searchTerm: string;
+  extractedSearchTerm: string;
+  item?: { rank?: number | string; label?: string; [field: string]: unknown } | null;
+  facets?: readonly { facet: string; value: string | number }[] | null;
+}
+
+const HOME_PAGE_VARIANTS = new Set(['DESKTOP_HOMEPAGE', 'MOBILE_HOMEPAGE']);
+const FILTER_PANEL_VARIANTS = new Set(['DESKTOP_FILTER_OPTION', 'MOBILE_FILTER_OPTION']);
+
+function quickSearchSource(variant: string | undefined): { source?: string } {
+  if (variant && HOME_PAGE_VARIANTS.has(variant)) return { source: 'home_page' };
+  if (variant && FILTER_PANEL_VARIANTS.has(variant)) {
+    const onGroupPage = isBrowser() && window.location.href.includes('/groups/');
+    return { source: onGroupPage ? 'dealer_search_page' : 'search_results_page' };
+  }
+  return {};
+}
+
+const FACET_FIELDS: readonly [string, string][] = [
+  ['facet_years', 'year'],
+  ['facet_provinces', 'province'],
+  ['facet_transmission', 'transmission'],
+  ['facet_body', 'body_type'],
+  ['facet_fuel', 'fuel_type'],
+  ['facet_new_or_used', 'new_or_used'],
+];
+
+export function trackFreeTextSearchSelected({
+  variant,
+  searchTerm,
+  extractedSearchTerm,
+  item,
+  facets,
+}: FreeTextSearchSelection): void {
+  const found = facets ?? [];
+  const facetFields = Object.fromEntries(
+    FACET_FIELDS.map(([field, key]) => [
+      field,
+      found
+        .filter((facet) => facet.facet === key)
+        .map((facet) => facet.value)
+        .join(','),
+    ]),
+  );
+  sendNamed('free_text_search_result_selected', {
+    ...quickSearchSource(variant),
+    search_term: searchTerm,
+    extracted_search_term: extractedSearchTerm,
+    ...facetFields,
+    result_selected_rank: item?.rank ?? 'no rank',
+    result_selected: item?.label ?? 'no results found',
+  });
+}
+
+export function trackFreeTextSearchClear({ searchTerm }: { searchTerm: string }): void {
+  sendNamed('free_text_search_clear_click', { search_term: searchTerm });
+}
+
+// Items seen
+
+export function trackViewVehicle(vehicle: VehicleListItem): void {
+  send('', vehiclePageFields(vehicle));
+  sendNamed('view_item', { items: [vehicleItem(FOR_SALE, vehicle)] });
+}
+
+export function trackViewSpecial(special: AnalyticsSpecial): void {
+  send('', specialPageFields(special));
+  sendNamed('view_item', { items: [specialItem('View Special', special)] });
+}
+
+export function trackFeaturedResults(vehicles: readonly VehicleListItem[] | null | undefined, suffix = ''): void {
+  if (!vehicles || vehicles.length === 0) return;
+  sendNamed('view_item_list', { items: vehicleItems(`Featured Results${suffix}`, vehicles) });
+}
+
+export function trackWishlistList(
+  vehicles: VehicleListItem[] | null | undefined,
+  orderIds: readonly (string | number)[] = [],
+  suffix = '',
+): void {
+  if (!vehicles) return;
+  sendNamed('view_item_list', { items: vehicleItems(`Wish List${suffix}`, sortByIds(vehicles, orderIds)) });
+}
+
+export function trackVehicleList(listName: string, vehicles: readonly VehicleListItem[]): void {
+  sendNamed('view_item_list', { items: vehicleItems(listName, vehicles ?? []) });
+}
+
+export function trackOrderedVehicleList(
+  listName: string,
+  vehicles: VehicleListItem[] | null | undefined,
+  orderIds: readonly (string | number)[] = [],
+): void {
+  if (!vehicles || vehicles.length === 0) return;
+  sendNamed('view_item_list', { items: vehicleItems(listName, sortByIds(vehicles, orderIds)) });
+}
+
+export function trackSpecialsList(listName: string, specials: readonly AnalyticsSpecial[] | null | undefined): void {
+  if (!specials) return;
+  sendNamed('view_item_list', { items: specials.map((special, index) => specialItem(listName, special, index)) });
+}
+
+export function trackLandingPageList(vehicles: readonly VehicleListItem[], tag = ''): void {
+  sendNamed('view_item_list', { items: vehicleItems(`PCL Landing Page - ${tag}`, vehicles ?? []) });
+}
+
+export function trackAddToWishlist(vehicle: VehicleListItem | null | undefined): void {
+  if (!isBrowser() || !vehicle) return;
+  sendNamed('add_to_wishlist', { items: [vehicleItem('wishlist', vehicle)] });
+}
+
+// Leads and contacts ("purchase")
+
+export function trackRevealDealerNumber({
+  dealer,
+  numberType,
+  id,
+}: {
+  dealer: AnalyticsDealer;
+  numberType: string;
+  id: string;
+}): void {
+  purchase(`reveal number dealer ${numberType}`, { position_on_page: id, items: [dealerItem(dealer)] });
+}
+
+export function trackRevealCarNumber({ vehicle, id }: { vehicle: VehicleListItem; id: string }): void {
+  purchase('reveal number car', { position_on_page: id, items: [vehicleItem(FOR_SALE, vehicle)] });
+}
+
+export function trackClickToCall(vehicle: VehicleListItem): void {
+  purchase('click to call', { items: [vehicleItem(FOR_SALE, vehicle)] });
+}
+
+export function trackWhatsAppMessage(vehicle: VehicleListItem, position = ''): void {
+  purchase('send whatsapp message', { position_on_page: position, items: [vehicleItem(FOR_SALE, vehicle)] });
+}
+
+export function trackStockEmailLead({ vehicle, formId }: { vehicle: VehicleListItem; formId: string }): void {
+  purchase('stock email lead', { position_on_page: formId, items: [vehicleItem(FOR_SALE, vehicle)] });
+}
+
+export function trackNewCarEmailLead(vehicle: VehicleListItem): void {
+  purchase('new car email lead', { items: [vehicleItem(FOR_SALE, vehicle)] });
+}
+
+export function trackSpecialEmailLead(special: AnalyticsSpecial): void {
+  purchase('new specials email lead', { items: [specialItem('View Special', special)] });
+}
+
+export function trackSpecialWhatsApp(special: AnalyticsSpecial): void {
+  purchase('send whatsapp message specials', { items: [specialItem('View Special', special)] });
+}
+
+export function trackMapViewCar(vehicle: VehicleListItem, position = ''): void {
+  purchase('map view car', { position_on_page: position, items: [vehicleItem(FOR_SALE, vehicle)] });
+}
+
+export function trackMapViewDealer(dealer: AnalyticsDealer): void {
+  purchase('map view dealer', { items: [dealerItem(dealer)] });
+}
+
+// New cars and finance
+
+/** A new-car variant as the comparison hands it over. */
+export interface NewCarSpecItemData {
+  id?: string | number;
+  price?: number | string | null;
+  make?: string;
+  model?: string;
+  mmcode?: string;
+  variant?: string;
+  fullTitle?: string;
+}
+
+export function trackAddNewCarSpec({ data }: { data: NewCarSpecItemData }): void {
+  sendNamed('add_to_cart', {
+    affiliation: 'new car specs',
+    items: [
+      {
+        item_id: data?.mmcode,
+        item_category: data?.model,
+        item_brand: data?.make,
+        item_variant: data?.variant,
+        item_name: data?.fullTitle,
+        price: data?.price,
+        currency: 'ZAR',
+        index: 0,
+      },
+    ],
+  });
+}
+
+export function trackFinanceCalculatorChange({ financeData }: { financeData: object }): void {
+  sendNamed('change_finance_calculator_listing_page_values', {
+    items: [{ item_list_name: FOR_SALE, ...financeData, index: 0 }],
+  });
+}
+
+/** The affordability calculator's state as its slice hands it over. */
+export interface AffordabilityPayload {
+  event: string;
+  affordabilityInfo?: {
+    income?: unknown;
+    currentCarPayment?: unknown;
+    otherExpenses?: unknown;
+    paymentHistory?: unknown;
+    debt?: unknown;
+    surplus?: unknown;
+    budgetTag?: { tag?: unknown } | null;
+    financeTerm?: { interestRate?: unknown; maxResidual?: unknown; deposit?: unknown; creditStanding?: unknown } | null;
+    riskAssessment?: unknown;
+  } | null;
+  fields?: readonly { id?: string; value?: unknown }[] | null;
+  filterPriceRange?: unknown;
+  estimatedMonthlyCarPayment?: unknown;
+  affordabilityPriceRange?: unknown;
+}
+
+export function affordabilityItem(payload: AffordabilityPayload): AnalyticsItem {
+  const info = payload?.affordabilityInfo ?? {};
+  const fieldValue = (id: string) => (payload?.fields ?? []).find((field) => field?.id === id)?.value;
+  const term = info.financeTerm ?? {};
+  return {
+    calculation_params: {
+      income: fieldValue('income'),
+      car_payment: fieldValue('currentCarPayment'),
+      other_credit_expenses: fieldValue('otherExpenses'),
+      payment_history: fieldValue('paymentHistory'),
+    },
+    calculation_results: {
+      income: info.income,
+      current_car_payment: info.currentCarPayment,
+      payment_history: info.paymentHistory,
+      other_expenses: info.otherExpenses,
+      debt_to_income_ratio: info.debt,
+      budget_status: info.budgetTag?.tag,
+      surplus_cash: info.surplus,
+      risk_assessment: info.riskAssessment,
+      max_affordability: payload?.affordabilityPriceRange,
+      estimated_monthly_car_payment: payload?.estimatedMonthlyCarPayment,
+      finance_term: {
+        interest_rate: term.interestRate,
+        max_residual: term.maxResidual,
+        deposit: term.deposit,
+        credit_standing: term.creditStanding,
+      },
+    },
+    search_params: { price_range_filters: payload?.filterPriceRange },
+  };
+}
+
+export function trackAffordabilityCalc(payload: AffordabilityPayload): void {
+  send(payload?.event, { event: payload?.event, items: [affordabilityItem(payload)] });
+}

@@ -1,5 +1,4 @@
 import { Button, Title } from '@mantine/core';
-import Head from 'next/head';
 import Link from 'next/link';
 import { LOGO_IMAGES, SITE_URL } from '@/core/constants';
 import { isApp } from '@/core/environment';
@@ -31,9 +30,6 @@ export function ErrorScreen({ alt, message, customLink }: ErrorScreenProps) {
   );
   return (
     <div className={classes.errorWrapper}>
-      <Head>
-        <title>Oops! | Drivora</title>
-      </Head>
       <Title order={1} className={classes.title}>
         Oops!
       </Title>

@@ -1,4 +1,46 @@
-/** Site navigation of the web pages. */
+import { ActionIcon } from '@mantine/core';
+import Link from 'next/link';
+import { SiteLogo } from '@/core/brand';
+import { lockBodyScroll } from '@/core/domHelpers';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { selectProfile } from '@/core/session/userReducer';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { showSideNav } from '@/core/store/sharedReducer';
+import { ProfileAvatar } from '@/shared/navigation/ProfileAvatar';
+import { BurgerIcon } from './BurgerIcon';
+import classes from './MobileNavbar.module.css';
+import { WishlistHeartBadge } from './WishlistHeartBadge';
+
+/** The phone-sized site bar: logo, profile and the burger that opens the side menu. */
 export function MobileNavbar() {
-  return null;
+  const dispatch = useAppDispatch();
+  const { name, profile_picture: picture } = useAppSelector(selectProfile);
+
+  const openMenu = () => {
+    lockBodyScroll();
+    dispatch(showSideNav());
+  };
+
+  return (
+    <nav className={classes.nav} aria-label="Site">
+      <Link href={buildRoute(ROUTES.HOME)} className={classes.brand}>
+        <SiteLogo width={107} height={32} fill="#fff" />
+      </Link>
+      <div className={classes.actions}>
+        <Link href={buildRoute(ROUTES.PROFILE)} className={classes.profile} aria-label="Profile">
+          <WishlistHeartBadge>
+            <ProfileAvatar
+              size="sm"
+              color="red"
+              name={name ? String(name) : ''}
+              profilePicture={picture ? String(picture) : undefined}
+            />
+          </WishlistHeartBadge>
+        </Link>
+        <ActionIcon variant="transparent" size="lg" aria-label="Menu" onClick={openMenu}>
+          <BurgerIcon fill="#FFFFFF" width={30} height={30} />
+        </ActionIcon>
+      </div>
+    </nav>
+  );
 }

@@ -1,8 +1,45 @@
+import { IconHome, IconSearch } from '@tabler/icons-react';
+import { useRouter } from 'next/router';
+import { useSyncExternalStore } from 'react';
+import { NewsIcon } from '@/core/navigation/navIcons';
+import { buildRoute, ROUTES } from '@/core/routes';
+import classes from './Toolbar.module.css';
+import { ToolbarLink } from './ToolbarLink';
+import { ToolbarProfileButton } from './ToolbarProfileButton';
+import { isToolbarHidden } from './toolbarVisibility';
+
 interface ToolbarProps {
+  /** Shows the toolbar on every screen (while the app is offline). */
   forceDisplay?: boolean;
 }
 
-/** The app's bottom toolbar. */
-export function Toolbar(_props: ToolbarProps) {
-  return null;
+const neverChanges = () => () => {};
+
+const iconProps = { className: classes.icon, stroke: 1.25, 'aria-hidden': true } as const;
+
+/** The app's bottom toolbar: home, car search, news and profile. */
+export function Toolbar({ forceDisplay = true }: ToolbarProps) {
+  const router = useRouter();
+  // The server and the hydrating render decide by `forceDisplay` alone; the screen is known after.
+  const mounted = useSyncExternalStore(neverChanges, () => true, () => false);
+  const shown = forceDisplay || (mounted && !isToolbarHidden(router.pathname, router.asPath));
+  if (!shown) return null;
+
+  return (
+    <div className={classes.spacer}>
+      <nav className={classes.bar} aria-label="Toolbar">
+        <div className={classes.row}>
+          <ToolbarLink icon={<IconHome {...iconProps} />} route={buildRoute(ROUTES.HOME)} text="Home" />
+          <ToolbarLink
+            icon={<IconSearch {...iconProps} />}
+            route={buildRoute(ROUTES.USED_CARS)}
+            highlightRoutes={[ROUTES.USED_CARS, ROUTES.USED_CARS_SEO]}
+            text="Car Search"
+          />
+          <ToolbarLink icon={<NewsIcon {...iconProps} />} route={buildRoute(ROUTES.MOTORING_NEWS)} text="Motoring News" />
+          <ToolbarProfileButton />
+        </div>
+      </nav>
+    </div>
+  );
 }

@@ -1,16 +1,45 @@
-import { Container, Text, Title } from '@mantine/core';
-import Head from 'next/head';
+import { Button, Container, Text, Title } from '@mantine/core';
+import { openSessionModal, SESSION_MODALS } from '@/core/session/modals';
+import { selectUserToken } from '@/core/session/userReducer';
+import { DeviceRender } from '@/core/device';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { AdSlot } from '@/shared/ads/AdSlot';
+import { AD_SLOTS } from '@/shared/ads/adSlots';
+import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
+import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomePage.module.css';
+
+/** Opens the sign-in chain as the navigation's "Login" button does. */
+function openLogin() {
+  trackOpenModal(AnalyticsModal.LOGIN, 'nav_login');
+  openSessionModal(SESSION_MODALS.login, { title: 'Login to Your Account' });
+}
 
 /** The start page: a plain welcome until the home page's own sections arrive. */
 export default function HomePage() {
+  const signedIn = useAppSelector(selectUserToken) !== null;
   return (
     <Container className={classes.home}>
-      <Head>
-        <title>Drivora | Used and new cars for sale in South Africa</title>
-      </Head>
+      <SeoHead
+        title="Cars for Sale in South Africa, Buy new & used - Drivora"
+        description="Buying a new or used car online is simple with Drivora - South Africa's trusted car marketplace."
+        canonical={buildRoute(ROUTES.HOME)}
+      />
+      <DeviceRender desktop>
+        <AdSlot adType={AD_SLOTS[ROUTES.HOME].TAKEOVER} isPageTakeOver />
+        <AdSlot adType={AD_SLOTS[ROUTES.HOME].DESKTOP_728_90_1} />
+      </DeviceRender>
+      <DeviceRender mobile>
+        <AdSlot adType={AD_SLOTS[ROUTES.HOME].MOBILE_300_250_1} />
+      </DeviceRender>
       <Title order={1}>Drivora</Title>
       <Text>Used and new cars for sale across South Africa.</Text>
+      {!signedIn && (
+        <Button className={classes.signIn} variant="outline" onClick={openLogin} data-cy="home-sign-in">
+          Sign in
+        </Button>
+      )}
     </Container>
   );
 }

@@ -1,0 +1,26 @@
+/**
+ * The drawings of the icons the menus name by their role. Each role has one drawing wherever it
+ * is used, so the same target looks the same in every bar and menu.
+ */
+import {
+  IconBrandWhatsapp,
+  IconBuildingStore,
+  IconCalculator,
+  IconDiscount2,
+  IconEye,
+  IconMessageDots,
+  IconNews,
+  IconUser,
+  IconUserDollar,
+  type IconProps,
+} from '@tabler/icons-react';
+
+export const RecentlyViewedIcon = (props: IconProps) => <IconEye {...props} />;
+export const EnquiryIcon = (props: IconProps) => <IconMessageDots {...props} />;
+export const SpecialsIcon = (props: IconProps) => <IconDiscount2 {...props} />;
+export const SellToDealersIcon = (props: IconProps) => <IconBuildingStore {...props} />;
+export const PrivateSaleIcon = (props: IconProps) => <IconUserDollar {...props} />;
+export const NewsIcon = (props: IconProps) => <IconNews {...props} />;
+export const CalculatorIcon = (props: IconProps) => <IconCalculator {...props} />;
+export const WhatsAppIcon = (props: IconProps) => <IconBrandWhatsapp {...props} />;
+export const UserIcon = (props: IconProps) => <IconUser {...props} />;

@@ -1,0 +1,108 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
+import { DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, SITE } from './support/browser';
+
+// The notice shows in production only: a second server of the same build runs with ENV=production.
+const PRODUCTION_PORT = 3330;
+const PRODUCTION = `http://localhost:${PRODUCTION_PORT}`;
+const root = path.resolve(__dirname, '..');
+const NOTICE = 'We use cookies to enhance your user experience and assist with advertising.';
+
+let browser: Browser;
+let server: ChildProcess | undefined;
+
+beforeAll(async () => {
+  if (await answers(`${PRODUCTION}/`)) throw new Error(`Port ${PRODUCTION_PORT} is already in use; stop what runs there.`);
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    NEXT_TELEMETRY_DISABLED: '1',
+    ENV: 'production',
+    PORT: String(PRODUCTION_PORT),
+    MOCK_API_PORT: '4310',
+    API_INTERNAL_HOST: 'localhost:4310',
+    GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
+    GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
+    RECAPTCHA_HOST: MOCK_API,
+  };
+  delete env.API_URL;
+  server = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(PRODUCTION_PORT)], {
+    cwd: root,
+    env,
+    stdio: 'ignore',
+  });
+  await waitForUrl(`${PRODUCTION}/`);
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  server?.kill('SIGTERM');
+});
+
+const notice = (page: Page) => page.getByText(NOTICE);
+/** Opens a page and waits until the stored user record (which the notice waits for) is loaded. */
+const open = async (page: Page, address: string) => {
+  await page.goto(address);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user'))).not.toBeNull();
+};
+const scroll = (page: Page) => page.mouse.wheel(0, 400);
+
+describe('cookie notice', () => {
+  it('appears only after a scroll and never again after "Ok"', async () => {
+    const context = await browser.newContext(DESKTOP);
+    const page = await context.newPage();
+    await open(page, `${PRODUCTION}/`);
+    await page.waitForTimeout(300);
+    expect(await notice(page).count()).toBe(0);
+    await scroll(page);
+    await notice(page).waitFor();
+    expect(await page.getByRole('link', { name: 'View Privacy Policy' }).getAttribute('href')).toBe('/content/privacy-policy/');
+    await expectAccessible(page);
+    await page.locator('#cookie-banner-accept').click();
+    await notice(page).waitFor({ state: 'detached' });
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}').accepted.terms).toBe(true);
+
+    await open(page, `${PRODUCTION}/`);
+    await scroll(page);
+    await page.waitForTimeout(300);
+    expect(await notice(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ['a listing page', '/for-sale/used/some-car/123/'],
+    ['a comparison', '/compare-cars/a/b/'],
+    ['a page asking for none', '/?showCookieBanner=false'],
+  ])('stays away from %s', async (_case, address) => {
+    const page = await browser.newPage(MOBILE);
+    await open(page, `${PRODUCTION}${address}`);
+    await scroll(page);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    expect(await notice(page).count()).toBe(0);
+    await page.close();
+  });
+
+  it('shows on an allowed page that the visitor reached after scrolling elsewhere', async () => {
+    const page = await browser.newPage(MOBILE);
+    await open(page, `${PRODUCTION}/compare-cars/`);
+    await scroll(page);
+    await page.evaluate(() =>
+      (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push('/'),
+    );
+    await notice(page).waitFor();
+    await page.close();
+  });
+
+  it('never shows outside production', async () => {
+    const page = await browser.newPage(MOBILE);
+    await open(page, `${SITE}/`);
+    await scroll(page);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    expect(await notice(page).count()).toBe(0);
+    await page.close();
+  });
+});

@@ -1,0 +1,89 @@
+import '@mantine/carousel/styles.css';
+import { Carousel } from '@mantine/carousel';
+import { Title } from '@mantine/core';
+import type { CSSProperties, ReactNode } from 'react';
+import { useDevice } from '@/core/device';
+import classes from './CarouselSection.module.css';
+import { SeeAllLink } from './SeeAllLink';
+
+/** How a section's carousel runs. */
+export interface CarouselConfig {
+  loop: boolean;
+  /** "auto": as many slides as fit at their own widths; a number: that many in view. */
+  slidesPerView: 'auto' | number;
+  /** Pixels between slides. */
+  spaceBetween: number;
+  /** Pixels before the first slide. */
+  slidesOffsetBefore: number;
+  /** Pixels after the last slide. */
+  slidesOffsetAfter: number;
+}
+
+export const CAROUSEL_DEFAULTS: Readonly<CarouselConfig> = Object.freeze({
+  loop: false,
+  slidesPerView: 'auto',
+  spaceBetween: 15,
+  slidesOffsetBefore: 0,
+  slidesOffsetAfter: 10,
+});
+
+/** The most cards a section shows. */
+export const CAROUSEL_SLIDE_LIMIT = 5;
+
+interface HeaderProps {
+  title?: ReactNode;
+  link?: string;
+  seeAllLinkId?: string;
+}
+
+/** A section's title with its "See all" link. */
+export function CarouselSectionHeader({ title, link, seeAllLinkId = '' }: HeaderProps) {
+  return (
+    <div className={classes.header}>
+      <Title order={2} size="h3" className={classes.title}>
+        {title}
+      </Title>
+      {link ? <SeeAllLink href={link} id={seeAllLinkId || undefined} fill="#E0484E" /> : null}
+    </div>
+  );
+}
+
+export interface CarouselSectionProps extends HeaderProps {
+  slides: readonly ReactNode[];
+  additionalConfig?: Partial<CarouselConfig>;
+}
+
+/** A titled, swipeable row of up to five cards. */
+export function CarouselSection({ slides, title, link, seeAllLinkId = '', additionalConfig = {} }: CarouselSectionProps) {
+  const { isDesktop } = useDevice();
+  const config = { ...CAROUSEL_DEFAULTS, ...additionalConfig };
+  const offsets = {
+    '--carousel-offset-before': `${config.slidesOffsetBefore}px`,
+    '--carousel-offset-after': `${config.slidesOffsetAfter}px`,
+  } as CSSProperties;
+  const fixedCount = config.slidesPerView === 'auto' ? null : config.slidesPerView;
+  const slideClass = fixedCount ? undefined : isDesktop ? classes.desktopSlide : classes.slide;
+
+  return (
+    <section>
+      {title ? <CarouselSectionHeader title={title} link={link} seeAllLinkId={seeAllLinkId} /> : null}
+      <Carousel
+        withControls={false}
+        slideGap={config.spaceBetween}
+        slideSize={fixedCount ? `${100 / fixedCount}%` : undefined}
+        emblaOptions={{ loop: config.loop, align: 'start', containScroll: 'trimSnaps', slidesToScroll: 'auto' }}
+        classNames={{
+          container: classes.container,
+          viewport: isDesktop ? classes.desktopViewport : undefined,
+        }}
+        style={offsets}
+      >
+        {slides.slice(0, CAROUSEL_SLIDE_LIMIT).map((slide, index) => (
+          <Carousel.Slide key={index} className={slideClass}>
+            {slide}
+          </Carousel.Slide>
+        ))}
+      </Carousel>
+    </section>
+  );
+}

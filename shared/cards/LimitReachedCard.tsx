@@ -1,0 +1,33 @@
+import { Button, Text, Title } from '@mantine/core';
+import { IconBookmark, type Icon as TablerIcon } from '@tabler/icons-react';
+import type { ReactNode } from 'react';
+import { selectUserToken } from '@/core/session/userReducer';
+import { useAppSelector } from '@/core/store/hooks';
+import { openLoginModal } from './openLoginModal';
+import classes from './SignInPrompts.module.css';
+
+export interface LimitReachedCardProps {
+  /** The message, with the list's count filled in by the caller. */
+  body: ReactNode;
+  Icon?: TablerIcon;
+}
+
+/** Shown to a signed-out user when a list is cut to the guest limit. */
+export function LimitReachedCard({ body, Icon = IconBookmark }: LimitReachedCardProps) {
+  const token = useAppSelector(selectUserToken);
+  if (token) return null;
+  return (
+    <div className={classes.card}>
+      <div className={classes.tile}>
+        <Icon size={48} stroke={1} aria-hidden />
+      </div>
+      <Title order={3} className={classes.heading}>
+        Limit Reached
+      </Title>
+      <Text component="div">{body}</Text>
+      <Button variant="outline" onClick={() => openLoginModal('limit_reached')}>
+        Login / Signup
+      </Button>
+    </div>
+  );
+}

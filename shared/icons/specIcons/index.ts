@@ -1,0 +1,3 @@
+export { CarIcon } from './CarIcon';
+export { FuelPumpIcon } from './FuelPumpIcon';
+export { GearsIcon } from './GearsIcon';

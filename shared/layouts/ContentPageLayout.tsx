@@ -1,0 +1,78 @@
+import { Button, Title } from '@mantine/core';
+import Link from 'next/link';
+import type { ReactNode } from 'react';
+import { DeviceRender } from '@/core/device';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { AdSlot } from '@/shared/ads/AdSlot';
+import { AD_SLOTS, type AdSlotDefinition } from '@/shared/ads/adSlots';
+import { PopularUsedCarsLinks } from '@/shared/sideLinks/PopularUsedCarsLinks';
+import { Breadcrumbs } from './Breadcrumbs';
+import classes from './ContentPageLayout.module.css';
+import type { Crumb } from './crumbs';
+
+export interface ContentPageLayoutProps {
+  crumbs: readonly Crumb[];
+  title?: ReactNode;
+  children?: ReactNode;
+  /** The right column's slot; the default sidebar when none is named. */
+  sideBarAd?: AdSlotDefinition;
+  hidePopularSearches?: boolean;
+  classes?: string;
+  containerClasses?: string;
+  fullWidth?: boolean;
+  /** The content spans the page instead of the centred column; implies `fullWidth`. */
+  fullPage?: boolean;
+}
+
+/** A grey content page: breadcrumbs, title, main column and, on wide screens, the right column. */
+export function ContentPageLayout({
+  crumbs,
+  title,
+  children,
+  sideBarAd,
+  hidePopularSearches = false,
+  classes: extraClasses = '',
+  containerClasses = 'min-height-desktop-70 pr-4-desktop flex-grow-1',
+  fullWidth = false,
+  fullPage = false,
+}: ContentPageLayoutProps) {
+  const contentClasses = [classes.content, extraClasses, fullPage ? '' : classes.centered].filter(Boolean).join(' ');
+  return (
+    <div className={classes.page}>
+      <Breadcrumbs crumbs={crumbs} />
+      <div className={classes.row}>
+        <div className={contentClasses}>
+          {title ? (
+            <Title order={1} className={classes.title}>
+              {title}
+            </Title>
+          ) : null}
+          <div className={classes.columns}>
+            <div className={containerClasses}>{children}</div>
+            {fullWidth || fullPage ? null : (
+              <aside className={classes.side}>
+                <DeviceRender desktop>
+                  <AdSlot adType={sideBarAd ?? AD_SLOTS.default.SIDEBAR} parentClasses={classes.sideAd} />
+                </DeviceRender>
+                {hidePopularSearches ? null : (
+                  <>
+                    <PopularUsedCarsLinks />
+                    <Button
+                      component={Link}
+                      href={buildRoute(ROUTES.USED_CARS)}
+                      variant="outline"
+                      fullWidth
+                      className={classes.searchMore}
+                    >
+                      Search more cars
+                    </Button>
+                  </>
+                )}
+              </aside>
+            )}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

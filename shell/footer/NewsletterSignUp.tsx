@@ -1,0 +1,83 @@
+import { Button, TextInput } from '@mantine/core';
+import { useRef, useState, type MouseEvent } from 'react';
+import { isValidEmail } from '@/core/forms/formFields';
+import { getRecaptchaToken, loadRecaptcha } from '@/core/recaptcha';
+import { buildRoute, ROUTES } from '@/core/routes';
+import classes from './NewsletterSignUp.module.css';
+import { isRefusedAnswer, subscribeToNewsletter } from './subscribeToNewsletter';
+
+export const INVALID_EMAIL_WARNING = 'Please enter a valid email address';
+export const SUBSCRIBE_FAILED_WARNING = 'Could not subscribe, please try again.';
+const RECAPTCHA_ACTION = 'newsletter_subscribe_form_spa';
+
+interface NewsletterSignUpProps {
+  /** Shown in the empty address field. */
+  placeholder: string;
+}
+
+/** The footers' e-mail box: checks the address, gets a reCAPTCHA token and subscribes. */
+export function NewsletterSignUp({ placeholder }: NewsletterSignUpProps) {
+  const [email, setEmail] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [warning, setWarning] = useState('');
+  const [subscribed, setSubscribed] = useState(false);
+  // Guards a second click that lands before the disabled button has rendered.
+  const sending = useRef(false);
+
+  const signUp = async (event: MouseEvent<HTMLButtonElement>) => {
+    event.preventDefault();
+    if (sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    setWarning('');
+    try {
+      if (!isValidEmail(email)) {
+        setWarning(INVALID_EMAIL_WARNING);
+        return;
+      }
+      const token = await getRecaptchaToken('v3', RECAPTCHA_ACTION);
+      const answer = await subscribeToNewsletter(email, token);
+      if (isRefusedAnswer(answer)) throw new Error('The newsletter subscription was refused');
+      setSubscribed(true);
+    } catch (error) {
+      setWarning(SUBSCRIBE_FAILED_WARNING);
+      console.error(error);
+    } finally {
+      sending.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <div className={classes.box}>
+      {warning && (
+        <div role="alert" className={`${classes.message} ${classes.warning}`}>
+          {warning}
+        </div>
+      )}
+      {subscribed ? (
+        <div role="status" className={`${classes.message} ${classes.subscribed}`}>
+          You are subscribed!
+        </div>
+      ) : (
+        <>
+          <TextInput
+            type="email"
+            aria-label="Email address"
+            placeholder={placeholder}
+            value={email}
+            onChange={(event) => setEmail(event.currentTarget.value)}
+            onFocus={() => loadRecaptcha('v3')}
+          />
+          <Button variant="filled" size="lg" fullWidth className={classes.button} disabled={submitting} onClick={signUp}>
+            Sign Up
+          </Button>
+          <p className={classes.policy}>
+            By submitting, you agree to Drivora&apos;s <a href={buildRoute(ROUTES.TERMS_OF_SERVICE)}>Terms of Service</a> and{' '}
+            <a href={buildRoute(ROUTES.PRIVACY_POLICY)}>Privacy Policy</a>.
+          </p>
+        </>
+      )}
+    </div>
+  );
+}

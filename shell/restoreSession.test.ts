@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+/** The session restore against the stand-in API, with the app's own store. */
+import { DEMO_DEALER_TOKEN } from '../mock-api/dealerRoutes';
+import { SEEDED_ACCOUNTS } from '../mock-api/accountRoutes';
+import { setupMockApi } from '../mock-api/testing';
+import { makeStore } from '@/core/store/makeStore';
+import { showErrorToast } from '@/core/toasts';
+import { DEALER_REFRESH_LEAD_MS, restoreSession } from './restoreSession';
+
+vi.mock('@/core/toasts', () => ({ showErrorToast: vi.fn(), showSuccessToast: vi.fn(), showInfoToast: vi.fn() }));
+
+const mock = setupMockApi();
+
+const anonymousId = /^u:\d+:\d+$/;
+const NOW = Date.parse('2025-03-01T10:00:00Z');
+
+async function signedInToken(): Promise<string> {
+  const post = (path: string, body: unknown) =>
+    mock.request<{ data: { token: string } }>(`/api/v1${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/auth/login', { mobile: SEEDED_ACCOUNTS.complete.mobile });
+  return (await post('/auth/otp', { mobile: SEEDED_ACCOUNTS.complete.mobile, code: '1234' })).json.data.token;
+}
+
+const fault = (body: object) =>
+  mock.request('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+
+const storeUser = (record: object) =>
+  localStorage.setItem('user', JSON.stringify({ id: 'u:1700000000000:5', wishlist: [3], ...record }));
+const storeDealer = (token: string) => localStorage.setItem('dealer_admin', JSON.stringify({ agent: { id: 1 }, token }));
+
+function restore(store = makeStore(), now = () => NOW) {
+  const navigate = vi.fn();
+  const timers: number[] = [];
+  const callbacks: (() => void)[] = [];
+  const setTimer = (callback: () => void, ms: number) => {
+    timers.push(ms);
+    callbacks.push(callback);
+  };
+  const done = restoreSession({ dispatch: store.dispatch, navigate, now, setTimer });
+  return { store, navigate, timers, callbacks, done };
+}
+
+beforeEach(async () => {
+  vi.stubEnv('API_URL', mock.api().url);
+  vi.mocked(showErrorToast).mockClear();
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await mock.request('/__faults', { method: 'DELETE' });
+  await mock.request('/__requests', { method: 'DELETE' });
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+const requests = async () => (await mock.request<{ method: string; path: string }[]>('/__requests')).json;
+
+describe('the consumer session', () => {
+  it('on a first visit starts an anonymous session and asks the API nothing', async () => {
+    const { store, done } = restore();
+    await done;
+    expect(store.getState().userReducer.id).toMatch(anonymousId);
+    expect(document.body.dataset.userid).toBe(store.getState().userReducer.id);
+    expect(await requests()).toEqual([]);
+  });
+
+  it('keeps a stored session the API accepts', async () => {
+    storeUser({ token: await signedInToken() });
+    const { store, navigate, done } = restore();
+    await done;
+    expect(store.getState().userReducer.profile?.name).toBe(SEEDED_ACCOUNTS.complete.name);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused with a 401', () => undefined],
+    ['answered with a failure', () => fault({ path: '/api/v1/user', method: 'GET', body: { status: 'fail', message: 'Expired', data: null } })],
+  ])('signs out and goes home when the token is %s', async (_case, arrange) => {
+    await arrange();
+    storeUser({ token: 'rejected-token' });
+    const { store, navigate, done } = restore();
+    await done;
+    expect(showErrorToast).toHaveBeenCalledWith({ title: 'You have been signed out.' });
+    expect(navigate).toHaveBeenCalledWith('/');
+    const user = store.getState().userReducer;
+    expect(user).toMatchObject({ token: null, wishlist: [] });
+    expect(user.id).not.toBe('u:1700000000000:5');
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}').token).toBeNull();
+  });
+
+  it('keeps the stored session and every list when no answer comes', async () => {
+    vi.stubEnv('API_URL', 'http://127.0.0.1:1');
+    storeUser({ token: 'kept-token' });
+    const { store, navigate, done } = restore();
+    await done;
+    expect(store.getState().userReducer).toMatchObject({ id: 'u:1700000000000:5', token: 'kept-token', wishlist: [3] });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('kept-token');
+  });
+});
+
+describe('the dealer session', () => {
+  const answerValidUntil = (validUntil: number) =>
+    fault({
+      path: '/dap/v1/agent',
+      method: 'GET',
+      body: { status: 'success', message: '', data: { agent: { id: 1 }, token: DEMO_DEALER_TOKEN, token_valid_until: new Date(validUntil).toISOString() } },
+    });
+
+  it.each([
+    ['30 s ahead refreshes at once', 30_000, 0],
+    ['2 h ahead refreshes after 1 h 59 min', 2 * 3_600_000, 2 * 3_600_000 - DEALER_REFRESH_LEAD_MS],
+  ])('a token valid %s', async (_case, ahead, delay) => {
+    await answerValidUntil(NOW + ahead);
+    storeDealer(DEMO_DEALER_TOKEN);
+    const { store, timers, callbacks, done } = restore();
+    await done;
+    expect(timers).toEqual([delay]);
+    callbacks[0]();
+    await vi.waitFor(() => expect(store.getState().dealerAdminReducer.token).not.toBe(DEMO_DEALER_TOKEN));
+    expect((await requests()).filter((request) => request.path === '/dap/v1/auth/refresh-token')).toHaveLength(1);
+  });
+
+  it('signs out to the dealer area when the token has run out or is refused', async () => {
+    await answerValidUntil(NOW - 10_000);
+    storeDealer(DEMO_DEALER_TOKEN);
+    const expired = restore();
+    await expired.done;
+    expect(expired.timers).toEqual([]);
+    expect(expired.navigate).toHaveBeenCalledWith('/dap/');
+    expect(expired.store.getState().dealerAdminReducer.token).toBeNull();
+
+    storeDealer('unknown-dealer-token');
+    const refused = restore();
+    await refused.done;
+    expect(refused.navigate).toHaveBeenCalledWith('/dap/');
+    expect(showErrorToast).toHaveBeenCalledTimes(2);
+  });
+
+  it('checks both sessions side by side, each with its own toast', async () => {
+    storeUser({ token: 'rejected-token' });
+    storeDealer('unknown-dealer-token');
+    const { navigate, done } = restore();
+    await done;
+    expect(showErrorToast).toHaveBeenCalledTimes(2);
+    expect(navigate.mock.calls.map(([address]) => address).sort()).toEqual(['/', '/dap/']);
+  });
+});
