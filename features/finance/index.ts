@@ -1,1 +1,1 @@
-export { affordabilitySliceDescriptor } from './affordabilityCalculator';
+export { affordabilitySliceDescriptor, setDataLayer } from './affordabilityCalculator';

@@ -1,3 +1,4 @@
 export { compareCarsSliceDescriptor } from './compareCarsReducer';
 export { ncsSliceDescriptor } from './ncsReducer';
-export { newCarSpecsSliceDescriptor } from './newCarSpecsDesktop';
+export { newCarSpecsSliceDescriptor, pushNewCarsSpecsToDataLayer } from './newCarSpecsDesktop';
+export type { NewCarSpecFields } from './newCarSpecsDesktop';
