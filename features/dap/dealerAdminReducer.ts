@@ -129,6 +129,10 @@ const dealerAdminSliceDefinition = createSlice({
       state.initialised = true;
       saveDealerAdmin(state);
     },
+    /** Opens the Price Vehicle drawer empty. */
+    showPriceVehicleTool: (state) => {
+      state.priceVehicleTool = { visible: true, vehicle: null };
+    },
     signOut: () => {
       const next: DealerAdminState = { ...structuredClone(DEALER_ADMIN_INITIAL_STATE), initialised: true };
       saveDealerAdmin(next);
@@ -139,7 +143,7 @@ const dealerAdminSliceDefinition = createSlice({
 
 export const dealerAdminSlice = sliceDescriptor(dealerAdminSliceDefinition);
 
-export const { loadDealerAdmin, loadDealerAdminSuccess, signOut } = dealerAdminSliceDefinition.actions;
+export const { loadDealerAdmin, loadDealerAdminSuccess, showPriceVehicleTool, signOut } = dealerAdminSliceDefinition.actions;
 
 const NO_SETTINGS: readonly string[] = Object.freeze([]);
 
@@ -152,3 +156,5 @@ export const selectDealerSettings = (state: WithDealerAdmin): readonly string[] 
   const settings = state.dealerAdminReducer.agent?.settings;
   return Array.isArray(settings) ? settings : NO_SETTINGS;
 };
+
+export const selectPriceVehicleToolVisible = (state: WithDealerAdmin): boolean => state.dealerAdminReducer.priceVehicleTool.visible;

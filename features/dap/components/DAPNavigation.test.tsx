@@ -34,6 +34,18 @@ describe('DAPNavigation', () => {
     expect(drawerSections()).toEqual([{ title: 'Dealer Admin', rows: ['Dashboard'] }]);
   });
 
+  it('offers "Price Vehicle" under Dealer Admin and opens the price tool', async () => {
+    const { store } = renderWithProviders(<DAPNavigation />, { preloadedState: dealer('t', { settings: [] }) });
+    await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Price Vehicle' }));
+    expect(store.getState().dealerAdminReducer.priceVehicleTool).toEqual({ visible: true, vehicle: null });
+  });
+
+  it('hides "Price Vehicle" for a "flexi-deactivated" dealer', () => {
+    renderWithProviders(<DAPNavigation />, { preloadedState: dealer('t', { settings: ['flexi-deactivated'] }) });
+    expect(screen.queryByRole('button', { name: 'Price Vehicle', hidden: true })).not.toBeInTheDocument();
+  });
+
   it.each([
     [{ feed: { feed_id: 0 } }, false],
     [{ feed: { feed_id: null } }, true],

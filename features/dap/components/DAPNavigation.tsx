@@ -6,12 +6,14 @@ import { SiteLogo } from '@/core/brand';
 import { filterMenuBySettings } from '@/core/navigation/filterMenuBySettings';
 import { dapDrawerMenus, dapMenu, navElementId, type DapMenuItem } from '@/core/navigation/menuData';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MenuDivider, MenuItem, MenuSection } from '@/shared/navigation/MenuSection';
-import { selectDealerAgent, selectDealerSettings, selectDealerToken } from '../dealerAdminReducer';
+import { selectDealerAgent, selectDealerSettings, selectDealerToken, showPriceVehicleTool } from '../dealerAdminReducer';
 import classes from './DAPNavigation.module.css';
 
 const FEED_DEALER = 'feed-dealer';
+const FLEXI_DEACTIVATED = 'flexi-deactivated';
+const DEALER_ADMIN_SECTION = 'Dealer Admin';
 
 /** The dealer's settings, with "feed-dealer" for a dealer whose stock comes from a feed. */
 function useMenuSettings(): readonly string[] {
@@ -73,6 +75,12 @@ export function DAPNavigation() {
     [settings],
   );
   const close = () => setDrawerOpen(false);
+  const dispatch = useAppDispatch();
+  const showPriceVehicle = !settings.includes(FLEXI_DEACTIVATED);
+  const openPriceVehicle = () => {
+    close();
+    dispatch(showPriceVehicleTool());
+  };
 
   return (
     <nav className={`navbar ${classes.navbar}`} aria-label="Dealer admin">
@@ -117,6 +125,12 @@ export function DAPNavigation() {
                     <MenuItem title={item.title} href={item.href} icon={item.icon} onClick={close} />
                   </Fragment>
                 ))}
+                {section.title === DEALER_ADMIN_SECTION && showPriceVehicle && (
+                  <>
+                    <MenuDivider />
+                    <MenuItem title="Price Vehicle" onClick={openPriceVehicle} />
+                  </>
+                )}
               </MenuSection>
             ))}
         </div>
