@@ -9,24 +9,34 @@ export interface OptionLabel {
   converted: string;
 }
 
+const isEntry = (entry: unknown): entry is MakeModelVariant => typeof entry === 'object' && entry !== null;
+
 /**
- * Labels of the most specific, distinct make/model/variant selections: a bare make is left
- * out when a model of it is chosen too, and a model when a variant of it is.
+ * The selections that are not ancestors of another one, in their order. Choosing a variant also
+ * stores its make and its model, so this is the filter the user actually means: a model is left
+ * out when a variant of it is chosen, a bare make when a model of it is.
  */
+export function mostSpecificSelections(selections: unknown): MakeModelVariant[] {
+  if (!Array.isArray(selections)) return [];
+  const entries = selections.filter(isEntry);
+  const hasVariantOf = (entry: MakeModelVariant) =>
+    entries.some((other) => other.make === entry.make && other.model === entry.model && Boolean(other.variant));
+  const hasModelOf = (entry: MakeModelVariant) => entries.some((other) => other.make === entry.make && Boolean(other.model));
+  return entries.filter((entry) => {
+    if (entry.variant) return true;
+    if (entry.model) return !hasVariantOf(entry);
+    return !hasModelOf(entry);
+  });
+}
+
+/** Labels of the most specific, distinct make/model/variant selections. */
 export function selectedOptionLabels(key: string, options: SelectedOptions | undefined): OptionLabel[] {
   if (!MAKE_KEYS.has(key)) return [];
-  const selections = options?.[SEARCH_OPTION_KEYS.makeModelVariant];
-  if (!Array.isArray(selections)) return [];
-  const entries = (selections as MakeModelVariant[]).filter((entry) => entry && (entry.make || entry.model || entry.variant));
-  const moreSpecific = (a: MakeModelVariant, b: MakeModelVariant) =>
-    b.make === a.make &&
-    ((!a.model && Boolean(b.model)) || (a.model === b.model && !a.variant && Boolean(b.variant)));
   const seen = new Set<string>();
   const labels: OptionLabel[] = [];
-  for (const entry of entries) {
-    if (entries.some((other) => moreSpecific(entry, other))) continue;
+  for (const entry of mostSpecificSelections(options?.[SEARCH_OPTION_KEYS.makeModelVariant])) {
     const converted = [entry.make, entry.model, entry.variant].filter(Boolean).join(' ');
-    if (seen.has(converted)) continue;
+    if (!converted || seen.has(converted)) continue;
     seen.add(converted);
     labels.push({ original: entry, converted });
   }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { USER_INITIAL_STATE } from '@/core/session/userState';
+import { makeStore } from '@/core/store/makeStore';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Toolbar } from './Toolbar';
@@ -36,6 +37,21 @@ describe('Toolbar', () => {
     at(pathname, asPath);
     renderWithProviders(<Toolbar forceDisplay={forceDisplay} />);
     expect(screen.queryAllByRole('navigation', { name: 'Toolbar' })).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('leads "Car Search" to the used-car search last made', () => {
+    at('/', '/');
+    const usedCars = { make_model_variant: [{ make: 'Toyota', model: '', variant: '' }], sort: ['price', 'desc'] as [string, string] };
+    const store = makeStore();
+    const { selectedOptions } = store.getState().searchReducer;
+    renderWithProviders(<Toolbar forceDisplay={false} />, {
+      preloadedState: { searchReducer: { ...store.getState().searchReducer, selectedOptions: { ...selectedOptions, usedCars } } },
+    });
+    expect(screen.getByRole('link', { name: 'Car Search' })).toHaveAttribute(
+      'href',
+      // The link drops the trailing slash unless the build sets trailingSlash.
+      expect.stringMatching(/^\/usedcars\/?\?make_model_variant=Toyota&sort=price_d$/),
+    );
   });
 
   it('shows the profile picture and raises the heart while a car is being saved', () => {

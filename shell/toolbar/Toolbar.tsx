@@ -3,6 +3,8 @@ import { useRouter } from 'next/router';
 import { useSyncExternalStore } from 'react';
 import { NewsIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { buildUsedCarSearchUrl, selectSelectedOptions } from '@/features/search';
 import classes from './Toolbar.module.css';
 import { ToolbarLink } from './ToolbarLink';
 import { ToolbarProfileButton } from './ToolbarProfileButton';
@@ -22,6 +24,8 @@ export function Toolbar({ forceDisplay = true }: ToolbarProps) {
   const router = useRouter();
   // The server and the hydrating render decide by `forceDisplay` alone; the screen is known after.
   const mounted = useSyncExternalStore(neverChanges, () => true, () => false);
+  // "Car Search" returns to the search last made, with its options in the address.
+  const usedCarOptions = useAppSelector((state) => selectSelectedOptions(state).usedCars);
   const shown = forceDisplay || (mounted && !isToolbarHidden(router.pathname, router.asPath));
   if (!shown) return null;
 
@@ -32,7 +36,7 @@ export function Toolbar({ forceDisplay = true }: ToolbarProps) {
           <ToolbarLink icon={<IconHome {...iconProps} />} route={buildRoute(ROUTES.HOME)} text="Home" />
           <ToolbarLink
             icon={<IconSearch {...iconProps} />}
-            route={buildRoute(ROUTES.USED_CARS)}
+            route={buildUsedCarSearchUrl(usedCarOptions)}
             highlightRoutes={[ROUTES.USED_CARS, ROUTES.USED_CARS_SEO]}
             text="Car Search"
           />

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { MakeModelVariant } from '@/core/searchKeys';
+import { mostSpecificSelections, selectedOptionLabels } from './optionSelections';
+
+const car = (make: string, model = '', variant = ''): MakeModelVariant => ({ make, model, variant });
+const toyota = car('Toyota');
+const corolla = car('Toyota', 'Corolla');
+const prestige = car('Toyota', 'Corolla', '1.6 Prestige');
+const vw = car('Volkswagen');
+
+describe('mostSpecificSelections', () => {
+  it.each<[string, unknown, MakeModelVariant[]]>([
+    ['ancestors of a variant dropped, order kept', [toyota, corolla, prestige, vw], [prestige, vw]],
+    ['a make kept beside another make', [vw, corolla, toyota], [vw, corolla]],
+    ['a model kept while its variants belong to another make', [car('Ford', 'Ranger'), car('Mazda', 'Ranger', 'X')], [car('Ford', 'Ranger'), car('Mazda', 'Ranger', 'X')]],
+    ['entries that are no records ignored', [null, 'Toyota', toyota], [toyota]],
+    ['not a list', undefined, []],
+  ])('%s', (_case, selections, expected) => {
+    expect(mostSpecificSelections(selections)).toEqual(expected);
+  });
+});
+
+describe('selectedOptionLabels', () => {
+  it('labels each most specific, distinct car once, for every make key', () => {
+    const options = { make_model_variant: [toyota, corolla, prestige, vw, car('Volkswagen'), car('', '', '')] };
+    for (const key of ['make_model_variant', 'make', 'make_model']) {
+      expect(selectedOptionLabels(key, options)).toEqual([
+        { original: prestige, converted: 'Toyota Corolla 1.6 Prestige' },
+        { original: vw, converted: 'Volkswagen' },
+      ]);
+    }
+    expect(selectedOptionLabels('province', options)).toEqual([]);
+    expect(selectedOptionLabels('make', {})).toEqual([]);
+  });
+});
