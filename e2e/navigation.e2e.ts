@@ -293,7 +293,10 @@ describe('the app', () => {
     }
     expect(await toolbar.getByRole('link', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
     expect(await toolbar.getByRole('link', { name: 'Car Search' }).getAttribute('aria-current')).toBeNull();
-    expect(await toolbar.getByRole('link', { name: 'Car Search' }).getAttribute('href')).toBe('/usedcars/');
+    // The current used-car search: the defaults on a first visit.
+    expect(await toolbar.getByRole('link', { name: 'Car Search' }).getAttribute('href')).toBe(
+      '/usedcars/?sort=sort_rank&price_type=listing_price',
+    );
     expect(await page.locator('#ga-buy-car').count()).toBe(0);
     await expectAccessible(page);
     await context.close();
