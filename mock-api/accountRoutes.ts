@@ -250,7 +250,8 @@ export const accountRoutes: RouteModule = (router) => {
     withAccount((account, request) => {
       const body = bodyOf(request);
       const email = text(body.email);
-      const province = text(body.province);
+      // A form that asks only for the e-mail sends no province: the account keeps its own.
+      const province = 'province' in body ? text(body.province) : (account.profile.province ?? '');
       const problems: Record<string, string> = {};
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) problems.email = 'Please enter a valid email address';
       if (!province) problems.province = 'Please select a province';

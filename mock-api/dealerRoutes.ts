@@ -47,9 +47,10 @@ const agentOf = (dealer: Dealer) => ({
   call_tracking: { enabled: dealer.attributes.agent_tracking_enabled === 1, tracking_number: dealer.attributes.agent_tracking_number },
 });
 
-type Authorised = { token: string; session: DealerSession; dealer: Dealer };
+export type Authorised = { token: string; session: DealerSession; dealer: Dealer };
 
-function authorise(request: MockRequest): Authorised | MockResponse {
+/** The dealer of the request's bearer token, or the 401 answer to give. */
+export function authorise(request: MockRequest): Authorised | MockResponse {
   const token = bearerToken(request);
   const session = token ? sessionsOf(request.state).get(token) : undefined;
   if (!session) return fail('Unauthorized', 401);
@@ -59,7 +60,7 @@ function authorise(request: MockRequest): Authorised | MockResponse {
   return { token, session, dealer };
 }
 
-const isAuthorised = (value: Authorised | MockResponse): value is Authorised => 'dealer' in value;
+export const isAuthorised = (value: Authorised | MockResponse): value is Authorised => 'dealer' in value;
 
 const sessionData = (dealer: Dealer, token: string, validUntil: number) => ({
   agent: agentOf(dealer),

@@ -11,9 +11,10 @@ import { publicRoutes } from './publicRoutes';
 import { newsletterRoutes } from './newsletterRoutes';
 import { Router, type RouteModule } from './router';
 import { scriptRoutes } from './scriptRoutes';
+import { stockMailRoutes } from './stockMailRoutes';
 import { thirdPartyRoutes } from './thirdPartyRoutes';
 
-export const ROUTE_MODULES: readonly RouteModule[] = [publicRoutes, contentRoutes, assetRoutes, appRoutes, thirdPartyRoutes, newsletterRoutes, accountRoutes, dealerRoutes, scriptRoutes];
+export const ROUTE_MODULES: readonly RouteModule[] = [publicRoutes, contentRoutes, assetRoutes, appRoutes, thirdPartyRoutes, newsletterRoutes, accountRoutes, dealerRoutes, scriptRoutes, stockMailRoutes];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {
   const router = new Router();

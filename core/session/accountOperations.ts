@@ -173,7 +173,8 @@ export const verifyOTP = createAsyncThunk(
 
 export interface ConfirmDetailsArgs {
   name?: string | null;
-  province: string;
+  /** Left out where the form asks only for an e-mail; the account keeps its province then. */
+  province?: string;
   email: string;
   wantsNewsletter?: boolean;
 }

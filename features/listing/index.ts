@@ -1,3 +1,4 @@
 export { viewCarSliceDescriptor, selectVehicle } from './viewCarReducer';
 export type { ViewCarState } from './viewCarReducer';
 export { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
+export { PriceTrackModal, type PriceTrackModalProps } from './components/PriceTrackModal';

@@ -1,0 +1,338 @@
+/**
+ * The listing's price-drop alert: stops the tracking of a tracked car after a confirmation;
+ * otherwise tracks it with one press for a complete profile, or takes everyone else through a
+ * short form that signs them up (or in) by mobile number, whose one-time code then tracks it.
+ */
+import { Button, Image, Stack, Text, TextInput } from '@mantine/core';
+import { useForm } from '@mantine/form';
+import { useEffect, useState, type FormEvent } from 'react';
+import { useDevice } from '@/core/device';
+import { formatPrice, normaliseMobile } from '@/core/formatters';
+import { firstImageUrl, imageSize } from '@/core/images';
+import { BaseModal } from '@/core/modals/BaseModal';
+import { ConfirmationModal } from '@/core/modals/ConfirmationModal';
+import { modalClasses } from '@/core/modals/modalDefaults';
+import {
+  confirmDetails,
+  loadUserFromAPI,
+  signInWithPhone,
+  signUpWithEmail,
+  stopTrackingVehiclePrice,
+  trackVehiclePriceDrop,
+  type ConfirmDetailsArgs,
+} from '@/core/session/accountOperations';
+import { ErrorAlert } from '@/core/session/modals/ModalAlerts';
+import { alertText, outcomeOf } from '@/core/session/modals/modalOutcome';
+import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
+import { selectContactDetails, selectProfile, selectUserToken } from '@/core/session/userReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { showErrorToast, showSuccessToast } from '@/core/toasts';
+import { SA_MOBILE_PATTERN } from '@/core/validators';
+import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { useEstimatedMonthlyPayment } from '@/shared/finance/useEstimatedMonthlyPayment';
+import { trackSignUp } from '@/shared/analytics/events';
+import { selectVehicle } from '../viewCarReducer';
+import classes from './PriceTrackModal.module.css';
+
+export interface PriceTrackModalProps {
+  opened: boolean;
+  onClose: () => void;
+  isTrackingVehicle: boolean;
+}
+
+const EXISTING_NUMBER = 'Mobile number already exists';
+const ALERT_SET = Object.freeze({
+  title: 'Price Track Alert Set',
+  message: 'You’ll get an email when the price drops on this vehicle.',
+});
+const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+
+type AppDispatch = ReturnType<typeof useAppDispatch>;
+
+const failureText = (message: string): string => alertText(message.trim());
+
+const trackPrice = (dispatch: AppDispatch, vehicleId: number | string) =>
+  outcomeOf(dispatch(trackVehiclePriceDrop(vehicleId)).unwrap());
+
+/** The alert is reported set only once the server has taken it. */
+function tellTracked(outcome: Awaited<ReturnType<typeof trackPrice>>): void {
+  if (outcome.ok) showSuccessToast(ALERT_SET);
+  else showErrorToast({ message: failureText(outcome.message) });
+}
+
+/** The code entry that finishes the sign-up or sign-in and then tracks the open listing's car. */
+function openPriceTrackCodeEntry(mobile: string): void {
+  openSessionModal(SESSION_MODALS.confirmOtpViaPriceTrack, {
+    title: 'Verify Your Number',
+    innerProps: { mobile },
+    closeOnClickOutside: false,
+  });
+}
+
+const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
+
+// The listing's finance offer: the API sends a monthly price only for cars it finances.
+const hasMonthlyPrice = (vehicle: VehicleListItem): boolean => {
+  const monthly = vehicle.attributes.monthly_price;
+  return monthly !== undefined && monthly !== null && monthly !== '';
+};
+
+/** The car being tracked: its first photo, title, price and the estimated instalment. */
+export function PriceTrackVehicleSummary() {
+  const vehicle = useAppSelector(selectVehicle);
+  const price = vehicle?.attributes.price ?? 0;
+  const { estimatedMonthlyPayment } = useEstimatedMonthlyPayment({ price });
+  if (!vehicle) return null;
+  const title = String(vehicle.attributes.title ?? '');
+  return (
+    <div className={classes.summary}>
+      <Image
+        className={classes.photo}
+        src={firstImageUrl(vehicle.attributes.image, imageSize(130, 100))}
+        alt={title}
+        width={150}
+        height={120}
+        loading="eager"
+      />
+      <Stack gap={4} className={classes.details}>
+        <Text lineClamp={1}>{title}</Text>
+        <Text fw={700} className={classes.price}>
+          {formatPrice(price)}
+        </Text>
+        {hasMonthlyPrice(vehicle) && <Text size="sm">Est. {formatPrice(estimatedMonthlyPayment)} p/m</Text>}
+      </Stack>
+    </div>
+  );
+}
+
+interface TrackPriceValues {
+  name: string;
+  mobile: string;
+  email: string;
+}
+
+type TrackPriceField = keyof TrackPriceValues;
+/** Where the focus goes when several fields fail. */
+const FOCUS_ORDER: readonly TrackPriceField[] = ['mobile', 'name', 'email'];
+
+/** Name, number and e-mail of a person without a complete account, then the code entry. */
+export function PriceTrackForm({ handleCloseModal }: { handleCloseModal: () => void }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const contact = useAppSelector(selectContactDetails);
+  const token = useAppSelector(selectUserToken);
+  const vehicleId = useAppSelector(selectVehicle)?.id;
+  const { isDesktop } = useDevice();
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const form = useForm<TrackPriceValues>({
+    name: 'trackPrice',
+    initialValues: { name: contact.name, mobile: contact.mobile, email: contact.email },
+    validate: {
+      mobile: (value) => (SA_MOBILE_PATTERN.test(value) ? null : 'Invalid phone number'),
+      name: (value) => (value ? null : 'Name is required'),
+      email: (value) => (EMAIL_PATTERN.test(value) ? null : 'Invalid email'),
+    },
+  });
+
+  useEffect(() => {
+    const { name, mobile, email } = form.getValues();
+    if (name === '' && mobile === '' && email === '') {
+      form.setValues({ name: contact.name, mobile: contact.mobile, email: contact.email });
+    }
+    // Only a change of the contact details refills the form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [contact]);
+
+  /** Validates; on failure the first failing field (number, name, e-mail) takes the focus. */
+  const isValid = (): boolean => {
+    const { errors } = form.validate();
+    const failing = FOCUS_ORDER.find((field) => errors[field]);
+    if (failing) (form.getInputNode(failing) as HTMLElement | null)?.focus();
+    return !failing;
+  };
+
+  const passToCodeEntry = (mobile: string, eventName: string) => {
+    trackSignUp(eventName);
+    handleCloseModal();
+    openPriceTrackCodeEntry(mobile);
+  };
+
+  const signIn = async (mobile: string) => {
+    setError('');
+    setBusy(true);
+    if (!isValid()) {
+      setBusy(false);
+      return;
+    }
+    const signedIn = await outcomeOf(dispatch(signInWithPhone(mobile)).unwrap());
+    if (signedIn.ok) {
+      passToCodeEntry(mobile, 'price_track_login');
+      return;
+    }
+    setBusy(false);
+    setError(failureText(signedIn.message));
+  };
+
+  const signUp = async ({ name, email }: TrackPriceValues, mobile: string) => {
+    const registered = await outcomeOf(dispatch(signUpWithEmail({ name, mobile, email })).unwrap());
+    if (registered.ok) {
+      passToCodeEntry(mobile, 'price_drop_sign_up');
+      return;
+    }
+    // A number that has an account signs in instead.
+    if (registered.message === EXISTING_NUMBER) {
+      await signIn(mobile);
+      return;
+    }
+    setBusy(false);
+    setError(failureText(registered.message));
+  };
+
+  const addEmailAndTrack = async ({ name, email }: TrackPriceValues) => {
+    // Only the name and the e-mail are asked for here; the province stays as the account has it.
+    const details: ConfirmDetailsArgs = { name, email };
+    const confirmed = await outcomeOf(dispatch(confirmDetails(details)).unwrap());
+    if (!confirmed.ok) {
+      setBusy(false);
+      setError(failureText(confirmed.message));
+      return;
+    }
+    await dispatch(loadUserFromAPI(selectUserToken(store.getState()) ?? ''));
+    handleCloseModal();
+    if (vehicleId != null) tellTracked(await trackPrice(dispatch, vehicleId));
+  };
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (busy) return;
+    if (!isValid()) return;
+    setBusy(true);
+    const mobile = normaliseMobile(form.getValues().mobile);
+    form.setFieldValue('mobile', mobile);
+    const values = { ...form.getValues(), mobile };
+    if (!token || !isBlank(contact.email)) await signUp(values, mobile);
+    else await addEmailAndTrack(values);
+  };
+
+  return (
+    <form name="trackPrice" onSubmit={submit} noValidate>
+      <ErrorAlert text={error} dataCy="otp-error" />
+      <Stack gap="sm">
+        <TextInput
+          {...form.getInputProps('name')}
+          label="Name"
+          withAsterisk
+          placeholder="Enter your name"
+          autoComplete="name"
+          data-autofocus={isDesktop || undefined}
+          classNames={{ input: modalClasses.input }}
+        />
+        <TextInput
+          {...form.getInputProps('mobile')}
+          label="Phone number"
+          withAsterisk
+          placeholder="Enter your phone number"
+          type="tel"
+          autoComplete="tel"
+          classNames={{ input: modalClasses.input }}
+        />
+        <TextInput
+          {...form.getInputProps('email')}
+          id="email"
+          label="Email"
+          withAsterisk
+          placeholder="Enter your email address"
+          type="email"
+          autoComplete="email"
+          classNames={{ input: modalClasses.input }}
+        />
+        <Button type="submit" fullWidth loading={busy} id="ga-price-track-notify-me">
+          Notify me
+        </Button>
+      </Stack>
+    </form>
+  );
+}
+
+/** The prompt above the tracking form or button. */
+function PriceTrackPrompt({ complete, hasEmail }: { complete: boolean; hasEmail: boolean }) {
+  if (complete && hasEmail) return <Text className={classes.prompt}>Get notified as soon as the price drops</Text>;
+  if (complete) {
+    return <Text className={classes.prompt}>Please add your email to get notified as soon as the price drops.</Text>;
+  }
+  return (
+    <Text className={classes.prompt}>
+      <strong>Login</strong> or <strong>Sign up</strong> to set up a price alert and get notified as soon as the
+      price drops.
+    </Text>
+  );
+}
+
+/** One press for a complete profile: the modal closes once the server has answered. */
+function NotifyMeButton({ onClose }: { onClose: () => void }) {
+  const dispatch = useAppDispatch();
+  const vehicleId = useAppSelector(selectVehicle)?.id;
+  const [busy, setBusy] = useState(false);
+  const notify = async () => {
+    if (busy || vehicleId == null) return;
+    setBusy(true);
+    const outcome = await trackPrice(dispatch, vehicleId);
+    setBusy(false);
+    onClose();
+    tellTracked(outcome);
+  };
+  return (
+    <Button fullWidth loading={busy} id="ga-price-track-notify-me" onClick={() => void notify()}>
+      Notify Me
+    </Button>
+  );
+}
+
+/** Stop the tracking of a tracked car, once confirmed. */
+function StopTrackingConfirmation({ opened, onClose }: Omit<PriceTrackModalProps, 'isTrackingVehicle'>) {
+  const dispatch = useAppDispatch();
+  const vehicleId = useAppSelector(selectVehicle)?.id;
+  const stopTracking = async () => {
+    if (vehicleId == null) return;
+    const outcome = await outcomeOf(dispatch(stopTrackingVehiclePrice(vehicleId)).unwrap());
+    if (outcome.ok) {
+      showSuccessToast({
+        title: 'Stopped Tracking Vehicle Price',
+        message: 'You have successfully stopped tracking the price of this vehicle.',
+      });
+    } else {
+      showErrorToast({ message: failureText(outcome.message) });
+    }
+  };
+  return (
+    <ConfirmationModal
+      showConfirmationModal={opened}
+      setShowConfirmationModal={(shown) => {
+        if (!shown) onClose();
+      }}
+      modalTitle="Stop Tracking Vehicle"
+      modalBody="Are you sure you want to stop tracking the price of this vehicle?"
+      onConfirm={() => void stopTracking()}
+    />
+  );
+}
+
+/** The listing's price tracking: a confirmation to stop when tracked, else the way to start. */
+export function PriceTrackModal({ opened, onClose, isTrackingVehicle }: PriceTrackModalProps) {
+  const profile = useAppSelector(selectProfile);
+  if (isTrackingVehicle) return <StopTrackingConfirmation opened={opened} onClose={onClose} />;
+
+  const complete = !isBlank(profile.name) && !isBlank(profile.mobile);
+  const hasEmail = typeof profile.email === 'string' && profile.email !== '';
+  return (
+    <BaseModal opened={opened} onClose={onClose} centered size="md">
+      <BaseModal.Header title="Track this car’s price" id="track-price" onClose={onClose} />
+      <BaseModal.Body>
+        <PriceTrackVehicleSummary />
+        <PriceTrackPrompt complete={complete} hasEmail={hasEmail} />
+        {complete && hasEmail ? <NotifyMeButton onClose={onClose} /> : <PriceTrackForm handleCloseModal={onClose} />}
+      </BaseModal.Body>
+    </BaseModal>
+  );
+}
