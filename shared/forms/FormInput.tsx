@@ -143,34 +143,22 @@ export function FormInput({
     );
   }
 
+  const controlProps = {
+    id,
+    name,
+    value: shownValue,
+    placeholder: label,
+    'aria-label': label,
+    maxLength: limit,
+    required,
+    className: classes.control,
+    onChange: (event: ChangeEvent<FieldControl>) => changed(event),
+  };
   const control =
     elementType === 'textarea' ? (
-      <textarea
-        {...elementConfig}
-        id={id}
-        name={name}
-        value={shownValue}
-        placeholder={label}
-        aria-label={label}
-        maxLength={limit}
-        required={required}
-        className={classes.control}
-        onChange={(event) => changed(event)}
-      />
+      <textarea {...elementConfig} {...controlProps} />
     ) : (
-      <input
-        {...elementConfig}
-        {...(elementType === 'tel' ? { type: 'tel' } : {})}
-        id={id}
-        name={name}
-        value={shownValue}
-        placeholder={label}
-        aria-label={label}
-        maxLength={limit}
-        required={required}
-        className={classes.control}
-        onChange={(event) => changed(event)}
-      />
+      <input {...elementConfig} {...(elementType === 'tel' ? { type: 'tel' } : {})} {...controlProps} />
     );
 
   return (

@@ -1,11 +1,13 @@
-import { Button, Checkbox, NativeSelect, Stack, Text, TextInput } from '@mantine/core';
+import { Button, Checkbox, NativeSelect, Stack, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { ContextModalProps } from '@mantine/modals';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { PROVINCES } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import { listToOptions } from '@/core/forms/formFields';
+import { EmailInput } from '@/core/modals/ModalFields';
 import { modalClasses } from '@/core/modals/modalDefaults';
+import { useGuardedSubmit } from '@/core/modals/useGuardedSubmit';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { confirmDetails } from '../accountOperations';
 import { selectProfile, selectUserDetails } from '../userReducer';
@@ -30,7 +32,6 @@ export function ConfirmDetailsModal({ innerProps }: ContextModalProps<NoteInnerP
   const details = useAppSelector(selectUserDetails);
   const { isDesktop } = useDevice();
   const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
   // The welcome that follows greets the profile as it was when this step opened.
   const [profileAtOpen] = useState(profile);
   const [initialValues] = useState(() => ({
@@ -55,18 +56,9 @@ export function ConfirmDetailsModal({ innerProps }: ContextModalProps<NoteInnerP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (sending) return;
-    setError('');
-    setSending(true);
-    if (form.validate().hasErrors) {
-      setSending(false);
-      return;
-    }
+  const send = async () => {
     const { name, email, province, wantsNewsletter } = form.getValues();
     const outcome = await outcomeOf(dispatch(confirmDetails({ name, email, province, wantsNewsletter })).unwrap());
-    setSending(false);
     if (outcome.ok) {
       openSessionModal(SESSION_MODALS.welcome, { innerProps: { modalUser: profileAtOpen } });
       return;
@@ -74,6 +66,12 @@ export function ConfirmDetailsModal({ innerProps }: ContextModalProps<NoteInnerP
     console.error('Saving the details failed:', outcome.message);
     setError(alertText(outcome.message));
   };
+
+  const { sending, onSubmit } = useGuardedSubmit({
+    onStart: () => setError(''),
+    isValid: () => !form.validate().hasErrors,
+    send,
+  });
 
   const { email, province } = form.getValues();
   const incomplete = email === '' || province === '';
@@ -83,18 +81,12 @@ export function ConfirmDetailsModal({ innerProps }: ContextModalProps<NoteInnerP
       <ModalNote text={innerProps?.modalBody} />
       <Text className={classes.intro}>Complete your profile to continue.</Text>
       <ErrorAlert text={error} dataCy="details-error" />
-      <form name="confirm-details" onSubmit={submit} noValidate>
+      <form name="confirm-details" onSubmit={onSubmit} noValidate>
         <Stack gap="sm">
-          <TextInput
+          <EmailInput
             {...form.getInputProps('email')}
-            label="Email"
-            withAsterisk
-            placeholder="Enter your email address"
-            type="email"
-            autoComplete="email"
             data-cy="details-email-input"
             data-autofocus={isDesktop || undefined}
-            classNames={{ input: modalClasses.input }}
           />
           <NativeSelect
             {...form.getInputProps('province')}

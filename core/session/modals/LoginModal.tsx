@@ -1,8 +1,9 @@
-import { Button, Group, Text, TextInput } from '@mantine/core';
+import { Button, Group, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { ContextModalProps } from '@mantine/modals';
-import { useState, type FormEvent } from 'react';
-import { modalClasses } from '@/core/modals/modalDefaults';
+import { useState } from 'react';
+import { PhoneNumberInput } from '@/core/modals/ModalFields';
+import { useGuardedSubmit } from '@/core/modals/useGuardedSubmit';
 import { normaliseMobile } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SA_MOBILE_PATTERN } from '@/core/validators';
@@ -20,7 +21,6 @@ export function LoginModal({ innerProps }: ContextModalProps<NoteInnerProps>) {
   const dispatch = useAppDispatch();
   const contact = useAppSelector(selectContactDetails);
   const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
   const form = useForm({
     name: 'login',
     initialValues: { mobile: contact.mobile },
@@ -28,18 +28,9 @@ export function LoginModal({ innerProps }: ContextModalProps<NoteInnerProps>) {
     onValuesChange: () => setError(''),
   });
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (sending) return;
-    setError('');
-    setSending(true);
-    if (form.validate().hasErrors) {
-      setSending(false);
-      return;
-    }
+  const send = async () => {
     const typed = form.getValues().mobile;
     const outcome = await outcomeOf(dispatch(signInWithPhone(normaliseMobile(typed))).unwrap());
-    setSending(false);
     if (outcome.ok) {
       openCodeEntry(typed);
       return;
@@ -53,22 +44,22 @@ export function LoginModal({ innerProps }: ContextModalProps<NoteInnerProps>) {
     setError(alertText(outcome.message));
   };
 
+  const { sending, onSubmit } = useGuardedSubmit({
+    onStart: () => setError(''),
+    isValid: () => !form.validate().hasErrors,
+    send,
+  });
+
   return (
     <div data-cy="login-modal">
       <ModalNote text={innerProps?.modalBody} />
       <ErrorAlert text={error} dataCy="login-error" />
-      <form name="login" onSubmit={submit} noValidate>
-        <TextInput
+      <form name="login" onSubmit={onSubmit} noValidate>
+        <PhoneNumberInput
           {...form.getInputProps('mobile')}
           id="mobile"
-          label="Phone number"
-          withAsterisk
-          placeholder="Enter your phone number"
-          type="tel"
-          autoComplete="tel"
           data-cy="login-mobile-input"
           data-autofocus
-          classNames={{ input: modalClasses.input }}
           error={form.errors.mobile ?? (error !== '')}
         />
         <Button type="submit" fullWidth mt="md" loading={sending} data-cy="login-submit" id="ga-signin">

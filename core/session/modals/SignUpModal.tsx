@@ -1,11 +1,12 @@
-import { Button, Group, Text, TextInput } from '@mantine/core';
+import { Button, Group, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import type { ContextModalProps } from '@mantine/modals';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { useDevice } from '@/core/device';
 import { isBrowser } from '@/core/environment';
 import { normaliseMobile } from '@/core/formatters';
-import { modalClasses } from '@/core/modals/modalDefaults';
+import { ModalTextInput, PhoneNumberInput } from '@/core/modals/ModalFields';
+import { useGuardedSubmit } from '@/core/modals/useGuardedSubmit';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SA_MOBILE_PATTERN } from '@/core/validators';
 import { signInWithPhone, signUp } from '../accountOperations';
@@ -28,7 +29,6 @@ export function SignUpModal({ innerProps }: ContextModalProps<NoteInnerProps>) {
   const contact = useAppSelector(selectContactDetails);
   const { isDesktop } = useDevice();
   const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
   const form = useForm({
     name: 'sign-up',
     initialValues: {
@@ -48,15 +48,7 @@ export function SignUpModal({ innerProps }: ContextModalProps<NoteInnerProps>) {
     setError(alertText(message));
   };
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (sending) return;
-    setError('');
-    setSending(true);
-    if (form.validate().hasErrors) {
-      setSending(false);
-      return;
-    }
+  const send = async () => {
     const values = form.getValues();
     const mobile = normaliseMobile(values.mobile);
     form.setFieldValue('mobile', mobile);
@@ -64,54 +56,42 @@ export function SignUpModal({ innerProps }: ContextModalProps<NoteInnerProps>) {
       dispatch(signUp({ name: values.name, mobile, ref: values.ref, refType: values.refType })).unwrap(),
     );
     if (registered.ok) {
-      setSending(false);
       sessionAnalytics.trackSignUp();
       openCodeEntry(mobile);
       return;
     }
     if (registered.message !== EXISTING_NUMBER) {
-      setSending(false);
       fail(registered.message);
       return;
     }
     // The number has an account: sign in with it instead, without a sign-up event.
-    if (form.validate().hasErrors) {
-      setSending(false);
-      return;
-    }
+    if (form.validate().hasErrors) return;
     const signedIn = await outcomeOf(dispatch(signInWithPhone(mobile)).unwrap());
-    setSending(false);
     if (signedIn.ok) openCodeEntry(mobile);
     else fail(signedIn.message);
   };
+
+  const { sending, onSubmit } = useGuardedSubmit({
+    onStart: () => setError(''),
+    isValid: () => !form.validate().hasErrors,
+    send,
+  });
 
   return (
     <div data-cy="signup-modal">
       <ModalNote text={innerProps?.modalBody} />
       <Text className={classes.intro}>Please provide your details to get started.</Text>
       <ErrorAlert text={error} dataCy="signup-error" />
-      <form name="sign-up" onSubmit={submit} noValidate>
-        <TextInput
+      <form name="sign-up" onSubmit={onSubmit} noValidate>
+        <ModalTextInput
           {...form.getInputProps('name')}
           label="Full Name"
-          withAsterisk
           placeholder="Enter your full name"
           autoComplete="name"
           data-cy="signup-name-input"
           data-autofocus={isDesktop || undefined}
-          classNames={{ input: modalClasses.input }}
         />
-        <TextInput
-          {...form.getInputProps('mobile')}
-          mt="sm"
-          label="Phone number"
-          withAsterisk
-          placeholder="Enter your phone number"
-          type="tel"
-          autoComplete="tel"
-          data-cy="signup-mobile-input"
-          classNames={{ input: modalClasses.input }}
-        />
+        <PhoneNumberInput {...form.getInputProps('mobile')} mt="sm" data-cy="signup-mobile-input" />
         <Button type="submit" fullWidth mt="md" loading={sending} data-cy="signup-submit" id="ga-signup">
           Sign up
         </Button>

@@ -1,10 +1,11 @@
 import { Alert, Button, Group, Stack, Textarea, TextInput } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { modals, type ContextModalProps } from '@mantine/modals';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { useFetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
+import { useGuardedSubmit } from '@/core/modals/useGuardedSubmit';
 import { buildApiUrl } from '@/core/routes';
 import { alertText, outcomeOf } from '@/core/session/modals/modalOutcome';
 import { useAppSelector } from '@/core/store/hooks';
@@ -54,7 +55,6 @@ const fieldProps = { variant: 'filled', size: 'md', withAsterisk: true } as cons
 export function MailStockModal({ context, id, innerProps }: ContextModalProps<MailStockInnerProps>) {
   const agent = useAppSelector(selectDealerAgent);
   const { fetcherWithAuth } = useFetcherWithAuth();
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
   const form = useForm<StockEmailRequest>({
     initialValues: { name: agent?.name ?? '', email: agent?.email ?? '', notes: '' },
@@ -75,28 +75,23 @@ export function MailStockModal({ context, id, innerProps }: ContextModalProps<Ma
     return { status: String(envelope?.status ?? ''), message: typeof envelope?.message === 'string' ? envelope.message : '' };
   };
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (sending) return;
-    setError('');
-    setSending(true);
-    if (form.validate().hasErrors) {
-      setSending(false);
-      return;
-    }
-    const outcome = await outcomeOf(send(form.getValues()));
-    setSending(false);
-    if (outcome.ok) {
-      showSuccessToast({ message: 'Stock has been emailed successfully.' });
-      context.closeModal(id);
-      return;
-    }
-    logError('Stock e-mail failed:', outcome.message);
-    setError(alertText(outcome.message));
-  };
+  const { sending, onSubmit } = useGuardedSubmit({
+    onStart: () => setError(''),
+    isValid: () => !form.validate().hasErrors,
+    send: async () => {
+      const outcome = await outcomeOf(send(form.getValues()));
+      if (outcome.ok) {
+        showSuccessToast({ message: 'Stock has been emailed successfully.' });
+        context.closeModal(id);
+        return;
+      }
+      logError('Stock e-mail failed:', outcome.message);
+      setError(alertText(outcome.message));
+    },
+  });
 
   return (
-    <form onSubmit={submit} noValidate data-cy="dap-mail-stock-modal">
+    <form onSubmit={onSubmit} noValidate data-cy="dap-mail-stock-modal">
       <Stack gap="sm">
         <TextInput
           {...form.getInputProps('name')}

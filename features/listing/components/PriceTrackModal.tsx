@@ -3,15 +3,16 @@
  * otherwise tracks it with one press for a complete profile, or takes everyone else through a
  * short form that signs them up (or in) by mobile number, whose one-time code then tracks it.
  */
-import { Button, Image, Stack, Text, TextInput } from '@mantine/core';
+import { Button, Image, Stack, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
-import { useEffect, useState, type FormEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { formatPrice, normaliseMobile } from '@/core/formatters';
 import { firstImageUrl, imageSize } from '@/core/images';
 import { BaseModal } from '@/core/modals/BaseModal';
 import { ConfirmationModal } from '@/core/modals/ConfirmationModal';
-import { modalClasses } from '@/core/modals/modalDefaults';
+import { EmailInput, ModalTextInput, PhoneNumberInput } from '@/core/modals/ModalFields';
+import { useGuardedSubmit, type SendEnd } from '@/core/modals/useGuardedSubmit';
 import {
   confirmDetails,
   loadUserFromAPI,
@@ -123,7 +124,6 @@ export function PriceTrackForm({ handleCloseModal }: { handleCloseModal: () => v
   const token = useAppSelector(selectUserToken);
   const vehicleId = useAppSelector(selectVehicle)?.id;
   const { isDesktop } = useDevice();
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const form = useForm<TrackPriceValues>({
     name: 'trackPrice',
@@ -158,95 +158,66 @@ export function PriceTrackForm({ handleCloseModal }: { handleCloseModal: () => v
     openPriceTrackCodeEntry(mobile);
   };
 
-  const signIn = async (mobile: string) => {
+  // Each step that ends by closing the form keeps its submit held ('hold') while it goes.
+  const signIn = async (mobile: string): Promise<SendEnd> => {
     setError('');
-    setBusy(true);
-    if (!isValid()) {
-      setBusy(false);
-      return;
-    }
+    if (!isValid()) return;
     const signedIn = await outcomeOf(dispatch(signInWithPhone(mobile)).unwrap());
     if (signedIn.ok) {
       passToCodeEntry(mobile, 'price_track_login');
-      return;
+      return 'hold';
     }
-    setBusy(false);
     setError(failureText(signedIn.message));
   };
 
-  const signUp = async ({ name, email }: TrackPriceValues, mobile: string) => {
+  const signUp = async ({ name, email }: TrackPriceValues, mobile: string): Promise<SendEnd> => {
     const registered = await outcomeOf(dispatch(signUpWithEmail({ name, mobile, email })).unwrap());
     if (registered.ok) {
       passToCodeEntry(mobile, 'price_drop_sign_up');
-      return;
+      return 'hold';
     }
     // A number that has an account signs in instead.
-    if (registered.message === EXISTING_NUMBER) {
-      await signIn(mobile);
-      return;
-    }
-    setBusy(false);
+    if (registered.message === EXISTING_NUMBER) return signIn(mobile);
     setError(failureText(registered.message));
   };
 
-  const addEmailAndTrack = async ({ name, email }: TrackPriceValues) => {
+  const addEmailAndTrack = async ({ name, email }: TrackPriceValues): Promise<SendEnd> => {
     // Only the name and the e-mail are asked for here; the province stays as the account has it.
     const details: ConfirmDetailsArgs = { name, email };
     const confirmed = await outcomeOf(dispatch(confirmDetails(details)).unwrap());
     if (!confirmed.ok) {
-      setBusy(false);
       setError(failureText(confirmed.message));
       return;
     }
     await dispatch(loadUserFromAPI(selectUserToken(store.getState()) ?? ''));
     handleCloseModal();
     if (vehicleId != null) tellTracked(await trackPrice(dispatch, vehicleId));
+    return 'hold';
   };
 
-  const submit = async (event: FormEvent) => {
-    event.preventDefault();
-    if (busy) return;
-    if (!isValid()) return;
-    setBusy(true);
-    const mobile = normaliseMobile(form.getValues().mobile);
-    form.setFieldValue('mobile', mobile);
-    const values = { ...form.getValues(), mobile };
-    if (!token || !isBlank(contact.email)) await signUp(values, mobile);
-    else await addEmailAndTrack(values);
-  };
+  const { sending: busy, onSubmit } = useGuardedSubmit({
+    isValid,
+    send: () => {
+      const mobile = normaliseMobile(form.getValues().mobile);
+      form.setFieldValue('mobile', mobile);
+      const values = { ...form.getValues(), mobile };
+      return !token || !isBlank(contact.email) ? signUp(values, mobile) : addEmailAndTrack(values);
+    },
+  });
 
   return (
-    <form name="trackPrice" onSubmit={submit} noValidate>
+    <form name="trackPrice" onSubmit={onSubmit} noValidate>
       <ErrorAlert text={error} dataCy="otp-error" />
       <Stack gap="sm">
-        <TextInput
+        <ModalTextInput
           {...form.getInputProps('name')}
           label="Name"
-          withAsterisk
           placeholder="Enter your name"
           autoComplete="name"
           data-autofocus={isDesktop || undefined}
-          classNames={{ input: modalClasses.input }}
         />
-        <TextInput
-          {...form.getInputProps('mobile')}
-          label="Phone number"
-          withAsterisk
-          placeholder="Enter your phone number"
-          type="tel"
-          autoComplete="tel"
-          classNames={{ input: modalClasses.input }}
-        />
-        <TextInput
-          {...form.getInputProps('email')}
-          id="email"
-          label="Email"
-          withAsterisk
-          placeholder="Enter your email address"
-          type="email"
-          autoComplete="email"
-          classNames={{ input: modalClasses.input }}
-        />
+        <PhoneNumberInput {...form.getInputProps('mobile')} />
+        <EmailInput {...form.getInputProps('email')} id="email" />
         <Button type="submit" fullWidth loading={busy} id="ga-price-track-notify-me">
           Notify me
         </Button>
