@@ -1,11 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { DAPNavigation } from '@/features/dap';
+import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
 import { DesktopNavigation } from './navigation/DesktopNavigation';
 import { MobileNavbar } from './navigation/MobileNavbar';
 import { SideNavDrawer } from './navigation/SideNavDrawer';
 
 const DEALER_AREA_PREFIX = '/dap';
+
+// Only dealer-area pages show this bar, so only they load it.
+const DAPNavigation = dynamic(() => import('@/features/dap/components/DAPNavigation').then((m) => m.DAPNavigation), {
+  ssr: false,
+});
 
 // Taken once per page load, from the address of the first client render: client navigations
 // between the site and the dealer area keep the bar of the first page.

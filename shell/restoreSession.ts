@@ -1,4 +1,5 @@
-import { loadDealerAdmin, loadDealerFromAPI, signOutThunk as signOutDealer, refreshDealer } from '@/features/dap';
+import { loadDealerAdmin } from '@/features/dap/dealerAdminReducer';
+import { loadDealerFromAPI, refreshDealer, signOutThunk as signOutDealer } from '@/features/dap/dealerOperations';
 import { loadPreviousSearch } from '@/features/search';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';

@@ -15,8 +15,11 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import { makeStore, type AppStore, type RootState } from '@/core/store/makeStore';
-import { modalRegistry } from '@/shell/modalRegistry';
+import { loadModalRegistry } from '@/shell/modalRegistry';
 import { appTheme } from '@/shell/theme/appTheme';
+
+// The site loads each modal when it opens; tests have them all at hand from the start.
+const modalRegistry = await loadModalRegistry();
 
 export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Slices to start from; the others start from their initial state. */

@@ -1,16 +1,21 @@
 /**
  * The fifteen slices of the store, in registration order. This is the one core module
- * that reaches into the features: each feature offers its slice through its index.
+ * that reaches into the features; it takes each slice module itself rather than the feature's
+ * index, so registering a slice brings in none of the feature's screens.
  */
-import { dealerAdminSlice } from '@/features/dap';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { affordabilitySliceDescriptor } from '@/features/finance';
-import { homePageSliceDescriptor } from '@/features/home';
-import { viewCarSliceDescriptor } from '@/features/listing';
-import { compareCarsSliceDescriptor, ncsSliceDescriptor, newCarSpecsSliceDescriptor } from '@/features/newcars';
-import { motoringNewsSliceDescriptor } from '@/features/news';
-import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
-import { sellCarSliceDescriptor } from '@/features/sell';
+import { dealerAdminSlice } from '@/features/dap/dealerAdminReducer';
+import { searchDealerSliceDescriptor } from '@/features/dealers/searchDealerReducer';
+import { affordabilitySliceDescriptor } from '@/features/finance/affordabilityCalculator';
+import { homePageSliceDescriptor } from '@/features/home/homePageReducer';
+import { viewCarSliceDescriptor } from '@/features/listing/viewCarReducer';
+import { compareCarsSliceDescriptor } from '@/features/newcars/compareCarsReducer';
+import { ncsSliceDescriptor } from '@/features/newcars/ncsReducer';
+import { newCarSpecsSliceDescriptor } from '@/features/newcars/newCarSpecsDesktop';
+import { motoringNewsSliceDescriptor } from '@/features/news/motoringNewsReducer';
+import { savedSearchSliceDescriptor } from '@/features/search/savedSearchReducer';
+import { searchCarSliceDescriptor } from '@/features/search/searchCarReducer';
+import { searchSliceDescriptor } from '@/features/search/searchReducer';
+import { sellCarSliceDescriptor } from '@/features/sell/sellCarReducer';
 import { userSlice } from '@/core/session/userReducer';
 import { sharedSliceDescriptor } from './sharedReducer';
 

@@ -1,4 +1,4 @@
-import { openSessionModal, SESSION_MODALS } from '@/core/session/modals';
+import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
 import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
 
 /** Sends "open_modal" for the sign-in modal, then opens it; `source` names the prompt. */

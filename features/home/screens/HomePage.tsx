@@ -1,5 +1,5 @@
 import { Button, Container, Text, Title } from '@mantine/core';
-import { openSessionModal, SESSION_MODALS } from '@/core/session/modals';
+import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
 import { selectUserToken } from '@/core/session/userReducer';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
