@@ -23,7 +23,8 @@ const colors = createTheme({
   },
 });
 
-const FONT_FAMILY = 'var(--font-inter), Inter, Helvetica Neue, Ariel, sans-serif';
+// The variable is set on the main element only; outside it (body, portals) the family name serves.
+const FONT_FAMILY = "var(--font-inter, 'Inter'), Helvetica Neue, Ariel, sans-serif";
 
 const fonts = createTheme({
   fontFamily: FONT_FAMILY,
