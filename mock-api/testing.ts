@@ -13,6 +13,8 @@ export interface Answer<T = unknown> {
 export interface MockApiHandle {
   api(): MockApi;
   request<T = unknown>(path: string, init?: RequestInit): Promise<Answer<T>>;
+  /** Clears the faults and the request log, so each test starts from a quiet stand-in. */
+  reset(): Promise<void>;
 }
 
 export function setupMockApi(options: MockApiOptions = {}): MockApiHandle {
@@ -27,8 +29,12 @@ export function setupMockApi(options: MockApiOptions = {}): MockApiHandle {
     if (!api) throw new Error('The stand-in API has not started');
     return api;
   };
-  return {
+  const handle: MockApiHandle = {
     api: current,
+    async reset() {
+      await handle.request('/__faults', { method: 'DELETE' });
+      await handle.request('/__requests', { method: 'DELETE' });
+    },
     async request<T>(path: string, init?: RequestInit): Promise<Answer<T>> {
       const response = await fetch(`${current().url}${path}`, init);
       const text = await response.text();
@@ -41,4 +47,5 @@ export function setupMockApi(options: MockApiOptions = {}): MockApiHandle {
       return { status: response.status, headers: response.headers, text, json: json as T };
     },
   };
+  return handle;
 }

@@ -48,8 +48,7 @@ beforeEach(async () => {
   vi.stubEnv('API_URL', mock.api().url);
   vi.mocked(showErrorToast).mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  await mock.request('/__faults', { method: 'DELETE' });
-  await mock.request('/__requests', { method: 'DELETE' });
+  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -24,8 +24,7 @@ beforeEach(async () => {
   vi.stubEnv('API_URL', mock.api().url);
   vi.spyOn(console, 'error').mockImplementation(() => {});
   Object.assign(window, { grecaptcha: { execute } });
-  await mock.request('/__requests', { method: 'DELETE' });
-  await mock.request('/__faults', { method: 'DELETE' });
+  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -25,8 +25,7 @@ beforeEach(async () => {
   delete (window as DataLayerWindow).dataLayer;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await mock.request('/__faults', { method: 'DELETE' });
-  await mock.request('/__requests', { method: 'DELETE' });
+  await mock.reset();
   window.history.replaceState(null, '', '/');
 });
 afterEach(() => {

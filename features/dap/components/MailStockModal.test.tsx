@@ -22,8 +22,7 @@ const AGENT = { id: 1, name: 'Rosebank Motors', email: 'sales@rosebank.example.c
 beforeEach(async () => {
   vi.stubEnv('API_URL', mock.api().url);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  await mock.request('/__faults', { method: 'DELETE' });
-  await mock.request('/__requests', { method: 'DELETE' });
+  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();

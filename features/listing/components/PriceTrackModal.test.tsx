@@ -33,8 +33,7 @@ beforeEach(async () => {
   vi.stubEnv('API_URL', mock.api().url);
   delete (window as DataLayerWindow).dataLayer;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  await mock.request('/__faults', { method: 'DELETE' });
-  await mock.request('/__requests', { method: 'DELETE' });
+  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();
