@@ -23,15 +23,25 @@ const config = [
       '@next/next/no-img-element': 'off',
     },
   },
-  layer(['core/**'], [{ group: ['@/shared/*', '@/features/*', '@/shell/*', '@/pages/*'], message: 'core/ imports only core/.' }], [
-    // The store's slice registry is the one core module that lists the features' slices.
-    'core/store/registry.ts',
-  ]),
-  layer(['shared/**'], [{ group: ['@/features/*', '@/shell/*', '@/pages/*'], message: 'shared/ imports only core/ and shared/.' }]),
-  layer(['features/**'], [
-    { group: ['@/shell/*', '@/pages/*'], message: 'features import core/, shared/ and other features only.' },
-    { group: ['@/features/*/*'], message: "Import another feature through its index.ts ('@/features/<name>')." },
-  ]),
+  layer(
+    ['core/**'],
+    [{ group: ['@/shared/*', '@/features/*', '@/shell/*', '@/pages/*'], message: 'core/ imports only core/.' }],
+    [
+      // The store's slice registry is the one core module that lists the features' slices.
+      'core/store/registry.ts',
+    ],
+  ),
+  layer(
+    ['shared/**'],
+    [{ group: ['@/features/*', '@/shell/*', '@/pages/*'], message: 'shared/ imports only core/ and shared/.' }],
+  ),
+  layer(
+    ['features/**'],
+    [
+      { group: ['@/shell/*', '@/pages/*'], message: 'features import core/, shared/ and other features only.' },
+      { group: ['@/features/*/*'], message: "Import another feature through its index.ts ('@/features/<name>')." },
+    ],
+  ),
   layer(['mock-api/*.ts'], [{ group: ['@/*', '../*'], message: 'The stand-in API stands alone.' }]),
   layer(['mock-api/*/**'], [{ group: ['@/*', '../../*'], message: 'The stand-in API stands alone.' }]),
 ];

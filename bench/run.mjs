@@ -77,7 +77,11 @@ function firstLoadJs() {
     const full = path.join(root, '.next', file);
     return existsSync(full) ? gzipSync(readFileSync(full)).length : 0;
   };
-  const shared = new Set([...(manifest.polyfillFiles ?? []), ...(manifest.rootMainFiles ?? []), ...(manifest.pages['/_app'] ?? [])]);
+  const shared = new Set([
+    ...(manifest.polyfillFiles ?? []),
+    ...(manifest.rootMainFiles ?? []),
+    ...(manifest.pages['/_app'] ?? []),
+  ]);
   return Object.keys(manifest.pages)
     .filter((page) => page !== '/_app')
     .map((page) => {

@@ -51,9 +51,6 @@ export function setCacheHeaders(
     return asList(item).map((id) => `${prefix}${id}`);
   });
 
-  ctx.res.setHeader(
-    'Cache-Control',
-    `public, s-maxage=${ttl}, max-age=1, stale-if-error=${STALE_IF_ERROR_SECONDS}`,
-  );
+  ctx.res.setHeader('Cache-Control', `public, s-maxage=${ttl}, max-age=1, stale-if-error=${STALE_IF_ERROR_SECONDS}`);
   ctx.res.setHeader('Cache-Tag', `${SITE_TAG},${tags.join(',')}`);
 }

@@ -92,7 +92,11 @@ describe('picture tables hold the keys the screens look up', () => {
       LOGO_IMAGES,
       ['absa-logo', 'vaf-vehicle', 'iab-logo', 'dealer-advertising-banner', '404', 'nationwide-badge', 'dealhive-logo'],
     ],
-    ['INSURANCE_AD_IMAGES', INSURANCE_AD_IMAGES, ['insurance_gif', 'budget-insurance-gif', 'mobile_budget-warranty', 'budget-warranty']],
+    [
+      'INSURANCE_AD_IMAGES',
+      INSURANCE_AD_IMAGES,
+      ['insurance_gif', 'budget-insurance-gif', 'mobile_budget-warranty', 'budget-warranty'],
+    ],
     ['DEALER_BANNER_IMAGES', DEALER_BANNER_IMAGES, ['dealer-banner']],
     ['DAP_IMAGES', DAP_IMAGES, ['dealer-admin']],
     [
@@ -105,7 +109,16 @@ describe('picture tables hold the keys the screens look up', () => {
   });
 
   it('has a logo (named transform in the path) and a banner for each featured motor group', () => {
-    const groups = ['Highveld Motors', 'Coastal Mobility', 'KMG', 'NVM', 'Karoo Auto', 'Meridian', 'VMH', 'Summit Group'];
+    const groups = [
+      'Highveld Motors',
+      'Coastal Mobility',
+      'KMG',
+      'NVM',
+      'Karoo Auto',
+      'Meridian',
+      'VMH',
+      'Summit Group',
+    ];
     expect(Object.keys(MOTOR_GROUP_LOGOS())).toEqual(groups);
     expect(Object.keys(MOTOR_GROUP_BANNERS())).toEqual(groups);
     for (const logo of Object.values(MOTOR_GROUP_LOGOS())) expect(logo).toContain('/tr:n-stock_med/');
@@ -178,7 +191,10 @@ describe('search vocabularies', () => {
 
   it('links each popular search to its make and model with spaces made "-"', () => {
     expect(POPULAR_USED_CAR_SEARCHES).toHaveLength(25);
-    expect(POPULAR_USED_CAR_SEARCHES[1]).toEqual({ title: 'Volkswagen Polo Vivo', href: '/usedcars/Volkswagen/Polo-Vivo/' });
+    expect(POPULAR_USED_CAR_SEARCHES[1]).toEqual({
+      title: 'Volkswagen Polo Vivo',
+      href: '/usedcars/Volkswagen/Polo-Vivo/',
+    });
     expect(POPULAR_USED_CAR_SEARCHES.find((s) => s.title === 'BMW 3 Series')?.href).toBe('/usedcars/BMW/3-Series/');
     expect(POPULAR_USED_CAR_SEARCHES.at(-1)).toEqual({ title: 'Suzuki Swift', href: '/usedcars/Suzuki/Swift/' });
     for (const { href } of POPULAR_USED_CAR_SEARCHES) expect(href).toMatch(/^\/usedcars\/[^/ ]+\/[^/ ]+\/$/);

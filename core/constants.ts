@@ -342,8 +342,7 @@ export const SOCIAL_URLS = (): Readonly<SocialUrls> =>
 /** Home banner, 1920 wide at quality 80 (transform in the path). */
 export const HOME_BANNER_IMAGE = (): string => `${imageService()}/tr:w-1920,q-80/banners/home-banner.jpg`;
 /** The same picture at 710 by 220, quality 80. */
-export const HOME_BANNER_IMAGE_MOBILE = (): string =>
-  `${imageService()}/tr:w-710,h-220,q-80/banners/home-banner.jpg`;
+export const HOME_BANNER_IMAGE_MOBILE = (): string => `${imageService()}/tr:w-710,h-220,q-80/banners/home-banner.jpg`;
 
 export const LUXURY_BANNER_IMAGE = (): string => `${imageService()}/banners/luxury-performance-classic.jpg`;
 
@@ -386,13 +385,7 @@ export const BANNER_IMAGES = (): ImageMap<BannerImageKey> =>
   });
 
 export type LogoImageKey =
-  | 'absa-logo'
-  | 'vaf-vehicle'
-  | 'iab-logo'
-  | 'dealer-advertising-banner'
-  | '404'
-  | 'nationwide-badge'
-  | 'dealhive-logo';
+  'absa-logo' | 'vaf-vehicle' | 'iab-logo' | 'dealer-advertising-banner' | '404' | 'nationwide-badge' | 'dealhive-logo';
 /** "dealhive-logo" is the partner car-buying service on the sell-car success screen. */
 export const LOGO_IMAGES = (): ImageMap<LogoImageKey> =>
   onService({
@@ -405,7 +398,8 @@ export const LOGO_IMAGES = (): ImageMap<LogoImageKey> =>
     'dealhive-logo': 'logos/dealhive-logo.png',
   });
 
-export type InsuranceAdImageKey = 'insurance_gif' | 'budget-insurance-gif' | 'mobile_budget-warranty' | 'budget-warranty';
+export type InsuranceAdImageKey =
+  'insurance_gif' | 'budget-insurance-gif' | 'mobile_budget-warranty' | 'budget-warranty';
 export const INSURANCE_AD_IMAGES = (): ImageMap<InsuranceAdImageKey> =>
   onService({
     insurance_gif: 'ads/insurance.gif',
@@ -417,7 +411,8 @@ export const INSURANCE_AD_IMAGES = (): ImageMap<InsuranceAdImageKey> =>
 export const DEALER_BANNER_IMAGES = (): ImageMap<'dealer-banner'> =>
   onService({ 'dealer-banner': 'dealer-admin/dealer-banner.jpg' });
 
-export const DAP_IMAGES = (): ImageMap<'dealer-admin'> => onService({ 'dealer-admin': 'dealer-admin/dealer-admin-logo.png' });
+export const DAP_IMAGES = (): ImageMap<'dealer-admin'> =>
+  onService({ 'dealer-admin': 'dealer-admin/dealer-admin-logo.png' });
 
 /** The featured motor groups, by display name. */
 export const MOTOR_GROUP_NAMES: readonly string[] = Object.freeze([

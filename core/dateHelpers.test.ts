@@ -1,4 +1,11 @@
-import { currentYear, daysBetween, formatDateTime, formatShortDate, minutesBetween, secondsBetween } from './dateHelpers';
+import {
+  currentYear,
+  daysBetween,
+  formatDateTime,
+  formatShortDate,
+  minutesBetween,
+  secondsBetween,
+} from './dateHelpers';
 
 // Dates are built in local time, and each zone below is forced in turn, so the results hold on any machine.
 describe.each(['Africa/Johannesburg', 'America/New_York', 'Pacific/Kiritimati', 'UTC'])('in the zone %s', (zone) => {

@@ -27,7 +27,8 @@ export function DeviceRender({ desktop = false, mobile = false, app = false, chi
   useEffect(() => {
     if (device) return;
     if (isApp()) dispatch(setDevice(DEVICES.app));
-    else dispatch(setDevice(document.documentElement.clientWidth > MOBILE_MAX_WIDTH ? DEVICES.desktop : DEVICES.mobile));
+    else
+      dispatch(setDevice(document.documentElement.clientWidth > MOBILE_MAX_WIDTH ? DEVICES.desktop : DEVICES.mobile));
   }, [device, dispatch]);
 
   const shown =

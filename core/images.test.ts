@@ -191,14 +191,18 @@ describe('buildImageUrls and firstImageUrl', () => {
   });
 
   it('percent-encodes the file name', () => {
-    expect(buildImageUrls(corolla({ name: 'my car', title: '' }), undefined, 1)).toEqual([`${FOLDER}/my%20car.jpg?v=7`]);
+    expect(buildImageUrls(corolla({ name: 'my car', title: '' }), undefined, 1)).toEqual([
+      `${FOLDER}/my%20car.jpg?v=7`,
+    ]);
   });
 
   it('firstImageUrl gives the first address, or the no-image picture with the transform', () => {
     expect(firstImageUrl(corolla(), IMAGE_SIZES.searchResult)).toBe(
       `${HOST}/ik-seo/vehicles/2024/123/tr:n-search_result400x300/toyota-corolla/${SLUG}.jpg?v=7`,
     );
-    expect(firstImageUrl(corolla({ count: 0 }), IMAGE_SIZES.searchResult)).toBe(`${NO_IMAGE}/tr:n-search_result400x300`);
+    expect(firstImageUrl(corolla({ count: 0 }), IMAGE_SIZES.searchResult)).toBe(
+      `${NO_IMAGE}/tr:n-search_result400x300`,
+    );
     expect(firstImageUrl(corolla({ count: 0 }), imageSize(130, 100))).toBe(`${NO_IMAGE}?tr=h-100,w-130,q-80`);
     expect(firstImageUrl(corolla({ count: 0 }))).toBe(`${NO_IMAGE}?tr=q-80`);
     expect(firstImageUrl(undefined, IMAGE_SIZES.small)).toBe('');
@@ -209,8 +213,14 @@ describe('buildImageUrls and firstImageUrl', () => {
 describe('buildPlainImageUrls and firstPlainImageUrl', () => {
   it('numbers every photo from _1 and adds a size that is not empty', () => {
     expect(buildPlainImageUrls(corolla(), IMAGE_SIZES.small, 2)).toEqual([
-      { original: `${FOLDER}/toyota-corolla_1.jpg?tr=h-267,w-400,q-80`, fullscreen: `${FOLDER}/toyota-corolla_1.jpg?tr=h-267,w-400,q-80` },
-      { original: `${FOLDER}/toyota-corolla_2.jpg?tr=h-267,w-400,q-80`, fullscreen: `${FOLDER}/toyota-corolla_2.jpg?tr=h-267,w-400,q-80` },
+      {
+        original: `${FOLDER}/toyota-corolla_1.jpg?tr=h-267,w-400,q-80`,
+        fullscreen: `${FOLDER}/toyota-corolla_1.jpg?tr=h-267,w-400,q-80`,
+      },
+      {
+        original: `${FOLDER}/toyota-corolla_2.jpg?tr=h-267,w-400,q-80`,
+        fullscreen: `${FOLDER}/toyota-corolla_2.jpg?tr=h-267,w-400,q-80`,
+      },
     ]);
     expect(buildPlainImageUrls(corolla()).map((entry) => entry.original)).toEqual([
       `${FOLDER}/toyota-corolla_1.jpg`,
@@ -242,7 +252,9 @@ describe('withImageHostTransform', () => {
 
 describe('dealer and motor group pictures', () => {
   it('encodes a featured-dealership file once', () => {
-    expect(featuredDealershipImageUrl('Auto Hub banner.jpg')).toBe(`${HOST}/featured-dealership/Auto%20Hub%20banner.jpg`);
+    expect(featuredDealershipImageUrl('Auto Hub banner.jpg')).toBe(
+      `${HOST}/featured-dealership/Auto%20Hub%20banner.jpg`,
+    );
     expect(featuredDealershipImageUrl('logo.png', IMAGE_SIZES.dealerBanner)).toBe(
       `${HOST}/featured-dealership/logo.png?tr=h-150,q-80`,
     );

@@ -51,7 +51,8 @@ export type NamedTransform = (typeof NAMED_TRANSFORMS)[keyof typeof NAMED_TRANSF
 /** A picture transform: a size, or the segment of a named transform. */
 export type ImageTransform = ImageSize | NamedTransform;
 
-const size = (width: number | null, height: number | null): Readonly<ImageSize> => Object.freeze(imageSize(width, height));
+const size = (width: number | null, height: number | null): Readonly<ImageSize> =>
+  Object.freeze(imageSize(width, height));
 
 /** The sizes callers use, and the named transforms beside them under their preset names. */
 export const IMAGE_SIZES = Object.freeze({
@@ -263,7 +264,11 @@ export interface BrandImageRequest {
 }
 
 /** A dealer's banner, or a motor group's logo or banner; undefined when there is no picture. */
-export function brandImageUrl({ type = BRAND_IMAGE_KINDS.dealer, image, isLogo = false }: BrandImageRequest): string | undefined {
+export function brandImageUrl({
+  type = BRAND_IMAGE_KINDS.dealer,
+  image,
+  isLogo = false,
+}: BrandImageRequest): string | undefined {
   if (!image) return undefined;
   if (type === BRAND_IMAGE_KINDS.dealer) return featuredDealershipImageUrl(image);
   if (type !== BRAND_IMAGE_KINDS.group) return undefined;

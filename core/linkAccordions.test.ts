@@ -22,7 +22,12 @@ describe('buildLinkAccordion', () => {
           count: 42,
           class: 'cy-cities-in-western-cape-option',
         },
-        { title: 'George', href: '/search-dealer/Western-Cape/George/', count: null, class: 'cy-cities-in-western-cape-option' },
+        {
+          title: 'George',
+          href: '/search-dealer/Western-Cape/George/',
+          count: null,
+          class: 'cy-cities-in-western-cape-option',
+        },
       ],
       meta: {},
       boldTitle: undefined,

@@ -36,7 +36,10 @@ describe('getRecaptchaToken', () => {
     const execute = vi.fn().mockResolvedValue('tok-3');
     Object.assign(window, { grecaptcha: { ready: (cb: () => void) => cb(), execute, getResponse: () => '' } });
     const { getRecaptchaToken } = await load();
-    await expect(getRecaptchaToken('v3', 'newsletter_subscribe_form_spa')).resolves.toEqual({ name: 'captcha', value: 'tok-3' });
+    await expect(getRecaptchaToken('v3', 'newsletter_subscribe_form_spa')).resolves.toEqual({
+      name: 'captcha',
+      value: 'tok-3',
+    });
     expect(execute).toHaveBeenCalledWith('site key', { action: 'newsletter_subscribe_form_spa' });
   });
 

@@ -33,7 +33,13 @@ describe('ROUTES', () => {
     const keys = Object.keys(ROUTES);
     expect(keys).toHaveLength(97);
     expect(new Set(keys).size).toBe(97);
-    expect(keys.slice(0, 5)).toEqual(['ABOUT_US', 'BIKE_SEARCH', 'CAR_AFFORDABILITY_CALCULATOR', 'CAR_ALERTS', 'CAREERS']);
+    expect(keys.slice(0, 5)).toEqual([
+      'ABOUT_US',
+      'BIKE_SEARCH',
+      'CAR_AFFORDABILITY_CALCULATOR',
+      'CAR_ALERTS',
+      'CAREERS',
+    ]);
     expect(keys.at(-1)).toBe('DEALER_ADMIN_PAYMENT');
     expect(keys.indexOf('WISHLIST') + 1).toBe(keys.indexOf('DEALER_ADMIN'));
   });
@@ -54,15 +60,40 @@ describe('ROUTES', () => {
 
 describe('buildRoute', () => {
   it.each<[string, RouteEntry, RouteParams | undefined, string]>([
-    ['fills required placeholders', ROUTES.VIEW_CAR, { newOrUsed: 'Used', slug: '2019-Audi-A3', id: 123 }, '/for-sale/Used/2019-Audi-A3/123/'],
-    ['drops optional placeholders left unfilled', ROUTES.NEW_CARS_MAKE_MODEL_VARIANT, { make: 'audi' }, '/newcars/audi/'],
-    ['fills every optional placeholder', ROUTES.NEW_CARS_MAKE_MODEL_VARIANT, { make: 'audi', model: 'a3', variant: 'x' }, '/newcars/audi/a3/x/'],
+    [
+      'fills required placeholders',
+      ROUTES.VIEW_CAR,
+      { newOrUsed: 'Used', slug: '2019-Audi-A3', id: 123 },
+      '/for-sale/Used/2019-Audi-A3/123/',
+    ],
+    [
+      'drops optional placeholders left unfilled',
+      ROUTES.NEW_CARS_MAKE_MODEL_VARIANT,
+      { make: 'audi' },
+      '/newcars/audi/',
+    ],
+    [
+      'fills every optional placeholder',
+      ROUTES.NEW_CARS_MAKE_MODEL_VARIANT,
+      { make: 'audi', model: 'a3', variant: 'x' },
+      '/newcars/audi/a3/x/',
+    ],
     ['drops an optional catch-all without parameters', ROUTES.BIKE_SEARCH, undefined, '/usedbikes/'],
     ['fills an optional catch-all', ROUTES.BIKE_SEARCH, { '...make': 'Honda/CBR' }, '/usedbikes/Honda/CBR/'],
-    ['fills a catch-all with a text holding "/"', ROUTES.USED_CARS_SEO, { '...all': 'Toyota/Hilux' }, '/usedcars/Toyota/Hilux/'],
+    [
+      'fills a catch-all with a text holding "/"',
+      ROUTES.USED_CARS_SEO,
+      { '...all': 'Toyota/Hilux' },
+      '/usedcars/Toyota/Hilux/',
+    ],
     ['fills a placeholder inside the query', ROUTES.DEALER_STOCK_FILTER, { id: 5 }, '/dap/stock/?filter=5'],
     ['keeps an unfilled required placeholder', ROUTES.USED_CARS_SEO, undefined, '/usedcars/[...all]/'],
-    ['keeps a required placeholder whose value is missing', ROUTES.DEALER, { group: 'g', id: 1 }, '/groups/g/[slug]/1/'],
+    [
+      'keeps a required placeholder whose value is missing',
+      ROUTES.DEALER,
+      { group: 'g', id: 1 },
+      '/groups/g/[slug]/1/',
+    ],
     ['never touches the framework catch-all', ROUTES.NEW_CARS_CATCHALL, undefined, '/newcars/[[...all]]/'],
     ['keeps a query', ROUTES.FULL_SITE, undefined, '/?site=full'],
     ['keeps a fragment', ROUTES.USED_CARS_WITH_FILTER_OPEN, {}, '/usedcars/#filter'],
@@ -70,7 +101,12 @@ describe('buildRoute', () => {
     ['ignores a parameter that names no placeholder', ROUTES.WISHLIST, { make: 'audi' }, '/wishlist/'],
     ['folds "//" left by an empty value', ROUTES.DEALER, { group: '', slug: 's', id: 1 }, '/groups/s/1/'],
     ['folds "//" inside a value', ROUTES.USED_CARS_SEO, { '...all': 'a//b' }, '/usedcars/a/b/'],
-    ['inserts values literally', ROUTES.MOTORING_NEWS_SEARCH, { searchTerm: 'a b&$1%20' }, '/motoring-news/results/a b&$1%20'],
+    [
+      'inserts values literally',
+      ROUTES.MOTORING_NEWS_SEARCH,
+      { searchTerm: 'a b&$1%20' },
+      '/motoring-news/results/a b&$1%20',
+    ],
     ['fills only the first occurrence of a name', '/x/[id]/[id]/', { id: 7 }, '/x/7/[id]/'],
   ])('%s', (_case, route, params, expected) => {
     expect(buildRoute(route, params)).toBe(expected);
@@ -138,7 +174,14 @@ describe('address helpers', () => {
     ['/usedcars/?a=1&b=2', [{ key: 'a', value: 3 }], '/usedcars/?a=3&b=2'],
     ['/usedcars/?a=1', [{ key: 'q', value: 'vw polo&gti' }], '/usedcars/?a=1&q=vw+polo%26gti'],
     ['/usedcars/?a=1?b=2', [{ key: 'c', value: 'x' }], '/usedcars/?a=1&c=x'],
-    ['/p', [{ key: 'k', value: '1' }, { key: 'k', value: '2' }], '/p?k=2'],
+    [
+      '/p',
+      [
+        { key: 'k', value: '1' },
+        { key: 'k', value: '2' },
+      ],
+      '/p?k=2',
+    ],
   ])('setQueryParams(%j, %j) is %j', (url, pairs, expected) => {
     expect(setQueryParams(url, pairs)).toBe(expected);
   });
@@ -146,7 +189,14 @@ describe('address helpers', () => {
 
 describe('page links', () => {
   it.each<[string, RouteEntry, string | undefined, string | undefined, string | undefined, string]>([
-    ['hyphenates each part', ROUTES.NEW_CARS_MAKE_MODEL_VARIANT_EXACT, 'Land Rover', 'Range Rover', '3.0 V6', '/newcars/Land-Rover/Range-Rover/3.0-V6/'],
+    [
+      'hyphenates each part',
+      ROUTES.NEW_CARS_MAKE_MODEL_VARIANT_EXACT,
+      'Land Rover',
+      'Range Rover',
+      '3.0 V6',
+      '/newcars/Land-Rover/Range-Rover/3.0-V6/',
+    ],
     ['leaves out parts not given', ROUTES.NEW_CARS_MAKE_MODEL_VARIANT, 'Audi', undefined, undefined, '/newcars/Audi/'],
     ['fills the make page', ROUTES.NEW_CARS_MAKE, 'Alfa Romeo', undefined, undefined, '/newcars/Alfa-Romeo/'],
   ])('buildNewCarsUrl %s', (_case, route, make, model, variant, expected) => {
@@ -191,7 +241,11 @@ describe('buildApiUrl', () => {
       { route: '/x', queryArray: ['a=1', 'b=2'], queryString: 'c=3' },
       '/v1/x?a=1&b=2&c=3',
     ],
-    ['folds a leading "&" of the query string', { route: '/x', pageLimit: 5, queryString: '&c=3' }, '/v1/x?page[limit]=5&c=3'],
+    [
+      'folds a leading "&" of the query string',
+      { route: '/x', pageLimit: 5, queryString: '&c=3' },
+      '/v1/x?page[limit]=5&c=3',
+    ],
     ['folds "&&" inside an item', { route: '/x', queryArray: ['a=1&&b=2'] }, '/v1/x?a=1&b=2'],
     ['folds "&&&" once, without overlap', { route: '/x', queryArray: ['a=1&&&b=2'] }, '/v1/x?a=1&&b=2'],
   ])('%s', (_case, options, expected) => {
@@ -206,7 +260,11 @@ describe('buildApiUrl', () => {
 
 describe('buildCmsUrl', () => {
   it.each<[string, Parameters<typeof buildCmsUrl>[0], string]>([
-    ['sorts the fields', { route: 'posts', queryString: 'per_page=12', includeFields: ['title', 'slug', 'id'] }, 'posts?per_page=12&_fields=id,slug,title'],
+    [
+      'sorts the fields',
+      { route: 'posts', queryString: 'per_page=12', includeFields: ['title', 'slug', 'id'] },
+      'posts?per_page=12&_fields=id,slug,title',
+    ],
     ['keeps a lone "&" without a query string', { route: 'posts', includeFields: ['id'] }, 'posts?&_fields=id'],
     ['no fields', { route: 'categories', queryString: 'slug=bmw' }, 'categories?slug=bmw'],
     ['nothing but the route', { route: 'tags' }, 'tags?'],

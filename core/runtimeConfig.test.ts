@@ -21,7 +21,7 @@ describe('settings', () => {
     });
   });
 
-  it("points third-party scripts at the providers in production, and keeps a setting given as empty text", () => {
+  it('points third-party scripts at the providers in production, and keeps a setting given as empty text', () => {
     const settings = readSettings({ ENV: 'production', V3_SITE_KEY: '' });
     expect(settings.RECAPTCHA_HOST).toBe('https://www.google.com');
     expect(settings.GTM_SCRIPT_URL).toMatch(/^https:\/\/www\.googletagmanager\.com\//);

@@ -105,7 +105,11 @@ export function readSettings(env: Env): PublicSettings {
     IMAGE_SERVICE_BASE: pick(env, 'IMAGE_SERVICE_BASE', `${mock}/image-service/drivora`),
     CLIENT_TAG: pick(env, 'CLIENT_TAG', 'drivora-app'),
     SITE_URL: pick(env, 'SITE_URL', host),
-    GTM_SCRIPT_URL: pick(env, 'GTM_SCRIPT_URL', production ? 'https://www.googletagmanager.com/gtm.js' : `${mock}/scripts/gtm.js`),
+    GTM_SCRIPT_URL: pick(
+      env,
+      'GTM_SCRIPT_URL',
+      production ? 'https://www.googletagmanager.com/gtm.js' : `${mock}/scripts/gtm.js`,
+    ),
     GPT_SCRIPT_URL: pick(
       env,
       'GPT_SCRIPT_URL',

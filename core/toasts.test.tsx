@@ -9,7 +9,8 @@ afterEach(() => {
   act(() => notifications.clean());
 });
 
-const titles = () => Array.from(document.querySelectorAll('.mantine-Notification-title')).map((title) => title.textContent);
+const titles = () =>
+  Array.from(document.querySelectorAll('.mantine-Notification-title')).map((title) => title.textContent);
 
 describe('toasts', () => {
   it.each([

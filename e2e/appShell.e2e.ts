@@ -61,9 +61,7 @@ describe('in the browser', () => {
       localStorage.setItem('btsb', JSON.stringify('/usedcars/?x=1&P=2'));
     });
     await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('user')))
-      .toContain('"viewed"');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('user'))).toContain('"viewed"');
     const storage = await page.evaluate(() => ({ ...localStorage }));
     const user = JSON.parse(storage.user);
     expect(user.viewed.vehicles).toEqual(['11', '12', '13']);
@@ -104,7 +102,9 @@ describe('the app export', () => {
   it('keeps "Home" of the not-found page inside the app', async () => {
     const page = await browser.newPage(MOBILE);
     await page.goto(`${APP}/no-such-page`);
-    await expect.poll(() => page.locator('#main-content').getByRole('link', { name: 'Home' }).getAttribute('href')).toBe('/');
+    await expect
+      .poll(() => page.locator('#main-content').getByRole('link', { name: 'Home' }).getAttribute('href'))
+      .toBe('/');
     await page.close();
   });
 });

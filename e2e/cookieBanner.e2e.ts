@@ -15,7 +15,8 @@ let browser: Browser;
 let server: ChildProcess | undefined;
 
 beforeAll(async () => {
-  if (await answers(`${PRODUCTION}/`)) throw new Error(`Port ${PRODUCTION_PORT} is already in use; stop what runs there.`);
+  if (await answers(`${PRODUCTION}/`))
+    throw new Error(`Port ${PRODUCTION_PORT} is already in use; stop what runs there.`);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     NEXT_TELEMETRY_DISABLED: '1',
@@ -58,7 +59,9 @@ describe('cookie notice', () => {
     expect(await notice(page).count()).toBe(0);
     await scroll(page);
     await notice(page).waitFor();
-    expect(await page.getByRole('link', { name: 'View Privacy Policy' }).getAttribute('href')).toBe('/content/privacy-policy/');
+    expect(await page.getByRole('link', { name: 'View Privacy Policy' }).getAttribute('href')).toBe(
+      '/content/privacy-policy/',
+    );
     await expectAccessible(page);
     await page.locator('#cookie-banner-accept').click();
     await notice(page).waitFor({ state: 'detached' });

@@ -14,7 +14,9 @@ type Call = { name: string; args: unknown[] };
 const gptCalls = (page: Page, name: string) =>
   page.evaluate(
     (wanted) =>
-      ((window as unknown as { __gptCalls?: Call[] }).__gptCalls ?? []).filter((call) => call.name === wanted).map((call) => call.args),
+      ((window as unknown as { __gptCalls?: Call[] }).__gptCalls ?? [])
+        .filter((call) => call.name === wanted)
+        .map((call) => call.args),
     name,
   );
 
@@ -24,24 +26,39 @@ const navigate = (page: Page, address: string) =>
     address,
   );
 
-const refreshesOfAll = async (page: Page) => (await gptCalls(page, 'refresh')).filter(([slots]) => slots === null).length;
+const refreshesOfAll = async (page: Page) =>
+  (await gptCalls(page, 'refresh')).filter(([slots]) => slots === null).length;
 
 describe('display ads', () => {
   it('places the desktop home page slots with their containers, units and sizes', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/`);
-    await expect.poll(() => gptCalls(page, 'display')).toEqual(
-      expect.arrayContaining([['div-gpt-ad-homepage-takeover'], ['div-gpt-ad-1000000000002-0']]),
-    );
-    expect(await gptCalls(page, 'defineOutOfPageSlot')).toContainEqual(['/1000000/NEW-HomePage_1x1', 'div-gpt-ad-homepage-takeover']);
-    expect(await gptCalls(page, 'defineSlot')).toContainEqual(['/1000000/NEW-HomePage_728x90', [728, 90], 'div-gpt-ad-1000000000002-0']);
+    await expect
+      .poll(() => gptCalls(page, 'display'))
+      .toEqual(expect.arrayContaining([['div-gpt-ad-homepage-takeover'], ['div-gpt-ad-1000000000002-0']]));
+    expect(await gptCalls(page, 'defineOutOfPageSlot')).toContainEqual([
+      '/1000000/NEW-HomePage_1x1',
+      'div-gpt-ad-homepage-takeover',
+    ]);
+    expect(await gptCalls(page, 'defineSlot')).toContainEqual([
+      '/1000000/NEW-HomePage_728x90',
+      [728, 90],
+      'div-gpt-ad-1000000000002-0',
+    ]);
     expect(await gptCalls(page, 'refresh')).toEqual(
       expect.arrayContaining([[['div-gpt-ad-homepage-takeover']], [['div-gpt-ad-1000000000002-0']]]),
     );
-    expect(await gptCalls(page, 'enableLazyLoad')).toContainEqual([{ fetchMarginPercent: 100, renderMarginPercent: 50, mobileScaling: 2 }]);
+    expect(await gptCalls(page, 'enableLazyLoad')).toContainEqual([
+      { fetchMarginPercent: 100, renderMarginPercent: 50, mobileScaling: 2 },
+    ]);
     const box = page.locator('#div-gpt-ad-1000000000002-0');
-    expect(await box.evaluate((el) => [getComputedStyle(el).minWidth, getComputedStyle(el).minHeight])).toEqual(['728px', '90px']);
-    expect(await page.locator('#div-gpt-ad-homepage-takeover').evaluate((el) => getComputedStyle(el).height)).toBe('0px');
+    expect(await box.evaluate((el) => [getComputedStyle(el).minWidth, getComputedStyle(el).minHeight])).toEqual([
+      '728px',
+      '90px',
+    ]);
+    expect(await page.locator('#div-gpt-ad-homepage-takeover').evaluate((el) => getComputedStyle(el).height)).toBe(
+      '0px',
+    );
     await expectAccessible(page);
     await page.close();
   });
@@ -61,7 +78,10 @@ describe('display ads', () => {
     await page.clock.install();
     await page.goto(`${SITE}/`);
     await expect.poll(() => gptCalls(page, 'display')).toContainEqual(['div-gpt-ad-1000000000002-0']);
-    const placed = { display: (await gptCalls(page, 'display')).length, destroyed: (await gptCalls(page, 'destroySlots')).length };
+    const placed = {
+      display: (await gptCalls(page, 'display')).length,
+      destroyed: (await gptCalls(page, 'destroySlots')).length,
+    };
 
     await page.clock.fastForward(30_000);
     await navigate(page, '/?after=30s');
@@ -75,7 +95,10 @@ describe('display ads', () => {
     await navigate(page, '/?after=61s');
     expect(await refreshesOfAll(page)).toBe(1);
     // The page's own slots stayed: nothing was destroyed or placed again.
-    expect({ display: (await gptCalls(page, 'display')).length, destroyed: (await gptCalls(page, 'destroySlots')).length }).toEqual(placed);
+    expect({
+      display: (await gptCalls(page, 'display')).length,
+      destroyed: (await gptCalls(page, 'destroySlots')).length,
+    }).toEqual(placed);
     await page.close();
   });
 

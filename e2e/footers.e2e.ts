@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { clearRequests, DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, requestsSeen, SITE } from './support/browser';
+import {
+  clearRequests,
+  DESKTOP,
+  expectAccessible,
+  launchBrowser,
+  MOBILE,
+  MOCK_API,
+  requestsSeen,
+  SITE,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,25 +37,24 @@ const fault = (spec: object) =>
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path: '/v1/newsletter/subscribe', ...spec }),
   });
-const subscriptions = async () => (await requestsSeen()).filter((r) => r.method === 'POST' && r.path === '/v1/newsletter/subscribe');
+const subscriptions = async () =>
+  (await requestsSeen()).filter((r) => r.method === 'POST' && r.path === '/v1/newsletter/subscribe');
 
 describe('desktop footer', () => {
   it('shows its columns, links and targets, and the fifth tap on the credit line signs out', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/`);
-    await expect.poll(() => footer(page).getByRole('heading').allTextContents()).toEqual([
-      'Drivora',
-      'Services',
-      'Top Searches',
-      'Newsletter',
-      'Mobile Experience',
-    ]);
+    await expect
+      .poll(() => footer(page).getByRole('heading').allTextContents())
+      .toEqual(['Drivora', 'Services', 'Top Searches', 'Newsletter', 'Mobile Experience']);
     expect(await attributes(page, 'About us')).toEqual(['http://localhost:4310/corporate/about', '_blank']);
     expect(await attributes(page, 'Contact us')).toEqual(['/contact-us/', null]);
     expect(await attributes(page, 'Dealer Admin')).toEqual(['/dap/', '_blank']);
     expect(await attributes(page, 'Bikes search')).toEqual(['/usedbikes/', null]);
     expect(await attributes(page, 'Toyota used cars')).toEqual([`${SITE}/usedcars/Toyota/`, null]);
-    expect(await footer(page).locator('#app-download-apple').getAttribute('href')).toBe('http://localhost:4310/stores/app-store');
+    expect(await footer(page).locator('#app-download-apple').getAttribute('href')).toBe(
+      'http://localhost:4310/stores/app-store',
+    );
     expect(await link(page, 'Instagram').getAttribute('rel')).toBe('noreferrer');
     expect(await footer(page).getByRole('img', { name: 'IAB Logo' }).isVisible()).toBe(true);
     await expectAccessible(page);
@@ -69,7 +77,9 @@ describe('mobile footer', () => {
     page.evaluate(() => {
       const input = document.querySelector('footer input[type="email"]');
       const social = document.querySelector('footer a[aria-label="Facebook"]');
-      return input && social && input.compareDocumentPosition(social) & Node.DOCUMENT_POSITION_FOLLOWING ? 'newsletter' : 'social';
+      return input && social && input.compareDocumentPosition(social) & Node.DOCUMENT_POSITION_FOLLOWING
+        ? 'newsletter'
+        : 'social';
     });
 
   it('puts the social row first on the home page and the newsletter first elsewhere', async () => {
@@ -78,8 +88,13 @@ describe('mobile footer', () => {
     await expect.poll(() => footer(page).getByPlaceholder('Get our newsletter').count()).toBe(1);
     expect(await firstOf(page)).toBe('social');
     expect(await attributes(page, 'About Us')).toEqual(['http://localhost:4310/corporate/about', null]);
-    expect(await attributes(page, 'HDP Empowerment Programme')).toEqual(['/content/hdp-empowerment-programme/', '_blank']);
-    expect(await footer(page).getByRole('link', { name: 'Get it on Google Play' }).getAttribute('target')).toBe('_blank');
+    expect(await attributes(page, 'HDP Empowerment Programme')).toEqual([
+      '/content/hdp-empowerment-programme/',
+      '_blank',
+    ]);
+    expect(await footer(page).getByRole('link', { name: 'Get it on Google Play' }).getAttribute('target')).toBe(
+      '_blank',
+    );
     expect(await footer(page).getByRole('link').count()).toBeGreaterThanOrEqual(11 + 5 + 2);
     await expectAccessible(page);
 
@@ -137,7 +152,9 @@ describe('newsletter box', () => {
     const { page, signUp } = await open();
     await fault(spec);
     await signUp('sipho@example.co.za');
-    await expect.poll(() => footer(page).getByRole('alert').textContent()).toBe('Could not subscribe, please try again.');
+    await expect
+      .poll(() => footer(page).getByRole('alert').textContent())
+      .toBe('Could not subscribe, please try again.');
     expect(await subscriptions()).toHaveLength(tries);
     expect(await footer(page).getByRole('button', { name: 'Sign Up' }).isEnabled()).toBe(true);
     await page.close();

@@ -1,6 +1,16 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { APP, clearRequests, DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, requestsSeen, SITE } from './support/browser';
+import {
+  APP,
+  clearRequests,
+  DESKTOP,
+  expectAccessible,
+  launchBrowser,
+  MOBILE,
+  MOCK_API,
+  requestsSeen,
+  SITE,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,7 +59,9 @@ describe('desktop site bar', () => {
 
     await page.hover('#ga-buy-car');
     await page.locator('#ga-used-cars').waitFor();
-    expect(await page.locator('#ga-new-car-search').getAttribute('href')).toMatch(/^http.*\/usedcars\/\?new_or_used=New$/);
+    expect(await page.locator('#ga-new-car-search').getAttribute('href')).toMatch(
+      /^http.*\/usedcars\/\?new_or_used=New$/,
+    );
     for (const [id, href] of [
       ['ga-used-cars', '/usedcars/'],
       ['ga-commercial-vehicles', '/usedcars/commercial/'],
@@ -89,7 +101,10 @@ describe('desktop site bar', () => {
     await expect.poll(() => dropdown.locator('img').count()).toBe(2);
     expect(await page.locator('#ga-car-reviews').getAttribute('href')).toBe('/motoring-news/category/car-reviews/');
     expect(await page.locator('#ga-motoring-news').getAttribute('href')).toBe('/motoring-news/');
-    const postLink = dropdown.locator('a[href^="/motoring-news/"]').filter({ has: page.locator('img') }).first();
+    const postLink = dropdown
+      .locator('a[href^="/motoring-news/"]')
+      .filter({ has: page.locator('img') })
+      .first();
     expect(await postLink.getAttribute('href')).toMatch(/^\/motoring-news\/[^/]+\/\d+\/$/);
     await expectAccessible(page);
     expect(await featuredRequests()).toHaveLength(1);
@@ -140,7 +155,9 @@ describe('desktop site bar', () => {
     };
     // The consumer area answers for this page only: the session check keeps the user signed in.
     await context.route(`${MOCK_API}/api/**`, (route) =>
-      route.fulfill(json({ status: 'success', message: '', data: route.request().url().includes('/user') ? account : [] })),
+      route.fulfill(
+        json({ status: 'success', message: '', data: route.request().url().includes('/user') ? account : [] }),
+      ),
     );
     const page = await pageWithStorage(context, SITE, {
       user: {
@@ -281,7 +298,11 @@ describe('the app', () => {
   }
 
   const pushRoute = (page: Page, address: string) =>
-    page.evaluate((to) => (window as unknown as { next: { router: { push: (a: string) => Promise<boolean> } } }).next.router.push(to), address);
+    page.evaluate(
+      (to) =>
+        (window as unknown as { next: { router: { push: (a: string) => Promise<boolean> } } }).next.router.push(to),
+      address,
+    );
 
   it('shows the bottom toolbar with its captions and the home entry lit', async () => {
     const { context, page } = await appPage();
@@ -364,7 +385,10 @@ describe('the app', () => {
       });
     });
     const press = (canGoBack: boolean) =>
-      page.evaluate((can) => window.dispatchEvent(new CustomEvent('drivora:backbutton', { detail: { canGoBack: can } })), canGoBack);
+      page.evaluate(
+        (can) => window.dispatchEvent(new CustomEvent('drivora:backbutton', { detail: { canGoBack: can } })),
+        canGoBack,
+      );
 
     await pushRoute(page, '/?step=2');
     expect(page.url()).toContain('step=2');
@@ -404,9 +428,7 @@ describe('the app', () => {
     await expect.poll(() => page.url()).toBe(`${APP}/`);
 
     await fetch(`${MOCK_API}/__faults`, { method: 'DELETE' });
-    await expect
-      .poll(() => page.getByRole('heading', { name: 'You are offline' }).count(), { timeout: 8_000 })
-      .toBe(0);
+    await expect.poll(() => page.getByRole('heading', { name: 'You are offline' }).count(), { timeout: 8_000 }).toBe(0);
     expect(await page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
     await context.close();
   });

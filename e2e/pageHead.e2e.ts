@@ -23,7 +23,11 @@ interface Loaded {
 const loaded = (page: Page) =>
   page.evaluate((): Loaded => {
     const w = window as unknown as { __gtm?: unknown; dataLayer?: { event?: string }[]; googletag?: { cmd?: unknown } };
-    return { tagManager: w.__gtm ?? null, firstLayerEvent: w.dataLayer?.[0]?.event ?? null, publisherTag: Boolean(w.googletag?.cmd) };
+    return {
+      tagManager: w.__gtm ?? null,
+      firstLayerEvent: w.dataLayer?.[0]?.event ?? null,
+      publisherTag: Boolean(w.googletag?.cmd),
+    };
   });
 
 describe('page head', () => {
@@ -42,11 +46,13 @@ describe('page head', () => {
     expect(await count(page, 'script#gtm')).toBe(1);
     expect(await count(page, 'script#gtm-script')).toBe(1);
     expect(await count(page, 'script[src$="/scripts/gpt.js"]')).toBe(1);
-    await expect.poll(() => loaded(page)).toEqual({
-      tagManager: { containerId: 'GTM-LOCAL' },
-      firstLayerEvent: 'gtm.js',
-      publisherTag: true,
-    });
+    await expect
+      .poll(() => loaded(page))
+      .toEqual({
+        tagManager: { containerId: 'GTM-LOCAL' },
+        firstLayerEvent: 'gtm.js',
+        publisherTag: true,
+      });
     await expectAccessible(page);
     await page.close();
   });
@@ -59,7 +65,9 @@ describe('page head', () => {
   ])('with "%s" keeps the loaders %o', async (query, expected) => {
     const page = await browser.newPage(MOBILE);
     await page.goto(`${SITE}/no-such-page/?${query}`);
-    expect({ gtm: await count(page, 'script#gtm'), gpt: await count(page, 'script[src$="/scripts/gpt.js"]') }).toEqual(expected);
+    expect({ gtm: await count(page, 'script#gtm'), gpt: await count(page, 'script[src$="/scripts/gpt.js"]') }).toEqual(
+      expected,
+    );
     await page.waitForLoadState('load');
     const state = await loaded(page);
     expect([Boolean(state.tagManager), state.publisherTag]).toEqual([expected.gtm === 1, expected.gpt === 1]);

@@ -3,7 +3,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_ACCOUNTS } from '../mock-api/accountRoutes';
 import { DEMO_DEALER_TOKEN } from '../mock-api/dealerRoutes';
 import { DEFAULT_OTP_CODE } from '../mock-api/server';
-import { clearRequests, DESKTOP, expectAccessible, launchBrowser, MOCK_API, requestsSeen, SITE } from './support/browser';
+import {
+  clearRequests,
+  DESKTOP,
+  expectAccessible,
+  launchBrowser,
+  MOCK_API,
+  requestsSeen,
+  SITE,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,7 +37,11 @@ const sessionRequests = async () =>
   (await requestsSeen()).filter((request) => request.path.startsWith('/api/') || request.path.startsWith('/dap/'));
 
 const fault = (body: object) =>
-  fetch(`${MOCK_API}/__faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  fetch(`${MOCK_API}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 /**
  * The accessibility scan of the page at rest: the pointer is moved off the control it last
@@ -105,7 +117,9 @@ describe('signing in and up', () => {
     ]);
     expect(await eventsNamed(page, 'login')).toEqual([expect.objectContaining({ method: 'Phone', user_id: user.id })]);
     const paths = (await sessionRequests()).map((request) => `${request.method} ${request.path}`);
-    expect(paths).toEqual(expect.arrayContaining(['POST /api/v1/auth/login', 'POST /api/v1/auth/otp', 'POST /api/v1/user/client-sync']));
+    expect(paths).toEqual(
+      expect.arrayContaining(['POST /api/v1/auth/login', 'POST /api/v1/auth/otp', 'POST /api/v1/user/client-sync']),
+    );
 
     await page.getByRole('button', { name: 'Continue exploring the site' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -134,7 +148,9 @@ describe('signing in and up', () => {
 
     const user = await storedUser(page);
     expect(user.profile).toMatchObject({ email: 'lerato@example.co.za', province: 'Mpumalanga' });
-    expect(await eventsNamed(page, 'sign_up')).toEqual([expect.objectContaining({ method: 'Phone', user_id: user.id })]);
+    expect(await eventsNamed(page, 'sign_up')).toEqual([
+      expect.objectContaining({ method: 'Phone', user_id: user.id }),
+    ]);
     await context.close();
   });
 
@@ -150,7 +166,10 @@ describe('signing in and up', () => {
 
     await page.getByText(`We've sent a code to ${SEEDED_ACCOUNTS.incomplete.mobile}. Enter it below.`).waitFor();
     expect(await eventsNamed(page, 'sign_up')).toEqual([]);
-    expect((await sessionRequests()).map((request) => request.path)).toEqual(['/api/v1/auth/register', '/api/v1/auth/login']);
+    expect((await sessionRequests()).map((request) => request.path)).toEqual([
+      '/api/v1/auth/register',
+      '/api/v1/auth/login',
+    ]);
     await context.close();
   });
 
@@ -178,7 +197,12 @@ describe('restoring a stored session', () => {
     const { context, page } = await freshPage();
     await openHome(page);
     const { id } = await storedUser(page);
-    await withStored(page, 'user', { ...(await storedUser(page)), token: 'refused-token', wishlist: [3] }, '/no-such-page/');
+    await withStored(
+      page,
+      'user',
+      { ...(await storedUser(page)), token: 'refused-token', wishlist: [3] },
+      '/no-such-page/',
+    );
 
     await page.getByText('You have been signed out.').waitFor();
     await page.waitForURL(`${SITE}/`);
@@ -213,7 +237,8 @@ describe('the dealer session', () => {
     await withStored(page, 'dealer_admin', { agent: null, abilities: [], token: DEMO_DEALER_TOKEN });
     const { data } = (await (await agentAnswer).json()) as { data: { token_valid_until: string } };
     const refreshAt = Date.parse(data.token_valid_until) - 60_000 - (await page.evaluate(() => Date.now()));
-    const refreshes = async () => (await sessionRequests()).filter((request) => request.path === '/dap/v1/auth/refresh-token');
+    const refreshes = async () =>
+      (await sessionRequests()).filter((request) => request.path === '/dap/v1/auth/refresh-token');
 
     await page.clock.fastForward(refreshAt - 5_000);
     expect(await refreshes()).toHaveLength(0);
@@ -235,7 +260,11 @@ describe('the dealer session', () => {
       body: {
         status: 'success',
         message: '',
-        data: { agent: { id: 1 }, token: DEMO_DEALER_TOKEN, token_valid_until: new Date(Date.now() - 10_000).toISOString() },
+        data: {
+          agent: { id: 1 },
+          token: DEMO_DEALER_TOKEN,
+          token_valid_until: new Date(Date.now() - 10_000).toISOString(),
+        },
       },
     });
     const { context, page } = await freshPage();

@@ -35,7 +35,11 @@ describe('the shared widgets on a content page', () => {
 
     const crumbs = page.locator('ol.cy-breadcrumb > li[itemprop="itemListElement"]');
     await expect.poll(() => crumbs.count()).toBe(2);
-    expect(await crumbs.locator('meta[itemprop="position"]').evaluateAll((metas) => metas.map((m) => m.getAttribute('content')))).toEqual(['1', '2']);
+    expect(
+      await crumbs
+        .locator('meta[itemprop="position"]')
+        .evaluateAll((metas) => metas.map((m) => m.getAttribute('content'))),
+    ).toEqual(['1', '2']);
     expect(await crumbs.first().getByRole('link').getAttribute('href')).toBe('/');
 
     expect(await amountBeside(page, 'Total Loan Value:')).toBe('R 180 000');
@@ -45,7 +49,9 @@ describe('the shared widgets on a content page', () => {
 
     await page.locator('#residual-percentage').click();
     await page.keyboard.type('30');
-    await expect.poll(() => page.getByText(/A residual value\/ balloon payment amount of/).textContent()).toContain('R 60 000');
+    await expect
+      .poll(() => page.getByText(/A residual value\/ balloon payment amount of/).textContent())
+      .toContain('R 60 000');
     expect(await amountBeside(page, 'Monthly Payment')).toBe('R 3 031');
     await page.locator('#vehicle-price').fill('250000');
     expect(await calculatorEvents(page)).toBe(1);
@@ -67,7 +73,9 @@ describe('the shared widgets on a content page', () => {
     await page.goto(PAGE);
     const box = page.locator('#widgets-lead-form .g-recaptcha input[type="checkbox"]');
     await expect.poll(() => box.count()).toBe(1);
-    const loaded = await page.evaluate(() => (window as unknown as { __recaptchaCalls?: { method: string; src?: string }[] }).__recaptchaCalls);
+    const loaded = await page.evaluate(
+      () => (window as unknown as { __recaptchaCalls?: { method: string; src?: string }[] }).__recaptchaCalls,
+    );
     expect(loaded?.find((call) => call.method === 'load')?.src).toBe(`${MOCK_API}/recaptcha/api.js`);
 
     await page.locator('#widgets-lead-form-submit_button').click();

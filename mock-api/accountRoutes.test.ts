@@ -20,7 +20,12 @@ async function signIn(mobile: string): Promise<string> {
 
 describe('consumer accounts', () => {
   it('registers a new number once, and the code signs it in', async () => {
-    const created = await call('POST', '/api/v1/auth/register', { mobile: '0845551234', name: 'Lerato', ref: null, refType: null });
+    const created = await call('POST', '/api/v1/auth/register', {
+      mobile: '0845551234',
+      name: 'Lerato',
+      ref: null,
+      refType: null,
+    });
     expect(created.json.status).toBe('success');
     const again = await call('POST', '/api/v1/auth/register', { mobile: '0845551234', name: 'Lerato' });
     expect([again.status, again.json.message]).toEqual([422, MESSAGES.mobileExists]);
@@ -30,7 +35,12 @@ describe('consumer accounts', () => {
     const right = await call('POST', '/api/v1/auth/otp', { mobile: '0845551234', code: '1234' });
     const token = String(right.json.data.token);
     const account = await call('GET', '/api/v1/user/', undefined, token);
-    expect(account.json.data.profile).toMatchObject({ name: 'Lerato', mobile: '0845551234', email: null, province: null });
+    expect(account.json.data.profile).toMatchObject({
+      name: 'Lerato',
+      mobile: '0845551234',
+      email: null,
+      province: null,
+    });
   });
 
   it('answers an unknown number with 404 "User not found" and a foreign token with 401', async () => {
@@ -64,7 +74,12 @@ describe('consumer accounts', () => {
     const token = await signIn(SEEDED_ACCOUNTS.incomplete.mobile);
     const invalid = await call('PUT', '/api/v1/user', { email: 'nope', province: '' }, token);
     expect(invalid.json.status).toBe('fail');
-    await call('PUT', '/api/v1/user', { name: null, email: 's@example.co.za', province: 'Limpopo', wants_newsletter: true }, token);
+    await call(
+      'PUT',
+      '/api/v1/user',
+      { name: null, email: 's@example.co.za', province: 'Limpopo', wants_newsletter: true },
+      token,
+    );
     expect((await call('GET', '/api/v1/user', undefined, token)).json.data.profile).toMatchObject({
       name: SEEDED_ACCOUNTS.incomplete.name,
       email: 's@example.co.za',

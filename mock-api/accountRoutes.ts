@@ -51,7 +51,12 @@ interface AccountStore {
 
 /** Accounts that exist from the start: one complete, one without e-mail and province. */
 export const SEEDED_ACCOUNTS = Object.freeze({
-  complete: Object.freeze({ mobile: '0821234567', name: 'Thandi Mokoena', email: 'thandi@example.co.za', province: 'Gauteng' }),
+  complete: Object.freeze({
+    mobile: '0821234567',
+    name: 'Thandi Mokoena',
+    email: 'thandi@example.co.za',
+    province: 'Gauteng',
+  }),
   incomplete: Object.freeze({ mobile: '0831234567', name: 'Sipho Dlamini', email: null, province: null }),
 });
 
@@ -90,7 +95,11 @@ function accountsOf(state: MockState): AccountStore {
     complete.viewed = vehicleIds.slice(2, 5);
     complete.priceTracks = vehicleIds.slice(0, 1);
     complete.savedSearches = [
-      { name: 'Gauteng bakkies', selected_options: { body_type: ['Bakkie'], province: ['Gauteng'] }, created_at: '2024-05-02T09:30:00.000Z' },
+      {
+        name: 'Gauteng bakkies',
+        selected_options: { body_type: ['Bakkie'], province: ['Gauteng'] },
+        created_at: '2024-05-02T09:30:00.000Z',
+      },
     ];
     complete.enquiries = [{ vfs_id: vehicleIds[5], created_at: '2024-05-03T10:15:00.000Z' }];
     newAccount(store, { ...SEEDED_ACCOUNTS.incomplete });
@@ -100,7 +109,9 @@ function accountsOf(state: MockState): AccountStore {
 }
 
 const bodyOf = (request: MockRequest): Record<string, unknown> =>
-  request.body && typeof request.body === 'object' && !Array.isArray(request.body) ? (request.body as Record<string, unknown>) : {};
+  request.body && typeof request.body === 'object' && !Array.isArray(request.body)
+    ? (request.body as Record<string, unknown>)
+    : {};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -243,7 +254,10 @@ export const accountRoutes: RouteModule = (router) => {
     }),
   );
 
-  router.get(`${base}/user`, withAccount((account) => success(accountPayload(account))));
+  router.get(
+    `${base}/user`,
+    withAccount((account) => success(accountPayload(account))),
+  );
 
   router.put(
     `${base}/user`,
@@ -263,7 +277,10 @@ export const accountRoutes: RouteModule = (router) => {
     }),
   );
 
-  router.get(`${base}/user/wishlist`, withAccount((account) => success(vehicleRecords(account.wishlist))));
+  router.get(
+    `${base}/user/wishlist`,
+    withAccount((account) => success(vehicleRecords(account.wishlist))),
+  );
   router.post(
     `${base}/user/wishlist`,
     withAccount((account, request) => {
@@ -289,7 +306,10 @@ export const accountRoutes: RouteModule = (router) => {
     }),
   );
 
-  router.get(`${base}/user/searches`, withAccount((account) => success(account.savedSearches)));
+  router.get(
+    `${base}/user/searches`,
+    withAccount((account) => success(account.savedSearches)),
+  );
   router.post(
     `${base}/user/searches`,
     withAccount((account, request) => {
@@ -308,13 +328,18 @@ export const accountRoutes: RouteModule = (router) => {
   router.delete(
     `${base}/user/searches`,
     withAccount((account, request) => {
-      const names = new Set(Array.isArray(bodyOf(request).names) ? (bodyOf(request).names as unknown[]).map(String) : []);
+      const names = new Set(
+        Array.isArray(bodyOf(request).names) ? (bodyOf(request).names as unknown[]).map(String) : [],
+      );
       account.savedSearches = account.savedSearches.filter((search) => !names.has(search.name));
       return success(account.savedSearches);
     }),
   );
 
-  router.get(`${base}/user/price-track-alerts`, withAccount((account) => success(vehicleRecords(account.priceTracks))));
+  router.get(
+    `${base}/user/price-track-alerts`,
+    withAccount((account) => success(vehicleRecords(account.priceTracks))),
+  );
   router.post(
     `${base}/user/price-track-alerts`,
     withAccount((account, request) => {
@@ -340,7 +365,10 @@ export const accountRoutes: RouteModule = (router) => {
     }),
   );
 
-  router.get(`${base}/user/viewed-vehicles`, withAccount((account) => success(vehicleRecords(account.viewed))));
+  router.get(
+    `${base}/user/viewed-vehicles`,
+    withAccount((account) => success(vehicleRecords(account.viewed))),
+  );
   router.post(
     `${base}/user/viewed-vehicles`,
     withAccount((account, request) => {

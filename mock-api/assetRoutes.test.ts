@@ -9,9 +9,21 @@ const sizeOf = (svg: string): [number, number] => {
 
 describe('image host', () => {
   it.each([
-    ['/images/vehicles/1004/4810001/2019-toyota-hilux_1.jpg?tr=h-267,w-400,q-80', [400, 267], '2019-toyota-hilux_1.jpg'],
-    ['/images/vehicles/1004/4810001/tr:n-search_result400x300/2019-toyota-hilux_2.jpg', [400, 300], '2019-toyota-hilux_2.jpg'],
-    ['/images/ik-seo/vehicles/1004/4810001/tr:n-stock_thumb/2019-toyota-hilux/2019-Toyota-Hilux.jpg?v=17', [100, 75], '2019-Toyota-Hilux.jpg'],
+    [
+      '/images/vehicles/1004/4810001/2019-toyota-hilux_1.jpg?tr=h-267,w-400,q-80',
+      [400, 267],
+      '2019-toyota-hilux_1.jpg',
+    ],
+    [
+      '/images/vehicles/1004/4810001/tr:n-search_result400x300/2019-toyota-hilux_2.jpg',
+      [400, 300],
+      '2019-toyota-hilux_2.jpg',
+    ],
+    [
+      '/images/ik-seo/vehicles/1004/4810001/tr:n-stock_thumb/2019-toyota-hilux/2019-Toyota-Hilux.jpg?v=17',
+      [100, 75],
+      '2019-Toyota-Hilux.jpg',
+    ],
     ['/images/placeholders/no_image.jpg?tr=w-100,q-80', [100, 67], 'no_image.jpg'],
     ['/images/featured-dealership/Highveld%20Toyota.jpg?tr=h-150,q-80', [225, 150], 'Highveld Toyota.jpg'],
     ['/image-service/drivora/placeholder.png', [600, 400], 'placeholder.png'],
@@ -26,7 +38,9 @@ describe('image host', () => {
 
   it('answers a revalidation with 304', async () => {
     const first = await request('/images/news/2025/a.jpg');
-    const again = await request('/images/news/2025/a.jpg', { headers: { 'if-none-match': first.headers.get('etag')! } });
+    const again = await request('/images/news/2025/a.jpg', {
+      headers: { 'if-none-match': first.headers.get('etag')! },
+    });
     expect(again.status).toBe(304);
   });
 

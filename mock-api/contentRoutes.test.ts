@@ -30,22 +30,40 @@ describe('posts', () => {
     expect(answer.headers.get('x-wp-totalpages')).toBe(String(Math.ceil(featured.length / 2)));
     expect(answer.json.map((p) => p.id)).toEqual(featured.slice(0, 2).map((p) => p.id));
     const [post] = answer.json;
-    expect(post).toMatchObject({ title: expect.any(String), slug: expect.any(String), featured_image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/images\/news\//) });
-    expect(post.categories).toContainEqual({ id: categoryId('home-featured'), name: 'Home Featured', slug: 'home-featured' });
+    expect(post).toMatchObject({
+      title: expect.any(String),
+      slug: expect.any(String),
+      featured_image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/images\/news\//),
+    });
+    expect(post.categories).toContainEqual({
+      id: categoryId('home-featured'),
+      name: 'Home Featured',
+      slug: 'home-featured',
+    });
     expect(post.author).toEqual([expect.objectContaining({ name: expect.any(String), slug: expect.any(String) })]);
   });
 
   it("keeps WordPress's own form without the flag", async () => {
     const [post] = (await request<Post[]>(`${CMS}/posts?per_page=1`)).json;
-    expect(post).toMatchObject({ title: { rendered: expect.any(String) }, content: { rendered: expect.any(String) }, author: expect.any(Number) });
+    expect(post).toMatchObject({
+      title: { rendered: expect.any(String) },
+      content: { rendered: expect.any(String) },
+      author: expect.any(Number),
+    });
     expect(post.categories.every((id) => typeof id === 'number')).toBe(true);
     expect(post.yoast_head_json).toMatchObject({ og_image: [expect.objectContaining({ width: 1200, height: 675 })] });
   });
 
   it.each([
     ['category=car-info&type=buying', (p: Post) => hasTerm(p.categories, 'car-info') && hasTerm(p.types, 'buying')],
-    ['filter_term=buying-advice', (p: Post) => hasTerm(p.categories, 'buying-advice') || hasTerm(p.types, 'buying-advice')],
-    ['category=car-news,car-reviews', (p: Post) => hasTerm(p.categories, 'car-news') || hasTerm(p.categories, 'car-reviews')],
+    [
+      'filter_term=buying-advice',
+      (p: Post) => hasTerm(p.categories, 'buying-advice') || hasTerm(p.types, 'buying-advice'),
+    ],
+    [
+      'category=car-news,car-reviews',
+      (p: Post) => hasTerm(p.categories, 'car-news') || hasTerm(p.categories, 'car-reviews'),
+    ],
   ])('filters posts by %s', async (query, keep) => {
     const answer = await request<Post[]>(`${CMS}/posts?${query}&per_page=100&_minimal`);
     expect(answer.json.length).toBeGreaterThan(0);
@@ -67,7 +85,11 @@ describe('posts', () => {
     const single = await request<Post & { content: string }>(`${CMS}/posts/${id}?_minimal_single`);
     expect(single.json.content).toMatch(/<img src="http:\/\/127\.0\.0\.1:\d+\/images\/news\//);
     expect(single.json.content).not.toContain('{{');
-    expect(single.json).toMatchObject({ id, yoast_meta: { json: expect.objectContaining({ og_title: expect.any(String) }) }, yoast_index: 'index' });
+    expect(single.json).toMatchObject({
+      id,
+      yoast_meta: { json: expect.objectContaining({ og_title: expect.any(String) }) },
+      yoast_index: 'index',
+    });
     const missing = await request(`${CMS}/posts/1?_minimal_single`);
     expect([missing.status, (missing.json as { code: string }).code]).toEqual([404, 'rest_post_invalid_id']);
   });

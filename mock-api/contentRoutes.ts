@@ -13,7 +13,10 @@ const MAX_PER_PAGE = 100;
 
 type Json = Record<string, unknown>;
 
-const wpError = (code: string, message: string, status: number): MockResponse => ({ status, body: { code, message, data: { status } } });
+const wpError = (code: string, message: string, status: number): MockResponse => ({
+  status,
+  body: { code, message, data: { status } },
+});
 
 const imageHost = (request: MockRequest): string => `${request.origin}/images`;
 
@@ -154,7 +157,9 @@ function filterPosts(request: MockRequest): CmsPost[] {
   if (termSlugs.length > 0) {
     const categoryMatch = slugIds(termSlugs, categories);
     const typeMatch = slugIds(termSlugs, types);
-    conditions.push((post) => post.categoryIds.some((id) => categoryMatch.has(id)) || post.typeIds.some((id) => typeMatch.has(id)));
+    conditions.push(
+      (post) => post.categoryIds.some((id) => categoryMatch.has(id)) || post.typeIds.some((id) => typeMatch.has(id)),
+    );
   }
   const typeSlugs = commaList(request, 'type');
   if (typeSlugs.length > 0) {

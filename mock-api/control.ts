@@ -58,11 +58,13 @@ function parseFault(input: unknown): FaultInput | string {
     fault.method = raw.method.toUpperCase();
   }
   if (raw.status !== undefined) {
-    if (!Number.isInteger(raw.status) || (raw.status as number) < 100 || (raw.status as number) > 599) return 'status must be an HTTP status.';
+    if (!Number.isInteger(raw.status) || (raw.status as number) < 100 || (raw.status as number) > 599)
+      return 'status must be an HTTP status.';
     fault.status = raw.status as number;
   }
   if (raw.delayMs !== undefined) {
-    if (typeof raw.delayMs !== 'number' || raw.delayMs < 0 || raw.delayMs > MAX_DELAY_MS) return `delayMs must be 0 to ${MAX_DELAY_MS}.`;
+    if (typeof raw.delayMs !== 'number' || raw.delayMs < 0 || raw.delayMs > MAX_DELAY_MS)
+      return `delayMs must be 0 to ${MAX_DELAY_MS}.`;
     fault.delayMs = raw.delayMs;
   }
   if (raw.malformed !== undefined) fault.malformed = raw.malformed === true;

@@ -44,7 +44,10 @@ const agentOf = (dealer: Dealer) => ({
   phone: dealer.attributes.agent_tracking_number,
   settings: dealer.attributes.agent_settings,
   feed: null,
-  call_tracking: { enabled: dealer.attributes.agent_tracking_enabled === 1, tracking_number: dealer.attributes.agent_tracking_number },
+  call_tracking: {
+    enabled: dealer.attributes.agent_tracking_enabled === 1,
+    tracking_number: dealer.attributes.agent_tracking_number,
+  },
 });
 
 export type Authorised = { token: string; session: DealerSession; dealer: Dealer };

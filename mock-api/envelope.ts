@@ -19,7 +19,12 @@ export interface ApiRecord<A = Record<string, unknown>> {
   relationships?: Record<string, { data: { id: string; type: string } | null }>;
 }
 
-export const toRecord = <A>(type: string, id: string | number, attributes: A, relationships?: ApiRecord['relationships']): ApiRecord<A> => ({
+export const toRecord = <A>(
+  type: string,
+  id: string | number,
+  attributes: A,
+  relationships?: ApiRecord['relationships'],
+): ApiRecord<A> => ({
   id: String(id),
   type,
   attributes,
@@ -34,8 +39,17 @@ interface SuccessExtras {
   headers?: Record<string, string>;
 }
 
-export function success<T>(data: T, { message = '', links, meta, httpStatus = 200, headers }: SuccessExtras = {}): MockResponse {
-  const body: Envelope<T> = { status: 'success', message, data, ...(links ? { links } : {}), ...(meta ? { meta } : {}) };
+export function success<T>(
+  data: T,
+  { message = '', links, meta, httpStatus = 200, headers }: SuccessExtras = {},
+): MockResponse {
+  const body: Envelope<T> = {
+    status: 'success',
+    message,
+    data,
+    ...(links ? { links } : {}),
+    ...(meta ? { meta } : {}),
+  };
   return { status: httpStatus, body, ...(headers ? { headers } : {}) };
 }
 

@@ -43,13 +43,18 @@ describe('vehicles', () => {
       expect(a.website_url).toMatch(new RegExp(`^${SITE}/for-sale/(New|Used)/[A-Za-z0-9_-]+/${id}/$`));
       expect(a.search_type).toBe(kind === 'bike' ? 'C' : 'A');
       expect(a.vehicle_tags.length).toBeLessThanOrEqual(1);
-      if (a.vehicle_price_drop_previous_price !== null) expect(a.vehicle_price_drop_previous_price).toBeGreaterThan(a.price);
+      if (a.vehicle_price_drop_previous_price !== null)
+        expect(a.vehicle_price_drop_previous_price).toBeGreaterThan(a.price);
       if (dealerId === null) {
         expect([a.seller_type, a.agent_id]).toEqual(['person', null]);
       } else {
         const dealer = dealerById.get(dealerId)!;
         expect(a.seller_type).toBe('agent');
-        expect([a.agent_name, a.province, a.agent_locality]).toEqual([dealer.attributes.agent_name, dealer.attributes.agent_area, dealer.attributes.agent_locality]);
+        expect([a.agent_name, a.province, a.agent_locality]).toEqual([
+          dealer.attributes.agent_name,
+          dealer.attributes.agent_area,
+          dealer.attributes.agent_locality,
+        ]);
       }
     }
   });

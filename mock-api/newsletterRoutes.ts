@@ -2,7 +2,8 @@
 import { fail, success } from './envelope';
 import type { RouteModule } from './router';
 
-const looksLikeEmail = (value: unknown): value is string => typeof value === 'string' && /^[^@\s]+@[^@\s]+$/.test(value);
+const looksLikeEmail = (value: unknown): value is string =>
+  typeof value === 'string' && /^[^@\s]+@[^@\s]+$/.test(value);
 
 export const newsletterRoutes: RouteModule = (router) => {
   router.post('/v1/newsletter/subscribe', ({ body }) => {

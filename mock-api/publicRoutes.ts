@@ -12,7 +12,8 @@ const queryPart = (key: string, value: string): string => {
 
 function pageLink(request: MockRequest, offset: number, limit: number): string {
   const parts = [queryPart('page[offset]', String(offset)), queryPart('page[limit]', String(limit))];
-  for (const [key, value] of request.query) if (key !== 'page[offset]' && key !== 'page[limit]') parts.push(queryPart(key, value));
+  for (const [key, value] of request.query)
+    if (key !== 'page[offset]' && key !== 'page[limit]') parts.push(queryPart(key, value));
   return `${request.origin}${request.path}?${parts.join('&')}`;
 }
 

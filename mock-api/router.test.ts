@@ -34,7 +34,9 @@ describe('Router.match', () => {
 
 describe('query helpers', () => {
   it('reads a list in every form the client writes, in position order, without empty values', () => {
-    const query = new URLSearchParams('province[1]=Gauteng&province[0]=Limpopo&province=Free%20State&province[]=&province[x]=no&provinces=no');
+    const query = new URLSearchParams(
+      'province[1]=Gauteng&province[0]=Limpopo&province=Free%20State&province[]=&province[x]=no&provinces=no',
+    );
     expect(listParam(query, 'province')).toEqual(['Limpopo', 'Gauteng', 'Free State']);
   });
 

@@ -14,7 +14,18 @@ import { scriptRoutes } from './scriptRoutes';
 import { stockMailRoutes } from './stockMailRoutes';
 import { thirdPartyRoutes } from './thirdPartyRoutes';
 
-export const ROUTE_MODULES: readonly RouteModule[] = [publicRoutes, contentRoutes, assetRoutes, appRoutes, thirdPartyRoutes, newsletterRoutes, accountRoutes, dealerRoutes, scriptRoutes, stockMailRoutes];
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  publicRoutes,
+  contentRoutes,
+  assetRoutes,
+  appRoutes,
+  thirdPartyRoutes,
+  newsletterRoutes,
+  accountRoutes,
+  dealerRoutes,
+  scriptRoutes,
+  stockMailRoutes,
+];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {
   const router = new Router();

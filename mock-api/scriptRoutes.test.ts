@@ -23,11 +23,20 @@ describe('reCAPTCHA stub', () => {
     const page = window as unknown as RecaptchaWindow;
 
     await new Promise<void>((resolve) => page.grecaptcha.ready(resolve));
-    expect(await page.grecaptcha.execute('key', { action: 'newsletter' })).toBe(`${RECAPTCHA_V3_TOKEN_PREFIX}newsletter`);
+    expect(await page.grecaptcha.execute('key', { action: 'newsletter' })).toBe(
+      `${RECAPTCHA_V3_TOKEN_PREFIX}newsletter`,
+    );
 
     expect(page.grecaptcha.getResponse()).toBe('');
     (document.querySelector('.g-recaptcha input[type="checkbox"]') as HTMLInputElement).click();
     expect(page.grecaptcha.getResponse()).toBe(RECAPTCHA_V2_TOKEN);
-    expect(page.__recaptchaCalls.map((call) => call.method)).toEqual(['load', 'render', 'ready', 'execute', 'getResponse', 'getResponse']);
+    expect(page.__recaptchaCalls.map((call) => call.method)).toEqual([
+      'load',
+      'render',
+      'ready',
+      'execute',
+      'getResponse',
+      'getResponse',
+    ]);
   });
 });

@@ -5,7 +5,11 @@ import { setupMockApi } from './testing';
 
 const { request } = setupMockApi();
 
-const json = (body: unknown): RequestInit => ({ method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+const json = (body: unknown): RequestInit => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify(body),
+});
 
 describe('envelope and routing', () => {
   it('answers the server settings in the envelope', async () => {
@@ -39,7 +43,11 @@ describe('envelope and routing', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    const answer = await request('/v1/config', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{oops' });
+    const answer = await request('/v1/config', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{oops',
+    });
     expect(answer.status).toBe(400);
     expect(answer.json).toMatchObject({ status: 'fail' });
   });
@@ -77,8 +85,13 @@ describe('CORS', () => {
 describe('/__requests', () => {
   it('lists what the client sent, without control calls and preflights, until cleared', async () => {
     await request('/__requests', { method: 'DELETE' });
-    await request('/v3/vehicle?page[offset]=0&page[limit]=1&sort[price]=desc', { headers: { authorization: 'Bearer abc', 'x-request-client': 'drivora-app' } });
-    await request('/v3/vehicle', { method: 'OPTIONS', headers: { origin: 'http://localhost:3000', 'access-control-request-method': 'GET' } });
+    await request('/v3/vehicle?page[offset]=0&page[limit]=1&sort[price]=desc', {
+      headers: { authorization: 'Bearer abc', 'x-request-client': 'drivora-app' },
+    });
+    await request('/v3/vehicle', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:3000', 'access-control-request-method': 'GET' },
+    });
     await request('/api/v1/lead', json({ name: 'Thabo', mobile: '0821234567' }));
     await request('/__faults');
 
@@ -127,9 +140,16 @@ describe('/__faults', () => {
     expect(malformed.headers.get('content-type')).toContain('application/json');
     expect(() => JSON.parse(malformed.text)).toThrow();
 
-    await addFault({ path: '/v1/config', status: 422, body: { status: 'fail', message: { email: 'Taken' }, data: null } });
+    await addFault({
+      path: '/v1/config',
+      status: 422,
+      body: { status: 'fail', message: { email: 'Taken' }, data: null },
+    });
     const replaced = await request('/v1/config');
-    expect([replaced.status, replaced.json]).toEqual([422, { status: 'fail', message: { email: 'Taken' }, data: null }]);
+    expect([replaced.status, replaced.json]).toEqual([
+      422,
+      { status: 'fail', message: { email: 'Taken' }, data: null },
+    ]);
   });
 
   it('applies to as many requests as "times" says, then lets them through', async () => {
@@ -148,17 +168,24 @@ describe('/__faults', () => {
     expect(answer.json).toMatchObject({ status: 'success' });
   });
 
-  it.each([[{}], [{ path: '/a', status: 99 }], [{ path: '/a', times: 0 }], [{ path: '/a', delayMs: -1 }], [[]]])('refuses the fault %j', async (fault) => {
-    const answer = await request('/__faults', json(fault));
-    expect(answer.status).toBe(400);
-    expect(answer.json).toMatchObject({ status: 'fail' });
-  });
+  it.each([[{}], [{ path: '/a', status: 99 }], [{ path: '/a', times: 0 }], [{ path: '/a', delayMs: -1 }], [[]]])(
+    'refuses the fault %j',
+    async (fault) => {
+      const answer = await request('/__faults', json(fault));
+      expect(answer.status).toBe(400);
+      expect(answer.json).toMatchObject({ status: 'fail' });
+    },
+  );
 });
 
 describe('startMockApi', () => {
   it('starts fresh: the same seed gives the same answers, another seed other data', async () => {
     const path = '/v3/vehicle?page[offset]=0&page[limit]=5&sort[price]=desc';
-    const servers = await Promise.all([startMockApi({ seed: 'a' }), startMockApi({ seed: 'a' }), startMockApi({ seed: 'b' })]);
+    const servers = await Promise.all([
+      startMockApi({ seed: 'a' }),
+      startMockApi({ seed: 'a' }),
+      startMockApi({ seed: 'b' }),
+    ]);
     try {
       const [first, second, other] = await Promise.all(
         servers.map(async (api) => ((await (await fetch(`${api.url}${path}`)).json()) as { data: unknown[] }).data),

@@ -48,7 +48,12 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   const origin = req.headers.origin;
   // Credentialed requests need the origin echoed; "*" is refused by browsers for them.
   return origin
-    ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', 'access-control-expose-headers': EXPOSED_HEADERS, vary: 'Origin' }
+    ? {
+        'access-control-allow-origin': origin,
+        'access-control-allow-credentials': 'true',
+        'access-control-expose-headers': EXPOSED_HEADERS,
+        vary: 'Origin',
+      }
     : { 'access-control-allow-origin': '*', 'access-control-expose-headers': EXPOSED_HEADERS };
 }
 
@@ -92,7 +97,8 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
       return { ok: false };
     }
   }
-  if (type.includes('application/x-www-form-urlencoded')) return { ok: true, value: Object.fromEntries(new URLSearchParams(text())) };
+  if (type.includes('application/x-www-form-urlencoded'))
+    return { ok: true, value: Object.fromEntries(new URLSearchParams(text())) };
   if (type.startsWith('text/') || type === '') return { ok: true, value: text() };
   // Uploads and other binary bodies: handlers read `rawBody`; the log keeps a summary.
   return { ok: true, value: { contentType, bytes: raw.length } };
@@ -117,7 +123,12 @@ function send(req: IncomingMessage, res: ServerResponse, response: MockResponse,
 }
 
 function faultResponse(fault: { status?: number; malformed?: boolean; body?: unknown }): MockResponse | null {
-  if (fault.malformed) return { status: fault.status ?? 200, body: MALFORMED_JSON, headers: { 'content-type': 'application/json; charset=utf-8' } };
+  if (fault.malformed)
+    return {
+      status: fault.status ?? 200,
+      body: MALFORMED_JSON,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+    };
   if (fault.body !== undefined) return { status: fault.status ?? 200, body: fault.body };
   if (fault.status === undefined) return null;
   const status = fault.status >= 500 ? 'error' : fault.status >= 400 ? 'fail' : 'success';
@@ -150,7 +161,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, parts: ServerPa
   const isControl = Control.isControlPath(path);
 
   if (!isControl) {
-    parts.control.record({ method, path: rawUrl, headers: req.headers, body: parsed.ok ? (parsed.value ?? null) : raw.toString('utf8'), at: new Date().toISOString() });
+    parts.control.record({
+      method,
+      path: rawUrl,
+      headers: req.headers,
+      body: parsed.ok ? (parsed.value ?? null) : raw.toString('utf8'),
+      at: new Date().toISOString(),
+    });
     const fault = parts.control.takeFault(method, path);
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
@@ -163,7 +180,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, parts: ServerPa
   const match = (isControl ? parts.control.router : parts.router).match(method, path);
   if (match.kind === 'none') return send(req, res, fail(`No endpoint ${method} ${path}`, 404), cors);
   if (match.kind === 'wrong-method') {
-    return send(req, res, { ...fail(`Method ${method} not allowed on ${path}`, 405), headers: { allow: match.allowed.join(', ') } }, cors);
+    return send(
+      req,
+      res,
+      { ...fail(`Method ${method} not allowed on ${path}`, 405), headers: { allow: match.allowed.join(', ') } },
+      cors,
+    );
   }
   const request: MockRequest = {
     method,
@@ -207,10 +229,20 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
   const state = createMockState({
     seed: options.seed ?? envText('MOCK_SEED') ?? DEFAULT_SEED,
     otpCode: options.otpCode ?? envText('MOCK_OTP_CODE') ?? DEFAULT_OTP_CODE,
-    siteUrl: (options.siteUrl ?? envText('SITE_URL') ?? envText('HOST') ?? `http://localhost:${envText('PORT') ?? '3000'}`).replace(/\/+$/, ''),
+    siteUrl: (
+      options.siteUrl ??
+      envText('SITE_URL') ??
+      envText('HOST') ??
+      `http://localhost:${envText('PORT') ?? '3000'}`
+    ).replace(/\/+$/, ''),
   });
   let port = options.port ?? 0;
-  const parts: ServerParts = { state, control: new Control(), router: buildRouter(), fallbackOrigin: () => `http://127.0.0.1:${port}` };
+  const parts: ServerParts = {
+    state,
+    control: new Control(),
+    router: buildRouter(),
+    fallbackOrigin: () => `http://127.0.0.1:${port}`,
+  };
   const onRequest = (req: IncomingMessage, res: ServerResponse): void => {
     handle(req, res, parts).catch((cause: unknown) => {
       console.error('[mock-api] request failed:', cause);
@@ -240,10 +272,15 @@ async function main(): Promise<void> {
   const api = await startMockApi({ port });
   const { seed, otpCode } = api.state.settings;
   console.log(`Drivora stand-in API listening on http://localhost:${api.port} (127.0.0.1 and ::1)`);
-  console.log(`  seed "${seed}", ${api.state.fixtures.vehicles.length} vehicles, ${api.state.fixtures.posts.length} posts`);
+  console.log(
+    `  seed "${seed}", ${api.state.fixtures.vehicles.length} vehicles, ${api.state.fixtures.posts.length} posts`,
+  );
   console.log(`  sign-in code: ${otpCode}`);
   const stop = (): void => {
-    api.close().then(() => process.exit(0), () => process.exit(1));
+    api.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -60,11 +60,18 @@ describe('publisher-tag stub', () => {
 
 describe('newsletter', () => {
   const subscribe = (body: unknown) =>
-    request('/v1/newsletter/subscribe', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    request('/v1/newsletter/subscribe', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   it('acknowledges an address and refuses a body without one', async () => {
     const ok = await subscribe({ email: 'a@b.co.za', source: 'main-widget', name: 'captcha', value: 't' });
-    expect([ok.status, ok.json]).toEqual([200, { status: 'success', message: 'Subscribed', data: { email: 'a@b.co.za' } }]);
+    expect([ok.status, ok.json]).toEqual([
+      200,
+      { status: 'success', message: 'Subscribed', data: { email: 'a@b.co.za' } },
+    ]);
     const refused = await subscribe({ source: 'main-widget' });
     expect(refused.status).toBe(422);
     expect(refused.json).toMatchObject({ status: 'fail' });

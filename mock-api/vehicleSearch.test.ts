@@ -4,7 +4,12 @@ import { setupMockApi } from './testing';
 
 interface SearchBody {
   status: string;
-  data: Array<{ id: string; type: string; attributes: VehicleAttributes; relationships: { seller: { data: { id: string } | null } } }>;
+  data: Array<{
+    id: string;
+    type: string;
+    attributes: VehicleAttributes;
+    relationships: { seller: { data: { id: string } | null } };
+  }>;
   links: Record<string, string | null>;
   meta: {
     total: number;
@@ -69,17 +74,30 @@ describe('filters', () => {
     ['province[0]=Gauteng', (v: Vehicle) => v.attributes.province === 'Gauteng'],
     ['province=Kwazulu%20Natal', (v: Vehicle) => v.attributes.province === 'Kwazulu Natal'],
     ['price[]=100000-200000', (v: Vehicle) => v.attributes.price >= 100_000 && v.attributes.price <= 200_000],
-    ['price[0]=0-99999&price[1]=1000000-', (v: Vehicle) => v.attributes.price < 100_000 || v.attributes.price >= 1_000_000],
-    ['year[0]=2018-2020&transmission[0]=automatic', (v: Vehicle) => ['2018', '2019', '2020'].includes(v.attributes.year) && v.attributes.transmission === 'Automatic'],
+    [
+      'price[0]=0-99999&price[1]=1000000-',
+      (v: Vehicle) => v.attributes.price < 100_000 || v.attributes.price >= 1_000_000,
+    ],
+    [
+      'year[0]=2018-2020&transmission[0]=automatic',
+      (v: Vehicle) => ['2018', '2019', '2020'].includes(v.attributes.year) && v.attributes.transmission === 'Automatic',
+    ],
     ['mileage[0]=0-50000', (v: Vehicle) => v.km <= 50_000],
-    ['make_model_variant[Toyota][Hilux][All]', (v: Vehicle) => v.attributes.make === 'Toyota' && v.attributes.model === 'Hilux'],
+    [
+      'make_model_variant[Toyota][Hilux][All]',
+      (v: Vehicle) => v.attributes.make === 'Toyota' && v.attributes.model === 'Hilux',
+    ],
     [
       'make_model_variant[Toyota][All][All]&make_model_variant[Ford][Ranger]',
-      (v: Vehicle) => v.attributes.make === 'Toyota' || (v.attributes.make === 'Ford' && v.attributes.model === 'Ranger'),
+      (v: Vehicle) =>
+        v.attributes.make === 'Toyota' || (v.attributes.make === 'Ford' && v.attributes.model === 'Ranger'),
     ],
     ['make[0]=Volkswagen&model[0]=Polo%20Vivo', (v: Vehicle) => v.attributes.model === 'Polo Vivo'],
     ['seller_types[0]=private', (v: Vehicle) => v.attributes.seller_type === 'person'],
-    ['keyword=hilux%20raider', (v: Vehicle) => v.attributes.title.includes('Hilux') && v.attributes.title.includes('Raider')],
+    [
+      'keyword=hilux%20raider',
+      (v: Vehicle) => v.attributes.title.includes('Hilux') && v.attributes.title.includes('Raider'),
+    ],
   ])('%s', async (query, keep) => {
     const body = await search(`page[limit]=1000&${query}`);
     expect(body.meta.total).toBe(count(keep));
@@ -87,8 +105,12 @@ describe('filters', () => {
   });
 
   it("finds a dealer's whole stock, bikes included, for the showroom", async () => {
-    const dealer = api().state.fixtures.dealers.find((d) => stock().some((v) => v.dealerId === d.id && v.kind === 'bike'))!;
-    const body = await search(`page[offset]=0&page[limit]=1000&seller_id=${dealer.id}&sort[price]=desc&include_bikes=1`);
+    const dealer = api().state.fixtures.dealers.find((d) =>
+      stock().some((v) => v.dealerId === d.id && v.kind === 'bike'),
+    )!;
+    const body = await search(
+      `page[offset]=0&page[limit]=1000&seller_id=${dealer.id}&sort[price]=desc&include_bikes=1`,
+    );
     expect(body.meta.total).toBe(count((v) => v.dealerId === dealer.id, stock()));
     expect(body.data.every((r) => r.relationships.seller.data?.id === String(dealer.id))).toBe(true);
   });
@@ -98,13 +120,17 @@ describe('filters', () => {
     expect((await search('page[limit]=1000')).data.some((r) => r.attributes.search_type === 'C')).toBe(false);
     const onlyBikes = await search('page[limit]=500&only_bikes=1&sort[date]=desc');
     expect(onlyBikes.meta.total).toBe(count((v) => v.kind === 'bike', stock()));
-    expect((await search(`page[limit]=20&vehicle_id[]=${bike.id}&vehicle_id[]=1`)).data.map((r) => r.id)).toEqual([String(bike.id)]);
+    expect((await search(`page[limit]=20&vehicle_id[]=${bike.id}&vehicle_id[]=1`)).data.map((r) => r.id)).toEqual([
+      String(bike.id),
+    ]);
   });
 });
 
 describe('facets and sponsored listings', () => {
   it('counts simple facets over the matches, with "All" and zero counts only when asked', async () => {
-    const body = await search('page[limit]=0&province[0]=Gauteng&facet[0]=province&facet_min_count[province]=0&facet[1]=colour&facet_min_count[colour]=1');
+    const body = await search(
+      'page[limit]=0&province[0]=Gauteng&facet[0]=province&facet_min_count[province]=0&facet[1]=colour&facet_min_count[colour]=1',
+    );
     const gauteng = count((v) => v.attributes.province === 'Gauteng');
     const { province, colour } = body.meta.facets!;
     expect(province).toMatchObject({ All: gauteng, Gauteng: gauteng, Limpopo: 0 });
@@ -120,9 +146,13 @@ describe('facets and sponsored listings', () => {
     expect(all.meta.facets!.make_model.Toyota).toMatchObject({ All: toyotas, Hilux: hiluxes });
     const one = await search('page[limit]=0&facet[0]=make_model&facet_min_count[make_model]=1&make_model[Toyota]=');
     expect(one.meta.facets!.make_model).toMatchObject({ All: toyotas, Hilux: hiluxes });
-    const variants = await search('page[limit]=0&facet[0]=make_model_variant&facet_min_count[make_model_variant]=1&make_model[Toyota]=Hilux');
+    const variants = await search(
+      'page[limit]=0&facet[0]=make_model_variant&facet_min_count[make_model_variant]=1&make_model[Toyota]=Hilux',
+    );
     expect(Object.keys(variants.meta.facets!.make_model_variant)).toEqual(['Toyota']);
-    expect(variants.meta.facets!.make_model_variant.Toyota).toEqual({ Hilux: expect.objectContaining({ All: hiluxes }) });
+    expect(variants.meta.facets!.make_model_variant.Toyota).toEqual({
+      Hilux: expect.objectContaining({ All: hiluxes }),
+    });
   });
 
   it('gives range facets as counts per bound', async () => {

@@ -37,7 +37,10 @@ const LIST_FILTERS = [
 const RANGES: Record<string, { value: (vehicle: Vehicle) => number; bounds: (pool: Vehicle[]) => number[] }> = {
   price: {
     value: (v) => v.attributes.price,
-    bounds: () => [0, 10_000, 25_000, 50_000, 75_000, 100_000, 150_000, 200_000, 250_000, 300_000, 400_000, 500_000, 750_000, 1_000_000, 1_500_000, 2_000_000, 3_000_000],
+    bounds: () => [
+      0, 10_000, 25_000, 50_000, 75_000, 100_000, 150_000, 200_000, 250_000, 300_000, 400_000, 500_000, 750_000,
+      1_000_000, 1_500_000, 2_000_000, 3_000_000,
+    ],
   },
   monthly_price: {
     value: (v) => v.monthlyEstimate,
@@ -45,7 +48,9 @@ const RANGES: Record<string, { value: (vehicle: Vehicle) => number; bounds: (poo
   },
   mileage: {
     value: (v) => v.km,
-    bounds: () => [0, 5000, 10_000, 20_000, 30_000, 50_000, 75_000, 100_000, 125_000, 150_000, 200_000, 250_000, 300_000],
+    bounds: () => [
+      0, 5000, 10_000, 20_000, 30_000, 50_000, 75_000, 100_000, 125_000, 150_000, 200_000, 250_000, 300_000,
+    ],
   },
   year: {
     value: (v) => Number(v.attributes.year),
@@ -67,7 +72,11 @@ const SORTS: Record<string, (vehicle: Vehicle) => number | string> = {
   agent_name_sort: (v) => v.attributes.agent_name.toLowerCase(),
 };
 
-const norm = (text: string): string => text.toLowerCase().replace(/[\s-]+/g, ' ').trim();
+const norm = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[\s-]+/g, ' ')
+    .trim();
 const isAny = (text: string | undefined): boolean => text === undefined || text === '' || norm(text) === 'all';
 
 /** The values a vehicle holds for an option or facet name. */
@@ -97,7 +106,9 @@ function parseRange(text: string): [number, number] | null {
 
 function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
   const rad = Math.PI / 180;
-  const a = Math.sin(((lat2 - lat1) * rad) / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
   return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
 
@@ -118,7 +129,12 @@ function readLocation(query: URLSearchParams): Location | null {
 }
 
 const fromSeller = (vehicle: Vehicle, location: Location): number =>
-  distanceKm(location.lat, location.lng, vehicle.attributes.agent_coords_0_coord, vehicle.attributes.agent_coords_1_coord);
+  distanceKm(
+    location.lat,
+    location.lng,
+    vehicle.attributes.agent_coords_0_coord,
+    vehicle.attributes.agent_coords_1_coord,
+  );
 
 /** Cars chosen as "make_model_variant[make][model][variant]" keys; any entry may match. */
 function carFilter(query: URLSearchParams): Predicate | null {
@@ -127,7 +143,11 @@ function carFilter(query: URLSearchParams): Predicate | null {
   return (vehicle) =>
     entries.some(([make, model, variant]) => {
       const a = vehicle.attributes;
-      return (isAny(make) || norm(make) === norm(a.make)) && (isAny(model) || norm(model) === norm(a.model)) && (isAny(variant) || norm(variant) === norm(a.variant));
+      return (
+        (isAny(make) || norm(make) === norm(a.make)) &&
+        (isAny(model) || norm(model) === norm(a.model)) &&
+        (isAny(variant) || norm(variant) === norm(a.variant))
+      );
     });
 }
 
@@ -158,7 +178,8 @@ function buildFilters(query: URLSearchParams): Predicate[] {
     const ranges = listParam(query, name)
       .map(parseRange)
       .filter((r): r is [number, number] => r !== null);
-    if (ranges.length > 0) filters.push((v) => ranges.some(([low, high]) => range.value(v) >= low && range.value(v) <= high));
+    if (ranges.length > 0)
+      filters.push((v) => ranges.some(([low, high]) => range.value(v) >= low && range.value(v) <= high));
   }
   const ids = new Set(listParam(query, 'vehicle_id'));
   if (ids.size > 0) filters.push((v) => ids.has(String(v.id)));
@@ -175,7 +196,11 @@ function buildFilters(query: URLSearchParams): Predicate[] {
   if (cars) filters.push(cars);
   const makeModel = makeModelParam(query);
   if (makeModel) {
-    filters.push((v) => norm(v.attributes.make) === norm(makeModel.make) && (isAny(makeModel.model) || norm(v.attributes.model) === norm(makeModel.model)));
+    filters.push(
+      (v) =>
+        norm(v.attributes.make) === norm(makeModel.make) &&
+        (isAny(makeModel.model) || norm(v.attributes.model) === norm(makeModel.model)),
+    );
   }
   const location = readLocation(query);
   if (location?.radius != null) {
@@ -222,7 +247,14 @@ function countValues(matched: Vehicle[], pool: Vehicle[], name: string, minCount
  * from nesting depth `totalsFrom` on also hold "All", their total: "make_model" has them per
  * make, "make_model_variant" only per model, so a model's first key is never "All".
  */
-function nestedCounts(matched: Vehicle[], pool: Vehicle[], levels: Array<keyof VehicleAttributes>, minCount: number, totalsFrom: number, depth = 1): Record<string, unknown> {
+function nestedCounts(
+  matched: Vehicle[],
+  pool: Vehicle[],
+  levels: Array<keyof VehicleAttributes>,
+  minCount: number,
+  totalsFrom: number,
+  depth = 1,
+): Record<string, unknown> {
   const [level, ...rest] = levels;
   const groups = new Map<string, { matched: Vehicle[]; pool: Vehicle[] }>();
   const group = (value: string) => {
@@ -258,7 +290,9 @@ function rangeCounts(matched: Vehicle[], pool: Vehicle[], name: string, minCount
 }
 
 function buildFacets(query: URLSearchParams, matched: Vehicle[], pool: Vehicle[]): FacetCounts {
-  const minCounts = new Map(bracketParams(query, 'facet_min_count').map(([[name], value]) => [name, Number(value) || 0]));
+  const minCounts = new Map(
+    bracketParams(query, 'facet_min_count').map(([[name], value]) => [name, Number(value) || 0]),
+  );
   const facets: FacetCounts = {};
   for (const name of listParam(query, 'facet')) {
     const minCount = minCounts.get(name) ?? 1;
@@ -272,7 +306,8 @@ function buildFacets(query: URLSearchParams, matched: Vehicle[], pool: Vehicle[]
         const key = Object.keys(nested).find((make) => norm(make) === norm(oneMake.make));
         facets[name] = key ? nested[key] : { All: 0 };
       }
-    } else if (name === 'make_model_variant') facets[name] = nestedCounts(matched, pool, ['make', 'model', 'variant'], minCount, 2);
+    } else if (name === 'make_model_variant')
+      facets[name] = nestedCounts(matched, pool, ['make', 'model', 'variant'], minCount, 2);
     else facets[name] = { All: matched.length, ...countValues(matched, pool, name, minCount) };
   }
   return facets;
@@ -308,7 +343,12 @@ export function searchVehicles(vehicles: readonly Vehicle[], query: URLSearchPar
   const limit = Math.min(MAX_PAGE_LIMIT, Math.max(0, whole(query.get('page[limit]'), DEFAULT_PAGE_LIMIT)));
   const total = matched.length;
   const result: VehicleSearchResult = {
-    data: limit === 0 ? [] : sortVehicles(matched, query).slice(offset, offset + limit).map(toVehicleRecord),
+    data:
+      limit === 0
+        ? []
+        : sortVehicles(matched, query)
+            .slice(offset, offset + limit)
+            .map(toVehicleRecord),
     total,
     offset,
     limit,

@@ -21,7 +21,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 /** Starts a long-running child; the script's exit stops it. */
 export function launch(command, args, env = {}) {
-  const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1', ...env } });
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1', ...env },
+  });
   children.add(child);
   child.on('exit', () => children.delete(child));
   return child;
@@ -31,7 +35,9 @@ export function launch(command, args, env = {}) {
 export function run(command, args, env = {}) {
   return new Promise((resolve, reject) => {
     const child = launch(command, args, env);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} exited with ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args.join(' ')} exited with ${code}`)),
+    );
   });
 }
 

@@ -15,7 +15,8 @@ type Registry = NonNullable<ModalsProviderProps['modals']>;
 const MODAL_LOADERS: Record<string, () => Promise<ContextModal>> = {
   signup: () => import('@/core/session/modals/SignUpModal').then((m) => m.SignUpModal as ContextModal),
   login: () => import('@/core/session/modals/LoginModal').then((m) => m.LoginModal as ContextModal),
-  confirmDetails: () => import('@/core/session/modals/ConfirmDetailsModal').then((m) => m.ConfirmDetailsModal as ContextModal),
+  confirmDetails: () =>
+    import('@/core/session/modals/ConfirmDetailsModal').then((m) => m.ConfirmDetailsModal as ContextModal),
   confirmOTP: () => import('@/core/session/modals/OtpModals').then((m) => m.ConfirmOtpModal as ContextModal),
   confirmOtpViaPriceTrack: () =>
     import('@/core/session/modals/OtpModals').then((m) => m.ConfirmOtpViaPriceTrackModal as ContextModal),
@@ -30,6 +31,8 @@ export const modalRegistry = Object.fromEntries(
 
 /** The same registry with every modal loaded up front (component tests render them at once). */
 export async function loadModalRegistry(): Promise<Registry> {
-  const entries = await Promise.all(Object.entries(MODAL_LOADERS).map(async ([key, load]) => [key, await load()] as const));
+  const entries = await Promise.all(
+    Object.entries(MODAL_LOADERS).map(async ([key, load]) => [key, await load()] as const),
+  );
   return Object.fromEntries(entries) as Registry;
 }

@@ -26,11 +26,16 @@ async function signedInToken(): Promise<string> {
 }
 
 const fault = (body: object) =>
-  mock.request('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  mock.request('/__faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const storeUser = (record: object) =>
   localStorage.setItem('user', JSON.stringify({ id: 'u:1700000000000:5', wishlist: [3], ...record }));
-const storeDealer = (token: string) => localStorage.setItem('dealer_admin', JSON.stringify({ agent: { id: 1 }, token }));
+const storeDealer = (token: string) =>
+  localStorage.setItem('dealer_admin', JSON.stringify({ agent: { id: 1 }, token }));
 
 function restore(store = makeStore(), now = () => NOW) {
   const navigate = vi.fn();
@@ -77,7 +82,10 @@ describe('the consumer session', () => {
 
   it.each([
     ['refused with a 401', () => undefined],
-    ['answered with a failure', () => fault({ path: '/api/v1/user', method: 'GET', body: { status: 'fail', message: 'Expired', data: null } })],
+    [
+      'answered with a failure',
+      () => fault({ path: '/api/v1/user', method: 'GET', body: { status: 'fail', message: 'Expired', data: null } }),
+    ],
   ])('signs out and goes home when the token is %s', async (_case, arrange) => {
     await arrange();
     storeUser({ token: 'rejected-token' });
@@ -108,7 +116,11 @@ describe('the dealer session', () => {
     fault({
       path: '/dap/v1/agent',
       method: 'GET',
-      body: { status: 'success', message: '', data: { agent: { id: 1 }, token: DEMO_DEALER_TOKEN, token_valid_until: new Date(validUntil).toISOString() } },
+      body: {
+        status: 'success',
+        message: '',
+        data: { agent: { id: 1 }, token: DEMO_DEALER_TOKEN, token_valid_until: new Date(validUntil).toISOString() },
+      },
     });
 
   it.each([

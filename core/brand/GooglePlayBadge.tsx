@@ -4,7 +4,12 @@ const ID = 'app-android_svg__';
 
 // The four faces of the store logo: blue, yellow to orange, red to crimson, green.
 const FACES = [
-  { from: '#00a0ff', to: '#00e3ff', d: 'M10.4 7.5 22.3 20 10.4 32.5c-.3-.3-.5-.8-.5-1.4V8.9c0-.6.2-1.1.5-1.4z', shade: 0.2 },
+  {
+    from: '#00a0ff',
+    to: '#00e3ff',
+    d: 'M10.4 7.5 22.3 20 10.4 32.5c-.3-.3-.5-.8-.5-1.4V8.9c0-.6.2-1.1.5-1.4z',
+    shade: 0.2,
+  },
   { from: '#ffe000', to: '#ff9c00', d: 'M26.3 24 22.3 20l4-4 4.8 2.7c1.4.8 1.4 2 0 2.8z', shade: 0.12 },
   { from: '#ff3a44', to: '#c31162', d: 'M26.3 24 22.3 20 10.4 32.5c.4.5 1.2.5 2 .1z', shade: 0.12 },
   { from: '#32a071', to: '#00f076', d: 'M26.3 16 12.4 7.4c-.8-.5-1.6-.4-2 .1L22.3 20z', shade: 0.25 },

@@ -14,7 +14,11 @@ describe('brand images', () => {
     expect(svg.getAttribute('viewBox')).toBe(viewBox);
     expect([svg.getAttribute('width'), svg.getAttribute('height')]).toEqual(['1em', '1em']);
     rerender(<Drawing width={116} height="auto" className="badge" />);
-    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('class')]).toEqual(['116', 'auto', 'badge']);
+    expect([svg.getAttribute('width'), svg.getAttribute('height'), svg.getAttribute('class')]).toEqual([
+      '116',
+      'auto',
+      'badge',
+    ]);
   });
 
   it('keeps the logo white whatever fill the caller passes', () => {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { buildSelectField, FORM_FIELDS, getCustomField, isValidEmail, listToOptions, objectToOptions, splitterField, withId } from './formFields';
+import {
+  buildSelectField,
+  FORM_FIELDS,
+  getCustomField,
+  isValidEmail,
+  listToOptions,
+  objectToOptions,
+  splitterField,
+  withId,
+} from './formFields';
 
 const validate = (field: { validator?: (v: unknown) => { valid: boolean; message: string } }, value: unknown) =>
   field.validator?.(value);
@@ -17,7 +26,10 @@ describe('standard fields', () => {
     expect(FORM_FIELDS.email.parser('sipho@example.co.za ')).toBe('sipho@example.co.za');
     const twoSpaces = FORM_FIELDS.email.parser('sipho @example.co.za ');
     expect(twoSpaces).toBe('sipho@example.co.za ');
-    expect(validate(FORM_FIELDS.email, twoSpaces)).toEqual({ valid: false, message: 'Please enter a valid email address' });
+    expect(validate(FORM_FIELDS.email, twoSpaces)).toEqual({
+      valid: false,
+      message: 'Please enter a valid email address',
+    });
   });
 
   it.each([
@@ -63,7 +75,13 @@ describe('builders', () => {
   it('builds a custom field from the last entry of its configuration', () => {
     const field = getCustomField({
       first: { type: 'select', label: 'Ignored', name: 'ignored' },
-      colour: { type: 'select', label: 'Colour', name: 'colour', options: { red: 'Red', blue: 'Blue' }, default_value: 'red' },
+      colour: {
+        type: 'select',
+        label: 'Colour',
+        name: 'colour',
+        options: { red: 'Red', blue: 'Blue' },
+        default_value: 'red',
+      },
     });
     expect(field).toMatchObject({
       type: 'select',

@@ -51,16 +51,28 @@ const check = (valid: boolean, message: string): FieldValidation => ({ valid, me
 const keepPhoneCharacters = (text: string) => String(text ?? '').replace(/[^\d,+]/g, '');
 const isMobile = (value: unknown) => SA_MOBILE_PATTERN.test(String(value ?? ''));
 
-export const listToOptions = (items: readonly string[]): FieldOption[] => items.map((item) => ({ value: item, text: item }));
+export const listToOptions = (items: readonly string[]): FieldOption[] =>
+  items.map((item) => ({ value: item, text: item }));
 
 export const objectToOptions = (record: Record<string, string>): FieldOption[] =>
   Object.entries(record).map(([value, text]) => ({ value, text }));
 
-const selectOptions = (emptyText: string, options: FieldOption[]): FieldOption[] => [{ value: '', text: emptyText }, ...options];
+const selectOptions = (emptyText: string, options: FieldOption[]): FieldOption[] => [
+  { value: '', text: emptyText },
+  ...options,
+];
 
 /** The standard fields, from which every form is assembled. */
 export const FORM_FIELDS = Object.freeze({
-  name: { type: 'input', label: 'Name *', id: 'name', name: 'name', config: { type: 'text' }, value: '', validator: validateName },
+  name: {
+    type: 'input',
+    label: 'Name *',
+    id: 'name',
+    name: 'name',
+    config: { type: 'text' },
+    value: '',
+    validator: validateName,
+  },
   surname: {
     type: 'input',
     label: 'Surname *',
@@ -97,7 +109,10 @@ export const FORM_FIELDS = Object.freeze({
     name: 'communication',
     value: '',
     validator: requiredValidator('Please select a preferred communication'),
-    options: selectOptions('Preferred communication *', objectToOptions({ email: 'Email', phone: 'Phone', sms: 'SMS' })),
+    options: selectOptions(
+      'Preferred communication *',
+      objectToOptions({ email: 'Email', phone: 'Phone', sms: 'SMS' }),
+    ),
   },
   questionType: {
     type: 'select',
@@ -108,7 +123,12 @@ export const FORM_FIELDS = Object.freeze({
     validator: requiredValidator('Please select a question type'),
     options: selectOptions(
       'Please select a question type',
-      objectToOptions({ general: 'General Enquiries', dealers: 'Dealers', advertisers: 'Advertisers', private: 'Private Sellers' }),
+      objectToOptions({
+        general: 'General Enquiries',
+        dealers: 'Dealers',
+        advertisers: 'Advertisers',
+        private: 'Private Sellers',
+      }),
     ),
   },
   province: {
@@ -216,7 +236,10 @@ export function getCustomField(config: Record<string, CustomFieldConfig> | null 
 export const withId = (field: LeadFormField, id: string): LeadFormField => ({ ...field, id });
 export const withName = (field: LeadFormField, name: string): LeadFormField => ({ ...field, name });
 export const withLabel = (field: LeadFormField, label: string): LeadFormField => ({ ...field, label });
-export const withValidator = (field: LeadFormField, validator: FieldValidator): LeadFormField => ({ ...field, validator });
+export const withValidator = (field: LeadFormField, validator: FieldValidator): LeadFormField => ({
+  ...field,
+  validator,
+});
 export const withMaxLength = (field: LeadFormField, maxLength: number): LeadFormField => ({ ...field, maxLength });
 
 export function buildSelectField({
@@ -236,8 +259,21 @@ export function buildSelectField({
   emptyValueText?: string;
   helperText?: string;
 }): LeadFormField {
-  return { type: 'select', id, name, label, helperText, options: selectOptions(emptyValueText, options), config: {}, value };
+  return {
+    type: 'select',
+    id,
+    name,
+    label,
+    helperText,
+    options: selectOptions(emptyValueText, options),
+    config: {},
+    value,
+  };
 }
 
 /** A section heading inside a form. */
-export const splitterField = (label: string, helperText = ''): LeadFormField => ({ type: 'splitter', label, helperText });
+export const splitterField = (label: string, helperText = ''): LeadFormField => ({
+  type: 'splitter',
+  label,
+  helperText,
+});

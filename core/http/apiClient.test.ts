@@ -31,7 +31,11 @@ const failureOf = (call: Promise<unknown>): Promise<unknown> =>
 describe('apiClient', () => {
   it('sends requests unchanged and resolves to the whole answer', async () => {
     server.respond(json(201, { status: 'success', data: { id: 9 } }));
-    const answer = await apiClient.post(`${server.origin}/api/v1/private-ad`, { make: 'VW' }, { headers: { 'X-Token': 't' } });
+    const answer = await apiClient.post(
+      `${server.origin}/api/v1/private-ad`,
+      { make: 'VW' },
+      { headers: { 'X-Token': 't' } },
+    );
     expect(answer.status).toBe(201);
     expect(answer.data).toEqual({ status: 'success', data: { id: 9 } });
     const [request] = server.received;
@@ -49,7 +53,9 @@ describe('apiClient', () => {
   it('logs a server failure by its message only and passes it on unchanged, without a retry', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     server.respond(json(500, { status: 'error', message: 'Down' }));
-    const error = await failureOf(apiClient.delete(`${server.origin}/api/v1/photo`, { headers: { Authorization: `Bearer ${TOKEN}` } }));
+    const error = await failureOf(
+      apiClient.delete(`${server.origin}/api/v1/photo`, { headers: { Authorization: `Bearer ${TOKEN}` } }),
+    );
 
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response?.status).toBe(500);

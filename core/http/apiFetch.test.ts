@@ -37,10 +37,12 @@ const failureOf = (call: Promise<unknown>): Promise<unknown> =>
   );
 
 /** Records the configuration axios would send, without a network. */
-const capturingAdapter = (seen: { timeout?: number }): AxiosAdapter => (config) => {
-  seen.timeout = config.timeout;
-  return Promise.resolve({ data: 'ok', status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse);
-};
+const capturingAdapter =
+  (seen: { timeout?: number }): AxiosAdapter =>
+  (config) => {
+    seen.timeout = config.timeout;
+    return Promise.resolve({ data: 'ok', status: 200, statusText: 'OK', headers: {}, config } as AxiosResponse);
+  };
 
 describe('apiFetch answers', () => {
   it('resolves to the body, or with raw to the whole answer', async () => {
@@ -54,7 +56,11 @@ describe('apiFetch answers', () => {
   });
 
   it('passes the request configuration through', async () => {
-    await apiFetch(`${API}/v1/leads`, { tries: 1 }, { method: 'POST', data: { name: 'Thandi' }, headers: { 'x-extra': '1' } });
+    await apiFetch(
+      `${API}/v1/leads`,
+      { tries: 1 },
+      { method: 'POST', data: { name: 'Thandi' }, headers: { 'x-extra': '1' } },
+    );
     const [request] = server.received;
     expect(request.method).toBe('POST');
     expect(JSON.parse(request.body)).toEqual({ name: 'Thandi' });
@@ -124,7 +130,12 @@ describe('apiFetch error texts', () => {
     ['a 401', 401, { status: 'error', message: 'Token expired' }, 'Unauthorized'],
     ['a "fail" body', 422, { status: 'fail', message: 'Mobile number is invalid' }, 'Mobile number is invalid'],
     ['a "fail" body without a message', 422, { status: 'fail' }, ''],
-    ['field messages', 400, { status: 'error', message: { name: 'Name is required', email: 'E-mail is invalid' } }, 'Name is required E-mail is invalid'],
+    [
+      'field messages',
+      400,
+      { status: 'error', message: { name: 'Name is required', email: 'E-mail is invalid' } },
+      'Name is required E-mail is invalid',
+    ],
     ['any other message', 409, { status: 'error', message: 'Already subscribed' }, 'Already subscribed'],
   ])('%s fails with its text', async (_case, status, body, text) => {
     server.respond(json(status, body));
@@ -151,7 +162,9 @@ describe('apiFetch server cache', () => {
   const [config, makeFacets, filterFacets] = CACHE_RULES;
 
   it('answers a second GET of "/v1/config" from the cache for 120 minutes', async () => {
-    server.respond(sequence(json(200, { status: 'success', data: 'first' }), json(200, { status: 'success', data: 'second' })));
+    server.respond(
+      sequence(json(200, { status: 'success', data: 'first' }), json(200, { status: 'success', data: 'second' })),
+    );
     const before = Date.now();
     await apiFetch(`${API}/v1/config`);
     await expect(apiFetch(`${API}/v1/config`)).resolves.toEqual({ status: 'success', data: 'first' });
@@ -225,7 +238,10 @@ describe('apiFetch addresses and headers', () => {
     await apiFetch('https://api.drivora.invalid/base/v1/config?x=1');
     expect(paths()).toEqual(['/v1/config?x=1']);
     // The cache is keyed by the address the caller gave, so the rewrite does not defeat it.
-    await expect(apiFetch('https://api.drivora.invalid/base/v1/config?x=1')).resolves.toEqual({ status: 'success', data: 'settings' });
+    await expect(apiFetch('https://api.drivora.invalid/base/v1/config?x=1')).resolves.toEqual({
+      status: 'success',
+      data: 'settings',
+    });
     expect(server.received).toHaveLength(1);
   });
 

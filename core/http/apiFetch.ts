@@ -48,7 +48,6 @@ export const SERVER_DEFAULT_TIMEOUT_MS = 10_000;
 /** Server only: answers kept for the life of the process. Never used in the browser or the app's web view. */
 export const responseCache = new Map<string, CacheEntry>();
 
-
 const matchingRule = (url: string): CacheRule | undefined => CACHE_RULES.find((rule) => url.includes(rule.urlIncludes));
 
 const cacheKey = (url: string): string => slugify(url).toLowerCase();
@@ -97,8 +96,7 @@ const failureBody = (error: unknown): FailureBody | undefined => {
   return data !== null && typeof data === 'object' ? (data as FailureBody) : undefined;
 };
 
-const failureStatus = (error: unknown): number | undefined =>
-  isHttpError(error) ? error.response?.status : undefined;
+const failureStatus = (error: unknown): number | undefined => (isHttpError(error) ? error.response?.status : undefined);
 
 /** The error a caller gets: a showable text where the server gave one, else the failure itself. */
 function mapFailure(error: unknown): unknown {

@@ -30,7 +30,11 @@ describe('fetcherWithAuth', () => {
 
   it('sends a guest request without the header and keeps the caller’s headers', async () => {
     const fetcherWithAuth = createFetcherWithAuth(() => ({ user: null, dealer: 'dealer-t' }));
-    await fetcherWithAuth(`${API}/v3/lead`, { raw: true }, { method: 'POST', data: { name: 'Sipho' }, headers: { 'x-extra': '1' } });
+    await fetcherWithAuth(
+      `${API}/v3/lead`,
+      { raw: true },
+      { method: 'POST', data: { name: 'Sipho' }, headers: { 'x-extra': '1' } },
+    );
     expect(authorisation()).toEqual([undefined]);
     expect(server.received[0].headers['x-extra']).toBe('1');
   });
@@ -48,7 +52,9 @@ describe('fetcherWithAuth', () => {
     const fetcherWithAuth = createFetcherWithAuth(() => ({ user: null, dealer: 'd' }));
     server.respond(json(200, { status: 'success', data: 1 }));
     await expect(fetcherWithAuth(`${API}/dap/v1/x`, {}, {}, 'dealer')).resolves.toEqual({ status: 'success', data: 1 });
-    await expect(fetcherWithAuth(`${API}/dap/v1/x`, { raw: true }, {}, 'dealer')).resolves.toMatchObject({ status: 200 });
+    await expect(fetcherWithAuth(`${API}/dap/v1/x`, { raw: true }, {}, 'dealer')).resolves.toMatchObject({
+      status: 200,
+    });
 
     server.respond(json(401, { status: 'error', message: 'Expired' }));
     await expect(fetcherWithAuth(`${API}/dap/v1/x`, { tries: 1 }, {}, 'dealer')).rejects.toThrow(/^Unauthorized$/);
@@ -59,7 +65,10 @@ describe('fetcherWithAuth', () => {
 
 describe('selectAuthTokens', () => {
   it.each([
-    [{ userReducer: { token: 'u' }, dealerAdminReducer: { token: 'd' } }, { user: 'u', dealer: 'd' }],
+    [
+      { userReducer: { token: 'u' }, dealerAdminReducer: { token: 'd' } },
+      { user: 'u', dealer: 'd' },
+    ],
     [{ userReducer: { token: null } }, { user: null, dealer: null }],
     [{}, { user: null, dealer: null }],
     [undefined, { user: null, dealer: null }],

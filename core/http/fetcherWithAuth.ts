@@ -19,7 +19,12 @@ export interface FetcherWithAuth {
     requestConfig?: AxiosRequestConfig,
     tokenKind?: TokenKind,
   ): Promise<AxiosResponse<T>>;
-  <T = unknown>(url?: string, options?: FetchOptions, requestConfig?: AxiosRequestConfig, tokenKind?: TokenKind): Promise<T>;
+  <T = unknown>(
+    url?: string,
+    options?: FetchOptions,
+    requestConfig?: AxiosRequestConfig,
+    tokenKind?: TokenKind,
+  ): Promise<T>;
 }
 
 /** `getTokens` is asked at each call, so a sign-in or token refresh applies to the next request. */
@@ -55,8 +60,5 @@ export function selectAuthTokens(state: unknown): AuthTokens {
 /** For screens: the authorised fetch bound to the store's current tokens. */
 export function useFetcherWithAuth(): { fetcherWithAuth: FetcherWithAuth } {
   const store = useStore();
-  return useMemo(
-    () => ({ fetcherWithAuth: createFetcherWithAuth(() => selectAuthTokens(store.getState())) }),
-    [store],
-  );
+  return useMemo(() => ({ fetcherWithAuth: createFetcherWithAuth(() => selectAuthTokens(store.getState())) }), [store]);
 }

@@ -77,9 +77,7 @@ function Header({ color = 'whiteBg', title = '', id, className, onBackClick, onC
         {title !== '' && (
           // The kit's title element keeps its own id, which names the dialog for assistive
           // technology; the caller's id goes on the text inside it.
-          <Modal.Title className={classes.title}>
-            {id ? <span id={id}>{title}</span> : title}
-          </Modal.Title>
+          <Modal.Title className={classes.title}>{id ? <span id={id}>{title}</span> : title}</Modal.Title>
         )}
         {onClose && (
           <CloseButton

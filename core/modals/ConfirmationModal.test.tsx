@@ -23,7 +23,10 @@ describe('ConfirmationModal', () => {
     const onConfirm = vi.fn();
     renderWithProviders(<Question onConfirm={onConfirm} />);
     expect(screen.getByRole('dialog', { name: 'Stop tracking?' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute('data-cy', 'confirmation-modal-confirm-button');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toHaveAttribute(
+      'data-cy',
+      'confirmation-modal-confirm-button',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
@@ -39,7 +42,10 @@ describe('ConfirmationModal', () => {
 });
 
 describe('BaseModal', () => {
-  const offset = () => [...document.querySelectorAll<HTMLElement>('[style*="--modal-y-offset"]')].at(-1)?.style.getPropertyValue('--modal-y-offset');
+  const offset = () =>
+    [...document.querySelectorAll<HTMLElement>('[style*="--modal-y-offset"]')]
+      .at(-1)
+      ?.style.getPropertyValue('--modal-y-offset');
 
   // The kit writes pixel offsets in rem: 4px is 0.25rem.
   it.each([

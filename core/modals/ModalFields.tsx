@@ -9,7 +9,13 @@ export function ModalTextInput(props: TextInputProps) {
 /** The modals' required mobile number field. */
 export function PhoneNumberInput(props: TextInputProps) {
   return (
-    <ModalTextInput label="Phone number" placeholder="Enter your phone number" type="tel" autoComplete="tel" {...props} />
+    <ModalTextInput
+      label="Phone number"
+      placeholder="Enter your phone number"
+      type="tel"
+      autoComplete="tel"
+      {...props}
+    />
   );
 }
 

@@ -7,7 +7,9 @@ const titles = (items: readonly DapMenuItem[]): string[] =>
   items.flatMap((item) => [item.title, ...(item.subMenu ?? []).map((sub) => `${item.title} > ${sub.title}`)]);
 
 const drawerTitles = (settings: string[]) =>
-  Object.fromEntries(dapDrawerMenus.map((section) => [section.title, titles(filterMenuBySettings(section.items, settings))]));
+  Object.fromEntries(
+    dapDrawerMenus.map((section) => [section.title, titles(filterMenuBySettings(section.items, settings))]),
+  );
 
 describe('filterMenuBySettings on the dealer menus', () => {
   it('keeps every entry of every table without settings', () => {

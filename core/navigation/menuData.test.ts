@@ -17,7 +17,8 @@ describe('navElementId', () => {
 });
 
 describe('NAV_MENU', () => {
-  const entry = (title: string) => NAV_MENU.flatMap((item) => [item, ...(item.subMenu ?? [])]).find((item) => item.title === title);
+  const entry = (title: string) =>
+    NAV_MENU.flatMap((item) => [item, ...(item.subMenu ?? [])]).find((item) => item.title === title);
 
   it('gives every desktop entry a distinct id', () => {
     const ids = NAV_MENU.flatMap((item) => [item, ...(item.subMenu ?? [])]).map((item) => navElementId(item.title));

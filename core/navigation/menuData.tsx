@@ -76,7 +76,9 @@ export const navElementId = (title: string): string => `ga-${slugify(title).toLo
 
 /** The address of a site menu entry: a news category's page for a category entry, else its own. */
 export const navItemHref = (item: NavMenuItem): string =>
-  item.category !== undefined ? buildRoute(ROUTES.MOTORING_NEWS_CATEGORY, { category: item.category }) : (item.href ?? '');
+  item.category !== undefined
+    ? buildRoute(ROUTES.MOTORING_NEWS_CATEGORY, { category: item.category })
+    : (item.href ?? '');
 
 const FLEXI = 'flexi-deactivated';
 const FEED = 'feed-dealer';

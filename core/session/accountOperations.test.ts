@@ -47,7 +47,9 @@ afterEach(() => {
 });
 
 const userStore = (user: Partial<UserState> = {}) =>
-  makeStore({ userReducer: { ...structuredClone(USER_INITIAL_STATE), id: 'u:1700000000000:7', initialised: true, ...user } });
+  makeStore({
+    userReducer: { ...structuredClone(USER_INITIAL_STATE), id: 'u:1700000000000:7', initialised: true, ...user },
+  });
 
 const signedIn = (user: Partial<UserState> = {}) => userStore({ token: TOKEN, ...user });
 
@@ -81,16 +83,35 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('sign-up and sign-in', () => {
   it.each([
-    [{ mobile: '0821234567', name: 'Thandi' }, { ref: '', refType: '' }],
-    [{ mobile: '0821234567', name: 'Thandi', ref: null, refType: null }, { ref: null, refType: null }],
-    [{ mobile: '0821234567', name: 'Thandi', ref: 'fb', refType: 'ad' }, { ref: 'fb', refType: 'ad' }],
+    [
+      { mobile: '0821234567', name: 'Thandi' },
+      { ref: '', refType: '' },
+    ],
+    [
+      { mobile: '0821234567', name: 'Thandi', ref: null, refType: null },
+      { ref: null, refType: null },
+    ],
+    [
+      { mobile: '0821234567', name: 'Thandi', ref: 'fb', refType: 'ad' },
+      { ref: 'fb', refType: 'ad' },
+    ],
   ])('registers %o without a token, sending %o as the references', async (args, references) => {
     const store = userStore();
     await store.dispatch(signUp(args));
     expect(sent()).toEqual([
-      expect.objectContaining({ method: 'POST', path: '/auth/register', body: { mobile: '0821234567', name: 'Thandi', ...references }, authorization: undefined }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/auth/register',
+        body: { mobile: '0821234567', name: 'Thandi', ...references },
+        authorization: undefined,
+      }),
     ]);
-    expect(store.getState().userReducer.profile).toEqual({ name: 'Thandi', mobile: '0821234567', area: null, email: null });
+    expect(store.getState().userReducer.profile).toEqual({
+      name: 'Thandi',
+      mobile: '0821234567',
+      area: null,
+      email: null,
+    });
   });
 
   it('keeps the number while the code is asked for, so the code check can send it', async () => {
@@ -125,9 +146,18 @@ describe('sign-up and sign-in', () => {
     expect(sync.accept).not.toBe('application/json');
     expect(sync.body).toMatchObject({ id: 'u:1700000000000:7', wishlist: [5], initialised: true, token: null });
     expect(loads.map((load) => load.path).sort()).toEqual(['/user/price-track-alerts', '/user/wishlist']);
-    expect(result).toMatchObject({ status: 'success', message: 'Synced', data: { token: TOKEN, profile: account.profile, details: {} } });
+    expect(result).toMatchObject({
+      status: 'success',
+      message: 'Synced',
+      data: { token: TOKEN, profile: account.profile, details: {} },
+    });
     const user = store.getState().userReducer;
-    expect(user).toMatchObject({ token: TOKEN, profile: account.profile, wishlist: [5, 9], priceDropTrackedVehicleIds: [{ vfs_id: 5 }] });
+    expect(user).toMatchObject({
+      token: TOKEN,
+      profile: account.profile,
+      wishlist: [5, 9],
+      priceDropTrackedVehicleIds: [{ vfs_id: 5 }],
+    });
     expect(user.counts).toMatchObject({ wishlist: 2, priceDropTrackedVehicleIds: 1 });
   });
 
@@ -139,12 +169,17 @@ describe('sign-up and sign-in', () => {
     const profile = { name: null, mobile: '0821234567', email: null, area: null };
     const store = userStore({ profile });
     server.respond(
-      routes({ 'POST /auth/otp': json(200, { status: 'success', data: { token: TOKEN } }), 'POST /user/client-sync': syncAnswer }),
+      routes({
+        'POST /auth/otp': json(200, { status: 'success', data: { token: TOKEN } }),
+        'POST /user/client-sync': syncAnswer,
+      }),
     );
     const result = await store.dispatch(verifyOTP('1234')).unwrap();
     expect(result).toMatchObject({ status: 'success', data: { token: TOKEN, profile } });
     expect(store.getState().userReducer.token).toBe(TOKEN);
-    expect(JSON.stringify((console.error as unknown as { mock: { calls: unknown[] } }).mock.calls)).not.toContain(TOKEN);
+    expect(JSON.stringify((console.error as unknown as { mock: { calls: unknown[] } }).mock.calls)).not.toContain(
+      TOKEN,
+    );
   });
 
   it('completes the profile with the defaults for a missing name and newsletter choice', async () => {
@@ -159,7 +194,11 @@ describe('sign-up and sign-in', () => {
       }),
     ]);
     // Only what was given is merged: the name the profile has stays.
-    expect(store.getState().userReducer.profile).toMatchObject({ name: 'Thandi', email: 't@example.co.za', province: 'Gauteng' });
+    expect(store.getState().userReducer.profile).toMatchObject({
+      name: 'Thandi',
+      email: 't@example.co.za',
+      province: 'Gauteng',
+    });
   });
 });
 
@@ -170,8 +209,18 @@ describe('the session check', () => {
     const result = await store.dispatch(loadUserFromAPI(TOKEN)).unwrap();
     await settle();
     expect(result.status).toBe('success');
-    expect(sent()[0]).toMatchObject({ method: 'GET', path: '/user/', authorization: `Bearer ${TOKEN}`, accept: 'application/json' });
-    expect(sent().slice(1).map((request) => request.path).sort()).toEqual(['/user/price-track-alerts', '/user/wishlist']);
+    expect(sent()[0]).toMatchObject({
+      method: 'GET',
+      path: '/user/',
+      authorization: `Bearer ${TOKEN}`,
+      accept: 'application/json',
+    });
+    expect(
+      sent()
+        .slice(1)
+        .map((request) => request.path)
+        .sort(),
+    ).toEqual(['/user/price-track-alerts', '/user/wishlist']);
     expect(store.getState().userReducer.profile).toEqual(account.profile);
   });
 
@@ -183,26 +232,39 @@ describe('the session check', () => {
   });
 
   it.each([
-    ['a 401', () => server.respond(json(401, { status: 'fail', message: 'Unauthorized', data: null })), REQUEST_FAILURE.refused],
-    ['a refusal envelope', () => server.respond(json(403, { status: 'fail', message: 'Token revoked', data: null })), REQUEST_FAILURE.refused],
+    [
+      'a 401',
+      () => server.respond(json(401, { status: 'fail', message: 'Unauthorized', data: null })),
+      REQUEST_FAILURE.refused,
+    ],
+    [
+      'a refusal envelope',
+      () => server.respond(json(403, { status: 'fail', message: 'Token revoked', data: null })),
+      REQUEST_FAILURE.refused,
+    ],
     ['an error without an envelope', () => server.respond(json(500, 'Internal')), REQUEST_FAILURE.httpError],
     ['no answer', () => vi.stubEnv('API_URL', 'http://127.0.0.1:1'), REQUEST_FAILURE.noAnswer],
-  ])('rejects on %s with that kind of failure, leaving the slice and never naming the token', async (_case, arrange, code) => {
-    arrange();
-    const store = signedIn({ wishlist: [1] });
-    const action = await store.dispatch(loadUserFromAPI(TOKEN));
-    if (!loadUserFromAPI.rejected.match(action)) throw new Error('expected the check to reject');
-    expect(action.error.code).toBe(code);
-    expect(JSON.stringify(action)).not.toContain(`Bearer ${TOKEN}`);
-    expect(store.getState().userReducer).toMatchObject({ token: TOKEN, wishlist: [1] });
-  });
+  ])(
+    'rejects on %s with that kind of failure, leaving the slice and never naming the token',
+    async (_case, arrange, code) => {
+      arrange();
+      const store = signedIn({ wishlist: [1] });
+      const action = await store.dispatch(loadUserFromAPI(TOKEN));
+      if (!loadUserFromAPI.rejected.match(action)) throw new Error('expected the check to reject');
+      expect(action.error.code).toBe(code);
+      expect(JSON.stringify(action)).not.toContain(`Bearer ${TOKEN}`);
+      expect(store.getState().userReducer).toMatchObject({ token: TOKEN, wishlist: [1] });
+    },
+  );
 });
 
 describe('sign-out', () => {
   it('resets the device first, then tells the server with the token it had', async () => {
     const store = signedIn({ wishlist: [1] });
     await expect(store.dispatch(signOutThunk()).unwrap()).resolves.toBe(true);
-    expect(sent()).toEqual([expect.objectContaining({ method: 'POST', path: '/auth/logout/', authorization: `Bearer ${TOKEN}` })]);
+    expect(sent()).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/auth/logout/', authorization: `Bearer ${TOKEN}` }),
+    ]);
     expect(store.getState().userReducer).toMatchObject({ token: null, wishlist: [] });
   });
 
@@ -226,21 +288,54 @@ describe('list operations', () => {
     ['removeFromWishlist', () => removeFromWishlist([7, 8]), 'DELETE', '/user/wishlist', { ids: [7, 8] }],
     ['removeAllFromWishlist', () => removeAllFromWishlist(), 'DELETE', '/user/wishlist/clear', undefined],
     ['loadSavedSearches', () => loadSavedSearches(), 'GET', '/user/searches', undefined],
-    ['removeFromSavedSearches', () => removeFromSavedSearches(['Polo']), 'DELETE', '/user/searches', { names: ['Polo'] }],
-    ['loadUserPriceTrackVehicleIds', () => loadUserPriceTrackVehicleIds(), 'GET', '/user/price-track-alerts', undefined],
+    [
+      'removeFromSavedSearches',
+      () => removeFromSavedSearches(['Polo']),
+      'DELETE',
+      '/user/searches',
+      { names: ['Polo'] },
+    ],
+    [
+      'loadUserPriceTrackVehicleIds',
+      () => loadUserPriceTrackVehicleIds(),
+      'GET',
+      '/user/price-track-alerts',
+      undefined,
+    ],
     ['trackVehiclePriceDrop', () => trackVehiclePriceDrop(7), 'POST', '/user/price-track-alerts', { id: 7 }],
     ['stopTrackingVehiclePrice', () => stopTrackingVehiclePrice(7), 'DELETE', '/user/price-track-alerts', { id: 7 }],
-    ['clearUserCarPriceTracking', () => clearUserCarPriceTracking(), 'DELETE', '/user/price-track-alerts/clear', undefined],
+    [
+      'clearUserCarPriceTracking',
+      () => clearUserCarPriceTracking(),
+      'DELETE',
+      '/user/price-track-alerts/clear',
+      undefined,
+    ],
     ['loadViewedVehicles', () => loadViewedVehicles(), 'GET', '/user/viewed-vehicles', undefined],
-    ['addToViewedVehicles', () => addToViewedVehicles({ type: 'vehicles', id: 7 }), 'POST', '/user/viewed-vehicles', { id: 7 }],
-    ['removeAllFromViewedVehicles', () => removeAllFromViewedVehicles(), 'DELETE', '/user/viewed-vehicles/clear', undefined],
+    [
+      'addToViewedVehicles',
+      () => addToViewedVehicles({ type: 'vehicles', id: 7 }),
+      'POST',
+      '/user/viewed-vehicles',
+      { id: 7 },
+    ],
+    [
+      'removeAllFromViewedVehicles',
+      () => removeAllFromViewedVehicles(),
+      'DELETE',
+      '/user/viewed-vehicles/clear',
+      undefined,
+    ],
     ['loadEnquiries', () => loadEnquiries(), 'GET', '/user/stock-enquiries', undefined],
   ] as const;
 
-  it.each(operations)('%s sends its request with the token when signed in', async (_name, operation, method, path, body) => {
-    await signedIn().dispatch(operation() as never);
-    expect(sent()).toEqual([{ method, path, body, authorization: `Bearer ${TOKEN}`, accept: 'application/json' }]);
-  });
+  it.each(operations)(
+    '%s sends its request with the token when signed in',
+    async (_name, operation, method, path, body) => {
+      await signedIn().dispatch(operation() as never);
+      expect(sent()).toEqual([{ method, path, body, authorization: `Bearer ${TOKEN}`, accept: 'application/json' }]);
+    },
+  );
 
   it.each(operations)('%s sends nothing and answers "Logged out" when signed out', async (_name, operation) => {
     const action = (await userStore().dispatch(operation() as never)) as { payload: unknown };
@@ -251,7 +346,11 @@ describe('list operations', () => {
   it('saves a search with its options and the time it was saved', async () => {
     await signedIn().dispatch(addToSavedSearches({ name: 'Polo', formSelectedOptions: { make: ['vw'] } }));
     const [request] = sent();
-    expect(request).toMatchObject({ method: 'POST', path: '/user/searches', body: { name: 'Polo', selectedOptions: { make: ['vw'] } } });
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/user/searches',
+      body: { name: 'Polo', selectedOptions: { make: ['vw'] } },
+    });
     expect(Date.parse(request.body.createdAt)).not.toBeNaN();
   });
 

@@ -51,4 +51,3 @@ export function toRequestFailure(error: unknown): RequestFailure {
 /** True for a rejection (as thrown or as serialised by the state container) where the API refused. */
 export const isRefusedByServer = (error: unknown): boolean =>
   (error as { code?: unknown } | null)?.code === REQUEST_FAILURE.refused;
-

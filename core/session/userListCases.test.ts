@@ -73,7 +73,10 @@ describe('viewed lists', () => {
   });
 
   it('keeps specifications apart from the vehicles and their count', async () => {
-    const store = storeWith({ viewed: { vehicles: ['1'], specs: [] }, counts: { ...USER_INITIAL_STATE.counts, viewedVehicles: 1 } });
+    const store = storeWith({
+      viewed: { vehicles: ['1'], specs: [] },
+      counts: { ...USER_INITIAL_STATE.counts, viewedVehicles: 1 },
+    });
     await store.dispatch(addToViewedVehicles({ type: 'specs', id: 'polo' }));
     await store.dispatch(addToViewedVehicles({ type: 'other', id: 'x' }));
     await store.dispatch(removeFromViewedVehicles({ type: 'specs', ids: ['1'] }));
@@ -96,7 +99,10 @@ describe('answers from the server', () => {
     const store = storeWith({ token: 't' });
     store.dispatch(loadWishlist.fulfilled(success([{ vfs_id: '5' }, { vfs_id: 6 }]), 'r'));
     store.dispatch(
-      loadSavedSearches.fulfilled(success([{ name: 'Bakkies', selected_options: { body_type: ['Bakkie'] }, created_at: 'x' }]), 'r'),
+      loadSavedSearches.fulfilled(
+        success([{ name: 'Bakkies', selected_options: { body_type: ['Bakkie'] }, created_at: 'x' }]),
+        'r',
+      ),
     );
     expect(user(store)).toMatchObject({
       wishlist: [5, 6],

@@ -222,7 +222,9 @@ describe('list and detail reducers', () => {
 
   it('setDetails keeps only the allowed keys', () => {
     const store = makeUserStore(busyUser());
-    store.dispatch(setDetails({ name: 'N', email: 'e@x.co.za', mobile: '0820000000', area: 'Limpopo', message: 'Hi', captcha: 'x' }));
+    store.dispatch(
+      setDetails({ name: 'N', email: 'e@x.co.za', mobile: '0820000000', area: 'Limpopo', message: 'Hi', captcha: 'x' }),
+    );
     expect(store.getState().userReducer.details).toEqual({
       name: 'N',
       email: 'e@x.co.za',
@@ -335,10 +337,26 @@ describe('selectors', () => {
   });
 
   it.each([
-    ['the same options in another key order', { price: ['0-100000'], make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }] }, true],
-    ['options with an unset key', { make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }], price: ['0-100000'], year: undefined }, true],
-    ['a different range', { make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }], price: ['0-200000'] }, false],
-    ['a different list order', { make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }], price: ['0-100000', 'x'] }, false],
+    [
+      'the same options in another key order',
+      { price: ['0-100000'], make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }] },
+      true,
+    ],
+    [
+      'options with an unset key',
+      { make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }], price: ['0-100000'], year: undefined },
+      true,
+    ],
+    [
+      'a different range',
+      { make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }], price: ['0-200000'] },
+      false,
+    ],
+    [
+      'a different list order',
+      { make_model_variant: [{ make: 'vw', model: 'polo', variant: '' }], price: ['0-100000', 'x'] },
+      false,
+    ],
   ])('selectIsSearchSaved with %s gives %s', (_case, usedCars, saved) => {
     const store = makeUserStore({
       savedSearches: [

@@ -150,7 +150,10 @@ const userSliceDefinition = createSlice({
         viewedVehicles: countOr(payload.viewed_vehicles_count, counts.viewedVehicles),
         stockEnquiries: countOr(payload.stock_enquiries_count, counts.stockEnquiries),
         savedSearches: countOr(payload.saved_searches_count, counts.savedSearches),
-        priceDropTrackedVehicleIds: countOr(payload.tracked_vehicle_price_track_count, counts.priceDropTrackedVehicleIds),
+        priceDropTrackedVehicleIds: countOr(
+          payload.tracked_vehicle_price_track_count,
+          counts.priceDropTrackedVehicleIds,
+        ),
       };
       state.initialised = true;
       if (payload.token) state.token = payload.token;
@@ -158,10 +161,7 @@ const userSliceDefinition = createSlice({
       if (payload.wishlist_count === 0) state.wishlist = [];
       saveUserToStorage(state);
     },
-    addSubmittedLeads: (
-      state,
-      action: PayloadAction<{ type: string; ids: string | number | (string | number)[] }>,
-    ) => {
+    addSubmittedLeads: (state, action: PayloadAction<{ type: string; ids: string | number | (string | number)[] }>) => {
       const { type, ids } = action.payload;
       if (!isListed<SubmittedLeadType>(SUBMITTED_LEAD_TYPES, type)) return;
       const added = (Array.isArray(ids) ? ids : [ids]).map(String);
@@ -210,7 +210,10 @@ const userSliceDefinition = createSlice({
         saveUserToStorage(state);
       },
     },
-    setUserVehicleComparisonData: (state, action: PayloadAction<{ vehicles: Record<string, CompareVehicleRecord> }>) => {
+    setUserVehicleComparisonData: (
+      state,
+      action: PayloadAction<{ vehicles: Record<string, CompareVehicleRecord> }>,
+    ) => {
       state.availableCompareCars = Object.values(action.payload?.vehicles ?? {});
       saveUserToStorage(state);
     },
@@ -489,9 +492,7 @@ function isDeepEqual(a: unknown, b: unknown): boolean {
     Object.entries(record).filter(([, value]) => value !== undefined) as [string, unknown][];
   const entriesA = defined(a);
   const recordB = b as Record<string, unknown>;
-  return (
-    entriesA.length === defined(b).length && entriesA.every(([key, value]) => isDeepEqual(value, recordB[key]))
-  );
+  return entriesA.length === defined(b).length && entriesA.every(([key, value]) => isDeepEqual(value, recordB[key]));
 }
 
 /** True when one saved search holds exactly the given used-car options. */

@@ -222,7 +222,9 @@ const MIGRATIONS: Partial<Record<StorageKey, MigratedField>> = {
     (record.accepted as Record<string, unknown>).terms = value;
   },
   [STORAGE_KEYS.submittedLeads]: (record, value) => {
-    (record.submittedLeads as Record<string, unknown>).vehicles = (Array.isArray(value) ? value : [value]).map(toLeadId);
+    (record.submittedLeads as Record<string, unknown>).vehicles = (Array.isArray(value) ? value : [value]).map(
+      toLeadId,
+    );
   },
   [STORAGE_KEYS.userLocation]: (record, value) => {
     record.location = value;

@@ -132,7 +132,9 @@ export const fetchDealerShowroomAsync = createAsyncThunk(
     if (stored && stored.dealerId === dealerId && stored.pageNumber === pageNumber) {
       if (stored.limit === pageLimit) return undefined;
       if (stored.limit > pageLimit) {
-        dispatch(fetchDealerShowroomSuccess({ ...stored, limit: pageLimit, vehicles: stored.vehicles.slice(0, pageLimit) }));
+        dispatch(
+          fetchDealerShowroomSuccess({ ...stored, limit: pageLimit, vehicles: stored.vehicles.slice(0, pageLimit) }),
+        );
       }
     }
     dispatch(fetchShowroomStart());

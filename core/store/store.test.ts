@@ -120,7 +120,9 @@ describe('server settings', () => {
   ])('converts %s to %s', (key, camel) => expect(toLowerCamelCase(key)).toBe(camel));
 
   it('replaces the settings with the converted attributes of "/config"', async () => {
-    server.respond(json(200, { status: 'success', data: { attributes: { prime_rate: 0.11, shutdown_message: 'Back soon' } } }));
+    server.respond(
+      json(200, { status: 'success', data: { attributes: { prime_rate: 0.11, shutdown_message: 'Back soon' } } }),
+    );
     const store = makeStore();
     await store.dispatch(fetchServerConfig());
     expect(store.getState().sharedReducer.serverConfig).toEqual({ primeRate: 0.11, shutdownMessage: 'Back soon' });
@@ -182,16 +184,18 @@ describe('news menu items', () => {
       if (req.url?.includes('/categories')) res.end(JSON.stringify([{ id: 12, slug: 'home-featured' }]));
       else
         res.end(
-          JSON.stringify([1, 2].map((id) => ({
-            id,
-            slug: `post-${id}`,
-            title: { rendered: `Post ${id}` },
-            featured_image: `/img/${id}.jpg`,
-            categories: [
-              { id: 12, slug: 'home-featured', name: 'Featured' },
-              { id: 3, slug: 'car-news', name: 'Car News' },
-            ],
-          }))),
+          JSON.stringify(
+            [1, 2].map((id) => ({
+              id,
+              slug: `post-${id}`,
+              title: { rendered: `Post ${id}` },
+              featured_image: `/img/${id}.jpg`,
+              categories: [
+                { id: 12, slug: 'home-featured', name: 'Featured' },
+                { id: 3, slug: 'car-news', name: 'Car News' },
+              ],
+            })),
+          ),
         );
     });
     const store = makeStore();

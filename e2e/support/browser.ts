@@ -54,7 +54,9 @@ interface AxeViolation {
 export async function expectAccessible(page: Page) {
   await page.addScriptTag({ path: axeSource });
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: AxeViolation[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: AxeViolation[] }> } }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations;
   });
@@ -65,7 +67,9 @@ export async function expectAccessible(page: Page) {
 }
 
 /** The stand-in's request log, and its reset. */
-export async function requestsSeen(): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
+export async function requestsSeen(): Promise<
+  { method: string; path: string; headers: Record<string, string>; body: unknown }[]
+> {
   const answer = await fetch(`${MOCK_API}/__requests`);
   return (await answer.json()) as { method: string; path: string; headers: Record<string, string>; body: unknown }[];
 }

@@ -12,7 +12,8 @@ const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 export default async function setup() {
   // A server left over from another run would be tested in place of this build.
   for (const port of Object.values(E2E_PORTS)) {
-    if (await answers(`http://localhost:${port}/`)) throw new Error(`Port ${port} is already in use; stop what runs there.`);
+    if (await answers(`http://localhost:${port}/`))
+      throw new Error(`Port ${port} is already in use; stop what runs there.`);
   }
   const env: NodeJS.ProcessEnv = {
     ...process.env,

@@ -37,7 +37,12 @@ describe('loadDealerAdmin', () => {
   it('restores the stored session with the price tool closed and writes it back', () => {
     localStorage.setItem(
       'dealer_admin',
-      JSON.stringify({ agent, abilities: [], token: 't', priceVehicleTool: { visible: true, vehicle: { make: 'VW' } } }),
+      JSON.stringify({
+        agent,
+        abilities: [],
+        token: 't',
+        priceVehicleTool: { visible: true, vehicle: { make: 'VW' } },
+      }),
     );
     const store = makeDealerStore();
     store.dispatch(loadDealerAdmin());

@@ -143,7 +143,8 @@ const dealerAdminSliceDefinition = createSlice({
 
 export const dealerAdminSlice = sliceDescriptor(dealerAdminSliceDefinition);
 
-export const { loadDealerAdmin, loadDealerAdminSuccess, showPriceVehicleTool, signOut } = dealerAdminSliceDefinition.actions;
+export const { loadDealerAdmin, loadDealerAdminSuccess, showPriceVehicleTool, signOut } =
+  dealerAdminSliceDefinition.actions;
 
 const NO_SETTINGS: readonly string[] = Object.freeze([]);
 
@@ -157,4 +158,5 @@ export const selectDealerSettings = (state: WithDealerAdmin): readonly string[] 
   return Array.isArray(settings) ? settings : NO_SETTINGS;
 };
 
-export const selectPriceVehicleToolVisible = (state: WithDealerAdmin): boolean => state.dealerAdminReducer.priceVehicleTool.visible;
+export const selectPriceVehicleToolVisible = (state: WithDealerAdmin): boolean =>
+  state.dealerAdminReducer.priceVehicleTool.visible;

@@ -20,7 +20,12 @@ const dealerStore = (dealer: Partial<DealerAdminState> = {}) =>
   makeStore({ dealerAdminReducer: { ...structuredClone(DEALER_ADMIN_INITIAL_STATE), ...dealer } });
 const dealer = (store: ReturnType<typeof dealerStore>) => store.getState().dealerAdminReducer;
 
-const session = { agent: { id: 31, name: 'Sandton Motors' }, abilities: [], token: 'fresh', token_valid_until: '2025-03-01T12:00:00Z' };
+const session = {
+  agent: { id: 31, name: 'Sandton Motors' },
+  abilities: [],
+  token: 'fresh',
+  token_valid_until: '2025-03-01T12:00:00Z',
+};
 
 describe('loadDealerFromAPI', () => {
   it('asks for the agent with the token, one try, and takes the session over', async () => {
@@ -37,7 +42,10 @@ describe('loadDealerFromAPI', () => {
   it('signs the dealer out on an answer that is not a success, and leaves the slice on a failed request', async () => {
     server.respond(json(200, { status: 'fail', message: 'Nope', data: null }));
     const refused = dealerStore({ token: TOKEN });
-    await expect(refused.dispatch(loadDealerFromAPI(TOKEN)).unwrap()).resolves.toMatchObject({ status: 'fail', data: {} });
+    await expect(refused.dispatch(loadDealerFromAPI(TOKEN)).unwrap()).resolves.toMatchObject({
+      status: 'fail',
+      data: {},
+    });
     expect(dealer(refused).token).toBeNull();
 
     server.respond(json(401, { status: 'fail', message: 'Unauthorized', data: null }));

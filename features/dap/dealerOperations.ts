@@ -7,7 +7,13 @@ import { apiFetch } from '@/core/http/apiFetch';
 import { ResponseStatus, type ApiEnvelope, type ApiMessage } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
 import { toRequestFailure } from '@/core/session/requestFailure';
-import { loadDealerAdminSuccess, selectDealerToken, signOut, type DealerAdminState, type DealerSession } from './dealerAdminReducer';
+import {
+  loadDealerAdminSuccess,
+  selectDealerToken,
+  signOut,
+  type DealerAdminState,
+  type DealerSession,
+} from './dealerAdminReducer';
 
 type WithDealerAdmin = { dealerAdminReducer: DealerAdminState };
 

@@ -5,4 +5,6 @@ export interface CompareCarsState {
   vehicles: Record<string, VehicleListItem>;
 }
 
-export const compareCarsSliceDescriptor = stateOnlySlice('compareCarsReducer', (): CompareCarsState => ({ vehicles: {} }));
+export const compareCarsSliceDescriptor = stateOnlySlice('compareCarsReducer', (): CompareCarsState => ({
+  vehicles: {},
+}));

@@ -5,7 +5,10 @@ import { setDataLayer } from '@/features/finance';
 import { pushNewCarsSpecsToDataLayer } from './newCarSpecsDesktop';
 
 const dataLayer = () => (window as unknown as { dataLayer: Record<string, unknown>[] }).dataLayer ?? [];
-const lastEvent = () => dataLayer().filter((entry) => 'event' in entry).at(-1);
+const lastEvent = () =>
+  dataLayer()
+    .filter((entry) => 'event' in entry)
+    .at(-1);
 
 beforeEach(() => {
   (window as unknown as { dataLayer?: unknown[] }).dataLayer = [];
@@ -46,7 +49,9 @@ describe('analytics hand-offs of the new-car and finance slices', () => {
   it('sends the affordability event and leaves the slice unchanged', () => {
     const store = makeStore();
     const before = store.getState().affordabilityCalculator;
-    store.dispatch(setDataLayer({ event: 'change_affordability_calc', affordabilityPriceRange: ['1000.00', '2000.00'] }));
+    store.dispatch(
+      setDataLayer({ event: 'change_affordability_calc', affordabilityPriceRange: ['1000.00', '2000.00'] }),
+    );
     expect(lastEvent()).toMatchObject({ event: 'change_affordability_calc' });
     expect(store.getState().affordabilityCalculator).toBe(before);
   });

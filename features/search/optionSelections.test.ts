@@ -12,7 +12,11 @@ describe('mostSpecificSelections', () => {
   it.each<[string, unknown, MakeModelVariant[]]>([
     ['ancestors of a variant dropped, order kept', [toyota, corolla, prestige, vw], [prestige, vw]],
     ['a make kept beside another make', [vw, corolla, toyota], [vw, corolla]],
-    ['a model kept while its variants belong to another make', [car('Ford', 'Ranger'), car('Mazda', 'Ranger', 'X')], [car('Ford', 'Ranger'), car('Mazda', 'Ranger', 'X')]],
+    [
+      'a model kept while its variants belong to another make',
+      [car('Ford', 'Ranger'), car('Mazda', 'Ranger', 'X')],
+      [car('Ford', 'Ranger'), car('Mazda', 'Ranger', 'X')],
+    ],
     ['entries that are no records ignored', [null, 'Toyota', toyota], [toyota]],
     ['not a list', undefined, []],
   ])('%s', (_case, selections, expected) => {

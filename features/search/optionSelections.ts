@@ -21,7 +21,8 @@ export function mostSpecificSelections(selections: unknown): MakeModelVariant[] 
   const entries = selections.filter(isEntry);
   const hasVariantOf = (entry: MakeModelVariant) =>
     entries.some((other) => other.make === entry.make && other.model === entry.model && Boolean(other.variant));
-  const hasModelOf = (entry: MakeModelVariant) => entries.some((other) => other.make === entry.make && Boolean(other.model));
+  const hasModelOf = (entry: MakeModelVariant) =>
+    entries.some((other) => other.make === entry.make && Boolean(other.model));
   return entries.filter((entry) => {
     if (entry.variant) return true;
     if (entry.model) return !hasVariantOf(entry);

@@ -11,7 +11,12 @@ export interface SavedSearchState {
 
 const savedSearchSlice = createSlice({
   name: 'savedSearchReducer',
-  initialState: (): SavedSearchState => ({ savedSearchModalOpen: false, savedSearches: [], count: 0, prevSavedSearch: {} }),
+  initialState: (): SavedSearchState => ({
+    savedSearchModalOpen: false,
+    savedSearches: [],
+    count: 0,
+    prevSavedSearch: {},
+  }),
   reducers: {},
 });
 

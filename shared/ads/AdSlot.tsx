@@ -71,11 +71,7 @@ function AdSlotBox({ adType, isPageTakeOver = false, targets = NO_TARGETS, paren
   const reserved: CSSProperties = { minWidth: width, minHeight: height };
   return (
     <div className={['text-center', parentClasses].filter(Boolean).join(' ')}>
-      <div
-        id={id}
-        className={`${classes.container} ${isPageTakeOver ? classes.takeover : ''}`}
-        style={reserved}
-      />
+      <div id={id} className={`${classes.container} ${isPageTakeOver ? classes.takeover : ''}`} style={reserved} />
     </div>
   );
 }

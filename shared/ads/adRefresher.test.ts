@@ -42,15 +42,18 @@ describe('takeover background', () => {
     document.body.style.backgroundImage = 'url("https://ads.test/skin.jpg")';
   };
 
-  it.each(['/', '/motoring-news', '/motoring-news/[slug]/[id]'])('marks %s 500 ms later when a creative painted the body', (pattern) => {
-    vi.useFakeTimers();
-    applyTakeoverBackground(pattern);
-    paintCreative();
-    vi.advanceTimersByTime(499);
-    expect(document.body.classList.contains(TAKEOVER_CLASS)).toBe(false);
-    vi.advanceTimersByTime(1);
-    expect(document.body.classList.contains(TAKEOVER_CLASS)).toBe(true);
-  });
+  it.each(['/', '/motoring-news', '/motoring-news/[slug]/[id]'])(
+    'marks %s 500 ms later when a creative painted the body',
+    (pattern) => {
+      vi.useFakeTimers();
+      applyTakeoverBackground(pattern);
+      paintCreative();
+      vi.advanceTimersByTime(499);
+      expect(document.body.classList.contains(TAKEOVER_CLASS)).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(document.body.classList.contains(TAKEOVER_CLASS)).toBe(true);
+    },
+  );
 
   it('leaves a takeover page unmarked without a background image', () => {
     vi.useFakeTimers();

@@ -1,10 +1,20 @@
 /** @vitest-environment jsdom */
 import type { SelectedOptions } from '@/core/searchKeys';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { averagePriceBand, priceRangeBounds, setListingAdTargeting, setPageAdTargeting, setSearchAdTargeting } from './adTargeting';
+import {
+  averagePriceBand,
+  priceRangeBounds,
+  setListingAdTargeting,
+  setPageAdTargeting,
+  setSearchAdTargeting,
+} from './adTargeting';
 import { installFakeGoogletag, removeGoogletag } from './fakeGoogletag';
 
-const vehicle = (attributes: VehicleListItem['attributes'], id = 1): VehicleListItem => ({ id, type: 'vehicle', attributes });
+const vehicle = (attributes: VehicleListItem['attributes'], id = 1): VehicleListItem => ({
+  id,
+  type: 'vehicle',
+  attributes,
+});
 
 beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
 afterEach(() => {
@@ -55,7 +65,15 @@ describe('page-level targeting', () => {
   ])('names a listing by a %s seller "%s"', (sellerType, expected) => {
     const gpt = installFakeGoogletag();
     setListingAdTargeting(
-      vehicle({ make: 'Toyota', model: 'Hilux', price: 349900, new_or_used: 'Used', body_type: 'Double Cab Bakkie', vehicle_axle_config: '4x4', seller_type: sellerType }),
+      vehicle({
+        make: 'Toyota',
+        model: 'Hilux',
+        price: 349900,
+        new_or_used: 'Used',
+        body_type: 'Double Cab Bakkie',
+        vehicle_axle_config: '4x4',
+        seller_type: sellerType,
+      }),
     );
     expect(Object.fromEntries(gpt.callsOf('setTargeting') as [string, string][])).toEqual({
       vehicle_make: 'Toyota',
@@ -93,7 +111,12 @@ describe('page-level targeting', () => {
 
   it('falls back to the first make, and sends no make without one', () => {
     const gpt = installFakeGoogletag();
-    setSearchAdTargeting([], { make_model_variant: [{ make: '', model: '', variant: '' }, { make: 'BMW', model: '', variant: '' }] });
+    setSearchAdTargeting([], {
+      make_model_variant: [
+        { make: '', model: '', variant: '' },
+        { make: 'BMW', model: '', variant: '' },
+      ],
+    });
     setSearchAdTargeting([], {});
     expect(gpt.callsOf('setTargeting')).toEqual([['vehicle_make', 'BMW']]);
   });

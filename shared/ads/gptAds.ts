@@ -58,7 +58,9 @@ export function defineGptSlot(
   outOfPage = false,
 ): GptSlot | null {
   const tag = googletag() as GoogleTag;
-  const slot = outOfPage ? tag.defineOutOfPageSlot(adUnitPath, elementId) : tag.defineSlot(adUnitPath, sizes, elementId);
+  const slot = outOfPage
+    ? tag.defineOutOfPageSlot(adUnitPath, elementId)
+    : tag.defineSlot(adUnitPath, sizes, elementId);
   slot?.addService(tag.pubads());
   tag.pubads().disableInitialLoad();
   return slot;

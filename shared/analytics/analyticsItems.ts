@@ -117,7 +117,10 @@ export function specialPageFields(special: AnalyticsSpecial): AnalyticsParams {
 }
 
 /** Sorts the vehicles in place by the position of their id in `orderIds`; ids not listed sort first. */
-export function sortByIds<T extends { id: string | number }>(vehicles: T[], orderIds: readonly (string | number)[]): T[] {
+export function sortByIds<T extends { id: string | number }>(
+  vehicles: T[],
+  orderIds: readonly (string | number)[],
+): T[] {
   const position = (vehicle: T) => orderIds.map(String).indexOf(String(vehicle.id));
   return vehicles.sort((a, b) => position(a) - position(b));
 }

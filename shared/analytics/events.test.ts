@@ -21,7 +21,15 @@ const dataLayer = () => win.dataLayer ?? [];
 const vehicle = (attributes: VehicleListItem['attributes'] = {}, id: number | string = 7): VehicleListItem => ({
   id,
   type: 'vehicle',
-  attributes: { year: 2019, make: 'Volkswagen', model: 'Polo', variant: '1.0 TSI', price: 215000, province: 'Gauteng', ...attributes },
+  attributes: {
+    year: 2019,
+    make: 'Volkswagen',
+    model: 'Polo',
+    variant: '1.0 TSI',
+    price: 215000,
+    province: 'Gauteng',
+    ...attributes,
+  },
 });
 
 beforeEach(() => {
@@ -57,7 +65,11 @@ describe('on the web', () => {
     expect(dataLayer()).toEqual([]);
     trackOrderedVehicleList('New Recently Viewed Cars', [vehicle({}, 1), vehicle({}, 2), vehicle({}, 3)], [3, 1]);
     const items = dataLayer()[1].items as Record<string, unknown>[];
-    expect(items.map((item) => [item.item_id, item.index])).toEqual([[2, 0], [3, 1], [1, 2]]);
+    expect(items.map((item) => [item.item_id, item.index])).toEqual([
+      [2, 0],
+      [3, 1],
+      [1, 2],
+    ]);
   });
 
   it('sends the listing page entry without a name, then "view_item"', () => {
@@ -108,7 +120,9 @@ describe('items', () => {
   });
 
   it('a special without an area is nationwide', () => {
-    expect(specialItem('View Special', { id: 3, attributes: { title: 'Polo deal', area: '' } }).location_id).toBe('nationwide');
+    expect(specialItem('View Special', { id: 3, attributes: { title: 'Polo deal', area: '' } }).location_id).toBe(
+      'nationwide',
+    );
     trackSpecialsList('Featured Specials', null);
     expect(dataLayer()).toEqual([]);
   });
@@ -131,9 +145,10 @@ describe('trackCarSearch', () => {
   });
 
   it('writes the make selections as their labels', () => {
-    trackCarSearch({ make_model_variant: [{ make: 'Toyota', model: 'Hilux', variant: '' }], province: ['Gauteng', 'Limpopo'] }, [
-      'Toyota Hilux',
-    ]);
+    trackCarSearch(
+      { make_model_variant: [{ make: 'Toyota', model: 'Hilux', variant: '' }], province: ['Gauteng', 'Limpopo'] },
+      ['Toyota Hilux'],
+    );
     expect(dataLayer()[0]).toMatchObject({ make_model_variant: 'Toyota Hilux', province: 'Gauteng, Limpopo' });
   });
 });

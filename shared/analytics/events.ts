@@ -42,7 +42,8 @@ const sendNamed = (name: string, fields: AnalyticsParams = {}): void => send(nam
 const vehicleItems = (listName: string, vehicles: readonly VehicleListItem[]): AnalyticsItem[] =>
   vehicles.map((vehicle, index) => vehicleItem(listName, vehicle, index));
 
-const purchase = (affiliation: string, fields: AnalyticsParams): void => sendNamed('purchase', { affiliation, ...fields });
+const purchase = (affiliation: string, fields: AnalyticsParams): void =>
+  sendNamed('purchase', { affiliation, ...fields });
 
 // Page views and the session
 

@@ -54,7 +54,13 @@ export interface CarouselSectionProps extends HeaderProps {
 }
 
 /** A titled, swipeable row of up to five cards. */
-export function CarouselSection({ slides, title, link, seeAllLinkId = '', additionalConfig = {} }: CarouselSectionProps) {
+export function CarouselSection({
+  slides,
+  title,
+  link,
+  seeAllLinkId = '',
+  additionalConfig = {},
+}: CarouselSectionProps) {
   const { isDesktop } = useDevice();
   const config = { ...CAROUSEL_DEFAULTS, ...additionalConfig };
   const offsets = {

@@ -61,7 +61,11 @@ export function HeroBanner({
         <div className={classes.content}>
           {route ? <Link href={route}>{headingBlock}</Link> : headingBlock}
           {buttonText ? (
-            <Button id={buttonId} onClick={onButtonClick} leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}>
+            <Button
+              id={buttonId}
+              onClick={onButtonClick}
+              leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}
+            >
               {buttonText}
             </Button>
           ) : null}

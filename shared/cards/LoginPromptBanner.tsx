@@ -21,7 +21,11 @@ export function LoginPromptBanner() {
         >
           Login or Signup
         </Button>{' '}
-        to enjoy all the features available to you. Let&apos;s find your <small><em>next car</em></small>.
+        to enjoy all the features available to you. Let&apos;s find your{' '}
+        <small>
+          <em>next car</em>
+        </small>
+        .
       </p>
     </div>
   );

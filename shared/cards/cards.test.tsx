@@ -16,7 +16,8 @@ import { SkeletonCard } from './SkeletonCard';
 vi.mock('@/core/vehicles/fetchSearchCount', () => ({ fetchSearchCount: vi.fn() }));
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
-const openModalEvents = () => ((window as DataLayerWindow).dataLayer ?? []).filter((entry) => entry.event === 'open_modal');
+const openModalEvents = () =>
+  ((window as DataLayerWindow).dataLayer ?? []).filter((entry) => entry.event === 'open_modal');
 
 const state = ({ device = 'desktop', token = null }: { device?: DeviceType; token?: string | null } = {}) => ({
   preloadedState: {
@@ -58,7 +59,12 @@ describe('SearchCarsCtaCard', () => {
 
 describe.each([
   ['LoginPromptBanner', () => <LoginPromptBanner />, 'Login or Signup', 'login_prompt'],
-  ['LimitReachedCard', () => <LimitReachedCard body="You have saved 3 of 3 cars." />, 'Login / Signup', 'limit_reached'],
+  [
+    'LimitReachedCard',
+    () => <LimitReachedCard body="You have saved 3 of 3 cars." />,
+    'Login / Signup',
+    'limit_reached',
+  ],
 ])('%s', (_name, draw, buttonName, source) => {
   it('draws nothing at all for a signed-in user', () => {
     renderWithProviders(
@@ -137,9 +143,19 @@ describe('HeroBanner', () => {
   it('draws heading, subheading and button, the heading block linking to its route', async () => {
     const onButtonClick = vi.fn();
     renderWithProviders(
-      <HeroBanner id="hero" heading="Sell your car" subheading="Fast" buttonText="Start" buttonId="ga-start" onButtonClick={onButtonClick} route="/sell-car/" />,
+      <HeroBanner
+        id="hero"
+        heading="Sell your car"
+        subheading="Fast"
+        buttonText="Start"
+        buttonId="ga-start"
+        onButtonClick={onButtonClick}
+        route="/sell-car/"
+      />,
     );
-    expect(screen.getByRole('heading', { level: 1, name: 'Sell your car' }).closest('a')?.getAttribute('href')).toMatch(/^\/sell-car\/?$/);
+    expect(screen.getByRole('heading', { level: 1, name: 'Sell your car' }).closest('a')?.getAttribute('href')).toMatch(
+      /^\/sell-car\/?$/,
+    );
     expect(screen.getByRole('heading', { level: 2, name: 'Fast' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Start' }));
     expect(onButtonClick).toHaveBeenCalledTimes(1);
@@ -150,9 +166,11 @@ describe('HeroBanner', () => {
     const { rerender } = renderWithProviders(<HeroBanner heading="Heading only" />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 2 })).not.toBeInTheDocument();
-    rerender(<HeroBanner heading="Hidden" buttonText="Hidden too">
-      <p>Own content</p>
-    </HeroBanner>);
+    rerender(
+      <HeroBanner heading="Hidden" buttonText="Hidden too">
+        <p>Own content</p>
+      </HeroBanner>,
+    );
     expect(screen.getByText('Own content')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -177,8 +195,17 @@ describe('CarouselSection', () => {
   const slides = Array.from({ length: 8 }, (_, i) => <article key={i}>Car {i + 1}</article>);
 
   it('draws at most five slides under its header with the "See all" link', () => {
-    renderWithProviders(<CarouselSection slides={slides} title="Recently viewed" link="/recently-viewed/" seeAllLinkId="ga-see-all" />, state());
-    expect(screen.getAllByRole('article').map((slide) => slide.textContent)).toEqual(['Car 1', 'Car 2', 'Car 3', 'Car 4', 'Car 5']);
+    renderWithProviders(
+      <CarouselSection slides={slides} title="Recently viewed" link="/recently-viewed/" seeAllLinkId="ga-see-all" />,
+      state(),
+    );
+    expect(screen.getAllByRole('article').map((slide) => slide.textContent)).toEqual([
+      'Car 1',
+      'Car 2',
+      'Car 3',
+      'Car 4',
+      'Car 5',
+    ]);
     expect(screen.getByRole('heading', { level: 2, name: 'Recently viewed' })).toBeInTheDocument();
     // On desktop three cards show side by side; elsewhere the next card peeks in at the edge.
     expect(screen.getAllByRole('article')[0].parentElement?.className).toMatch(/desktopSlide/);

@@ -9,11 +9,14 @@ import type { RepaymentChartProps } from './RepaymentChart';
 vi.mock('./RepaymentChart', () => ({
   default: (props: RepaymentChartProps) => <output aria-label="chart">{JSON.stringify(props)}</output>,
 }));
-const chartProps = async () => JSON.parse((await screen.findByLabelText('chart')).textContent ?? '{}') as RepaymentChartProps;
+const chartProps = async () =>
+  JSON.parse((await screen.findByLabelText('chart')).textContent ?? '{}') as RepaymentChartProps;
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
 const changeEvents = () =>
-  ((window as DataLayerWindow).dataLayer ?? []).filter((entry) => entry.event === 'change_finance_calculator_listing_page_values');
+  ((window as DataLayerWindow).dataLayer ?? []).filter(
+    (entry) => entry.event === 'change_finance_calculator_listing_page_values',
+  );
 
 const field = (id: string) => document.getElementById(id) as HTMLInputElement;
 /** The amount beside a figure's label in the results panel. */
@@ -39,13 +42,29 @@ describe('FinanceCalculator', () => {
 
   it('hands the chart the loan, the total, the period and the instalment', async () => {
     renderWithProviders(<FinanceCalculator initialAmount={200000} initialDeposit={20000} />);
-    expect(await chartProps()).toEqual({ totalLoan: 180000, totalPayment: 258453.5, repaymentPeriod: 72, monthlyPayment: 3589.63 });
+    expect(await chartProps()).toEqual({
+      totalLoan: 180000,
+      totalPayment: 258453.5,
+      repaymentPeriod: 72,
+      monthlyPayment: 3589.63,
+    });
   });
 
   it('offers the repayment periods and recomputes on a choice', async () => {
     renderWithProviders(<FinanceCalculator initialAmount={200000} initialDeposit={20000} />);
     const period = field('repayment-period') as unknown as HTMLSelectElement;
-    expect([...period.options].map((option) => option.value)).toEqual(['12', '24', '36', '42', '48', '54', '60', '72', '84', '96']);
+    expect([...period.options].map((option) => option.value)).toEqual([
+      '12',
+      '24',
+      '36',
+      '42',
+      '48',
+      '54',
+      '60',
+      '72',
+      '84',
+      '96',
+    ]);
     expect(period.value).toBe('72');
     await userEvent.selectOptions(period, '12');
     expect(figure('Monthly Payment')).toBe('R 16 056');

@@ -35,7 +35,15 @@ export function FormGrid({ children }: { children: ReactNode }) {
 
 FormGrid.Input = FormGridInput;
 /** A labelled row around a control of the caller's, such as a select. */
-FormGrid.Row = function FormGridRow({ label, htmlFor, children }: { label: ReactNode; htmlFor: string; children: ReactNode }) {
+FormGrid.Row = function FormGridRow({
+  label,
+  htmlFor,
+  children,
+}: {
+  label: ReactNode;
+  htmlFor: string;
+  children: ReactNode;
+}) {
   return (
     <div className={classes.row}>
       <label htmlFor={htmlFor} className={classes.label}>

@@ -27,11 +27,17 @@ export function MonthlyPayments({ result, onReset }: MonthlyPaymentsProps) {
       </div>
       <Divider mb="sm" />
       <p className={classes.disclaimer}>
-        * Please note that <strong>these calculations are estimates only</strong> and should be confirmed with your finance
-        provider. They do not include license and registration fees, finance provider fees, or any other associated
-        administrative fees. Car finance is subject to bank approval with an accredited finance provider.
+        * Please note that <strong>these calculations are estimates only</strong> and should be confirmed with your
+        finance provider. They do not include license and registration fees, finance provider fees, or any other
+        associated administrative fees. Car finance is subject to bank approval with an accredited finance provider.
       </p>
-      <Button id="ga-reset-finance-calculator" variant="outline" fullWidth className={classes.fullWidthButton} onClick={onReset}>
+      <Button
+        id="ga-reset-finance-calculator"
+        variant="outline"
+        fullWidth
+        className={classes.fullWidthButton}
+        onClick={onReset}
+      >
         Reset Calculator
       </Button>
     </div>

@@ -18,7 +18,12 @@ const CHART_HEIGHT = 250;
 const SUGGESTED_MONTHS = 100;
 
 /** The loan against the instalments paid, month by month. Loaded in the browser only. */
-export default function RepaymentChart({ totalLoan, totalPayment, repaymentPeriod, monthlyPayment }: RepaymentChartProps) {
+export default function RepaymentChart({
+  totalLoan,
+  totalPayment,
+  repaymentPeriod,
+  monthlyPayment,
+}: RepaymentChartProps) {
   const data = repaymentChartPoints({ totalLoan, repaymentPeriod, monthlyPayment });
   return (
     <AreaChart

@@ -67,7 +67,13 @@ describe('calculateRepayment', () => {
 
   it('clamps the instalment at 0 when the balloon is more than the instalments could carry', () => {
     const result = calculateRepayment({ ...base, deposit: 150000, residualPercentage: 60 });
-    expect(result).toEqual({ residual: 120000, principal: 50000, monthlyPayment: 0, totalPayment: 0, totalInterest: 70000 });
+    expect(result).toEqual({
+      residual: 120000,
+      principal: 50000,
+      monthlyPayment: 0,
+      totalPayment: 0,
+      totalInterest: 70000,
+    });
   });
 
   it('never charges a negative instalment and totals agree with the instalment', () => {
@@ -79,11 +85,20 @@ describe('calculateRepayment', () => {
         fc.constantFrom(12, 24, 36, 42, 48, 54, 60, 72, 84, 96),
         fc.integer({ min: 0, max: 100 }),
         (price, deposit, interestRate, repaymentPeriod, residualPercentage) => {
-          const result = calculateRepayment({ price, deposit, tradeIn: 0, interestRate, repaymentPeriod, residualPercentage });
+          const result = calculateRepayment({
+            price,
+            deposit,
+            tradeIn: 0,
+            interestRate,
+            repaymentPeriod,
+            residualPercentage,
+          });
           expect(result).toBeDefined();
           expect(result!.monthlyPayment).toBeGreaterThanOrEqual(0);
           expect(result!.principal).toBe(Math.max(price - deposit, 0));
-          expect(Math.abs(result!.totalPayment - result!.monthlyPayment * repaymentPeriod)).toBeLessThan(0.01 * repaymentPeriod);
+          expect(Math.abs(result!.totalPayment - result!.monthlyPayment * repaymentPeriod)).toBeLessThan(
+            0.01 * repaymentPeriod,
+          );
         },
       ),
     );

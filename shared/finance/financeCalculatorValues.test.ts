@@ -1,15 +1,49 @@
-import { buildInitialValues, differsFromInitial, isAcceptedInput, repaymentChartPoints } from './financeCalculatorValues';
+import {
+  buildInitialValues,
+  differsFromInitial,
+  isAcceptedInput,
+  repaymentChartPoints,
+} from './financeCalculatorValues';
 
-const initial = buildInitialValues({ initialAmount: 200000, initialDeposit: 0, defaultTerm: 72, defaultRate: 0.1275, offsetInterestRate: 0 })!;
+const initial = buildInitialValues({
+  initialAmount: 200000,
+  initialDeposit: 0,
+  defaultTerm: 72,
+  defaultRate: 0.1275,
+  offsetInterestRate: 0,
+})!;
 
 describe('buildInitialValues', () => {
   it('writes the server rate as a percentage text with the offset added', () => {
-    expect(initial).toEqual({ price: 200000, deposit: 0, tradeIn: 0, repaymentPeriod: 72, interestRate: '12.75', residualPercentage: 0 });
-    expect(buildInitialValues({ initialAmount: 0, initialDeposit: 0, defaultTerm: 72, defaultRate: 0.1275, offsetInterestRate: 0.005 })?.interestRate).toBe('13.25');
+    expect(initial).toEqual({
+      price: 200000,
+      deposit: 0,
+      tradeIn: 0,
+      repaymentPeriod: 72,
+      interestRate: '12.75',
+      residualPercentage: 0,
+    });
+    expect(
+      buildInitialValues({
+        initialAmount: 0,
+        initialDeposit: 0,
+        defaultTerm: 72,
+        defaultRate: 0.1275,
+        offsetInterestRate: 0.005,
+      })?.interestRate,
+    ).toBe('13.25');
   });
 
   it('gives nothing without the server term', () => {
-    expect(buildInitialValues({ initialAmount: 0, initialDeposit: 0, defaultTerm: undefined, defaultRate: 0.1275, offsetInterestRate: 0 })).toBeNull();
+    expect(
+      buildInitialValues({
+        initialAmount: 0,
+        initialDeposit: 0,
+        defaultTerm: undefined,
+        defaultRate: 0.1275,
+        offsetInterestRate: 0,
+      }),
+    ).toBeNull();
   });
 });
 
@@ -40,7 +74,9 @@ describe('repaymentChartPoints', () => {
     [72, [0, 12, 24, 36, 48, 60, 72]],
     [42, [0, 6, 12, 18, 24, 30, 36, 42]],
   ])('marks a period of %i months at %j', (repaymentPeriod, marks) => {
-    expect(repaymentChartPoints({ totalLoan: 1, repaymentPeriod, monthlyPayment: 1 }).map((point) => point.month)).toEqual(marks);
+    expect(
+      repaymentChartPoints({ totalLoan: 1, repaymentPeriod, monthlyPayment: 1 }).map((point) => point.month),
+    ).toEqual(marks);
   });
 
   it('runs the loan straight down the period and the payments by the instalment', () => {

@@ -3,7 +3,18 @@ import type { FinanceTerms } from './calculateRepayment';
 import { toRatePercentText } from './useEstimatedMonthlyPayment';
 
 /** The repayment periods offered, in months. */
-export const REPAYMENT_PERIODS: readonly string[] = Object.freeze(['12', '24', '36', '42', '48', '54', '60', '72', '84', '96']);
+export const REPAYMENT_PERIODS: readonly string[] = Object.freeze([
+  '12',
+  '24',
+  '36',
+  '42',
+  '48',
+  '54',
+  '60',
+  '72',
+  '84',
+  '96',
+]);
 export const FALLBACK_REPAYMENT_PERIOD = '72';
 
 export interface InitialValueSources {

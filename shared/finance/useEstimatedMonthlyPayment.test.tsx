@@ -19,7 +19,9 @@ describe('useEstimatedMonthlyPayment', () => {
   });
 
   it('stays at 0 without a default term or rate', () => {
-    renderWithProviders(<Estimate price={200000} />, { preloadedState: withConfig({ defaultTerm: 0, defaultRate: 0.1275 }) });
+    renderWithProviders(<Estimate price={200000} />, {
+      preloadedState: withConfig({ defaultTerm: 0, defaultRate: 0.1275 }),
+    });
     expect(screen.getByRole('status')).toHaveTextContent('0');
   });
 

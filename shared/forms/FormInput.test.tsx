@@ -7,7 +7,16 @@ import { FormInput } from './FormInput';
 describe('FormInput', () => {
   it('draws a telephone input framed by its label, with the hint text under it', () => {
     renderWithProviders(
-      <FormInput elementType="tel" id="f-mobile" name="mobile" label="Mobile *" value="" changed={() => {}} helperText="We never share it" maxLength={12} />,
+      <FormInput
+        elementType="tel"
+        id="f-mobile"
+        name="mobile"
+        label="Mobile *"
+        value=""
+        changed={() => {}}
+        helperText="We never share it"
+        maxLength={12}
+      />,
     );
     const input = screen.getByPlaceholderText('Mobile *') as HTMLInputElement;
     expect(input.type).toBe('tel');
@@ -18,7 +27,17 @@ describe('FormInput', () => {
 
   it('marks a select with "form-select" and lists its options', () => {
     const { province } = FORM_FIELDS;
-    renderWithProviders(<FormInput elementType="select" id="f-area" name="area" label={province.label} options={province.options} value="" changed={() => {}} />);
+    renderWithProviders(
+      <FormInput
+        elementType="select"
+        id="f-area"
+        name="area"
+        label={province.label}
+        options={province.options}
+        value=""
+        changed={() => {}}
+      />,
+    );
     const select = screen.getByRole('combobox', { name: 'Province *' }) as HTMLSelectElement;
     expect(select).toHaveClass('form-select');
     expect(select.options[0]).toHaveTextContent('Province *');
@@ -28,7 +47,15 @@ describe('FormInput', () => {
   it('shows a checkbox hint in a popover while the pointer is over its icon', async () => {
     const { similarVehicles } = FORM_FIELDS;
     renderWithProviders(
-      <FormInput elementType="checkbox" id="f-wants" name="wantsRequests" label={similarVehicles.label} hint={similarVehicles.hint} checked changed={() => {}} />,
+      <FormInput
+        elementType="checkbox"
+        id="f-wants"
+        name="wantsRequests"
+        label={similarVehicles.label}
+        hint={similarVehicles.hint}
+        checked
+        changed={() => {}}
+      />,
     );
     expect(screen.getByRole('checkbox', { name: 'Receive alerts for similar cars' })).toBeChecked();
     await userEvent.hover(screen.getByRole('button', { name: 'More information' }));
@@ -51,6 +78,8 @@ describe('FormInput', () => {
     );
     const error = document.getElementById('f-trade-in-text-error')!;
     expect(error).toHaveTextContent('Please choose');
-    expect(error.compareDocumentPosition(document.getElementById('f-trade-in-yes')!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      error.compareDocumentPosition(document.getElementById('f-trade-in-yes')!) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
   });
 });

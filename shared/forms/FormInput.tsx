@@ -33,7 +33,8 @@ export interface FormInputProps {
 }
 
 const DEFAULT_MAX_LENGTH = 250;
-const asText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value.join(',') : (value ?? ''));
+const asText = (value: string | string[] | undefined): string =>
+  Array.isArray(value) ? value.join(',') : (value ?? '');
 
 /** One field of a lead form, drawn by its kind, with its validation message once asked for. */
 export function FormInput({

@@ -12,7 +12,12 @@ export interface InfoTooltipProps {
 }
 
 /** Hover help: a small icon whose popover shows the children while the pointer is over it. */
-export function InfoTooltip({ position = 'top', icon = <IconInfoCircleFilled size={18} />, color = 'dark', children }: InfoTooltipProps) {
+export function InfoTooltip({
+  position = 'top',
+  icon = <IconInfoCircleFilled size={18} />,
+  color = 'dark',
+  children,
+}: InfoTooltipProps) {
   const [opened, { open, close }] = useDisclosure(false);
   return (
     <Popover width={300} position={position} withArrow offset={0} shadow="md" opened={opened}>

@@ -9,7 +9,13 @@ import type { FormElement, SubmittedElement } from './formElements';
 import { LeadForm, type LeadFormProps } from './LeadForm';
 import { SuccessCard } from './SuccessCard';
 
-const FIELDS: FormElement[] = [FORM_FIELDS.name, FORM_FIELDS.email, FORM_FIELDS.mobile, FORM_FIELDS.province, FORM_FIELDS.message];
+const FIELDS: FormElement[] = [
+  FORM_FIELDS.name,
+  FORM_FIELDS.email,
+  FORM_FIELDS.mobile,
+  FORM_FIELDS.province,
+  FORM_FIELDS.message,
+];
 const FORM_ID = 'test-lead';
 const byId = <T extends HTMLElement = HTMLInputElement>(id: string) => document.getElementById(`${FORM_ID}-${id}`) as T;
 const submitButton = () => document.getElementById(`${FORM_ID}-submit_button`) as HTMLButtonElement;
@@ -27,7 +33,7 @@ interface Grecaptcha {
   execute: ReturnType<typeof vi.fn>;
   getResponse: ReturnType<typeof vi.fn>;
 }
-const provider = (window as unknown as { grecaptcha?: Grecaptcha });
+const provider = window as unknown as { grecaptcha?: Grecaptcha };
 
 beforeEach(() => {
   provider.grecaptcha = {
@@ -43,9 +49,12 @@ afterEach(() => {
 const renderForm = (props: Partial<LeadFormProps> = {}, preloadedState = {}) => {
   const onSubmit = vi.fn();
   const onError = vi.fn();
-  const view = renderWithProviders(<LeadForm id={FORM_ID} fields={FIELDS} onSubmit={onSubmit} onError={onError} {...props} />, {
-    preloadedState,
-  });
+  const view = renderWithProviders(
+    <LeadForm id={FORM_ID} fields={FIELDS} onSubmit={onSubmit} onError={onError} {...props} />,
+    {
+      preloadedState,
+    },
+  );
   return { ...view, onSubmit, onError };
 };
 
@@ -72,9 +81,12 @@ describe('LeadForm', () => {
   });
 
   it('fills the contact fields of a signed-in user, stored details first, replacing what was typed meanwhile', async () => {
-    renderForm({}, {
-      userReducer: { ...signedIn.userReducer, details: { name: 'Thandi', area: 'Limpopo' } },
-    });
+    renderForm(
+      {},
+      {
+        userReducer: { ...signedIn.userReducer, details: { name: 'Thandi', area: 'Limpopo' } },
+      },
+    );
     fireEvent.change(byId('email'), { target: { value: 'early@example.co.za' } });
     expect(byId('email').value).toBe('early@example.co.za');
     await waitFor(() => expect(byId('name').value).toBe('Thandi'));
@@ -114,7 +126,9 @@ describe('LeadForm', () => {
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(document.getElementById(`${FORM_ID}-name-text-error`)).toHaveTextContent('Name is required');
-    expect(document.getElementById(`${FORM_ID}-email-text-error`)).toHaveTextContent('Please enter a valid email address');
+    expect(document.getElementById(`${FORM_ID}-email-text-error`)).toHaveTextContent(
+      'Please enter a valid email address',
+    );
     expect(document.getElementById(`${FORM_ID}-area-text-error`)).toHaveTextContent('Please select a province');
 
     await userEvent.type(byId('name'), 'Thandi');
@@ -195,7 +209,9 @@ describe('LeadForm', () => {
 
   it('lets the caller replace the list after a change', async () => {
     const onChange = vi.fn((value: unknown, fieldId: string, elements: FormElement[]) =>
-      fieldId === 'area' ? elements.map((element) => (element.id === 'message' ? { ...element, value: `About ${value}` } : element)) : undefined,
+      fieldId === 'area'
+        ? elements.map((element) => (element.id === 'message' ? { ...element, value: `About ${value}` } : element))
+        : undefined,
     );
     renderForm({ onChange });
     await afterPrefill();

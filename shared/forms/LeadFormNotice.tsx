@@ -11,8 +11,9 @@ export function LeadFormNotice({ showRecaptcha = true }: { showRecaptcha?: boole
   return (
     <div className={classes.notice}>
       <p className={classes.terms}>
-        By submitting, you agree to Drivora&apos;s <Link href={buildRoute(ROUTES.TERMS_OF_SERVICE)}>Terms of Service</Link>{' '}
-        and <Link href={buildRoute(ROUTES.PRIVACY_POLICY)}>Privacy Policy</Link>.
+        By submitting, you agree to Drivora&apos;s{' '}
+        <Link href={buildRoute(ROUTES.TERMS_OF_SERVICE)}>Terms of Service</Link> and{' '}
+        <Link href={buildRoute(ROUTES.PRIVACY_POLICY)}>Privacy Policy</Link>.
       </p>
       {showRecaptcha ? (
         <p className={classes.recaptcha}>

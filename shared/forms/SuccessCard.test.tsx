@@ -5,7 +5,11 @@ import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from './SuccessCard';
 describe('SuccessCard', () => {
   it('shows the check mark, the title as a heading, the copy and the link', () => {
     const { container } = renderWithProviders(
-      <SuccessCard title="Thank you" copy="The dealer will contact you." link={<a href="/usedcars/">Keep searching</a>} />,
+      <SuccessCard
+        title="Thank you"
+        copy="The dealer will contact you."
+        link={<a href="/usedcars/">Keep searching</a>}
+      />,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'Thank you' })).toBeInTheDocument();
     expect(screen.getByText('The dealer will contact you.')).toBeInTheDocument();

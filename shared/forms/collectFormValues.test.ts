@@ -14,7 +14,14 @@ describe('collectFormValues', () => {
       ],
       body,
     );
-    expect(body).toEqual({ captcha: 'token-1', captchaV2: '', source: 'spa', name: 'Thandi', area: 'Gauteng', wantsRequests: false });
+    expect(body).toEqual({
+      captcha: 'token-1',
+      captchaV2: '',
+      source: 'spa',
+      name: 'Thandi',
+      area: 'Gauteng',
+      wantsRequests: false,
+    });
   });
 
   it('writes the dealer under "c_dealer" only', () => {

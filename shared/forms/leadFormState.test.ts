@@ -35,11 +35,18 @@ describe('prefillContactFields', () => {
 
   it('gives a signed-in user without stored details the profile values and an empty surname and area', () => {
     const filled = prefillContactFields(contactForm, { prePopulateUser: true, details: {}, profile });
-    expect([valueOf(filled, 'name'), valueOf(filled, 'surname'), valueOf(filled, 'area')]).toEqual(['Sipho Profile', '', '']);
+    expect([valueOf(filled, 'name'), valueOf(filled, 'surname'), valueOf(filled, 'area')]).toEqual([
+      'Sipho Profile',
+      '',
+      '',
+    ]);
   });
 
   it('empties the contact fields when the form is not to be filled, and leaves other fields alone', () => {
-    const typed = contactForm.map((element) => ({ ...element, value: element.type === 'checkbox' ? element.value : 'typed' }));
+    const typed = contactForm.map((element) => ({
+      ...element,
+      value: element.type === 'checkbox' ? element.value : 'typed',
+    }));
     const filled = prefillContactFields(typed, { prePopulateUser: false, details: { name: 'Thandi' }, profile });
     expect(valueOf(filled, 'name')).toBe('');
     expect(valueOf(filled, 'wants-requests')).toBe('');
@@ -60,7 +67,10 @@ describe('applyFieldChange', () => {
   });
 
   it('sets a checkbox from its ticked state', () => {
-    const { elements, value } = applyFieldChange(contactForm, 'wants-requests', { checked: false, text: 'wants-requests' });
+    const { elements, value } = applyFieldChange(contactForm, 'wants-requests', {
+      checked: false,
+      text: 'wants-requests',
+    });
     expect(value).toBe(false);
     expect(elements.find((element) => element.id === 'wants-requests')?.checked).toBe(false);
   });
@@ -74,15 +84,28 @@ describe('isFormValid', () => {
 });
 
 describe('groupCheckboxValues', () => {
-  const box = (id: string, name: string, checked: boolean): FormElement => ({ type: 'checkbox', id, name, value: id, checked });
+  const box = (id: string, name: string, checked: boolean): FormElement => ({
+    type: 'checkbox',
+    id,
+    name,
+    value: id,
+    checked,
+  });
 
   it('gives each checkbox of the first shared name the list of ticked ids', () => {
-    const grouped = groupCheckboxValues([box('a', 'products', false), box('b', 'products', true), box('c', 'other', true), box('d', 'other', false)]);
+    const grouped = groupCheckboxValues([
+      box('a', 'products', false),
+      box('b', 'products', true),
+      box('c', 'other', true),
+      box('d', 'other', false),
+    ]);
     expect(grouped.map((element) => element.value)).toEqual([['b'], ['b'], 'c', 'd']);
   });
 
   it('gives each checkbox its own id when none of the group is ticked', () => {
-    expect(groupCheckboxValues([box('a', 'products', false), box('b', 'products', false)]).map((e) => e.value)).toEqual(['a', 'b']);
+    expect(groupCheckboxValues([box('a', 'products', false), box('b', 'products', false)]).map((e) => e.value)).toEqual(
+      ['a', 'b'],
+    );
   });
 
   it('leaves a lone checkbox as it is', () => {

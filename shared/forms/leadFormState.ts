@@ -3,7 +3,14 @@ import type { UserProfile } from '@/core/session/userState';
 import type { FormElement } from './formElements';
 
 /** Ids of the contact fields that the form fills from the user. */
-export const CONTACT_FIELD_IDS = Object.freeze(['name', 'surname', 'area', 'email', 'mobile', 'wants-requests'] as const);
+export const CONTACT_FIELD_IDS = Object.freeze([
+  'name',
+  'surname',
+  'area',
+  'email',
+  'mobile',
+  'wants-requests',
+] as const);
 type ContactFieldId = (typeof CONTACT_FIELD_IDS)[number];
 
 /** The contact values the user last entered in a form, as the user record keeps them. */
@@ -33,7 +40,11 @@ const isContactField = (id: string | undefined): id is ContactFieldId =>
  */
 export function prefillContactFields(
   elements: readonly FormElement[],
-  { prePopulateUser, details, profile }: { prePopulateUser: boolean; details: StoredDetails; profile: Partial<UserProfile> },
+  {
+    prePopulateUser,
+    details,
+    profile,
+  }: { prePopulateUser: boolean; details: StoredDetails; profile: Partial<UserProfile> },
 ): FormElement[] {
   const values = prePopulateUser ? contactValues(details ?? {}, profile ?? {}) : null;
   return elements.map((element) =>

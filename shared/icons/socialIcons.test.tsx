@@ -19,14 +19,28 @@ const table: [string, ComponentType<IconProps>, string, boolean][] = [
 ];
 
 describe('social icons', () => {
-  it.each(table)('%s: 1em by default, the caller’s attributes on the root, its own colours unless it follows the fill', (_name, Icon, viewBox, followsFill) => {
-    const plain = render(<Icon />).container.querySelector('svg')!;
-    expect([plain.getAttribute('viewBox'), plain.getAttribute('width'), plain.getAttribute('height')]).toEqual([viewBox, '1em', '1em']);
-    const sized = render(<Icon width={25} height={20} fill="#123456" className="x" />).container.querySelector('svg')!;
-    expect([sized.getAttribute('width'), sized.getAttribute('height'), sized.getAttribute('fill'), sized.getAttribute('class')]).toEqual(['25', '20', '#123456', 'x']);
-    const painted = [...sized.querySelectorAll('path, rect, circle')].every((path) => !path.hasAttribute('fill'));
-    expect(painted).toBe(followsFill);
-  });
+  it.each(table)(
+    '%s: 1em by default, the caller’s attributes on the root, its own colours unless it follows the fill',
+    (_name, Icon, viewBox, followsFill) => {
+      const plain = render(<Icon />).container.querySelector('svg')!;
+      expect([plain.getAttribute('viewBox'), plain.getAttribute('width'), plain.getAttribute('height')]).toEqual([
+        viewBox,
+        '1em',
+        '1em',
+      ]);
+      const sized = render(<Icon width={25} height={20} fill="#123456" className="x" />).container.querySelector(
+        'svg',
+      )!;
+      expect([
+        sized.getAttribute('width'),
+        sized.getAttribute('height'),
+        sized.getAttribute('fill'),
+        sized.getAttribute('class'),
+      ]).toEqual(['25', '20', '#123456', 'x']);
+      const painted = [...sized.querySelectorAll('path, rect, circle')].every((path) => !path.hasAttribute('fill'));
+      expect(painted).toBe(followsFill);
+    },
+  );
 
   it('lists the five networks in order, coloured unless asked otherwise', () => {
     const names = getSocialLinks().map((link) => link.content);

@@ -35,7 +35,12 @@ export function Banner({ bannerImage, logo, type, isFluid }: BannerProps) {
       </div>
       <div className={classes.logoBox}>
         {logoUrl ? (
-          <img className={classes.logo} src={withImageTransform(logoUrl, IMAGE_SIZES.dealerBanner)} alt="Group Logo" loading="eager" />
+          <img
+            className={classes.logo}
+            src={withImageTransform(logoUrl, IMAGE_SIZES.dealerBanner)}
+            alt="Group Logo"
+            loading="eager"
+          />
         ) : null}
       </div>
     </div>

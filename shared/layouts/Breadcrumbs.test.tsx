@@ -13,7 +13,9 @@ function drawnTrail() {
   return [...document.querySelectorAll('li[itemprop="itemListElement"]')].map((item) => {
     const link = item.querySelector('a.cy-breadcrumb-title')!;
     return {
-      marks: [...item.querySelectorAll('svg')].map((mark) => mark.getAttribute('class')?.match(/tabler-icon-([\w-]+)/)?.[1]),
+      marks: [...item.querySelectorAll('svg')].map(
+        (mark) => mark.getAttribute('class')?.match(/tabler-icon-([\w-]+)/)?.[1],
+      ),
       title: link.textContent,
       // The microdata id is the target as given; the framework's link may trim a trailing slash in tests.
       target: link.getAttribute('itemid'),
@@ -56,18 +58,33 @@ describe('Breadcrumbs', () => {
       { marks: ['chevron-right'], title: 'Volkswagen', target: '/usedcars/Volkswagen/', position: '3' },
       { marks: ['chevron-right'], title: 'Polo', target: '/usedcars/Volkswagen/Polo/', position: '4' },
       { marks: ['chevron-right'], title: '1.0 TSI', target: '/usedcars/Volkswagen/Polo/1.0-TSI/', position: '5' },
-      { marks: ['chevron-right'], title: '2021 Volkswagen Polo 1.0 TSI', target: '/for-sale/used/polo/42/', position: '6' },
+      {
+        marks: ['chevron-right'],
+        title: '2021 Volkswagen Polo 1.0 TSI',
+        target: '/for-sale/used/polo/42/',
+        position: '6',
+      },
     ]);
   });
 
   it.each(['mobile', 'app', 'tablet'] as const)('keeps only the back entry of a listing trail on %s', (device) => {
     renderWithProviders(<Breadcrumbs crumbs={LISTING_TRAIL} />, onDevice(device));
-    expect(drawnTrail()).toEqual([{ marks: ['chevron-left'], title: 'Back to Search', target: '/usedcars/', position: '1' }]);
+    expect(drawnTrail()).toEqual([
+      { marks: ['chevron-left'], title: 'Back to Search', target: '/usedcars/', position: '1' },
+    ]);
   });
 
   it('drops paging and blank titles and closes up the positions; a middle entry without href links nowhere', () => {
     renderWithProviders(
-      <Breadcrumbs crumbs={['home', { title: '?P=2', href: '/x/' }, { title: 'undefined' }, { title: 'News' }, { title: 'Article', href: '/a/' }]} />,
+      <Breadcrumbs
+        crumbs={[
+          'home',
+          { title: '?P=2', href: '/x/' },
+          { title: 'undefined' },
+          { title: 'News' },
+          { title: 'Article', href: '/a/' },
+        ]}
+      />,
       onDevice('desktop'),
     );
     expect(drawnTrail()).toEqual([
@@ -78,7 +95,10 @@ describe('Breadcrumbs', () => {
   });
 
   it('draws back chevron and pipe, in that order, for a second entry with useBack', () => {
-    renderWithProviders(<Breadcrumbs crumbs={['home', { title: 'Results', href: '/r/', useBack: true }]} />, onDevice('desktop'));
+    renderWithProviders(
+      <Breadcrumbs crumbs={['home', { title: 'Results', href: '/r/', useBack: true }]} />,
+      onDevice('desktop'),
+    );
     expect(drawnTrail()[1].marks).toEqual(['chevron-left', 'minus-vertical']);
   });
 

@@ -11,10 +11,16 @@ import classes from './CenterColumnLayout.module.css';
 import type { Crumb } from './crumbs';
 
 // The sidebar slot is placed from the browser only; the page is drawn without it on the server.
-const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), { ssr: false });
+const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), {
+  ssr: false,
+});
 
 type TextAlign = 'left' | 'center' | 'right';
-const ALIGN_CLASSES: Record<TextAlign, string> = { left: classes.alignLeft, center: classes.alignCenter, right: classes.alignRight };
+const ALIGN_CLASSES: Record<TextAlign, string> = {
+  left: classes.alignLeft,
+  center: classes.alignCenter,
+  right: classes.alignRight,
+};
 
 export interface CenterColumnLayoutProps {
   crumbs: readonly Crumb[];

@@ -17,7 +17,13 @@ const SIDEBAR = AD_SLOTS.default.SIDEBAR;
 describe('CenterColumnLayout', () => {
   it('draws the trail, the motoring-news takeover and leaderboard, the title row and the content on desktop', async () => {
     renderWithProviders(
-      <CenterColumnLayout crumbs={['home', { title: 'Contact' }]} title="Contact us" subTitle="We answer within a day" headSideContent={<button type="button">Call</button>} sidebarAd={SIDEBAR}>
+      <CenterColumnLayout
+        crumbs={['home', { title: 'Contact' }]}
+        title="Contact us"
+        subTitle="We answer within a day"
+        headSideContent={<button type="button">Call</button>}
+        sidebarAd={SIDEBAR}
+      >
         <p>Page content</p>
       </CenterColumnLayout>,
       onDevice('desktop'),
@@ -33,8 +39,15 @@ describe('CenterColumnLayout', () => {
   });
 
   it('uses the leaderboard the page names, and leaves out what the page turns off', () => {
-    const bannerAd = { id: 'div-gpt-ad-dealer-728-90', adSlot: '/1/NEW-DealerSearch_728x90', adSizes: [728, 90] as const };
-    renderWithProviders(<CenterColumnLayout crumbs={[]} bannerAd={bannerAd} showTakeOverAds={false} />, onDevice('desktop'));
+    const bannerAd = {
+      id: 'div-gpt-ad-dealer-728-90',
+      adSlot: '/1/NEW-DealerSearch_728x90',
+      adSizes: [728, 90] as const,
+    };
+    renderWithProviders(
+      <CenterColumnLayout crumbs={[]} bannerAd={bannerAd} showTakeOverAds={false} />,
+      onDevice('desktop'),
+    );
     expect(slot(TAKEOVER)).not.toBeInTheDocument();
     expect(slot(LEADERBOARD)).not.toBeInTheDocument();
     expect(slot('div-gpt-ad-dealer-728-90')).toBeInTheDocument();
@@ -61,7 +74,9 @@ describe('CenterColumnLayout', () => {
     expect(screen.queryByAltText('Group Banner')).not.toBeInTheDocument();
     expect(screen.queryByAltText('Group Logo')).not.toBeInTheDocument();
     rerender(<CenterColumnLayout crumbs={[]} bannerImage="banner.jpg" logo="logo.png" showBannerAds={false} />);
-    expect(screen.getByAltText('Group Banner').getAttribute('src')).toMatch(/featured-dealership\/banner\.jpg\?tr=h-350/);
+    expect(screen.getByAltText('Group Banner').getAttribute('src')).toMatch(
+      /featured-dealership\/banner\.jpg\?tr=h-350/,
+    );
     expect(screen.getByAltText('Group Logo').getAttribute('src')).toMatch(/featured-dealership\/logo\.png\?tr=h-150/);
   });
 });
@@ -75,7 +90,11 @@ describe('ContentPageLayout', () => {
       onDevice('desktop'),
     );
     expect(screen.getByRole('heading', { level: 1, name: 'My wishlist' })).toBeInTheDocument();
-    expect(screen.getByText('Saved cars').parentElement).toHaveClass('min-height-desktop-70', 'pr-4-desktop', 'flex-grow-1');
+    expect(screen.getByText('Saved cars').parentElement).toHaveClass(
+      'min-height-desktop-70',
+      'pr-4-desktop',
+      'flex-grow-1',
+    );
     expect(slot(SIDEBAR.id)).toBeInTheDocument();
     expect(document.getElementById('cy-most-popular-used-cars')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Search more cars' }).getAttribute('href')).toMatch(/^\/usedcars\/?$/);

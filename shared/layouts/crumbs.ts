@@ -41,7 +41,10 @@ function normalise(crumb: Crumb): CrumbRecord {
 }
 
 /** The entries to draw, with their marks and targets; the last one without href links to the current path. */
-export function buildTrail(crumbs: readonly Crumb[], { isDesktop, currentPath }: { isDesktop: boolean; currentPath: string }): TrailEntry[] {
+export function buildTrail(
+  crumbs: readonly Crumb[],
+  { isDesktop, currentPath }: { isDesktop: boolean; currentPath: string },
+): TrailEntry[] {
   const kept = (crumbs ?? [])
     .map(normalise)
     .filter((crumb) => !(crumb.hideOnMobile && !isDesktop) && !isBlank(crumb.title));

@@ -1,4 +1,10 @@
-const SPLINE = { calcMode: 'spline', keyTimes: '0;1', keySplines: '0.42 0 0.58 1', dur: '0.5s', repeatCount: 'indefinite' } as const;
+const SPLINE = {
+  calcMode: 'spline',
+  keyTimes: '0;1',
+  keySplines: '0.42 0 0.58 1',
+  dur: '0.5s',
+  repeatCount: 'indefinite',
+} as const;
 
 /** Three dots stepping to the right, in the caller's colour, while something waits. */
 export function LoadingDots({ fill }: { fill: string }) {

@@ -19,7 +19,11 @@ export interface NavBarProps {
 
 function NavBarBackButton() {
   return (
-    <UnstyledButton className={`${classes.side} ${classes.back}`} aria-label="Back" onClick={() => window.history.back()}>
+    <UnstyledButton
+      className={`${classes.side} ${classes.back}`}
+      aria-label="Back"
+      onClick={() => window.history.back()}
+    >
       <IconChevronLeft size={28} color="#FFFFFF" />
     </UnstyledButton>
   );

@@ -48,7 +48,14 @@ export function ProfileAvatar({ size = 'md', color = 'dark', name, profilePictur
     );
   }
   return (
-    <Avatar radius="xl" size={size} color={color} variant="white" fz="lg" alt={signedIn ? (name ?? undefined) : undefined}>
+    <Avatar
+      radius="xl"
+      size={size}
+      color={color}
+      variant="white"
+      fz="lg"
+      alt={signedIn ? (name ?? undefined) : undefined}
+    >
       {signedIn ? nameInitials(name) || null : <UserIcon size={18} aria-hidden="true" />}
     </Avatar>
   );

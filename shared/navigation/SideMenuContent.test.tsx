@@ -76,10 +76,14 @@ describe('ProfileAvatar', () => {
   });
 
   it('shows a signed-in user the initials, and a guest the icon whatever name is stored', () => {
-    const signedIn = renderWithProviders(<ProfileAvatar name="thandi nkosi" />, { preloadedState: { userReducer: userState('t') } });
+    const signedIn = renderWithProviders(<ProfileAvatar name="thandi nkosi" />, {
+      preloadedState: { userReducer: userState('t') },
+    });
     expect(signedIn.container).toHaveTextContent('TN');
     signedIn.unmount();
-    const guest = renderWithProviders(<ProfileAvatar name="thandi nkosi" />, { preloadedState: { userReducer: userState(null) } });
+    const guest = renderWithProviders(<ProfileAvatar name="thandi nkosi" />, {
+      preloadedState: { userReducer: userState(null) },
+    });
     expect(guest.container).not.toHaveTextContent('TN');
     expect(guest.container.querySelector('.tabler-icon-user')).toBeInTheDocument();
   });

@@ -42,7 +42,8 @@ function renderHead(props: SeoHeadProps = {}, query: Record<string, string> = {}
 const meta = (head: HeadElement[], attribute: 'name' | 'property', value: string) =>
   head.filter((e) => e.type === 'meta' && e.props[attribute] === value).map((e) => e.props.content);
 const title = (head: HeadElement[]) => head.find((e) => e.type === 'title')?.props.children;
-const links = (head: HeadElement[], rel: string) => head.filter((e) => e.type === 'link' && e.props.rel === rel).map((e) => e.props.href);
+const links = (head: HeadElement[], rel: string) =>
+  head.filter((e) => e.type === 'link' && e.props.rel === rel).map((e) => e.props.href);
 const scriptIds = (head: HeadElement[]) =>
   head.filter((e) => e.type === 'script').map((e) => String(e.props.id ?? e.key));
 const inline = (element: HeadElement | undefined) =>
@@ -97,7 +98,26 @@ describe('SeoHead', () => {
     });
     const keys = head.map((e) => e.key).filter(Boolean);
     expect(new Set(keys).size).toBe(keys.length);
-    const order = ['title', 'encoding', 'description', 'viewport', 'robots', 'og_type', 'canonical', 'og_url', 'og_image', 'twitter_image', 'fb_admins', 'favicon', 'gtm', 'gtm-script', 'gpt-script', 'json-schema-0', 'json-schema-1', 'page_own'];
+    const order = [
+      'title',
+      'encoding',
+      'description',
+      'viewport',
+      'robots',
+      'og_type',
+      'canonical',
+      'og_url',
+      'og_image',
+      'twitter_image',
+      'fb_admins',
+      'favicon',
+      'gtm',
+      'gtm-script',
+      'gpt-script',
+      'json-schema-0',
+      'json-schema-1',
+      'page_own',
+    ];
     expect(keys.filter((key) => order.includes(key))).toEqual(order);
     // Both theme colours survive the head manager's de-duplication by name.
     expect(meta(head, 'name', 'theme-color')).toEqual(['#CE181E', '#ffffff']);
@@ -109,7 +129,9 @@ describe('SeoHead', () => {
     expect(title(head)).toBe(DEFAULT_PAGE_TITLE);
     expect(meta(head, 'property', 'og:title')).toEqual(['']);
     expect(meta(head, 'name', 'twitter:title')).toEqual(['']);
-    expect(meta(head, 'property', 'og:title')).toEqual(meta(renderHead({ title: 'X', socialTitle: '' }), 'property', 'og:title'));
+    expect(meta(head, 'property', 'og:title')).toEqual(
+      meta(renderHead({ title: 'X', socialTitle: '' }), 'property', 'og:title'),
+    );
   });
 
   it.each([
@@ -155,7 +177,10 @@ describe('SeoHead', () => {
   });
 
   it('with an image, takes the record’s fields that exist and the image for every picture', () => {
-    const head = renderHead({ image: 'https://img.test/a.jpg', ogImage: { url: 'https://img.test/b.jpg', type: 'image/jpeg' } });
+    const head = renderHead({
+      image: 'https://img.test/a.jpg',
+      ogImage: { url: 'https://img.test/b.jpg', type: 'image/jpeg' },
+    });
     const pictures = head
       .filter((e) => String(e.props.property ?? e.props.name).match(/^(og|twitter):image/))
       .map((e) => [e.props.property ?? e.props.name, e.props.content]);

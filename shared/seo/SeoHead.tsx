@@ -160,7 +160,11 @@ export function SeoHead({
         />
       )}
       {switches.ads && (
-        <script key="gtm-script" id="gtm-script" dangerouslySetInnerHTML={{ __html: 'var googletag = googletag || {}' }} />
+        <script
+          key="gtm-script"
+          id="gtm-script"
+          dangerouslySetInnerHTML={{ __html: 'var googletag = googletag || {}' }}
+        />
       )}
       {switches.ads && <script key="gpt-script" defer src={settings.GPT_SCRIPT_URL} />}
       {items.map((item, i) => (

@@ -9,7 +9,11 @@ const accordionOf = (count: number, counts: (number | null)[] = []) =>
   buildLinkAccordion({
     title: 'Popular Brands',
     accordionLinks: Array.from({ length: count }, (_, i) =>
-      buildAccordionLink({ title: `Brand ${i + 1}`, href: `/motoring-news/brands/brand-${i + 1}/`, count: counts[i] ?? null }),
+      buildAccordionLink({
+        title: `Brand ${i + 1}`,
+        href: `/motoring-news/brands/brand-${i + 1}/`,
+        count: counts[i] ?? null,
+      }),
     ),
   });
 

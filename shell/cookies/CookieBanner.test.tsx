@@ -21,7 +21,10 @@ describe('CookieBanner', () => {
     expect(banner()).toBeNull();
     scroll();
     expect(banner()).toBeVisible();
-    expect(screen.getByRole('link', { name: 'View Privacy Policy' })).toHaveAttribute('href', expect.stringMatching(/^\/content\/privacy-policy\/?$/));
+    expect(screen.getByRole('link', { name: 'View Privacy Policy' })).toHaveAttribute(
+      'href',
+      expect.stringMatching(/^\/content\/privacy-policy\/?$/),
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     expect(banner()).toBeNull();
     expect(store.getState().userReducer.accepted.terms).toBe(true);
@@ -41,7 +44,12 @@ describe('CookieBanner', () => {
     ['before the user record is loaded', () => {}, '/', {}],
     ['with showCookieBanner=false', () => {}, '/?showCookieBanner=false', signedIn],
     ['on a listing page', () => {}, '/for-sale/used/some-car/123/', signedIn],
-    ['once accepted', () => {}, '/', { userReducer: { ...signedIn.userReducer, accepted: { terms: true, specs: false } } }],
+    [
+      'once accepted',
+      () => {},
+      '/',
+      { userReducer: { ...signedIn.userReducer, accepted: { terms: true, specs: false } } },
+    ],
   ])('stays away %s', (_case, arrange, address, state) => {
     arrange();
     const { scroll } = show(address, state);

@@ -14,9 +14,15 @@ interface Logged {
 }
 
 const subscriptions = async () =>
-  ((await mock.request<Logged[]>('/__requests')).json ?? []).filter((entry) => entry.method === 'POST' && entry.path === PATH);
+  ((await mock.request<Logged[]>('/__requests')).json ?? []).filter(
+    (entry) => entry.method === 'POST' && entry.path === PATH,
+  );
 const fault = (spec: object) =>
-  mock.request('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: PATH, ...spec }) });
+  mock.request('/__faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: PATH, ...spec }),
+  });
 
 const execute = vi.fn(async () => 'v3-token');
 
@@ -60,7 +66,12 @@ describe('NewsletterSignUp', () => {
     expect(screen.queryByText(/By submitting/)).toBeNull();
     const sent = await subscriptions();
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({ email: 'thandi@example.co.za', source: 'main-widget', name: 'captcha', value: 'v3-token' });
+    expect(sent[0].body).toEqual({
+      email: 'thandi@example.co.za',
+      source: 'main-widget',
+      name: 'captcha',
+      value: 'v3-token',
+    });
     expect(sent[0].headers['content-type']).toBe('application/json');
     expect(execute).toHaveBeenCalledWith('local-recaptcha-v3-key', { action: 'newsletter_subscribe_form_spa' });
   });

@@ -69,11 +69,19 @@ export function NewsletterSignUp({ placeholder }: NewsletterSignUpProps) {
             onChange={(event) => setEmail(event.currentTarget.value)}
             onFocus={() => loadRecaptcha('v3')}
           />
-          <Button variant="filled" size="lg" fullWidth className={classes.button} disabled={submitting} onClick={signUp}>
+          <Button
+            variant="filled"
+            size="lg"
+            fullWidth
+            className={classes.button}
+            disabled={submitting}
+            onClick={signUp}
+          >
             Sign Up
           </Button>
           <p className={classes.policy}>
-            By submitting, you agree to Drivora&apos;s <a href={buildRoute(ROUTES.TERMS_OF_SERVICE)}>Terms of Service</a> and{' '}
+            By submitting, you agree to Drivora&apos;s{' '}
+            <a href={buildRoute(ROUTES.TERMS_OF_SERVICE)}>Terms of Service</a> and{' '}
             <a href={buildRoute(ROUTES.PRIVACY_POLICY)}>Privacy Policy</a>.
           </p>
         </>

@@ -98,7 +98,19 @@ describe('MobileFooter', () => {
     renderFooter('mobile');
     const grid = within(linkTo('Motor Groups').closest('ul')!);
     const targetOf = (name: string) => grid.getByRole('link', { name }).getAttribute('target');
-    const names = ['Motor Groups', 'Contact Us', 'Drivora Awards', 'Terms of Service', 'Privacy', 'About Us', 'Careers', 'Dealer Advertising', 'Code of Advertising Practice', 'HDP Empowerment Programme', 'Dealer Admin'];
+    const names = [
+      'Motor Groups',
+      'Contact Us',
+      'Drivora Awards',
+      'Terms of Service',
+      'Privacy',
+      'About Us',
+      'Careers',
+      'Dealer Advertising',
+      'Code of Advertising Practice',
+      'HDP Empowerment Programme',
+      'Dealer Admin',
+    ];
     expect(names.map(targetOf)).toEqual([null, null, null, null, null, null, null, null, '_blank', '_blank', '_blank']);
     expect(grid.getAllByRole('link')).toHaveLength(11);
     expect(linkTo('About Us')).toHaveAttribute('href', 'https://corporate.test/about');
@@ -127,8 +139,16 @@ describe('MobileFooter', () => {
       const appStoreLink = screen.queryByRole('link', { name: 'Download our app on the App Store' });
       expect(Boolean(appStoreLink)).toBe(appStore);
       expect(screen.queryByRole('link', { name: 'Get it on Google Play' }) === null).toBe(appStore);
-      if (appStoreLink) expect([appStoreLink.getAttribute('href'), appStoreLink.getAttribute('target')]).toEqual(['https://apps.test/drivora', '_blank']);
-      else expect(screen.getByRole('link', { name: 'Explore it on AppGallery' })).toHaveAttribute('href', 'https://gallery.test/drivora');
+      if (appStoreLink)
+        expect([appStoreLink.getAttribute('href'), appStoreLink.getAttribute('target')]).toEqual([
+          'https://apps.test/drivora',
+          '_blank',
+        ]);
+      else
+        expect(screen.getByRole('link', { name: 'Explore it on AppGallery' })).toHaveAttribute(
+          'href',
+          'https://gallery.test/drivora',
+        );
     } finally {
       if (handler && !Object.hasOwn(owner, 'ontouchend')) Object.defineProperty(owner, 'ontouchend', handler);
       vi.restoreAllMocks();

@@ -51,7 +51,11 @@ export function FOOTER_LINKS(): FooterColumn[] {
         { title: 'Drivora Awards', href: buildRoute(ROUTES.DRIVORA_AWARDS) },
         { title: 'Terms of service', href: buildRoute(ROUTES.TERMS_OF_SERVICE) },
         { title: 'Privacy', href: buildRoute(ROUTES.PRIVACY) },
-        { title: 'Code of Advertising Practice', href: buildRoute(ROUTES.CODE_OF_ADVERTISING_PRACTICE), target: NEW_TAB },
+        {
+          title: 'Code of Advertising Practice',
+          href: buildRoute(ROUTES.CODE_OF_ADVERTISING_PRACTICE),
+          target: NEW_TAB,
+        },
         { title: 'Dealer Admin', href: buildRoute(ROUTES.DEALER_ADMIN), target: NEW_TAB },
       ],
     },
@@ -68,7 +72,10 @@ export function FOOTER_LINKS(): FooterColumn[] {
       key: 'col3',
       title: 'Top Searches',
       size: 'col-2',
-      links: TOP_SEARCHES.map(([title, value]) => ({ title, href: buildAbsoluteUrl(ROUTES.USED_CARS_SEO, { '...all': value }) })),
+      links: TOP_SEARCHES.map(([title, value]) => ({
+        title,
+        href: buildAbsoluteUrl(ROUTES.USED_CARS_SEO, { '...all': value }),
+      })),
     },
     { key: 'col4', title: 'Newsletter', size: 'col-3', component: <FooterNewsletter /> },
     {

@@ -50,7 +50,10 @@ describe('DesktopNavigation for a guest', () => {
     await userEvent.hover(control!);
     expect(await screen.findByRole('menuitem', { name: 'Wishlist (2)' })).toHaveAttribute('id', 'ga-wishlist-2');
     expect(screen.queryByText(/Price Tracking/)).not.toBeInTheDocument();
-    expect(screen.getByRole('menuitem', { name: 'Enquiries submitted' })).toHaveAttribute('id', 'ga-enquiries-submitted');
+    expect(screen.getByRole('menuitem', { name: 'Enquiries submitted' })).toHaveAttribute(
+      'id',
+      'ga-enquiries-submitted',
+    );
     expect(document.getElementById('ga-nav-login')).toHaveAttribute('data-cy', 'login-navigation');
   });
 
@@ -73,7 +76,10 @@ describe('DesktopNavigation for a signed-in user', () => {
     [null, 'Hi,  (6)'],
   ])('greets %j with the sum of the three counts', (name, greeting) => {
     renderBar(
-      user({ token: 't', profile: { ...USER_INITIAL_STATE.profile!, name } }, { wishlist: 2, stockEnquiries: 1, priceDropTrackedVehicleIds: 3 }),
+      user(
+        { token: 't', profile: { ...USER_INITIAL_STATE.profile!, name } },
+        { wishlist: 2, stockEnquiries: 1, priceDropTrackedVehicleIds: 3 },
+      ),
     );
     expect(document.getElementById('profile-logged-in')).toHaveTextContent(greeting, { normalizeWhitespace: false });
     expect(document.getElementById('ga-nav-login')).not.toBeInTheDocument();
@@ -81,14 +87,22 @@ describe('DesktopNavigation for a signed-in user', () => {
 
   it('lists the counted entries and signs out after confirmation, then goes home', async () => {
     const { store } = renderBar(
-      user({ token: 't', profile: { ...USER_INITIAL_STATE.profile!, name: 'Thandi' } }, { wishlist: 2, stockEnquiries: 1, priceDropTrackedVehicleIds: 3 }),
+      user(
+        { token: 't', profile: { ...USER_INITIAL_STATE.profile!, name: 'Thandi' } },
+        { wishlist: 2, stockEnquiries: 1, priceDropTrackedVehicleIds: 3 },
+      ),
     );
     await userEvent.hover(document.getElementById('profile-logged-in')!);
     expect(hrefOf(await screen.findByRole('menuitem', { name: 'Price Tracking (3)' }))).toBe('/price-tracking');
-    expect(screen.getByRole('menuitem', { name: 'Enquiries submitted (1)' })).toHaveAttribute('id', 'ga-enquiries-submitted-1');
+    expect(screen.getByRole('menuitem', { name: 'Enquiries submitted (1)' })).toHaveAttribute(
+      'id',
+      'ga-enquiries-submitted-1',
+    );
 
     await userEvent.click(screen.getByRole('menuitem', { name: 'Logout' }));
-    expect(await screen.findByText('Please login again to access all your saved preferences and searches.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Please login again to access all your saved preferences and searches.'),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/'));
     expect(store.getState().userReducer.token).toBeNull();
@@ -97,7 +111,13 @@ describe('DesktopNavigation for a signed-in user', () => {
 
 describe('NewsMegaMenu', () => {
   const posts: NavNewsItem[] = [
-    { id: 11, title: 'A new bakkie', slug: 'a-new-bakkie', image: undefined, category: [{ slug: 'car-launches', name: 'Car Launches' }] },
+    {
+      id: 11,
+      title: 'A new bakkie',
+      slug: 'a-new-bakkie',
+      image: undefined,
+      category: [{ slug: 'car-launches', name: 'Car Launches' }],
+    },
     { id: 12, title: 'Road trip', slug: 'road-trip', image: undefined, category: [] },
   ];
 
@@ -106,7 +126,9 @@ describe('NewsMegaMenu', () => {
     await act(() => userEvent.hover(document.getElementById('ga-news-reviews')!));
     const card = await screen.findByRole('dialog', { name: 'News & Reviews' });
     expect(hrefOf(card.querySelector('#ga-car-reviews'))).toBe('/motoring-news/category/car-reviews');
-    expect(hrefOf(screen.getByRole('link', { name: 'A new bakkie A new bakkie' }))).toBe('/motoring-news/a-new-bakkie/11');
+    expect(hrefOf(screen.getByRole('link', { name: 'A new bakkie A new bakkie' }))).toBe(
+      '/motoring-news/a-new-bakkie/11',
+    );
     // The sub-menu entry and the first post's category button; the second post has no category.
     expect(card.querySelectorAll('a[href^="/motoring-news/category/car-launches"]')).toHaveLength(2);
     expect(card.querySelectorAll('img')).toHaveLength(2);

@@ -11,7 +11,10 @@ type MenuControlProps = { title?: string; icon?: ReactNode; children?: ReactNode
 /** The bar's control of a hover menu: icon, title and a chevron. It takes the menu's target props and ref. */
 export function MenuControl({ title, icon, children, ...targetProps }: MenuControlProps) {
   return (
-    <UnstyledButton {...targetProps} className={targetProps.className ? `${targetProps.className} ${classes.control}` : classes.control}>
+    <UnstyledButton
+      {...targetProps}
+      className={targetProps.className ? `${targetProps.className} ${classes.control}` : classes.control}
+    >
       {icon}
       {children ?? title}
       <IconChevronDown size={16} aria-hidden="true" />

@@ -10,8 +10,7 @@ import { NavDropdown } from './NavDropdown';
 const ENTRY_ICON = 18;
 
 const ENQUIRIES_TITLE = 'Login to view your enquiries';
-const ENQUIRIES_BODY =
-  'Login to view your enquiries. If you do not have an account, you can create one by signing up.';
+const ENQUIRIES_BODY = 'Login to view your enquiries. If you do not have an account, you can create one by signing up.';
 
 /** The signed-out profile menu; its enquiries entry asks the user to sign in instead of opening a page. */
 export function ProfileMenu({ wishlistCount }: { wishlistCount: number }) {
@@ -19,8 +18,16 @@ export function ProfileMenu({ wishlistCount }: { wishlistCount: number }) {
     title: `Profile (${wishlistCount})`,
     icon: <UserIcon size={22} aria-hidden="true" />,
     subMenu: [
-      { title: 'Recently Viewed', href: buildRoute(ROUTES.RECENTLY_VIEWED), icon: <RecentlyViewedIcon size={ENTRY_ICON} /> },
-      { title: `Wishlist (${wishlistCount})`, href: buildRoute(ROUTES.WISHLIST), icon: <IconHeart size={ENTRY_ICON} /> },
+      {
+        title: 'Recently Viewed',
+        href: buildRoute(ROUTES.RECENTLY_VIEWED),
+        icon: <RecentlyViewedIcon size={ENTRY_ICON} />,
+      },
+      {
+        title: `Wishlist (${wishlistCount})`,
+        href: buildRoute(ROUTES.WISHLIST),
+        icon: <IconHeart size={ENTRY_ICON} />,
+      },
       { title: 'Saved Searches', href: buildRoute(ROUTES.SAVED_SEARCHES), icon: <IconBookmark size={ENTRY_ICON} /> },
     ],
   };

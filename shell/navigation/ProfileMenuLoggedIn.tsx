@@ -25,8 +25,16 @@ interface ProfileMenuLoggedInProps {
   priceTrackingCount: number;
 }
 
-const entries = ({ wishlistCount, stockEnquiriesCount, priceTrackingCount }: ProfileMenuLoggedInProps): NavMenuItem[] => [
-  { title: 'Recently Viewed', href: buildRoute(ROUTES.RECENTLY_VIEWED), icon: <RecentlyViewedIcon size={ENTRY_ICON} /> },
+const entries = ({
+  wishlistCount,
+  stockEnquiriesCount,
+  priceTrackingCount,
+}: ProfileMenuLoggedInProps): NavMenuItem[] => [
+  {
+    title: 'Recently Viewed',
+    href: buildRoute(ROUTES.RECENTLY_VIEWED),
+    icon: <RecentlyViewedIcon size={ENTRY_ICON} />,
+  },
   { title: `Wishlist (${wishlistCount})`, href: buildRoute(ROUTES.WISHLIST), icon: <IconHeart size={ENTRY_ICON} /> },
   {
     title: `Price Tracking (${priceTrackingCount})`,

@@ -11,7 +11,10 @@ vi.mock('next/router', () => ({ useRouter: () => router }));
 
 const at = (pathname: string, asPath: string) => Object.assign(router, { pathname, asPath });
 const litEntries = () =>
-  screen.queryAllByRole('link').filter((link) => link.getAttribute('aria-current') === 'page').map((link) => link.textContent);
+  screen
+    .queryAllByRole('link')
+    .filter((link) => link.getAttribute('aria-current') === 'page')
+    .map((link) => link.textContent);
 
 describe('Toolbar', () => {
   it.each([
@@ -24,7 +27,12 @@ describe('Toolbar', () => {
   ])('on %s lights %j', (pathname, asPath, lit) => {
     at(pathname, asPath);
     renderWithProviders(<Toolbar forceDisplay={false} />);
-    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual(['Home', 'Car Search', 'Motoring News', 'Profile']);
+    expect(screen.getAllByRole('link').map((link) => link.textContent)).toEqual([
+      'Home',
+      'Car Search',
+      'Motoring News',
+      'Profile',
+    ]);
     expect(litEntries()).toEqual(lit);
   });
 
@@ -41,11 +49,16 @@ describe('Toolbar', () => {
 
   it('leads "Car Search" to the used-car search last made', () => {
     at('/', '/');
-    const usedCars = { make_model_variant: [{ make: 'Toyota', model: '', variant: '' }], sort: ['price', 'desc'] as [string, string] };
+    const usedCars = {
+      make_model_variant: [{ make: 'Toyota', model: '', variant: '' }],
+      sort: ['price', 'desc'] as [string, string],
+    };
     const store = makeStore();
     const { selectedOptions } = store.getState().searchReducer;
     renderWithProviders(<Toolbar forceDisplay={false} />, {
-      preloadedState: { searchReducer: { ...store.getState().searchReducer, selectedOptions: { ...selectedOptions, usedCars } } },
+      preloadedState: {
+        searchReducer: { ...store.getState().searchReducer, selectedOptions: { ...selectedOptions, usedCars } },
+      },
     });
     expect(screen.getByRole('link', { name: 'Car Search' })).toHaveAttribute(
       'href',
@@ -58,7 +71,10 @@ describe('Toolbar', () => {
     at('/', '/');
     renderWithProviders(<Toolbar forceDisplay={false} />, {
       preloadedState: {
-        userReducer: { ...USER_INITIAL_STATE, profile: { ...USER_INITIAL_STATE.profile!, profile_picture: 'https://img.example/p.jpg' } },
+        userReducer: {
+          ...USER_INITIAL_STATE,
+          profile: { ...USER_INITIAL_STATE.profile!, profile_picture: 'https://img.example/p.jpg' },
+        },
         sharedReducer: { ...sharedInitialState(), savingToWishlist: true },
       },
     });

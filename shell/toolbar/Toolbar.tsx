@@ -23,7 +23,11 @@ const iconProps = { className: classes.icon, stroke: 1.25, 'aria-hidden': true }
 export function Toolbar({ forceDisplay = true }: ToolbarProps) {
   const router = useRouter();
   // The server and the hydrating render decide by `forceDisplay` alone; the screen is known after.
-  const mounted = useSyncExternalStore(neverChanges, () => true, () => false);
+  const mounted = useSyncExternalStore(
+    neverChanges,
+    () => true,
+    () => false,
+  );
   // "Car Search" returns to the search last made, with its options in the address.
   const usedCarOptions = useAppSelector((state) => selectSelectedOptions(state).usedCars);
   const shown = forceDisplay || (mounted && !isToolbarHidden(router.pathname, router.asPath));
@@ -40,7 +44,11 @@ export function Toolbar({ forceDisplay = true }: ToolbarProps) {
             highlightRoutes={[ROUTES.USED_CARS, ROUTES.USED_CARS_SEO]}
             text="Car Search"
           />
-          <ToolbarLink icon={<NewsIcon {...iconProps} />} route={buildRoute(ROUTES.MOTORING_NEWS)} text="Motoring News" />
+          <ToolbarLink
+            icon={<NewsIcon {...iconProps} />}
+            route={buildRoute(ROUTES.MOTORING_NEWS)}
+            text="Motoring News"
+          />
           <ToolbarProfileButton />
         </div>
       </nav>

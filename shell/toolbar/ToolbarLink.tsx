@@ -19,7 +19,11 @@ export function ToolbarLink({ icon, route, highlightRoutes, text, children }: To
   const { pathname } = useRouter();
   const lit = isOnAnyRoute(highlightRoutes ?? [route], pathname);
   return (
-    <Link href={route} className={lit ? `${classes.link} ${classes.lit}` : classes.link} aria-current={lit ? 'page' : undefined}>
+    <Link
+      href={route}
+      className={lit ? `${classes.link} ${classes.lit}` : classes.link}
+      aria-current={lit ? 'page' : undefined}
+    >
       {icon}
       <span className={classes.caption}>{text}</span>
       {children}

@@ -60,7 +60,7 @@ export function LoginModal({ innerProps }: ContextModalProps<NoteInnerProps>) {
           id="mobile"
           data-cy="login-mobile-input"
           data-autofocus
-          error={form.errors.mobile ?? (error !== '')}
+          error={form.errors.mobile ?? error !== ''}
         />
         <Button type="submit" fullWidth mt="md" loading={sending} data-cy="login-submit" id="ga-signin">
           Sign in

@@ -77,9 +77,7 @@ function CodeEntry({ mobile, digitsOnly, failureText, onVerified }: CodeEntryPro
 
   return (
     <div data-cy="otp-modal">
-      <Text className={classes.intro}>
-        We&apos;ve sent a code to {mobile}. Enter it below.
-      </Text>
+      <Text className={classes.intro}>We&apos;ve sent a code to {mobile}. Enter it below.</Text>
       <ErrorAlert text={error} dataCy="otp-error" />
       <form onSubmit={submit} noValidate>
         <PinInput

@@ -29,12 +29,15 @@ export function WelcomeModal(_props: ContextModalProps<WelcomeInnerProps>) {
 
   return (
     <Stack data-cy="welcome-modal" className={classes.welcome} align="center" gap={0}>
-      <Link
-        href={buildRoute(ROUTES.PROFILE_EDIT)}
-        className={classes.avatarLink}
-        onClick={closeSessionModals}
-      >
-        <Avatar size="xl" radius="xl" color="dark" name={name || undefined} src={profile.profile_picture ?? null} alt="" />
+      <Link href={buildRoute(ROUTES.PROFILE_EDIT)} className={classes.avatarLink} onClick={closeSessionModals}>
+        <Avatar
+          size="xl"
+          radius="xl"
+          color="dark"
+          name={name || undefined}
+          src={profile.profile_picture ?? null}
+          alt=""
+        />
         <span className={classes.badge}>
           <IconPencil size={18} aria-hidden />
         </span>

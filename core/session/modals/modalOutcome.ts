@@ -9,7 +9,9 @@ export type Outcome<T> = { ok: true; result: T } | { ok: false; message: string 
  * What an account operation came to: its result when the status is a success, else the
  * message of the refusal or of the rejection.
  */
-export async function outcomeOf<T extends { status: string; message: string }>(pending: Promise<T>): Promise<Outcome<T>> {
+export async function outcomeOf<T extends { status: string; message: string }>(
+  pending: Promise<T>,
+): Promise<Outcome<T>> {
   try {
     const result = await pending;
     if (result?.status === ResponseStatus.SUCCESS) return { ok: true, result };

@@ -16,9 +16,14 @@ const mock = setupMockApi({ otpCode: CODE });
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
 const events = (name: string) => ((window as DataLayerWindow).dataLayer ?? []).filter((entry) => entry.event === name);
 
-const requests = async () => (await mock.request<{ method: string; path: string; body: Record<string, unknown> }[]>('/__requests')).json;
+const requests = async () =>
+  (await mock.request<{ method: string; path: string; body: Record<string, unknown> }[]>('/__requests')).json;
 const fault = (body: object) =>
-  mock.request('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  mock.request('/__faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 beforeEach(async () => {
   vi.stubEnv('API_URL', mock.api().url);
@@ -35,7 +40,9 @@ afterEach(() => {
 
 function openLogin() {
   const rendered = renderWithProviders(<div />, {
-    preloadedState: { userReducer: { ...structuredClone(USER_INITIAL_STATE), id: 'u:1700000000000:1', initialised: true } },
+    preloadedState: {
+      userReducer: { ...structuredClone(USER_INITIAL_STATE), id: 'u:1700000000000:1', initialised: true },
+    },
   });
   act(() => {
     openSessionModal(SESSION_MODALS.login, { title: 'Login to Your Account' });
@@ -61,7 +68,10 @@ describe('sign-in', () => {
     const { user, store } = openLogin();
     await signInWith(user, '+27 82 123 4567');
     expect(await screen.findByText("We've sent a code to +27 82 123 4567. Enter it below.")).toBeInTheDocument();
-    expect((await requests())[0]).toMatchObject({ path: '/api/v1/auth/login', body: { mobile: SEEDED_ACCOUNTS.complete.mobile } });
+    expect((await requests())[0]).toMatchObject({
+      path: '/api/v1/auth/login',
+      body: { mobile: SEEDED_ACCOUNTS.complete.mobile },
+    });
 
     await enterCode(user, '11111');
     const alert = await within(dialog()).findByRole('alert');
@@ -100,11 +110,19 @@ describe('sign-in', () => {
     expect(confirm).toHaveAttribute('data-variant', 'filled');
     await user.click(confirm);
     expect(await screen.findByText('Welcome Lerato Khumalo')).toBeInTheDocument();
-    expect(store.getState().userReducer.profile).toMatchObject({ email: 'lerato@example.co.za', province: 'Western Cape' });
+    expect(store.getState().userReducer.profile).toMatchObject({
+      email: 'lerato@example.co.za',
+      province: 'Western Cape',
+    });
   });
 
   it('shows "There was an error." for a failure whose message is only spaces, and sends once while waiting', async () => {
-    await fault({ path: '/api/v1/auth/login', status: 422, delayMs: 150, body: { status: 'fail', message: '   ', data: null } });
+    await fault({
+      path: '/api/v1/auth/login',
+      status: 422,
+      delayMs: 150,
+      body: { status: 'fail', message: '   ', data: null },
+    });
     const { user } = openLogin();
     await user.type(screen.getByLabelText(/Phone number/), '0821234567');
     const submit = screen.getByRole('button', { name: 'Sign in' });
@@ -141,7 +159,10 @@ describe('after the code', () => {
   it('treats an empty e-mail as present and welcomes at once', async () => {
     await fault({
       path: '/api/v1/user/client-sync',
-      body: { status: 'success', data: { profile: { name: 'Nomsa', mobile: '0821234567', email: '', province: 'Gauteng' } } },
+      body: {
+        status: 'success',
+        data: { profile: { name: 'Nomsa', mobile: '0821234567', email: '', province: 'Gauteng' } },
+      },
     });
     const { user } = openLogin();
     await signInWith(user, '0821234567');

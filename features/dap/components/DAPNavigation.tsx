@@ -8,7 +8,12 @@ import { dapDrawerMenus, dapMenu, navElementId, type DapMenuItem } from '@/core/
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MenuDivider, MenuItem, MenuSection } from '@/shared/navigation/MenuSection';
-import { selectDealerAgent, selectDealerSettings, selectDealerToken, showPriceVehicleTool } from '../dealerAdminReducer';
+import {
+  selectDealerAgent,
+  selectDealerSettings,
+  selectDealerToken,
+  showPriceVehicleTool,
+} from '../dealerAdminReducer';
 import classes from './DAPNavigation.module.css';
 
 const FEED_DEALER = 'feed-dealer';

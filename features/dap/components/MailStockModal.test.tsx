@@ -15,7 +15,11 @@ const mock = setupMockApi();
 type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown };
 const requests = async () => (await mock.request<Logged[]>('/__requests')).json;
 const fault = (body: object) =>
-  mock.request('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  mock.request('/__faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 const AGENT = { id: 1, name: 'Rosebank Motors', email: 'sales@rosebank.example.co.za' };
 
@@ -113,8 +117,16 @@ describe('MailStockModal', () => {
   });
 
   it.each([
-    ['a failing answer with its message', { status: 422, body: { status: 'fail', message: 'Mail server unavailable', data: null } }, 'Mail server unavailable'],
-    ['an answer that is no success, with a blank message', { body: { status: 'error', message: '  ', data: null } }, 'There was an error.'],
+    [
+      'a failing answer with its message',
+      { status: 422, body: { status: 'fail', message: 'Mail server unavailable', data: null } },
+      'Mail server unavailable',
+    ],
+    [
+      'an answer that is no success, with a blank message',
+      { body: { status: 'error', message: '  ', data: null } },
+      'There was an error.',
+    ],
   ])('shows %s in the alert', async (_case, answer, shown) => {
     await fault({ path: '/dap/v1/stock/*/email', ...answer });
     const { user } = openFor();

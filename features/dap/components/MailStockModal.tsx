@@ -72,7 +72,10 @@ export function MailStockModal({ context, id, innerProps }: ContextModalProps<Ma
       { method: 'POST', data: values },
       'dealer',
     );
-    return { status: String(envelope?.status ?? ''), message: typeof envelope?.message === 'string' ? envelope.message : '' };
+    return {
+      status: String(envelope?.status ?? ''),
+      message: typeof envelope?.message === 'string' ? envelope.message : '',
+    };
   };
 
   const { sending, onSubmit } = useGuardedSubmit({

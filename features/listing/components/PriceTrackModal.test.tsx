@@ -20,7 +20,11 @@ type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
 const requests = async () => (await mock.request<Logged[]>('/__requests')).json;
 const paths = async () => (await requests()).map((request) => `${request.method} ${request.path}`);
 const fault = (body: object) =>
-  mock.request('/__faults', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  mock.request('/__faults', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 const post = (path: string, body: object) =>
   mock.request<{ data: { token: string } }>(path, {
     method: 'POST',
@@ -89,7 +93,10 @@ const field = (label: string) => screen.getByRole('textbox', { name: new RegExp(
 const toastTitles = () =>
   Array.from(document.querySelectorAll('.mantine-Notification-title')).map((title) => title.textContent);
 
-async function fillForm(user: ReturnType<typeof userEvent.setup>, values: { name?: string; mobile?: string; email?: string }) {
+async function fillForm(
+  user: ReturnType<typeof userEvent.setup>,
+  values: { name?: string; mobile?: string; email?: string },
+) {
   for (const [label, value] of [
     ['Name', values.name],
     ['Phone number', values.mobile],
@@ -106,7 +113,9 @@ describe('PriceTrackModal signed out', () => {
     expect(dialog).toHaveTextContent('Track this car’s price');
     expect(within(dialog).getByRole('img', { name: String(vehicle.attributes.title) })).toBeInTheDocument();
     expect(within(dialog).getByText(formatPrice(Number(vehicle.attributes.price)))).toBeInTheDocument();
-    expect(dialog).toHaveTextContent('Login or Sign up to set up a price alert and get notified as soon as the price drops.');
+    expect(dialog).toHaveTextContent(
+      'Login or Sign up to set up a price alert and get notified as soon as the price drops.',
+    );
 
     await fillForm(user, { name: 'Lerato', email: 'lerato@example' });
     await user.click(notifyMe());
@@ -141,14 +150,24 @@ describe('PriceTrackModal signed out', () => {
     const { user } = openModal();
     await fillForm(user, { name: 'Thandi', mobile: SEEDED_ACCOUNTS.complete.mobile, email: 'thandi@example.co.za' });
     await user.click(notifyMe());
-    expect(await screen.findByText(`We've sent a code to ${SEEDED_ACCOUNTS.complete.mobile}. Enter it below.`)).toBeInTheDocument();
+    expect(
+      await screen.findByText(`We've sent a code to ${SEEDED_ACCOUNTS.complete.mobile}. Enter it below.`),
+    ).toBeInTheDocument();
     expect(await paths()).toEqual(['POST /api/v1/auth/register', 'POST /api/v1/auth/login']);
     expect(signUpEvents()).toEqual([expect.objectContaining({ event: 'price_track_login' })]);
   });
 
   it.each([
-    ['its message', { status: 422, body: { status: 'fail', message: ' Registration is closed ', data: null } }, 'Registration is closed'],
-    ['"There was an error." for a blank message', { body: { status: 'fail', message: '   ', data: null } }, 'There was an error.'],
+    [
+      'its message',
+      { status: 422, body: { status: 'fail', message: ' Registration is closed ', data: null } },
+      'Registration is closed',
+    ],
+    [
+      '"There was an error." for a blank message',
+      { body: { status: 'fail', message: '   ', data: null } },
+      'There was an error.',
+    ],
   ])('shows a refused sign-up as %s and keeps the form filled', async (_case, answer, shown) => {
     await fault({ path: '/api/v1/auth/register', ...answer });
     const { user } = openModal();
@@ -197,7 +216,11 @@ describe('PriceTrackModal signed in', () => {
   });
 
   it('reports a refused tracking as an error, never as set', async () => {
-    await fault({ path: '/api/v1/user/price-track-alerts', status: 422, body: { status: 'fail', message: 'Listing is sold', data: null } });
+    await fault({
+      path: '/api/v1/user/price-track-alerts',
+      status: 422,
+      body: { status: 'fail', message: 'Listing is sold', data: null },
+    });
     const { complete } = SEEDED_ACCOUNTS;
     const { user, store } = openModal({ token: await tokenFor(complete.mobile), profile: complete });
     await user.click(screen.getByRole('button', { name: 'Notify Me' }));
@@ -234,7 +257,11 @@ describe('PriceTrackModal signed in', () => {
 describe('PriceTrackModal for a tracked car', () => {
   it('stops the tracking once confirmed', async () => {
     const { complete } = SEEDED_ACCOUNTS;
-    const { user, vehicle, store } = openModal({ token: await tokenFor(complete.mobile), profile: complete, tracking: true });
+    const { user, vehicle, store } = openModal({
+      token: await tokenFor(complete.mobile),
+      profile: complete,
+      tracking: true,
+    });
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('Stop Tracking Vehicle');
     expect(dialog).toHaveTextContent('Are you sure you want to stop tracking the price of this vehicle?');
@@ -242,14 +269,27 @@ describe('PriceTrackModal for a tracked car', () => {
 
     await waitFor(() => expect(toastTitles()).toEqual(['Stopped Tracking Vehicle Price']));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect((await requests())[0]).toMatchObject({ method: 'DELETE', path: '/api/v1/user/price-track-alerts', body: { id: vehicle.id } });
+    expect((await requests())[0]).toMatchObject({
+      method: 'DELETE',
+      path: '/api/v1/user/price-track-alerts',
+      body: { id: vehicle.id },
+    });
     expect(store.getState().userReducer.priceDropTrackedVehicleIds).toEqual([]);
   });
 
   it('keeps the car tracked and shows the error when stopping fails', async () => {
-    await fault({ path: '/api/v1/user/price-track-alerts', method: 'DELETE', status: 422, body: { status: 'fail', message: 'Try again later', data: null } });
+    await fault({
+      path: '/api/v1/user/price-track-alerts',
+      method: 'DELETE',
+      status: 422,
+      body: { status: 'fail', message: 'Try again later', data: null },
+    });
     const { complete } = SEEDED_ACCOUNTS;
-    const { user, vehicle, store } = openModal({ token: await tokenFor(complete.mobile), profile: complete, tracking: true });
+    const { user, vehicle, store } = openModal({
+      token: await tokenFor(complete.mobile),
+      profile: complete,
+      tracking: true,
+    });
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Try again later')).toBeInTheDocument();
     expect(toastTitles()).toEqual(['Error']);

@@ -234,8 +234,8 @@ function PriceTrackPrompt({ complete, hasEmail }: { complete: boolean; hasEmail:
   }
   return (
     <Text className={classes.prompt}>
-      <strong>Login</strong> or <strong>Sign up</strong> to set up a price alert and get notified as soon as the
-      price drops.
+      <strong>Login</strong> or <strong>Sign up</strong> to set up a price alert and get notified as soon as the price
+      drops.
     </Text>
   );
 }

@@ -3,7 +3,15 @@ import type { SVGProps } from 'react';
 /** A fuel pump: the fuel type and consumption. The shapes take `fill`, or inherit the root's. */
 export function FuelPumpIcon(props: SVGProps<SVGSVGElement>) {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 45 45" fill="none" xmlns="http://www.w3.org/2000/svg" aria-hidden="true" {...props}>
+    <svg
+      width="1em"
+      height="1em"
+      viewBox="0 0 45 45"
+      fill="none"
+      xmlns="http://www.w3.org/2000/svg"
+      aria-hidden="true"
+      {...props}
+    >
       <path
         fill={props.fill}
         fillRule="evenodd"

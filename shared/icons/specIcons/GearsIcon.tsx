@@ -3,7 +3,15 @@ import type { SVGProps } from 'react';
 /** Gear wheels: the transmission. The shapes take `fill`, or inherit the root's. */
 export function GearsIcon(props: SVGProps<SVGSVGElement>) {
   return (
-    <svg width="1em" height="1em" viewBox="0 0 45 45" fill="none" xmlns="http://www.w3.org/2000/svg" aria-hidden="true" {...props}>
+    <svg
+      width="1em"
+      height="1em"
+      viewBox="0 0 45 45"
+      fill="none"
+      xmlns="http://www.w3.org/2000/svg"
+      aria-hidden="true"
+      {...props}
+    >
       <g clipPath="url(#gears_svg__a)">
         <path
           fill={props.fill}

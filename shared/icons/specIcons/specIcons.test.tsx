@@ -19,12 +19,16 @@ describe.each([
   });
 
   it('lays the caller’s attributes over the root and fills every shape', () => {
-    const { container } = render(<Icon width={20} height={20} fill="#666" className="quick-specs-icon" style={{ marginRight: 4 }} />);
+    const { container } = render(
+      <Icon width={20} height={20} fill="#666" className="quick-specs-icon" style={{ marginRight: 4 }} />,
+    );
     const svg = container.querySelector('svg')!;
     expect(svg).toHaveAttribute('width', '20');
     expect(svg).toHaveClass('quick-specs-icon');
     expect(svg.style.marginRight).toBe('4px');
-    svg.querySelectorAll(':scope > path, :scope > g > path').forEach((shape) => expect(shape).toHaveAttribute('fill', '#666'));
+    svg
+      .querySelectorAll(':scope > path, :scope > g > path')
+      .forEach((shape) => expect(shape).toHaveAttribute('fill', '#666'));
   });
 });
 

@@ -43,7 +43,10 @@ export default function WidgetsTestPage() {
       <section className={classes.section}>
         <Title order={2}>Lead form</Title>
         {sent ? (
-          <SuccessCard title="Enquiry ready" copy={<pre className={classes.sent}>{JSON.stringify(sent, null, 2)}</pre>} />
+          <SuccessCard
+            title="Enquiry ready"
+            copy={<pre className={classes.sent}>{JSON.stringify(sent, null, 2)}</pre>}
+          />
         ) : (
           <LeadForm id="widgets-lead-form" fields={LEAD_FIELDS} onSubmit={showBody} useCaptchaVersion="v2" />
         )}
