@@ -1,120 +1,118 @@
 // `npm run bench`: measures an existing build (run `npm run build` first); builds nothing.
-// 1. Server-render throughput of the main pages beside a floor: the same HTML served from
-//    memory by a bare Node server, measured in the same run on the same machine.
-// 2. First-load JavaScript per route (gzip) from the build output, against the budget.
-import { readFileSync, existsSync } from 'node:fs';
-import { createServer, Agent, request } from 'node:http';
+// 1. First-load JavaScript of every route as its server HTML references it, for a phone and a
+//    desktop request, beside the build-manifest figure, and the HTML's size; against the budgets.
+// 2. Server-render throughput of the main pages (autocannon in its own process) beside a floor:
+//    the same HTML served from memory by a bare Node server, in the same run on the same machine.
+// With BENCH_BASE=<another built checkout> (e.g. main) that checkout is measured in the same run.
+// Exits non-zero when a route is over budget, so it can gate a release.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { bin, hasWebBuild, launch, root, waitForUrl } from '../scripts/processes.mjs';
+import { root } from '../scripts/processes.mjs';
+import { builtPages, firstLoadOfHtml, manifestFirstLoad } from './firstLoad.mjs';
+import { floorServer, LOAD, measure } from './serverRender.mjs';
+import { DEVICE_HEADERS, hasBuild, PORTS, startMockApi, startSite } from './sites.mjs';
 
-const BUDGET_KB = 170;
-const AIM_KB = 130;
-const DURATION_MS = Number(process.env.BENCH_DURATION_MS || 5000);
-const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY || 16);
-const PORTS = { mockApi: 4410, site: 3410, floor: 3411 };
-const ROUTES = [
-  { name: 'home', path: '/' },
-  { name: 'not found', path: '/no-such-page/' },
-];
+const BUDGET_KB = { mobile: 170, desktop: 200 };
+const RENDER_ROUTES = ['/', '/no-such-page/'];
+/** Addresses that render a page whose name is not an address of its own. */
+const PAGE_ADDRESSES = { '/404': '/no-such-page/', '/500': '/500/' };
+/** Mantine's per-request style block of CSS variables, which the site writes to a static sheet instead. */
+const CSS_VARIABLES_BLOCK = /<style data-mantine-styles="true">[^<]*<\/style>/;
 
-if (!hasWebBuild()) {
-  console.error('No build found: run `npm run build` first.');
-  process.exit(1);
+const base = process.env.BENCH_BASE ? path.resolve(process.env.BENCH_BASE) : undefined;
+for (const checkout of [root, base].filter(Boolean)) {
+  if (!hasBuild(checkout)) {
+    console.error(`No build found in ${checkout}: run \`npm run build\` there first.`);
+    process.exit(1);
+  }
 }
 
-/** Sends requests from CONCURRENCY loops for DURATION_MS; bounded in time, loopback only. */
-async function load(port, pathname) {
-  const agent = new Agent({ keepAlive: true, maxSockets: CONCURRENCY });
-  const deadline = Date.now() + DURATION_MS;
-  let done = 0;
-  let failed = 0;
-  const one = () =>
-    new Promise((resolve) => {
-      const req = request({ host: '127.0.0.1', port, path: pathname, agent }, (res) => {
-        res.resume();
-        res.on('end', () => {
-          if (res.statusCode >= 500) failed += 1;
-          resolve();
-        });
-      });
-      req.on('error', () => {
-        failed += 1;
-        resolve();
-      });
-      req.end();
-    });
-  const loop = async () => {
-    while (Date.now() < deadline) {
-      await one();
-      done += 1;
-    }
-  };
-  const started = Date.now();
-  await Promise.all(Array.from({ length: CONCURRENCY }, loop));
-  agent.destroy();
-  return { rps: done / ((Date.now() - started) / 1000), failed };
-}
+const origin = (port) => `http://127.0.0.1:${port}`;
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+/** The address that renders a page: dynamic segments take a sample value, and the site's trailing slash. */
+const addressOf = (page) => PAGE_ADDRESSES[page] ?? (page === '/' ? '/' : `${page.replace(/\[[^/]*\]/g, 'sample')}/`);
 
-async function fetchPage(port, pathname) {
-  const answer = await fetch(`http://127.0.0.1:${port}${pathname}`);
+async function fetchPage(port, address, headers = {}) {
+  const answer = await fetch(`${origin(port)}${address}`, { headers });
   return { status: answer.status, html: await answer.text() };
 }
 
-function floorServer(page) {
-  const server = createServer((_req, res) => {
-    res.writeHead(page.status, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(page.html);
-  });
-  return new Promise((resolve) => server.listen(PORTS.floor, '127.0.0.1', () => resolve(server)));
+await startMockApi();
+await Promise.all([startSite(root, PORTS.site), base && startSite(base, PORTS.base)]);
+
+/** The figures of one address of one built checkout, for each kind of device. */
+async function routeFigures(port, dotNext, address) {
+  const figures = {};
+  for (const [device, headers] of Object.entries(DEVICE_HEADERS)) {
+    const { status, html } = await fetchPage(port, address, headers);
+    const js = firstLoadOfHtml(html, dotNext);
+    if (js.missing.length) console.warn(`  (${address}: ${js.missing.length} referenced files not in the build)`);
+    figures[device] = { status, js, html: Buffer.byteLength(html), htmlGzip: gzipSync(html).length };
+  }
+  return figures;
 }
 
-function firstLoadJs() {
-  const manifestPath = path.join(root, '.next', 'build-manifest.json');
-  if (!existsSync(manifestPath)) return [];
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-  const gz = (file) => {
-    const full = path.join(root, '.next', file);
-    return existsSync(full) ? gzipSync(readFileSync(full)).length : 0;
-  };
-  const shared = new Set([
-    ...(manifest.polyfillFiles ?? []),
-    ...(manifest.rootMainFiles ?? []),
-    ...(manifest.pages['/_app'] ?? []),
-  ]);
-  return Object.keys(manifest.pages)
-    .filter((page) => page !== '/_app')
-    .map((page) => {
-      const files = new Set([...shared, ...manifest.pages[page]].filter((file) => file.endsWith('.js')));
-      const bytes = [...files].reduce((sum, file) => sum + gz(file), 0);
-      return { page, kb: bytes / 1024 };
-    });
-}
-
-delete process.env.API_URL;
-const env = { MOCK_API_PORT: String(PORTS.mockApi), PORT: String(PORTS.site) };
-launch(bin('tsx'), ['mock-api/server.ts'], env);
-launch(bin('next'), ['start', '-p', String(PORTS.site)], env);
-await waitForUrl(`http://127.0.0.1:${PORTS.mockApi}/healthz`);
-await waitForUrl(`http://127.0.0.1:${PORTS.site}/`);
-
-console.log(`Server render, ${CONCURRENCY} concurrent loops for ${DURATION_MS} ms each (requests per second):`);
-for (const route of ROUTES) {
-  const page = await fetchPage(PORTS.site, route.path);
-  await load(PORTS.site, route.path); // warm-up pass is the first measurement discarded
-  const site = await load(PORTS.site, route.path);
-  const floor = await floorServer(page);
-  const bare = await load(PORTS.floor, route.path);
-  await new Promise((r) => floor.close(r));
+let overBudget = 0;
+const dotNext = path.join(root, '.next');
+const manifest = manifestFirstLoad(dotNext);
+console.log(
+  `First-load JavaScript per route: the scripts its server HTML references, gzip, each file once, in kB ` +
+    `(budget mobile ${BUDGET_KB.mobile}, desktop ${BUDGET_KB.desktop}); the build-manifest figure beside it.`,
+);
+console.log(
+  `  ${'page'.padEnd(16)} ${'address'.padEnd(16)} ${'mobile'.padStart(7)} ${'desktop'.padStart(7)} ${'manifest'.padStart(8)}` +
+    `   HTML kB mobile / desktop (gzip)${base ? '   base: mobile / desktop JS' : ''}`,
+);
+for (const page of builtPages(dotNext)) {
+  const address = addressOf(page);
+  const { mobile, desktop } = await routeFigures(PORTS.site, dotNext, address);
+  const verdicts = Object.entries({ mobile, desktop })
+    .filter(([device, figures]) => figures.js.kb > BUDGET_KB[device])
+    .map(([device]) => `${device.toUpperCase()} OVER BUDGET`);
+  overBudget += verdicts.length;
+  let before = '';
+  if (base) {
+    const was = await routeFigures(PORTS.base, path.join(base, '.next'), address);
+    before = `   base ${was.mobile.js.kb.toFixed(1)} / ${was.desktop.js.kb.toFixed(1)}`;
+  }
   console.log(
-    `  ${route.name.padEnd(10)} ${route.path.padEnd(16)} status ${page.status}  site ${site.rps.toFixed(0).padStart(6)}  ` +
-      `floor ${bare.rps.toFixed(0).padStart(6)}  ratio ${(site.rps / bare.rps).toFixed(3)}${site.failed ? `  (${site.failed} failed)` : ''}`,
+    `  ${page.padEnd(16)} ${address.padEnd(16)} ${mobile.js.kb.toFixed(1).padStart(7)} ${desktop.js.kb.toFixed(1).padStart(7)} ` +
+      `${(manifest[page] ?? 0).toFixed(1).padStart(8)}   ${kb(mobile.html)} / ${kb(desktop.html)} ` +
+      `(${kb(mobile.htmlGzip)} / ${kb(desktop.htmlGzip)})  status ${mobile.status}  ${verdicts.join(', ') || 'ok'}${before}`,
   );
 }
 
-console.log(`\nFirst-load JavaScript per route (gzip; budget ${BUDGET_KB} kB, aim ${AIM_KB} kB):`);
-for (const { page, kb } of firstLoadJs()) {
-  const verdict = kb > BUDGET_KB ? 'OVER BUDGET' : kb > AIM_KB ? 'within budget, above aim' : 'ok';
-  console.log(`  ${page.padEnd(24)} ${kb.toFixed(1).padStart(7)} kB  ${verdict}`);
+const home = await fetchPage(PORTS.site, '/');
+const block = home.html.match(CSS_VARIABLES_BLOCK)?.[0];
+console.log(`\nPer-request CSS-variables block in the HTML of "/": ${block ? `yes, ${kb(block.length)} kB` : 'none'}`);
+
+console.log(
+  `\nServer render: autocannon in its own process, ${LOAD.connections} connections, ${LOAD.durationS} s after a warm-up ` +
+    `(requests per second; floor: the same HTML from a bare Node server)${base ? `; base: ${base}` : ''}`,
+);
+for (const address of RENDER_ROUTES) {
+  const page = await fetchPage(PORTS.site, address);
+  const sites = [['site', PORTS.site], ...(base ? [['base', PORTS.base]] : [])];
+  for (const [, port] of sites) await measure(`${origin(port)}${address}`, {}, 2); // warm-up
+  const results = {};
+  for (const [name, port] of sites) results[name] = await measure(`${origin(port)}${address}`);
+  const floor = await floorServer(page, PORTS.floor);
+  results.floor = await measure(`${origin(PORTS.floor)}${address}`);
+  await new Promise((resolve) => floor.close(resolve));
+  const failed = Object.entries(results)
+    .filter(([, r]) => r.failed)
+    .map(([name, r]) => `${r.failed} failed on ${name}`);
+  const rps = (r) => r.rps.toFixed(0).padStart(6);
+  console.log(
+    `  ${address.padEnd(16)} status ${page.status}  site ${rps(results.site)}  floor ${rps(results.floor)}  ` +
+      `ratio ${(results.site.rps / results.floor.rps).toFixed(3)}` +
+      (base
+        ? `  base ${rps(results.base)}  base ratio ${(results.base.rps / results.floor.rps).toFixed(3)}  ` +
+          `site/base ${(results.site.rps / results.base.rps).toFixed(2)}x`
+        : '') +
+      (failed.length ? `  (${failed.join(', ')})` : ''),
+  );
 }
-process.exit(0);
+
+if (overBudget) console.error(`\n${overBudget} route figure(s) over budget.`);
+process.exit(overBudget ? 1 : 0);

@@ -19,11 +19,14 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-/** Starts a long-running child; the script's exit stops it. */
-export function launch(command, args, env = {}) {
+/**
+ * Starts a long-running child, in this checkout unless `cwd` names another; the script's exit
+ * stops it. `quiet` drops its standard output (errors still show).
+ */
+export function launch(command, args, env = {}, { cwd = root, quiet = false } = {}) {
   const child = spawn(command, args, {
-    cwd: root,
-    stdio: 'inherit',
+    cwd,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, NEXT_TELEMETRY_DISABLED: '1', ...env },
   });
   children.add(child);

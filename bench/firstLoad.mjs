@@ -1,0 +1,89 @@
+// First-load JavaScript of a page as its server HTML asks for it: the script sources, the
+// scripts it preloads, and the chunks the runtime is told to load for the App and the page
+// (Turbopack's page bootstrap in the build manifest the HTML references). Gzip, each file once.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+import { gzipSync } from 'node:zlib';
+
+const attr = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+
+/** Addresses of the site's own scripts that the HTML loads or preloads. */
+function referencedScripts(html) {
+  const found = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
+    const src = attr(tag, 'src');
+    if (src) found.push(src);
+  }
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    const rel = attr(tag, 'rel');
+    const href = attr(tag, 'href');
+    if (href && (rel === 'modulepreload' || (rel === 'preload' && attr(tag, 'as') === 'script'))) found.push(href);
+  }
+  return found.filter((src) => src.startsWith('/_next/'));
+}
+
+/** The page's name in the page data (e.g. "/404" for an unknown address). */
+const pageOf = (html) => {
+  const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">([^<]*)<\/script>/)?.[1];
+  return data ? JSON.parse(data).page : undefined;
+};
+
+/** Runs the build manifest script as the browser would and returns what it sets on `self`. */
+function manifestGlobals(source) {
+  const self = {};
+  vm.runInNewContext(source, { self });
+  return self;
+}
+
+const fileOf = (dotNext, address) => path.join(dotNext, address.replace(/^\/_next\//, '').split('?')[0]);
+
+/** First-load JavaScript of one HTML page of a build. */
+export function firstLoadOfHtml(html, dotNext) {
+  const files = new Set(referencedScripts(html).map((src) => fileOf(dotNext, src)));
+  const manifest = [...files].find((file) => file.endsWith('_buildManifest.js'));
+  const page = pageOf(html);
+  if (manifest && existsSync(manifest) && page) {
+    const bootstrap = manifestGlobals(readFileSync(manifest, 'utf8')).__TURBOPACK_PAGE_BOOTSTRAP ?? {};
+    for (const entry of ['/_app', page]) {
+      for (const chunk of bootstrap[entry]?.otherChunks ?? []) {
+        if (chunk.endsWith('.js')) files.add(path.join(dotNext, chunk));
+      }
+    }
+  }
+  const missing = [...files].filter((file) => !existsSync(file));
+  const bytes = [...files]
+    .filter((file) => existsSync(file))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  return { page, files: files.size, kb: bytes / 1024, missing };
+}
+
+/** The older figure, from the build manifest alone: polyfills, root and App files, and the page's. */
+export function manifestFirstLoad(dotNext) {
+  const manifestPath = path.join(dotNext, 'build-manifest.json');
+  if (!existsSync(manifestPath)) return {};
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const gz = (file) => {
+    const full = path.join(dotNext, file);
+    return existsSync(full) ? gzipSync(readFileSync(full)).length : 0;
+  };
+  const shared = [
+    ...(manifest.polyfillFiles ?? []),
+    ...(manifest.rootMainFiles ?? []),
+    ...(manifest.pages['/_app'] ?? []),
+  ];
+  return Object.fromEntries(
+    Object.keys(manifest.pages)
+      .filter((page) => page !== '/_app')
+      .map((page) => {
+        const files = new Set([...shared, ...manifest.pages[page]].filter((file) => file.endsWith('.js')));
+        return [page, [...files].reduce((sum, file) => sum + gz(file), 0) / 1024];
+      }),
+  );
+}
+
+/** The pages of a build, from its manifest. */
+export function builtPages(dotNext) {
+  const manifest = JSON.parse(readFileSync(path.join(dotNext, 'build-manifest.json'), 'utf8'));
+  return Object.keys(manifest.pages).filter((page) => !['/_app', '/_error', '/_document'].includes(page));
+}
