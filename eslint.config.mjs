@@ -1,13 +1,62 @@
+import { readdirSync } from 'node:fs';
 import nextVitals from 'eslint-config-next/core-web-vitals';
 import nextTs from 'eslint-config-next/typescript';
 
-// Layering: core/ sees only core/, shared/ sees core/ and shared/, features see each
-// other only through a feature's index.ts.
-const layer = (files, patterns, ignores = []) => ({
-  files,
-  ignores,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
-});
+// Layering, by the path an import resolves to (aliases and relative paths alike):
+// core/ sees only core/; shared/ sees core/ and shared/; a feature sees core/, shared/ and other
+// features through their entries; shell/ sees all of these, features through their entries;
+// pages/ re-export screens; the stand-in API sees only the types it shares with the client.
+const FEATURES = readdirSync(new URL('./features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The files of a feature that others may import: its services, its UI entry and its modals. */
+const FEATURE_ENTRIES = ['./index.ts', './components.ts', './modals.ts'];
+const SHARED_CONTRACT = './apiContract.ts';
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+
+const layerZones = [
+  zone('./core', ['./shared', './features', './shell', './pages'], 'core/ imports only core/.'),
+  zone('./shared', ['./features', './shell', './pages'], 'shared/ imports only core/ and shared/.'),
+  zone('./features', ['./shell', './pages'], 'A feature imports core/, shared/ and other features only.'),
+  zone('./shell', './pages', 'shell/ does not import pages/.'),
+  ...FEATURES.flatMap((name) =>
+    FEATURES.filter((other) => other !== name).map((other) =>
+      zone(
+        `./features/${name}`,
+        `./features/${other}`,
+        `Import another feature through its entries (${FEATURE_ENTRIES.join(', ')}).`,
+        FEATURE_ENTRIES,
+      ),
+    ),
+  ),
+  ...FEATURES.map((name) =>
+    zone(
+      './shell',
+      `./features/${name}`,
+      `shell/ imports a feature only through its entries (${FEATURE_ENTRIES.join(', ')}).`,
+      FEATURE_ENTRIES,
+    ),
+  ),
+  zone('./mock-api', ['./core'], 'The stand-in API imports nothing of the app but core/apiContract.ts.', [
+    SHARED_CONTRACT,
+  ]),
+  zone('./mock-api', ['./shared', './features', './shell', './pages', './e2e'], 'The stand-in API stands alone.'),
+];
+
+// What only tests may import: the test helpers and the stand-in itself.
+const testOnlyZones = [
+  zone('./mock-api', './test', 'The stand-in API stands alone; only its tests use test/.'),
+  zone(
+    ['./core', './shared', './features', './shell', './pages'],
+    ['./test', './mock-api', './e2e'],
+    'Only tests import test/ and mock-api/.',
+  ),
+];
+
+const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
 const config = [
   ...nextVitals,
@@ -23,27 +72,10 @@ const config = [
       '@next/next/no-img-element': 'off',
     },
   },
-  layer(
-    ['core/**'],
-    [{ group: ['@/shared/*', '@/features/*', '@/shell/*', '@/pages/*'], message: 'core/ imports only core/.' }],
-    [
-      // The store's slice registry is the one core module that lists the features' slices.
-      'core/store/registry.ts',
-    ],
-  ),
-  layer(
-    ['shared/**'],
-    [{ group: ['@/features/*', '@/shell/*', '@/pages/*'], message: 'shared/ imports only core/ and shared/.' }],
-  ),
-  layer(
-    ['features/**'],
-    [
-      { group: ['@/shell/*', '@/pages/*'], message: 'features import core/, shared/ and other features only.' },
-      { group: ['@/features/*/*'], message: "Import another feature through its index.ts ('@/features/<name>')." },
-    ],
-  ),
-  layer(['mock-api/*.ts'], [{ group: ['@/*', '../*'], message: 'The stand-in API stands alone.' }]),
-  layer(['mock-api/*/**'], [{ group: ['@/*', '../../*'], message: 'The stand-in API stands alone.' }]),
+  { files: ['**/*.{ts,tsx,mts,mjs}'], ignores: TESTS, rules: restrictedPaths([...layerZones, ...testOnlyZones]) },
+  { files: TESTS, rules: restrictedPaths(layerZones) },
+  // The slice registry still lists the features' slices from core/ until it moves to shell/.
+  { files: ['core/store/registry.ts'], rules: { 'import/no-restricted-paths': 'off' } },
 ];
 
 export default config;

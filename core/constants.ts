@@ -175,17 +175,7 @@ export type RouteTestMode = (typeof ROUTE_TEST_MODES)[keyof typeof ROUTE_TEST_MO
 // Other vocabularies
 // ---------------------------------------------------------------------------------------------
 
-export const PROVINCES: readonly string[] = Object.freeze([
-  'Eastern Cape',
-  'Free State',
-  'Gauteng',
-  'Kwazulu Natal',
-  'Limpopo',
-  'Mpumalanga',
-  'North West Province',
-  'Northern Cape',
-  'Western Cape',
-]);
+export { PROVINCES } from '@/core/apiContract';
 
 /** Body-type codes of the "vtype[]" parameter of older search addresses. */
 export const BODY_TYPE_NAMES: Readonly<Record<string, string>> = Object.freeze({

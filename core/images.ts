@@ -7,22 +7,9 @@ import { apiFetch } from '@/core/http/apiFetch';
 import { MOTOR_GROUP_BANNERS, MOTOR_GROUP_LOGOS, NO_IMAGE, PLACEHOLDER_IMAGE } from '@/core/constants';
 import { deploymentSettings } from '@/core/runtimeConfig';
 import { addQueryParam, slugify } from '@/core/urlHelpers';
+import type { VehicleImage } from '@/core/apiContract';
 
-/** The `image` attribute of vehicle, special and stock records. Photo n (from 1) is path/name_n.extension. */
-export interface VehicleImage {
-  /** Folder on the image host, no leading or trailing "/". */
-  path: string;
-  /** File name without number and extension. */
-  name: string;
-  /** With its dot: ".jpg". */
-  extension: string;
-  /** Number of photos; 0 means none. */
-  count: number;
-  /** Cache-busting value. */
-  version: string | number;
-  /** The vehicle's title, added by callers for SEO addresses. */
-  title?: string;
-}
+export type { VehicleImage } from '@/core/apiContract';
 
 /** A sized transform; a missing or null side is left to the image service. */
 export interface ImageSize {

@@ -1,12 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { APP, DESKTOP, expectAccessible, launchBrowser, MOBILE, SITE } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { APP, DESKTOP, expectAccessible, journeyBrowser, MOBILE, SITE } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
 /** The store state the server rendered into the page data. */
 async function serverState(path: string, headers: Record<string, string> = {}) {

@@ -1,12 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, expectAccessible, launchBrowser, MOBILE, SITE } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, navigate, SITE } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
 type Call = { name: string; args: unknown[] };
 
@@ -18,12 +14,6 @@ const gptCalls = (page: Page, name: string) =>
         .filter((call) => call.name === wanted)
         .map((call) => call.args),
     name,
-  );
-
-const navigate = (page: Page, address: string) =>
-  page.evaluate(
-    (url) => (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push(url),
-    address,
   );
 
 const refreshesOfAll = async (page: Page) =>

@@ -1,22 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
+  addFault,
   clearRequests,
   DESKTOP,
   expectAccessible,
-  launchBrowser,
+  journeyBrowser,
   MOBILE,
-  MOCK_API,
+  navigate,
   requestsSeen,
   SITE,
 } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(() => fetch(`${MOCK_API}/__faults`, { method: 'DELETE' }));
+const browser = journeyBrowser();
 
 const footer = (page: Page) => page.locator('footer');
 const link = (page: Page, name: string) => footer(page).getByRole('link', { name, exact: true });
@@ -26,17 +22,7 @@ const attributes = async (page: Page, name: string) => [
 ];
 const storedUserId = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('user') ?? '{}') as { id?: string }).id ?? null);
-const navigate = (page: Page, address: string) =>
-  page.evaluate(
-    (url) => (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push(url),
-    address,
-  );
-const fault = (spec: object) =>
-  fetch(`${MOCK_API}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/v1/newsletter/subscribe', ...spec }),
-  });
+const fault = (spec: Record<string, unknown>) => addFault({ path: '/v1/newsletter/subscribe', ...spec });
 const subscriptions = async () =>
   (await requestsSeen()).filter((r) => r.method === 'POST' && r.path === '/v1/newsletter/subscribe');
 

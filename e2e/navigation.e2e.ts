@@ -1,36 +1,22 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
+  addFault,
   APP,
+  clearFaults,
   clearRequests,
   DESKTOP,
   expectAccessible,
-  launchBrowser,
+  journeyBrowser,
   MOBILE,
   MOCK_API,
   requestsSeen,
   SITE,
 } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-afterEach(async () => {
-  await fetch(`${MOCK_API}/__faults`, { method: 'DELETE' });
-});
+const browser = journeyBrowser();
 
 const json = (body: unknown) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-
-async function addFault(fault: Record<string, unknown>) {
-  const answer = await fetch(`${MOCK_API}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  expect(answer.status).toBe(201);
-}
 
 /** A page whose storage holds these records before the app starts. */
 async function pageWithStorage(context: BrowserContext, base: string, records: Record<string, unknown>): Promise<Page> {
@@ -427,7 +413,7 @@ describe('the app', () => {
     await back.click();
     await expect.poll(() => page.url()).toBe(`${APP}/`);
 
-    await fetch(`${MOCK_API}/__faults`, { method: 'DELETE' });
+    await clearFaults();
     await expect.poll(() => page.getByRole('heading', { name: 'You are offline' }).count(), { timeout: 8_000 }).toBe(0);
     expect(await page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
     await context.close();

@@ -1,16 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, expectAccessible, launchBrowser, MOBILE, SITE } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, SITE } from './support/browser';
 
 const DEFAULT_TITLE = 'Cars for sale in South Africa, Buy new & used cars online - Drivora';
 const DEFAULT_DESCRIPTION =
   "Buying a new or used car online is simple with Drivora - South Africa's trusted car marketplace, with thousands of new and second hand cars for sale countrywide.";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
 const content = (page: Page, selector: string) => page.locator(`head ${selector}`).first().getAttribute('content');
 const count = (page: Page, selector: string) => page.locator(`head ${selector}`).count();

@@ -1,28 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SEEDED_ACCOUNTS } from '../mock-api/accountRoutes';
-import { DEMO_DEALER_TOKEN } from '../mock-api/dealerRoutes';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SEEDED_ACCOUNTS } from '../mock-api/account/accountState';
+import { DEMO_DEALER_TOKEN } from '../mock-api/dealer/dealerState';
 import { DEFAULT_OTP_CODE } from '../mock-api/server';
 import {
+  addFault,
   clearRequests,
   DESKTOP,
   expectAccessible,
-  launchBrowser,
-  MOCK_API,
+  journeyBrowser,
   requestsSeen,
   SITE,
 } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  await fetch(`${MOCK_API}/__faults`, { method: 'DELETE' });
-  await clearRequests();
-});
+const browser = journeyBrowser();
 
 type DataLayerEntry = Record<string, unknown>;
 
@@ -36,12 +27,7 @@ const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.g
 const sessionRequests = async () =>
   (await requestsSeen()).filter((request) => request.path.startsWith('/api/') || request.path.startsWith('/dap/'));
 
-const fault = (body: object) =>
-  fetch(`${MOCK_API}/__faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const fault = addFault;
 
 /**
  * The accessibility scan of the page at rest: the pointer is moved off the control it last

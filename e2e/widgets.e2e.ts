@@ -1,14 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, SITE } from './support/browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, MOCK_API, SITE } from './support/browser';
 
 const PAGE = `${SITE}/tests/widgets/`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = journeyBrowser();
 
 /** The amount beside a label of the calculator. */
 const amountBeside = (page: Page, label: string) =>

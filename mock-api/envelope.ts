@@ -1,23 +1,12 @@
 /** The marketplace API's answer envelope and list records. */
 import type { MockResponse } from './router';
 
-export type EnvelopeStatus = 'success' | 'fail' | 'error';
+import type { ApiEnvelope, ApiListItem, ApiMessage } from '../core/apiContract';
 
-export interface Envelope<T = unknown> {
-  status: EnvelopeStatus;
-  /** A text, or field messages keyed by field name. */
-  message: string | Record<string, string>;
-  data: T;
-  links?: Record<string, string | null>;
-  meta?: Record<string, unknown>;
-}
+/** The envelope as the stand-in always sends it: with a message. */
+export type Envelope<T = unknown> = ApiEnvelope<T> & { message: ApiMessage };
 
-export interface ApiRecord<A = Record<string, unknown>> {
-  id: string;
-  type: string;
-  attributes: A;
-  relationships?: Record<string, { data: { id: string; type: string } | null }>;
-}
+export type ApiRecord<A = Record<string, unknown>> = ApiListItem<A> & { id: string };
 
 export const toRecord = <A>(
   type: string,

@@ -36,6 +36,12 @@ export interface MockResponse {
 
 export type Handler = (request: MockRequest) => MockResponse | Promise<MockResponse>;
 
+/** The bearer token of the request's "authorization" header; empty when there is none. */
+export function bearerToken(request: Pick<MockRequest, 'headers'>): string {
+  const header = String(request.headers.authorization ?? '');
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+}
+
 /** One area's endpoints: a function that registers them on the router. */
 export type RouteModule = (router: Router) => void;
 

@@ -1,18 +1,18 @@
 /**
- * The stand-in API's areas. To add endpoints, add them to the area's module (or write a new
- * `<area>Routes.ts` exporting a `RouteModule` and list it here).
+ * The stand-in API's areas, one folder each. To add endpoints, add them to the area's module
+ * (or write a new `<area>/<area>Routes.ts` exporting a `RouteModule` and list it here).
  */
-import { appRoutes } from './appRoutes';
-import { accountRoutes } from './accountRoutes';
-import { assetRoutes } from './assetRoutes';
-import { contentRoutes } from './contentRoutes';
-import { dealerRoutes } from './dealerRoutes';
-import { publicRoutes } from './publicRoutes';
-import { newsletterRoutes } from './newsletterRoutes';
+import { accountRoutes } from './account/accountRoutes';
+import { appRoutes } from './app/appRoutes';
+import { assetRoutes } from './assets/assetRoutes';
+import { contentRoutes } from './content/contentRoutes';
+import { dealerRoutes } from './dealer/dealerRoutes';
+import { stockMailRoutes } from './dealer/stockMailRoutes';
+import { newsletterRoutes } from './newsletter/newsletterRoutes';
+import { publicRoutes } from './public/publicRoutes';
 import { Router, type RouteModule } from './router';
-import { scriptRoutes } from './scriptRoutes';
-import { stockMailRoutes } from './stockMailRoutes';
-import { thirdPartyRoutes } from './thirdPartyRoutes';
+import { scriptRoutes } from './thirdParty/scriptRoutes';
+import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LoggedRequest } from './control';
 import { startMockApi } from './server';
-import { setupMockApi } from './testing';
+import { setupMockApi } from '@/test/mockApi';
 
 const { request } = setupMockApi();
 

@@ -1,7 +1,10 @@
 /**
- * Everything the stand-in API knows, in memory: the generated fixtures and, as endpoints are
- * added, what clients change (accounts, wishlists, leads, stock). Made fresh on every start.
+ * Everything the stand-in API knows, in memory: the generated fixtures and what clients change
+ * (accounts and their lists, dealer sessions, stock e-mails). Made fresh on every start; an
+ * area keeps its changing data here, never in a module of its own.
  */
+import { createAccountStore, type AccountStore } from './account/accountState';
+import { createDealerSessions, type DealerSession, type StockMail } from './dealer/dealerState';
 import { buildFixtures, type Fixtures } from './fixtures';
 
 export interface MockSettings {
@@ -15,8 +18,20 @@ export interface MockSettings {
 export interface MockState {
   settings: MockSettings;
   fixtures: Fixtures;
+  accounts: AccountStore;
+  /** Dealer token to its session. */
+  dealerSessions: Map<string, DealerSession>;
+  /** The stock e-mails accepted, oldest first. */
+  stockMails: StockMail[];
 }
 
 export function createMockState(settings: MockSettings): MockState {
-  return { settings, fixtures: buildFixtures({ seed: settings.seed, siteUrl: settings.siteUrl }) };
+  const fixtures = buildFixtures({ seed: settings.seed, siteUrl: settings.siteUrl });
+  return {
+    settings,
+    fixtures,
+    accounts: createAccountStore(fixtures.vehicles.map((vehicle) => vehicle.id)),
+    dealerSessions: createDealerSessions(fixtures.dealers[0].id),
+    stockMails: [],
+  };
 }

@@ -8,7 +8,7 @@ import { SideNavDrawer } from './navigation/SideNavDrawer';
 const DEALER_AREA_PREFIX = '/dap';
 
 // Only dealer-area pages show this bar, so only they load it.
-const DAPNavigation = dynamic(() => import('@/features/dap/components/DAPNavigation').then((m) => m.DAPNavigation), {
+const DAPNavigation = dynamic(() => import('@/features/dap/components').then((m) => m.DAPNavigation), {
   ssr: false,
 });
 

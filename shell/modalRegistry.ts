@@ -21,7 +21,7 @@ const MODAL_LOADERS: Record<string, () => Promise<ContextModal>> = {
   confirmOtpViaPriceTrack: () =>
     import('@/core/session/modals/OtpModals').then((m) => m.ConfirmOtpViaPriceTrackModal as ContextModal),
   welcome: () => import('@/core/session/modals/WelcomeModal').then((m) => m.WelcomeModal as ContextModal),
-  mailstock: () => import('@/features/dap/components/MailStockModal').then((m) => m.MailStockModal as ContextModal),
+  mailstock: () => import('@/features/dap/components').then((m) => m.MailStockModal as ContextModal),
 };
 
 // Modals open on a person's action, so their code loads then rather than with every page.

@@ -1,8 +1,6 @@
 // @vitest-environment jsdom
 /** The session restore against the stand-in API, with the app's own store. */
-import { DEMO_DEALER_TOKEN } from '../mock-api/dealerRoutes';
-import { SEEDED_ACCOUNTS } from '../mock-api/accountRoutes';
-import { setupMockApi } from '../mock-api/testing';
+import { DEMO_DEALER_TOKEN, SEEDED_ACCOUNTS, setupMockApi } from '@/test/mockApi';
 import { makeStore } from '@/core/store/makeStore';
 import { showErrorToast } from '@/core/toasts';
 import { DEALER_REFRESH_LEAD_MS, restoreSession } from './restoreSession';
@@ -14,23 +12,7 @@ const mock = setupMockApi();
 const anonymousId = /^u:\d+:\d+$/;
 const NOW = Date.parse('2025-03-01T10:00:00Z');
 
-async function signedInToken(): Promise<string> {
-  const post = (path: string, body: unknown) =>
-    mock.request<{ data: { token: string } }>(`/api/v1${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await post('/auth/login', { mobile: SEEDED_ACCOUNTS.complete.mobile });
-  return (await post('/auth/otp', { mobile: SEEDED_ACCOUNTS.complete.mobile, code: '1234' })).json.data.token;
-}
-
-const fault = (body: object) =>
-  mock.request('/__faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const signedInToken = () => mock.signIn(SEEDED_ACCOUNTS.complete.mobile);
 
 const storeUser = (record: object) =>
   localStorage.setItem('user', JSON.stringify({ id: 'u:1700000000000:5', wishlist: [3], ...record }));
@@ -50,17 +32,15 @@ function restore(store = makeStore(), now = () => NOW) {
 }
 
 beforeEach(async () => {
-  vi.stubEnv('API_URL', mock.api().url);
   vi.mocked(showErrorToast).mockClear();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 
-const requests = async () => (await mock.request<{ method: string; path: string }[]>('/__requests')).json;
+const requests = () => mock.requests();
 
 describe('the consumer session', () => {
   it('on a first visit starts an anonymous session and asks the API nothing', async () => {
@@ -84,7 +64,8 @@ describe('the consumer session', () => {
     ['refused with a 401', () => undefined],
     [
       'answered with a failure',
-      () => fault({ path: '/api/v1/user', method: 'GET', body: { status: 'fail', message: 'Expired', data: null } }),
+      () =>
+        mock.fault({ path: '/api/v1/user', method: 'GET', body: { status: 'fail', message: 'Expired', data: null } }),
     ],
   ])('signs out and goes home when the token is %s', async (_case, arrange) => {
     await arrange();
@@ -113,7 +94,7 @@ describe('the consumer session', () => {
 
 describe('the dealer session', () => {
   const answerValidUntil = (validUntil: number) =>
-    fault({
+    mock.fault({
       path: '/dap/v1/agent',
       method: 'GET',
       body: {

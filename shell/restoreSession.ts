@@ -1,5 +1,4 @@
-import { loadDealerAdmin } from '@/features/dap/dealerAdminReducer';
-import { loadDealerFromAPI, refreshDealer, signOutThunk as signOutDealer } from '@/features/dap/dealerOperations';
+import { loadDealerAdmin, loadDealerFromAPI, refreshDealer, signOutThunk as signOutDealer } from '@/features/dap';
 import { loadPreviousSearch } from '@/features/search';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';

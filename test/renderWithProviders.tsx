@@ -2,12 +2,14 @@
  * Renders a component as the App root does: a real store, the theme, the notifications host
  * and the context modals with their registry and frame, inside a stand-in of the page
  * framework's router (address, query and the calls a link makes). The UI kit runs in its test
- * mode (no transitions, no portals), so what opens is in the document at once.
+ * mode (no transitions, no portals), so what opens is in the document at once. The result
+ * carries the store, a user-event instance set up for this render and the router stand-in.
  */
 import { MantineProvider } from '@mantine/core';
 import { ModalsProvider } from '@mantine/modals';
 import { Notifications } from '@mantine/notifications';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtime';
 import type { NextRouter } from 'next/router';
 import type { ReactElement, ReactNode } from 'react';
@@ -56,7 +58,8 @@ export function mockRouter(address = '/'): NextRouter {
 export function renderWithProviders(
   ui: ReactElement,
   { preloadedState, store = makeStore(preloadedState), address = '/', ...options }: ProvidersOptions = {},
-): RenderResult & { store: AppStore; router: NextRouter; setAddress: (next: string) => void } {
+): RenderResult & { store: AppStore; user: UserEvent; router: NextRouter; setAddress: (next: string) => void } {
+  const user = userEvent.setup();
   let router = mockRouter(address);
   function Providers({ children }: { children: ReactNode }) {
     return (
@@ -76,6 +79,7 @@ export function renderWithProviders(
   return {
     ...result,
     store,
+    user,
     get router() {
       return router;
     },

@@ -1,20 +1,10 @@
 import { AxiosError } from 'axios';
 import { apiClient } from '@/core/http/apiClient';
-import { json, startTestServer, type TestServer } from '@/core/http/testServer';
+import { json, setupTestServer } from '@/test/httpServer';
 
-let server: TestServer;
+const server = setupTestServer({ apiPath: '/api' });
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  server.reset();
-  vi.stubEnv('API_URL', `${server.origin}/api`);
-});
 afterEach(() => {
-  vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 

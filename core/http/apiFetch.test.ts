@@ -1,27 +1,19 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { apiFetch, CACHE_RULES, responseCache, SERVER_DEFAULT_TIMEOUT_MS } from '@/core/http/apiFetch';
-import { json, sequence, startTestServer, type TestServer } from '@/core/http/testServer';
+import { json, sequence, setupTestServer } from '@/test/httpServer';
 
-let server: TestServer;
+const server = setupTestServer({ apiPath: '/api' });
 let API: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   responseCache.clear();
   API = `${server.origin}/api`;
-  vi.stubEnv('API_URL', API);
   vi.stubEnv('CMS_API_URL', `${server.origin}/cms`);
   vi.stubEnv('IMAGE_HOST', `${server.origin}/images`);
   vi.stubEnv('ENV', 'development');
   vi.stubEnv('DRIVORA_APP_OS', '');
 });
 afterEach(() => {
-  vi.unstubAllEnvs();
   vi.unstubAllGlobals();
 });
 

@@ -1,22 +1,14 @@
 import { createFetcherWithAuth, selectAuthTokens, type AuthTokens } from '@/core/http/fetcherWithAuth';
 import { responseCache } from '@/core/http/apiFetch';
-import { json, startTestServer, type TestServer } from '@/core/http/testServer';
+import { json, setupTestServer } from '@/test/httpServer';
 
-let server: TestServer;
+const server = setupTestServer({ apiPath: '/api' });
 let API: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  server.reset();
   responseCache.clear();
   API = `${server.origin}/api`;
-  vi.stubEnv('API_URL', API);
 });
-afterEach(() => vi.unstubAllEnvs());
 
 const authorisation = () => server.received.map((request) => request.headers.authorization);
 

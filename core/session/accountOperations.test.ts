@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { json, startTestServer, type Responder, type TestServer } from '@/core/http/testServer';
+import { json, setupTestServer, type Responder } from '@/test/httpServer';
 import { makeStore } from '@/core/store/makeStore';
 import {
   addToSavedSearches,
@@ -28,21 +28,14 @@ import {
 } from './accountOperations';
 import { USER_INITIAL_STATE, type UserState } from './userState';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer({ apiPath: '/base' });
 
 const TOKEN = 'secret-consumer-token';
 
 beforeEach(() => {
-  server.reset();
-  vi.stubEnv('API_URL', `${server.origin}/base`);
   vi.stubEnv('DRIVORA_APP_OS', '');
 });
 afterEach(() => {
-  vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { json, startTestServer, type TestServer } from '@/core/http/testServer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { json, setupTestServer } from '@/test/httpServer';
 import { makeStore } from './makeStore';
 import { HYDRATE } from './pageWrapper';
 import { SLICES } from './registry';
@@ -15,14 +15,8 @@ import {
   toLowerCamelCase,
 } from './sharedReducer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setupTestServer();
 beforeEach(() => {
-  server.reset();
-  vi.stubEnv('API_URL', server.origin);
   vi.stubEnv('CMS_API_URL', `${server.origin}/cms`);
 });
 

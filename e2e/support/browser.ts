@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { E2E_PORTS } from './ports.mjs';
 
 export const SITE = `http://localhost:${E2E_PORTS.site}`;
@@ -66,13 +66,64 @@ export async function expectAccessible(page: Page) {
   expect(serious).toEqual([]);
 }
 
-/** The stand-in's request log, and its reset. */
-export async function requestsSeen(): Promise<
-  { method: string; path: string; headers: Record<string, string>; body: unknown }[]
-> {
+/** A request as the stand-in logged it. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The stand-in's request log since the last clear, oldest first. */
+export async function requestsSeen(): Promise<SeenRequest[]> {
   const answer = await fetch(`${MOCK_API}/__requests`);
-  return (await answer.json()) as { method: string; path: string; headers: Record<string, string>; body: unknown }[];
+  return (await answer.json()) as SeenRequest[];
 }
 export async function clearRequests() {
   await fetch(`${MOCK_API}/__requests`, { method: 'DELETE' });
+}
+
+/** Sets a fault of the stand-in (`{ path, method?, status?, delayMs?, malformed?, body?, times? }`). */
+export async function addFault(fault: { path: string } & Record<string, unknown>) {
+  const answer = await fetch(`${MOCK_API}/__faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  expect(answer.status).toBe(201);
+}
+export async function clearFaults() {
+  await fetch(`${MOCK_API}/__faults`, { method: 'DELETE' });
+}
+
+/** A client-side navigation, as a link of the site makes it. */
+export const navigate = (page: Page, address: string) =>
+  page.evaluate(
+    (url) => (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push(url),
+    address,
+  );
+
+/**
+ * The one browser of a journey file: launched before its tests and closed after them; before
+ * each test the stand-in is quiet again (no faults, an empty request log).
+ */
+export function journeyBrowser(): Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(async () => {
+    await clearFaults();
+    await clearRequests();
+  });
+  // A fault left behind would reach the next file's set-up.
+  afterEach(clearFaults);
+  return new Proxy({} as Browser, {
+    get(_target, key) {
+      if (!browser) throw new Error('The browser has not started');
+      const value = Reflect.get(browser, key, browser) as unknown;
+      return typeof value === 'function' ? value.bind(browser) : value;
+    },
+  });
 }

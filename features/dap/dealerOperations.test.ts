@@ -1,19 +1,10 @@
-import { json, startTestServer, type TestServer } from '@/core/http/testServer';
+import { json, setupTestServer } from '@/test/httpServer';
 import { REQUEST_FAILURE } from '@/core/session/requestFailure';
 import { makeStore } from '@/core/store/makeStore';
 import { DEALER_ADMIN_INITIAL_STATE, type DealerAdminState } from './dealerAdminReducer';
 import { loadDealerFromAPI, refreshDealer, signOutThunk } from './dealerOperations';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  vi.stubEnv('API_URL', server.origin);
-});
-afterEach(() => vi.unstubAllEnvs());
+const server = setupTestServer();
 
 const TOKEN = 'dealer-secret';
 const dealerStore = (dealer: Partial<DealerAdminState> = {}) =>

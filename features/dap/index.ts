@@ -15,5 +15,3 @@ export type {
 } from './dealerAdminReducer';
 export { loadDealerFromAPI, refreshDealer, signOutThunk } from './dealerOperations';
 export type { DealerOperationResult } from './dealerOperations';
-export { DAPNavigation } from './components/DAPNavigation';
-export { MailStockModal } from './components/MailStockModal';

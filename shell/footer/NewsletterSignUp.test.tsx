@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { setupMockApi } from '@/mock-api/testing';
+import { setupMockApi, type FaultSpec } from '@/test/mockApi';
 import { NewsletterSignUp } from './NewsletterSignUp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -14,23 +14,14 @@ interface Logged {
 }
 
 const subscriptions = async () =>
-  ((await mock.request<Logged[]>('/__requests')).json ?? []).filter(
-    (entry) => entry.method === 'POST' && entry.path === PATH,
-  );
-const fault = (spec: object) =>
-  mock.request('/__faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: PATH, ...spec }),
-  });
+  (await mock.requests<Logged['body']>()).filter((entry) => entry.method === 'POST' && entry.path === PATH);
+const fault = (spec: Partial<FaultSpec>) => mock.fault({ path: PATH, ...spec });
 
 const execute = vi.fn(async () => 'v3-token');
 
 beforeEach(async () => {
-  vi.stubEnv('API_URL', mock.api().url);
   vi.spyOn(console, 'error').mockImplementation(() => {});
   Object.assign(window, { grecaptcha: { execute } });
-  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();

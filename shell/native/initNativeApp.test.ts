@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMockApi } from '@/mock-api/testing';
+import { setupMockApi } from '@/test/mockApi';
 import { makeStore } from '@/core/store/makeStore';
 import { initNativeApp, updateStateFor, type AppVersionInfo } from './initNativeApp';
 import type { NativeBridge } from './nativeBridge';
@@ -28,7 +28,7 @@ describe('updateStateFor', () => {
   });
 });
 
-const { api } = setupMockApi();
+const mock = setupMockApi();
 
 interface FakeBridge extends NativeBridge {
   back: (canGoBack: boolean) => void;
@@ -64,7 +64,6 @@ function fakeBridge(version: string | Error = '3.2.0'): FakeBridge {
 
 describe('initNativeApp', () => {
   beforeEach(() => {
-    vi.stubEnv('API_URL', api().url);
     vi.stubEnv('DRIVORA_APP_OS', 'android');
     vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.stubGlobal('window', { history: { back: vi.fn() } });
@@ -101,17 +100,9 @@ describe('initNativeApp', () => {
     ['a refusal', { status: 503 }],
     ['a well-formed failure', { body: { status: 'fail', message: 'No settings', data: null } }],
   ])('leaves the update state alone after %s of the settings', async (_case, fault) => {
-    await fetch(`${api().url}/__faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/v1/app-config', ...fault }),
-    });
-    try {
-      const { setUpdateState } = await start(fakeBridge('1.0.0'));
-      expect(setUpdateState).not.toHaveBeenCalled();
-    } finally {
-      await fetch(`${api().url}/__faults`, { method: 'DELETE' });
-    }
+    await mock.fault({ path: '/v1/app-config', ...fault });
+    const { setUpdateState } = await start(fakeBridge('1.0.0'));
+    expect(setUpdateState).not.toHaveBeenCalled();
   });
 
   it('maps the back button to history back, or to leaving the app', async () => {

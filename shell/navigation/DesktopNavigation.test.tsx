@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMockApi } from '@/mock-api/testing';
+import { setupMockApi } from '@/test/mockApi';
 import { USER_INITIAL_STATE, type UserState } from '@/core/session/userState';
 import { sharedInitialState, type NavNewsItem } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -31,10 +31,9 @@ const hrefOf = (element: Element | null) => element?.getAttribute('href')?.repla
 
 const dataLayer = () => (window as unknown as { dataLayer?: Record<string, unknown>[] }).dataLayer ?? [];
 
-const { api } = setupMockApi();
+const mock = setupMockApi();
 
 beforeEach(() => {
-  vi.stubEnv('API_URL', api().url);
   (window as unknown as { dataLayer?: unknown[] }).dataLayer = [];
 });
 afterEach(() => {
@@ -136,12 +135,9 @@ describe('NewsMegaMenu', () => {
   });
 
   it('loads the featured posts on its first opening and not again', async () => {
-    vi.stubEnv('CMS_API_URL', `${api().url}/cms`);
-    await fetch(`${api().url}/__requests`, { method: 'DELETE' });
-    const featuredRequests = async () => {
-      const log = (await (await fetch(`${api().url}/__requests`)).json()) as { path: string }[];
-      return log.filter((entry) => entry.path.includes('/wp-json/wp/v2/posts'));
-    };
+    vi.stubEnv('CMS_API_URL', `${mock.api().url}/cms`);
+    const featuredRequests = async () =>
+      (await mock.requests()).filter((entry) => entry.path.includes('/wp-json/wp/v2/posts'));
     const { store } = renderBar(user({}));
     const control = document.getElementById('ga-news-reviews')!;
     await userEvent.hover(control);

@@ -2,8 +2,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Router from 'next/router';
-import { SEEDED_ACCOUNTS } from '../../../mock-api/accountRoutes';
-import { setupMockApi } from '../../../mock-api/testing';
+import { SEEDED_ACCOUNTS } from '@/test/mockApi';
+import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { USER_INITIAL_STATE } from '../userState';
 import { openSessionModal, SESSION_MODALS } from './openSessionModal';
@@ -16,21 +16,12 @@ const mock = setupMockApi({ otpCode: CODE });
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
 const events = (name: string) => ((window as DataLayerWindow).dataLayer ?? []).filter((entry) => entry.event === name);
 
-const requests = async () =>
-  (await mock.request<{ method: string; path: string; body: Record<string, unknown> }[]>('/__requests')).json;
-const fault = (body: object) =>
-  mock.request('/__faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const requests = () => mock.requests<Record<string, unknown>>();
 
 beforeEach(async () => {
-  vi.stubEnv('API_URL', mock.api().url);
   delete (window as DataLayerWindow).dataLayer;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await mock.reset();
   window.history.replaceState(null, '', '/');
 });
 afterEach(() => {
@@ -117,7 +108,7 @@ describe('sign-in', () => {
   });
 
   it('shows "There was an error." for a failure whose message is only spaces, and sends once while waiting', async () => {
-    await fault({
+    await mock.fault({
       path: '/api/v1/auth/login',
       status: 422,
       delayMs: 150,
@@ -157,7 +148,7 @@ describe('sign-up', () => {
 
 describe('after the code', () => {
   it('treats an empty e-mail as present and welcomes at once', async () => {
-    await fault({
+    await mock.fault({
       path: '/api/v1/user/client-sync',
       body: {
         status: 'success',

@@ -3,9 +3,8 @@ import { notifications } from '@mantine/notifications';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { modals } from '@mantine/modals';
-import { DEMO_DEALER_TOKEN } from '../../../mock-api/dealerRoutes';
-import { stockMailsSent } from '../../../mock-api/stockMailRoutes';
-import { setupMockApi } from '../../../mock-api/testing';
+import { DEMO_DEALER_TOKEN } from '@/test/mockApi';
+import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEALER_ADMIN_INITIAL_STATE } from '../dealerAdminReducer';
 import { openMailStockModal } from './MailStockModal';
@@ -13,20 +12,12 @@ import { openMailStockModal } from './MailStockModal';
 const mock = setupMockApi();
 
 type Logged = { method: string; path: string; headers: Record<string, string>; body: unknown };
-const requests = async () => (await mock.request<Logged[]>('/__requests')).json;
-const fault = (body: object) =>
-  mock.request('/__faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const requests = () => mock.requests<Logged['body']>();
 
 const AGENT = { id: 1, name: 'Rosebank Motors', email: 'sales@rosebank.example.co.za' };
 
 beforeEach(async () => {
-  vi.stubEnv('API_URL', mock.api().url);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -94,7 +85,7 @@ describe('MailStockModal', () => {
       headers: { authorization: `Bearer ${DEMO_DEALER_TOKEN}` },
       body: { name: AGENT.name, email: AGENT.email, notes: 'Still available; viewing on Saturday.' },
     });
-    expect(stockMailsSent(mock.api().state).at(-1)).toMatchObject({ vfsId: vehicle.vfs_id });
+    expect(mock.api().state.stockMails.at(-1)).toMatchObject({ vfsId: vehicle.vfs_id });
   });
 
   it('passes a single space in every field unchanged, and shows the server’s refusal with the values kept', async () => {
@@ -128,7 +119,7 @@ describe('MailStockModal', () => {
       'There was an error.',
     ],
   ])('shows %s in the alert', async (_case, answer, shown) => {
-    await fault({ path: '/dap/v1/stock/*/email', ...answer });
+    await mock.fault({ path: '/dap/v1/stock/*/email', ...answer });
     const { user } = openFor();
     await user.type(field('Notes'), 'Please call me.');
     await user.click(exportButton());
@@ -137,7 +128,7 @@ describe('MailStockModal', () => {
   });
 
   it('holds "Cancel" and "Export" while sending; "Cancel" closes every open modal', async () => {
-    await fault({ path: '/dap/v1/stock/*/email', delayMs: 300 });
+    await mock.fault({ path: '/dap/v1/stock/*/email', delayMs: 300 });
     const { user } = openFor(stockVehicle(), AGENT, { underneath: true });
     await user.type(field('Notes'), 'Please call me.');
     await user.click(exportButton());

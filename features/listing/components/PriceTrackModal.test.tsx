@@ -3,8 +3,8 @@ import { notifications } from '@mantine/notifications';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { SEEDED_ACCOUNTS } from '../../../mock-api/accountRoutes';
-import { setupMockApi } from '../../../mock-api/testing';
+import { SEEDED_ACCOUNTS } from '@/test/mockApi';
+import { setupMockApi } from '@/test/mockApi';
 import { setDetails } from '@/core/session/userReducer';
 import { USER_INITIAL_STATE, type UserProfile } from '@/core/session/userState';
 import { formatPrice } from '@/core/formatters';
@@ -17,27 +17,13 @@ const mock = setupMockApi({ otpCode: CODE });
 type Logged = { method: string; path: string; body: Record<string, unknown> | null };
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
 
-const requests = async () => (await mock.request<Logged[]>('/__requests')).json;
+const requests = () => mock.requests<Logged['body']>();
 const paths = async () => (await requests()).map((request) => `${request.method} ${request.path}`);
-const fault = (body: object) =>
-  mock.request('/__faults', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-const post = (path: string, body: object) =>
-  mock.request<{ data: { token: string } }>(path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 const signUpEvents = () => ((window as DataLayerWindow).dataLayer ?? []).filter((entry) => entry.method === 'Phone');
 
 beforeEach(async () => {
-  vi.stubEnv('API_URL', mock.api().url);
   delete (window as DataLayerWindow).dataLayer;
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  await mock.reset();
 });
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -52,12 +38,7 @@ function listedVehicle() {
 }
 
 /** A real session of a seeded account, the code checked by the stand-in. */
-async function tokenFor(mobile: string): Promise<string> {
-  await post('/api/v1/auth/login', { mobile });
-  const { json } = await post('/api/v1/auth/otp', { mobile, code: CODE });
-  await mock.request('/__requests', { method: 'DELETE' });
-  return json.data.token;
-}
+const tokenFor = (mobile: string) => mock.signIn(mobile);
 
 function Listing({ tracking }: { tracking: boolean }) {
   const [opened, setOpened] = useState(true);
@@ -169,7 +150,7 @@ describe('PriceTrackModal signed out', () => {
       'There was an error.',
     ],
   ])('shows a refused sign-up as %s and keeps the form filled', async (_case, answer, shown) => {
-    await fault({ path: '/api/v1/auth/register', ...answer });
+    await mock.fault({ path: '/api/v1/auth/register', ...answer });
     const { user } = openModal();
     await fillForm(user, { name: 'Lerato', mobile: '0845550003', email: 'lerato@example.co.za' });
     await user.click(notifyMe());
@@ -181,7 +162,7 @@ describe('PriceTrackModal signed out', () => {
   });
 
   it('holds the submit while the request is under way', async () => {
-    await fault({ path: '/api/v1/auth/register', delayMs: 300 });
+    await mock.fault({ path: '/api/v1/auth/register', delayMs: 300 });
     const { user } = openModal();
     await fillForm(user, { name: 'Lerato', mobile: '0845550004', email: 'lerato@example.co.za' });
     await user.click(notifyMe());
@@ -216,7 +197,7 @@ describe('PriceTrackModal signed in', () => {
   });
 
   it('reports a refused tracking as an error, never as set', async () => {
-    await fault({
+    await mock.fault({
       path: '/api/v1/user/price-track-alerts',
       status: 422,
       body: { status: 'fail', message: 'Listing is sold', data: null },
@@ -234,7 +215,7 @@ describe('PriceTrackModal signed in', () => {
     const { incomplete } = SEEDED_ACCOUNTS;
     const token = await tokenFor(incomplete.mobile);
     // The account keeps its province; only the name and the e-mail are sent.
-    await fault({ path: '/api/v1/user', method: 'PUT', body: { status: 'success', message: '', data: {} } });
+    await mock.fault({ path: '/api/v1/user', method: 'PUT', body: { status: 'success', message: '', data: {} } });
     const { user, vehicle } = openModal({ token, profile: { name: incomplete.name, mobile: incomplete.mobile } });
     expect(screen.getByText('Please add your email to get notified as soon as the price drops.')).toBeInTheDocument();
     expect(field('Name')).toHaveValue(incomplete.name);
@@ -278,7 +259,7 @@ describe('PriceTrackModal for a tracked car', () => {
   });
 
   it('keeps the car tracked and shows the error when stopping fails', async () => {
-    await fault({
+    await mock.fault({
       path: '/api/v1/user/price-track-alerts',
       method: 'DELETE',
       status: 422,

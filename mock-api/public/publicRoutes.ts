@@ -1,7 +1,7 @@
 /** The marketplace API's public area: server settings, the health address and the vehicle search. */
-import { success, toRecord } from './envelope';
-import { SERVER_CONFIG } from './fixtures';
-import type { MockRequest, RouteModule } from './router';
+import { success, toRecord } from '../envelope';
+import { SERVER_CONFIG } from '../fixtures';
+import type { MockRequest, RouteModule } from '../router';
 import { searchVehicles } from './vehicleSearch';
 
 /** A query key kept readable ("page[offset]"), its value encoded. */

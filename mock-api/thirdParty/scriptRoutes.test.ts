@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { RECAPTCHA_V2_TOKEN, RECAPTCHA_V3_TOKEN_PREFIX } from './scriptRoutes';
-import { setupMockApi } from './testing';
+import { setupMockApi } from '@/test/mockApi';
 
 const { request } = setupMockApi();
 

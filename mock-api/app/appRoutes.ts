@@ -1,6 +1,6 @@
 /** The phone app's own settings: the versions it must have and the newest it may have. */
-import { success } from './envelope';
-import type { RouteModule } from './router';
+import { success } from '../envelope';
+import type { RouteModule } from '../router';
 
 /** A test asks for other versions with a fault on "/v1/app-config" that carries its own body. */
 export const APP_VERSIONS = {

@@ -1,20 +1,11 @@
 /**
  * The dealer area's "e-mail this vehicle": POST /dap/v1/stock/:vfsId/email with the dealer
- * token and {name, email, notes}. Nothing is mailed; what would have been sent is kept per
- * server start (`stockMailsSent`) so tests can read it.
+ * token and {name, email, notes}. Nothing is mailed; what would have been sent is kept in
+ * `MockState.stockMails` so tests can read it.
  */
-import { fail, success } from './envelope';
+import { fail, success } from '../envelope';
 import { authorise, isAuthorised } from './dealerRoutes';
-import type { MockRequest, RouteModule } from './router';
-import type { MockState } from './state';
-
-export interface StockMail {
-  dealerId: number;
-  vfsId: number;
-  name: string;
-  email: string;
-  notes: string;
-}
+import type { MockRequest, RouteModule } from '../router';
 
 export const STOCK_MAIL_MESSAGES = Object.freeze({
   sent: 'Stock has been emailed.',
@@ -22,18 +13,6 @@ export const STOCK_MAIL_MESSAGES = Object.freeze({
 });
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const sent = new WeakMap<MockState, StockMail[]>();
-
-/** The stock e-mails accepted since the server started, oldest first. */
-export function stockMailsSent(state: MockState): StockMail[] {
-  let mails = sent.get(state);
-  if (!mails) {
-    mails = [];
-    sent.set(state, mails);
-  }
-  return mails;
-}
 
 const field = (request: MockRequest, name: string): string => {
   const body = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
@@ -58,7 +37,7 @@ export const stockMailRoutes: RouteModule = (router) => {
     if (!mail.notes.trim()) problems.notes = 'Please add a note';
     if (Object.keys(problems).length > 0) return fail(problems);
 
-    stockMailsSent(request.state).push({ dealerId: found.dealer.id, vfsId, ...mail });
+    request.state.stockMails.push({ dealerId: found.dealer.id, vfsId, ...mail });
     return success({}, { message: STOCK_MAIL_MESSAGES.sent });
   });
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_DEALER_TOKEN } from './dealerRoutes';
-import { STOCK_MAIL_MESSAGES, stockMailsSent } from './stockMailRoutes';
-import { setupMockApi } from './testing';
+import { DEMO_DEALER_TOKEN } from './dealerState';
+import { STOCK_MAIL_MESSAGES } from './stockMailRoutes';
+import { setupMockApi } from '@/test/mockApi';
 
 const mock = setupMockApi();
 
@@ -28,7 +28,7 @@ describe('stock e-mail', () => {
     const answer = await send(vehicle.id, MAIL);
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ status: 'success', message: STOCK_MAIL_MESSAGES.sent });
-    expect(stockMailsSent(mock.api().state).at(-1)).toEqual({
+    expect(mock.api().state.stockMails.at(-1)).toEqual({
       dealerId: mock.api().state.fixtures.dealers[0].id,
       vfsId: vehicle.id,
       ...MAIL,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Vehicle, VehicleAttributes } from './fixtures';
-import { setupMockApi } from './testing';
+import type { Vehicle, VehicleAttributes } from '../fixtures';
+import { setupMockApi } from '@/test/mockApi';
 
 interface SearchBody {
   status: string;

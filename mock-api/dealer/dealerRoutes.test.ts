@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_DEALER_TOKEN } from './dealerRoutes';
-import { setupMockApi } from './testing';
+import { DEMO_DEALER_TOKEN } from './dealerState';
+import { setupMockApi } from '@/test/mockApi';
 
 const { request } = setupMockApi();
 

@@ -9,7 +9,7 @@
  * - `window.__gtm`: `{ containerId }` once the tag manager has loaded; the page's own pushes stay
  *   in `window.dataLayer`.
  */
-import type { MockResponse, RouteModule } from './router';
+import type { MockResponse, RouteModule } from '../router';
 
 const GPT_STUB = `(function () {
   var calls = (window.__gptCalls = window.__gptCalls || []);

@@ -1,6 +1,6 @@
 /** The newsletter sign-up of the site's footers. Nothing is kept: a subscription is only acknowledged. */
-import { fail, success } from './envelope';
-import type { RouteModule } from './router';
+import { fail, success } from '../envelope';
+import type { RouteModule } from '../router';
 
 const looksLikeEmail = (value: unknown): value is string =>
   typeof value === 'string' && /^[^@\s]+@[^@\s]+$/.test(value);

@@ -5,7 +5,7 @@
  * `render` and `getResponse` (v2: a checkbox drawn into each ".g-recaptcha" element, empty
  * until ticked). Every call is recorded in `window.__recaptchaCalls` for browser checks.
  */
-import type { RouteModule } from './router';
+import type { RouteModule } from '../router';
 
 export const RECAPTCHA_V3_TOKEN_PREFIX = 'stub-recaptcha-v3:';
 export const RECAPTCHA_V2_TOKEN = 'stub-recaptcha-v2-solved';

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { setupMockApi } from './testing';
+import { setupMockApi } from '@/test/mockApi';
 
 const { request } = setupMockApi();
 

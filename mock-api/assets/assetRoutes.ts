@@ -4,8 +4,8 @@
  * "tr=w-400,h-267,q-80", a path segment "tr:w-400,h-300" or a named preset "tr:n-stock_med";
  * "ik-seo/" addresses carry a readable file name and are served the same way.
  */
-import { hashSeed } from './fixtures/random';
-import type { MockRequest, MockResponse, RouteModule } from './router';
+import { hashSeed } from '../fixtures/random';
+import type { MockRequest, MockResponse, RouteModule } from '../router';
 
 interface Size {
   width: number;

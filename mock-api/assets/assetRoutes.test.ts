@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { setupMockApi } from './testing';
+import { setupMockApi } from '@/test/mockApi';
 
 const { request } = setupMockApi();
 const sizeOf = (svg: string): [number, number] => {

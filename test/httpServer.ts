@@ -1,5 +1,10 @@
+/**
+ * A local HTTP server for tests of the HTTP layer: it records each request and answers as the
+ * test says (`json`, `sequence`, or any responder), for faults the stand-in cannot give.
+ */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 /** One request as the test server received it. */
 export interface ReceivedRequest {
@@ -74,5 +79,39 @@ export async function startTestServer(): Promise<TestServer> {
       for (const socket of sockets) socket.destroy();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
+  };
+}
+
+/**
+ * A test server for the tests of one file, set as `API_URL` (with `apiPath` after the origin) and
+ * reset before each test.
+ */
+export function setupTestServer({ apiPath = '' }: { apiPath?: string } = {}): TestServer {
+  let server: TestServer | undefined;
+  const current = (): TestServer => {
+    if (!server) throw new Error('The test server has not started');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    current().reset();
+    vi.stubEnv('API_URL', `${current().origin}${apiPath}`);
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get received() {
+      return current().received;
+    },
+    respond: (responder) => current().respond(responder),
+    reset: () => current().reset(),
+    close: () => current().close(),
   };
 }

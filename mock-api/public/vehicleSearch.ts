@@ -4,9 +4,9 @@
  * "province[0]=Gauteng", "price[]=0-24999", "make_model_variant[Toyota][Hilux][All]",
  * "make_model[Toyota]=", "sort[price]=desc", "facet[0]=make&facet_min_count[make]=0".
  */
-import { toRecord, type ApiRecord } from './envelope';
-import type { Vehicle, VehicleAttributes } from './fixtures';
-import { bracketParams, listParam } from './router';
+import { toRecord, type ApiRecord } from '../envelope';
+import type { Vehicle, VehicleAttributes } from '../fixtures';
+import { bracketParams, listParam } from '../router';
 
 export const DEFAULT_PAGE_LIMIT = 20;
 export const MAX_PAGE_LIMIT = 1000;

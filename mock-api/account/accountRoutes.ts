@@ -5,60 +5,9 @@
  * (`SEEDED_ACCOUNTS`). Every SMS "sends" the server's fixed code (`settings.otpCode`).
  */
 import { randomBytes } from 'node:crypto';
-import { fail, success } from './envelope';
-import type { MockRequest, MockResponse, RouteModule } from './router';
-import type { MockState } from './state';
-
-export interface AccountProfile {
-  name: string | null;
-  mobile: string;
-  email: string | null;
-  province: string | null;
-  profile_picture: string | null;
-  email_verified: boolean;
-}
-
-interface SavedSearchRecord {
-  name: string;
-  selected_options: unknown;
-  created_at: string;
-}
-
-interface EnquiryRecord {
-  vfs_id: number;
-  created_at: string;
-}
-
-export interface Account {
-  id: number;
-  profile: AccountProfile;
-  wantsNewsletter: boolean;
-  wishlist: number[];
-  viewed: number[];
-  priceTracks: number[];
-  savedSearches: SavedSearchRecord[];
-  enquiries: EnquiryRecord[];
-}
-
-interface AccountStore {
-  byMobile: Map<string, Account>;
-  /** Bearer token to the account's mobile number. */
-  tokens: Map<string, string>;
-  /** Numbers a code was sent to and not yet used. */
-  codesSent: Set<string>;
-  nextId: number;
-}
-
-/** Accounts that exist from the start: one complete, one without e-mail and province. */
-export const SEEDED_ACCOUNTS = Object.freeze({
-  complete: Object.freeze({
-    mobile: '0821234567',
-    name: 'Thandi Mokoena',
-    email: 'thandi@example.co.za',
-    province: 'Gauteng',
-  }),
-  incomplete: Object.freeze({ mobile: '0831234567', name: 'Sipho Dlamini', email: null, province: null }),
-});
+import { fail, success } from '../envelope';
+import { bearerToken, type MockRequest, type MockResponse, type RouteModule } from '../router';
+import { newAccount, type Account } from './accountState';
 
 export const MESSAGES = Object.freeze({
   unauthorized: 'Unauthorized',
@@ -66,47 +15,6 @@ export const MESSAGES = Object.freeze({
   mobileExists: 'Mobile number already exists',
   wrongCode: 'The code you entered is incorrect.',
 });
-
-const stores = new WeakMap<MockState, AccountStore>();
-
-function newAccount(store: AccountStore, profile: Omit<AccountProfile, 'profile_picture' | 'email_verified'>): Account {
-  const account: Account = {
-    id: store.nextId++,
-    profile: { ...profile, profile_picture: null, email_verified: false },
-    wantsNewsletter: false,
-    wishlist: [],
-    viewed: [],
-    priceTracks: [],
-    savedSearches: [],
-    enquiries: [],
-  };
-  store.byMobile.set(profile.mobile, account);
-  return account;
-}
-
-function accountsOf(state: MockState): AccountStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { byMobile: new Map(), tokens: new Map(), codesSent: new Set(), nextId: 1001 };
-    const vehicleIds = state.fixtures.vehicles.map((vehicle) => vehicle.id);
-    const complete = newAccount(store, { ...SEEDED_ACCOUNTS.complete });
-    complete.profile.email_verified = true;
-    complete.wishlist = vehicleIds.slice(0, 2);
-    complete.viewed = vehicleIds.slice(2, 5);
-    complete.priceTracks = vehicleIds.slice(0, 1);
-    complete.savedSearches = [
-      {
-        name: 'Gauteng bakkies',
-        selected_options: { body_type: ['Bakkie'], province: ['Gauteng'] },
-        created_at: '2024-05-02T09:30:00.000Z',
-      },
-    ];
-    complete.enquiries = [{ vfs_id: vehicleIds[5], created_at: '2024-05-03T10:15:00.000Z' }];
-    newAccount(store, { ...SEEDED_ACCOUNTS.incomplete });
-    stores.set(state, store);
-  }
-  return store;
-}
 
 const bodyOf = (request: MockRequest): Record<string, unknown> =>
   request.body && typeof request.body === 'object' && !Array.isArray(request.body)
@@ -121,14 +29,11 @@ const unauthorized = (): MockResponse => fail(MESSAGES.unauthorized, 401);
 
 /** The account of the request's bearer token, or null. */
 function signedIn(request: MockRequest): Account | null {
-  const header = String(request.headers.authorization ?? '');
-  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-  const store = accountsOf(request.state);
+  const token = bearerToken(request);
+  const store = request.state.accounts;
   const mobile = token ? store.tokens.get(token) : undefined;
   return mobile ? (store.byMobile.get(mobile) ?? null) : null;
 }
-
-const tokenOf = (request: MockRequest): string => String(request.headers.authorization ?? '').replace(/^Bearer /, '');
 
 /** The account record the client loads into its session (GET "/user/" and the client sync). */
 const accountPayload = (account: Account) => ({
@@ -205,7 +110,7 @@ export const accountRoutes: RouteModule = (router) => {
   const base = '/api/v1';
 
   router.post(`${base}/auth/register`, (request) => {
-    const store = accountsOf(request.state);
+    const store = request.state.accounts;
     const body = bodyOf(request);
     const mobile = text(body.mobile);
     const name = text(body.name);
@@ -221,7 +126,7 @@ export const accountRoutes: RouteModule = (router) => {
   });
 
   router.post(`${base}/auth/login`, (request) => {
-    const store = accountsOf(request.state);
+    const store = request.state.accounts;
     const mobile = text(bodyOf(request).mobile);
     if (!store.byMobile.has(mobile)) return fail(MESSAGES.userNotFound, 404);
     store.codesSent.add(mobile);
@@ -229,7 +134,7 @@ export const accountRoutes: RouteModule = (router) => {
   });
 
   router.post(`${base}/auth/otp`, (request) => {
-    const store = accountsOf(request.state);
+    const store = request.state.accounts;
     const body = bodyOf(request);
     const mobile = text(body.mobile);
     const code = text(body.code);
@@ -242,7 +147,7 @@ export const accountRoutes: RouteModule = (router) => {
 
   router.post(`${base}/auth/logout`, (request) => {
     if (!signedIn(request)) return unauthorized();
-    accountsOf(request.state).tokens.delete(tokenOf(request));
+    request.state.accounts.tokens.delete(bearerToken(request));
     return success({}, { message: 'Logged out' });
   });
 

@@ -4,8 +4,8 @@
  * list form: plain-text title, categories as {id, name, slug} terms, author records) and
  * "_minimal_single" (compact plus content and head data).
  */
-import { IMAGE_HOST_TOKEN, type CmsAuthor, type CmsPost } from './fixtures';
-import { listParam, type MockRequest, type MockResponse, type RouteModule } from './router';
+import { IMAGE_HOST_TOKEN, type CmsAuthor, type CmsPost } from '../fixtures';
+import { listParam, type MockRequest, type MockResponse, type RouteModule } from '../router';
 
 export const CMS_BASE = '/cms/wp-json/wp/v2';
 const DEFAULT_PER_PAGE = 10;

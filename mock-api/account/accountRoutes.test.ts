@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGES, SEEDED_ACCOUNTS } from './accountRoutes';
-import { setupMockApi } from './testing';
+import { MESSAGES } from './accountRoutes';
+import { SEEDED_ACCOUNTS } from './accountState';
+import { setupMockApi } from '@/test/mockApi';
 
 const { request } = setupMockApi({ otpCode: '1234' });
 

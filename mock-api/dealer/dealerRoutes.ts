@@ -5,35 +5,10 @@
  * the refresh issues run out after `DEALER_TOKEN_LIFETIME_MS`.
  */
 import { randomBytes } from 'node:crypto';
-import { fail, success } from './envelope';
-import type { Dealer } from './fixtures/dealers';
-import type { MockRequest, MockResponse, RouteModule } from './router';
-import type { MockState } from './state';
-
-export const DEMO_DEALER_TOKEN = 'dap-demo-token';
-export const DEALER_TOKEN_LIFETIME_MS = 2 * 60 * 60 * 1000;
-
-interface DealerSession {
-  dealerId: number;
-  /** Epoch ms; null for the demo session, which never runs out. */
-  validUntil: number | null;
-}
-
-const sessions = new WeakMap<MockState, Map<string, DealerSession>>();
-
-function sessionsOf(state: MockState): Map<string, DealerSession> {
-  let known = sessions.get(state);
-  if (!known) {
-    known = new Map([[DEMO_DEALER_TOKEN, { dealerId: state.fixtures.dealers[0].id, validUntil: null }]]);
-    sessions.set(state, known);
-  }
-  return known;
-}
-
-const bearerToken = (request: MockRequest): string => {
-  const header = String(request.headers.authorization ?? '');
-  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-};
+import { fail, success } from '../envelope';
+import type { Dealer } from '../fixtures/dealers';
+import { bearerToken, type MockRequest, type MockResponse, type RouteModule } from '../router';
+import { DEALER_TOKEN_LIFETIME_MS, DEMO_DEALER_TOKEN, type DealerSession } from './dealerState';
 
 /** The agent record the dealer area reads. */
 const agentOf = (dealer: Dealer) => ({
@@ -55,7 +30,7 @@ export type Authorised = { token: string; session: DealerSession; dealer: Dealer
 /** The dealer of the request's bearer token, or the 401 answer to give. */
 export function authorise(request: MockRequest): Authorised | MockResponse {
   const token = bearerToken(request);
-  const session = token ? sessionsOf(request.state).get(token) : undefined;
+  const session = token ? request.state.dealerSessions.get(token) : undefined;
   if (!session) return fail('Unauthorized', 401);
   if (session.validUntil !== null && session.validUntil <= Date.now()) return fail('Token has expired', 401);
   const dealer = request.state.fixtures.dealers.find((candidate) => candidate.id === session.dealerId);
@@ -84,7 +59,7 @@ export const dealerRoutes: RouteModule = (router) => {
   router.post('/dap/v1/auth/refresh-token', (request) => {
     const found = authorise(request);
     if (!isAuthorised(found)) return found;
-    const known = sessionsOf(request.state);
+    const known = request.state.dealerSessions;
     // The old token stops working, except the demo one, which other sessions share.
     if (found.token !== DEMO_DEALER_TOKEN) known.delete(found.token);
     const token = randomBytes(24).toString('hex');

@@ -1,0 +1,2 @@
+export { DAPNavigation } from './components/DAPNavigation';
+export { MailStockModal, openMailStockModal } from './components/MailStockModal';
