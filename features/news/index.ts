@@ -1,1 +1,3 @@
 export { motoringNewsSliceDescriptor } from './motoringNewsReducer';
+export { articleThumbnail, findVideoCategory } from './newsPost';
+export type { NewsCategory, NewsPost } from './newsPost';

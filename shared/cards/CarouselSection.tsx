@@ -17,6 +17,8 @@ export interface CarouselConfig {
   slidesOffsetBefore: number;
   /** Pixels after the last slide. */
   slidesOffsetAfter: number;
+  /** False: on desktop the row does not follow the pointer. */
+  swipeOnDesktop: boolean;
 }
 
 export const CAROUSEL_DEFAULTS: Readonly<CarouselConfig> = Object.freeze({
@@ -25,6 +27,7 @@ export const CAROUSEL_DEFAULTS: Readonly<CarouselConfig> = Object.freeze({
   spaceBetween: 15,
   slidesOffsetBefore: 0,
   slidesOffsetAfter: 10,
+  swipeOnDesktop: true,
 });
 
 /** The most cards a section shows. */
@@ -77,7 +80,13 @@ export function CarouselSection({
         withControls={false}
         slideGap={config.spaceBetween}
         slideSize={fixedCount ? `${100 / fixedCount}%` : undefined}
-        emblaOptions={{ loop: config.loop, align: 'start', containScroll: 'trimSnaps', slidesToScroll: 'auto' }}
+        emblaOptions={{
+          loop: config.loop,
+          align: 'start',
+          containScroll: 'trimSnaps',
+          slidesToScroll: 'auto',
+          watchDrag: !isDesktop || config.swipeOnDesktop,
+        }}
         classNames={{
           container: classes.container,
           viewport: isDesktop ? classes.desktopViewport : undefined,

@@ -178,20 +178,6 @@ describe('HeroBanner', () => {
 });
 
 describe('CarouselSection', () => {
-  // jsdom has no IntersectionObserver; the carousel library asks for one to track the slides in view.
-  beforeAll(() => {
-    class IntersectionObserverStub {
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-      takeRecords() {
-        return [];
-      }
-    }
-    vi.stubGlobal('IntersectionObserver', IntersectionObserverStub);
-  });
-  afterAll(() => vi.unstubAllGlobals());
-
   const slides = Array.from({ length: 8 }, (_, i) => <article key={i}>Car {i + 1}</article>);
 
   it('draws at most five slides under its header with the "See all" link', () => {

@@ -1,0 +1,2 @@
+export { NewsCarousel, type NewsCarouselProps } from './components/NewsCarousel';
+export { NewsCard, type NewsCardProps } from './components/NewsCard';

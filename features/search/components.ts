@@ -1,0 +1,16 @@
+// The search feature's components that other features place: the vehicle card kit.
+export {
+  VehicleCard,
+  PRICE_TYPES,
+  type CardSpec,
+  type PriceProps,
+  type VehicleCardProps,
+} from './components/cards/VehicleCard';
+export { VehicleVerticalCard } from './components/cards/VehicleVerticalCard';
+export { WishlistButton } from './components/cards/WishlistButton';
+export { PriceDropBadge, percentagePriceDrop } from './components/cards/PriceDropBadge';
+export { ImageBadges } from './components/cards/ImageBadges';
+export { ImageCountBar } from './components/cards/ImageCountBar';
+export { DEAL_RATING_TAGS, vehicleDealTags, type DealRatingTag } from './components/cards/dealRatingTags';
+export { useIsVehicleEnquired } from './components/cards/useIsVehicleEnquired';
+export { SectionTitle } from './components/cards/SectionTitle';

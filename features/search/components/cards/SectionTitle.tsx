@@ -1,0 +1,28 @@
+import { Button, Group, Title } from '@mantine/core';
+import { IconArrowRight } from '@tabler/icons-react';
+import Link from 'next/link';
+import classes from './SectionTitle.module.css';
+
+/** A section's heading with an optional compact link button on the right. */
+export function SectionTitle({ title, cta = 'See all', href }: { title: string; cta?: string; href?: string }) {
+  return (
+    <Group justify="space-between" align="center" wrap="nowrap">
+      <Title order={2}>{title}</Title>
+      {href && (
+        <Button
+          component={Link}
+          href={href}
+          variant="light"
+          size="compact-sm"
+          rightSection={
+            <span className={classes.arrow}>
+              <IconArrowRight size={12} aria-hidden />
+            </span>
+          }
+        >
+          {cta}
+        </Button>
+      )}
+    </Group>
+  );
+}

@@ -1,0 +1,104 @@
+import { ActionIcon } from '@mantine/core';
+import { IconHeart } from '@tabler/icons-react';
+import type { MouseEvent } from 'react';
+import { GUEST_WISHLIST_LIMIT, GUEST_WISHLIST_PROMPT_MAX } from '@/core/constants';
+import { ResponseStatus } from '@/core/http/responseStatus';
+import { addToWishlist, removeFromWishlist } from '@/core/session/accountOperations';
+import {
+  incrementModalOpenCount,
+  selectModalOpenCount,
+  selectUserToken,
+  selectWishlist,
+  selectWishlistCount,
+} from '@/core/session/userReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { pulseSavingToWishlist } from '@/core/store/sharedReducer';
+import { showErrorToast, showInfoToast } from '@/core/toasts';
+import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { trackAddToWishlist } from '@/shared/analytics/events';
+import { openLoginModal } from '@/shared/navigation/openLoginModal';
+import classes from './WishlistButton.module.css';
+
+const PROMPT_KEY = 'wishlist';
+
+export interface WishlistButtonProps {
+  vehicle: VehicleListItem;
+  /** Named in the notices. */
+  title?: string;
+  iconSize?: number;
+}
+
+const succeeded = (result: { payload?: unknown }): boolean =>
+  (result.payload as { status?: string } | undefined)?.status === ResponseStatus.SUCCESS;
+
+/** The heart on a vehicle card: adds the car to the wishlist or takes it out. */
+export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistButtonProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const id = Number.parseInt(String(vehicle.id), 10);
+  const inWishlist = useAppSelector(selectWishlist).includes(id);
+
+  const remove = async () => {
+    try {
+      const result = await dispatch(removeFromWishlist([id]));
+      if (!succeeded(result)) throw result.payload ?? new Error('Not removed');
+      showInfoToast({ title: 'Removed from Wishlist', message: `${title} removed from Wishlist` });
+    } catch (error) {
+      console.error('Failed to remove from wishlist', error);
+      showErrorToast({ title: 'Failed to remove from Wishlist', message: '' });
+    }
+  };
+
+  const add = async () => {
+    try {
+      const result = await dispatch(addToWishlist(id));
+      if (!succeeded(result)) throw result.payload ?? new Error('Not added');
+      showInfoToast({ title: 'Added to Wishlist', message: `${title} added to Wishlist` });
+      trackAddToWishlist(vehicle);
+    } catch (error) {
+      console.error('Failed to add to wishlist', error);
+      showErrorToast({ title: 'Failed to add to Wishlist', message: '' });
+    }
+  };
+
+  /** A guest past the local limit is invited to sign in, a few times per device. */
+  const promptGuest = (countBefore: number) => {
+    const state = store.getState();
+    if (selectUserToken(state)) return;
+    if (countBefore < GUEST_WISHLIST_LIMIT) return;
+    if (selectModalOpenCount(PROMPT_KEY)(state) > GUEST_WISHLIST_PROMPT_MAX) return;
+    dispatch(incrementModalOpenCount(PROMPT_KEY));
+    openLoginModal({
+      source: 'wishlist_limit',
+      title: 'Wishlist limit reached',
+      innerProps: { modalBody: 'To view all cars in your wishlist, please Login or Signup.' },
+    });
+  };
+
+  const toggle = (event: MouseEvent) => {
+    // The heart sits inside the card's link: the press must not open the listing.
+    event.preventDefault();
+    event.stopPropagation();
+    if (inWishlist) {
+      void remove();
+      return;
+    }
+    const countBefore = selectWishlistCount(store.getState());
+    dispatch(pulseSavingToWishlist());
+    void add();
+    promptGuest(countBefore);
+  };
+
+  return (
+    <ActionIcon
+      variant="transparent"
+      id={`wishlist-icon-${vehicle.id}`}
+      aria-label={inWishlist ? 'remove from wishlist' : 'add to wishlist'}
+      className={inWishlist ? `${classes.button} wishlist-icon-filled` : classes.button}
+      onClick={toggle}
+      size={iconSize + 8}
+    >
+      <IconHeart size={iconSize} stroke={2} className={inWishlist ? classes.filled : classes.outline} aria-hidden />
+    </ActionIcon>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { minutesBetween } from '@/core/dateHelpers';
+import { isLocationPermissionGranted, readBrowserPosition, readCurrentPosition } from '@/core/geolocation/geolocation';
+import { selectUserLocation, setLocation } from '@/core/session/userReducer';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { AppDispatch } from '@/core/store/makeStore';
+
+/** A stored location younger than this is fresh enough for distances. */
+export const LOCATION_MAX_AGE_MINUTES = 120;
+
+/** The distance link's request on the web: asks the browser, stores the answer or marks it unavailable. */
+export async function requestBrowserLocation(
+  setLoading: (loading: boolean) => void,
+  setUnavailable: (unavailable: boolean) => void,
+  dispatch: AppDispatch,
+): Promise<void> {
+  setLoading(true);
+  try {
+    const position = await readBrowserPosition();
+    dispatch(setLocation(position));
+    setLoading(false);
+  } catch {
+    setLoading(false);
+    setUnavailable(true);
+  }
+}
+
+/**
+ * Keeps the stored location fresh without asking: when it is missing or at least two hours old
+ * and the permission was already granted, the position is read again.
+ */
+export function useRefreshUserLocation(): void {
+  const location = useAppSelector(selectUserLocation);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (location?.date && minutesBetween(location.date, new Date()) < LOCATION_MAX_AGE_MINUTES) return;
+    let live = true;
+    (async () => {
+      try {
+        if (!(await isLocationPermissionGranted())) return;
+        const position = await readCurrentPosition();
+        if (live) dispatch(setLocation(position));
+      } catch (error) {
+        console.error('Could not refresh the location:', error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [location, dispatch]);
+}
