@@ -45,20 +45,46 @@ export interface VehicleImage {
 
 /** The vehicle record as the search and lookup API return it (the fields the client reads). */
 export interface VehicleAttributes {
+  title?: string;
   year?: string | number;
   make?: string;
   model?: string;
   variant?: string;
+  /** Short variant name (breadcrumbs, stock counts). */
+  variant_short?: string;
   price?: number;
-  province?: string;
+  /** Set when the seller gives a monthly payment; absent or empty otherwise. */
+  monthly_price?: number | string | null;
+  vehicle_price_drop_previous_price?: number | null;
+  mileage?: string;
+  transmission?: string;
+  fuel_type?: string;
   body_type?: string;
+  colour?: string;
+  condition?: string;
+  seats?: number | string;
+  province?: string;
+  agent_locality?: string;
+  agent_name?: string;
+  /** Featured level of the selling dealer: 0, 1 or 2. */
+  agent_featured?: number;
+  agent_coords_0_coord?: number;
+  agent_coords_1_coord?: number;
   new_or_used?: string;
   vehicle_axle_config?: string;
   seller_type?: 'agent' | 'person' | string;
+  /** "C" marks a bike listing. */
+  search_type?: string;
+  website_url?: string;
+  /** The seller's description (HTML). */
+  description?: string;
+  reference?: string;
   vfs_status?: string | null;
+  /** First element: comma-separated tags ("great deal,fast seller"). */
   vehicle_tags?: string[];
-  mileage?: string;
   image?: VehicleImage;
+  /** Above 0 when sold. */
+  sold?: number;
   [field: string]: unknown;
 }
 

@@ -1,19 +1,10 @@
 /** Values that more than one part of the client shares. No behaviour beyond the lookups below. */
 import { deploymentSettings, runtimeConfig } from '@/core/runtimeConfig';
-import {
-  DEALER_SEARCH_KEYS,
-  SEARCH_OPTION_KEYS,
-  type MakeModelVariant,
-  type SearchSort,
-  type SelectedOptions,
-} from '@/core/searchKeys';
 
 // ---------------------------------------------------------------------------------------------
 // Limits, sizes and times
 // ---------------------------------------------------------------------------------------------
 
-/** A search with more results than this cannot become a car alert. */
-export const CAR_ALERT_RESULT_THRESHOLD = 5000;
 /** A signed-out user with this many wishlist entries or more is asked to sign in before adding another. */
 export const GUEST_WISHLIST_LIMIT = 3;
 /** The wishlist sign-in prompt shows only while the count of such prompts already shown is at most this. */
@@ -22,14 +13,8 @@ export const GUEST_WISHLIST_PROMPT_MAX = 3;
 export const GUEST_RECENTLY_VIEWED_LIMIT = 3;
 /** Saved searches a signed-out user may keep. */
 export const GUEST_SAVED_SEARCH_LIMIT = 1;
-/** Wait after the last filter change before recounting (mobile search). */
-export const FILTER_DEBOUNCE_MS = 500;
-/** Wait after the last key stroke of the keyword filter. */
-export const KEYWORD_DEBOUNCE_MS = 600;
 /** Articles per page of the news lists and the content search. */
 export const CMS_PAGE_SIZE = 12;
-/** Results per page of the used-car and dealer searches. */
-export const SEARCH_PAGE_SIZE = 20;
 /** Height of the fixed desktop header in pixels. */
 export const HEADER_HEIGHT = 59;
 /** Height of the header on phones in pixels. */
@@ -48,7 +33,6 @@ export const GEOLOCATION_OPTIONS: Readonly<PositionOptions> = Object.freeze({
 // ---------------------------------------------------------------------------------------------
 
 export const SEARCH_TYPES = Object.freeze({ usedCars: 'usedCars', dealers: 'dealers', showroom: 'showroom' } as const);
-export type SearchType = (typeof SEARCH_TYPES)[keyof typeof SEARCH_TYPES];
 
 export const DEVICES = Object.freeze({ desktop: 'desktop', mobile: 'mobile', tablet: 'tablet', app: 'app' } as const);
 
@@ -57,115 +41,6 @@ export const SELLER_TYPES = Object.freeze({ dealers: 'dealers', private: 'privat
 
 /** The seller type of a vehicle record; an agent is a dealer. */
 export const SELLER_KINDS = Object.freeze({ person: 'person', agent: 'agent' } as const);
-
-export const SORT_KEYS = Object.freeze({
-  price: 'price',
-  distance: 'distance',
-  year: 'year',
-  mileage: 'mileage',
-  date: 'date',
-  agentNameSort: 'agent_name_sort',
-  default: 'sort_rank',
-} as const);
-
-export const SORT_DIRECTIONS = Object.freeze({ asc: 'asc', desc: 'desc' } as const);
-
-export const DEFAULT_SORT: Readonly<SearchSort> = Object.freeze([SORT_KEYS.default, SORT_DIRECTIONS.asc] as SearchSort);
-
-export const DEFAULT_PRICE_TYPE: readonly string[] = Object.freeze(['listing_price']);
-
-/** Frozen so that code which edits a default instead of a copy fails loudly rather than changing it for everyone. */
-const frozenList = <T>(items: T[]): T[] => Object.freeze(items) as T[];
-
-export const DEFAULT_USED_CAR_OPTIONS: Readonly<SelectedOptions> = Object.freeze({
-  [SEARCH_OPTION_KEYS.makeModelVariant]: frozenList<MakeModelVariant>([]),
-  sort: DEFAULT_SORT as SearchSort,
-  price_type: DEFAULT_PRICE_TYPE as string[],
-});
-
-export const DEFAULT_SHOWROOM_OPTIONS: Readonly<SelectedOptions> = Object.freeze({
-  [SEARCH_OPTION_KEYS.makeModelVariant]: frozenList<MakeModelVariant>([]),
-  sort: DEFAULT_SORT as SearchSort,
-});
-
-export const DEFAULT_DEALER_OPTIONS: Readonly<SelectedOptions> = Object.freeze({});
-
-/** One entry of a filter panel. */
-export interface SearchFilter {
-  /** The option key the filter edits. */
-  title: string;
-  placeholder: string;
-  /** True for the filters behind "more filters". */
-  additionalOption: boolean;
-  /** "Keyword" marks the free-text filter. */
-  searchType?: 'Keyword';
-}
-
-const filter = (title: string, placeholder: string, additionalOption = false): SearchFilter =>
-  Object.freeze({ title, placeholder, additionalOption });
-
-const keywordFilter = (title: string, placeholder: string, additionalOption: boolean): SearchFilter =>
-  Object.freeze({ title, placeholder, additionalOption, searchType: 'Keyword' as const });
-
-const K = SEARCH_OPTION_KEYS;
-
-export const USED_CAR_FILTERS: readonly SearchFilter[] = Object.freeze([
-  filter(K.make, 'Makes & Models'),
-  filter(K.province, 'Province'),
-  filter(K.price, 'Price Range'),
-  filter(K.monthlyPrice, 'Monthly Price Range'),
-  filter(K.year, 'Year'),
-  filter(K.mileage, 'Mileage'),
-  filter(K.bodyType, 'Body Type', true),
-  filter(K.transmission, 'Manual / Auto', true),
-  filter(K.fuelType, 'Fuel Type', true),
-  filter(K.vehicleTags, 'Vehicle Type', true),
-  filter(K.newOrUsed, 'New or Used', true),
-  filter(K.seats, 'Seats', true),
-  filter(K.vehicleAxleConfig, '4x2 / 4x4', true),
-  filter(K.commercialType, 'Classification', true),
-  filter(K.sellerTypes, 'Seller Type', true),
-  filter(K.colour, 'Colour', true),
-  keywordFilter(K.keyword, 'Keyword Search eg: GTI', true),
-]);
-
-/** The keyword typed into the dealer search is kept under the used-car keyword key. */
-export const DEALER_FILTERS: readonly SearchFilter[] = Object.freeze([
-  filter(DEALER_SEARCH_KEYS.agentAreaNoSplit, 'Province'),
-  keywordFilter(K.keyword, 'Search by Dealer Name', false),
-]);
-
-export const SHORT_FILTERS: readonly SearchFilter[] = Object.freeze([
-  filter(K.make, 'Makes & Models'),
-  filter(K.price, 'Price Range'),
-  filter(K.monthlyPrice, 'Monthly Price Range'),
-  filter(K.year, 'Year'),
-  filter(K.mileage, 'Mileage'),
-  filter(K.bodyType, 'Body Type'),
-]);
-
-/** Keys shown without opening the filter panel. */
-export const USED_CAR_MAIN_FILTER_KEYS: readonly string[] = Object.freeze([
-  K.make,
-  K.province,
-  K.price,
-  K.monthlyPrice,
-  K.year,
-  K.mileage,
-]);
-export const DEALER_FILTER_KEYS: readonly string[] = Object.freeze([
-  DEALER_SEARCH_KEYS.agentAreaNoSplit,
-  DEALER_SEARCH_KEYS.keyword,
-]);
-/** The showroom of one dealer. */
-export const SHORT_FILTER_KEYS: readonly string[] = Object.freeze([
-  K.make,
-  K.price,
-  K.monthlyPrice,
-  K.year,
-  K.mileage,
-  K.bodyType,
-]);
 
 /** "full" compares the whole address; "partial" the page pattern (or, for ads, the start of the path). */
 export const ROUTE_TEST_MODES = Object.freeze({ full: 'full', partial: 'partial' } as const);
@@ -176,22 +51,6 @@ export type RouteTestMode = (typeof ROUTE_TEST_MODES)[keyof typeof ROUTE_TEST_MO
 // ---------------------------------------------------------------------------------------------
 
 export { PROVINCES } from '@/core/apiContract';
-
-/** Body-type codes of the "vtype[]" parameter of older search addresses. */
-export const BODY_TYPE_NAMES: Readonly<Record<string, string>> = Object.freeze({
-  '4x4': '4x4 Cars',
-  'B/S': 'Bus',
-  'C/B': 'Cabriolet',
-  'C/P': 'Coupe',
-  'D/C': 'Double Cab Bakkie',
-  'H/B': 'Hatchback',
-  MPV: 'Multi Purpose Vehicle',
-  'P/V': 'Panel Van',
-  'S/C': 'Single Cab Bakkie',
-  'S/D': 'Sedan',
-  'S/W': 'Station Wagon',
-  SUV: 'SUV',
-});
 
 export const NEWS_CATEGORY_SLUGS = Object.freeze({
   featured: 'home-featured',

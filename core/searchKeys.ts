@@ -1,8 +1,8 @@
 /**
  * Option keys of the searches and the shape of a used-car option set. The values are the
  * names under which an option travels in page addresses and API queries, so they never change
- * casually. Kept in core because the constants' filter tables name them; the search feature
- * re-exports them.
+ * casually. Kept in core because the session's stored records and the ad targeting read option
+ * sets too; the search feature re-exports them.
  */
 
 /** Option keys of a used-car (and showroom) search. */
@@ -38,21 +38,6 @@ export const SEARCH_OPTION_KEYS = Object.freeze({
 
 export type SearchOptionKey = (typeof SEARCH_OPTION_KEYS)[keyof typeof SEARCH_OPTION_KEYS];
 
-/**
- * Option keys of a dealer search: the dealer API's filter names (area, locality) and the facet
- * names that answer per province or city without splitting into localities. The keyword key is
- * "keyword", the same as the used-car one, so the dealer keyword travels as "keyword=".
- */
-export const DEALER_SEARCH_KEYS = Object.freeze({
-  agentArea: 'agent_area',
-  agentAreaNoSplit: 'agent_area_nosplit',
-  agentLocality: 'agent_locality',
-  agentLocalityNoSplit: 'agent_locality_nosplit',
-  keyword: 'keyword',
-} as const);
-
-export type DealerSearchKey = (typeof DEALER_SEARCH_KEYS)[keyof typeof DEALER_SEARCH_KEYS];
-
 /** One chosen car; an empty text means any (a make entry has an empty model and variant). */
 export interface MakeModelVariant {
   make: string;
@@ -73,8 +58,11 @@ export type SearchOptionValue = string[] | MakeModelVariant[] | SearchSort | str
 export interface SelectedOptions {
   make_model_variant?: MakeModelVariant[];
   sort?: SearchSort;
-  /** "listing_price" or "monthly_payment". */
-  price_type?: string[];
+  /**
+   * "listing_price" or "monthly_payment": a one-element list in a stored set; a bare text as read
+   * from a page address, until the landing page wraps it.
+   */
+  price_type?: string[] | string;
   /** The dealer's id on a showroom search; one text, not a list. */
   seller_id?: string;
   [key: string]: SearchOptionValue | undefined;

@@ -1,1 +1,11 @@
-export { searchDealerSliceDescriptor } from './searchDealerReducer';
+export {
+  searchDealerSliceDescriptor,
+  fetchSearchDealerResults,
+  updateTotalDealerSearchResultsCount,
+  fetchCityAccordions,
+  setCityAccordions,
+  fetchDealerFacet,
+  selectDealerSearchResults,
+  selectCityAccordions,
+} from './searchDealerReducer';
+export type { DealerRecord, DealerResultsEnvelope, SearchDealerState } from './searchDealerReducer';

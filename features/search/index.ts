@@ -1,21 +1,146 @@
+/** The used-vehicle search's services for other features and the shell. */
 export {
   searchSliceDescriptor,
   loadPreviousSearch,
+  setModalData,
+  setSEOLinks,
+  setCurrentSearchType,
+  setOpenModalTitle,
   setShowFilters,
+  setFormSelectedOptions,
+  setSelectedOptionsDealer,
+  setSelectedOptionsUsedCar,
+  setIsFetchingSearchResults,
+  setSearchResultsCount,
+  setLoadingModal,
+  setKeyword,
+  clearSelectedOptionsAction,
+  applySelectedOptions,
+  toggleSearchOption,
+  toggleFormSearchOption,
+  clearSelectedOptions,
+  selectCurrentSearchType,
   selectSelectedOptions,
+  selectFormSelectedOptions,
+  selectPriceType,
+  selectSearchSeoLinks,
+  selectModals,
+  selectFetchingSearchResults,
+  selectSearchResultsCount,
+  selectLoadingModal,
+  selectOpenModalTitle,
   selectShowFilters,
 } from './searchReducer';
-export type { SearchState, SelectedOptionsByType } from './searchReducer';
-export { searchCarSliceDescriptor } from './searchCarReducer';
-export { savedSearchSliceDescriptor } from './savedSearchReducer';
-export { fetchSearchCount } from './searchCount';
+export type { SearchState, SelectedOptionsByType, SeoLink, SeoLinkGroup, FacetModal } from './searchReducer';
 export {
+  searchCarSliceDescriptor,
+  fetchSearchUsedCarResults,
+  updateTotalSearchResultsCount,
+  fetchMinMaxFilters,
+  fetchUsedCarPosts,
+  fetchSEOLinks,
+  setScrollTo,
+  setUsedCarPosts,
+  buildSearchResultsKey,
+  buildSeoSearchPath,
+  fetchMakeModelStock,
+  fetchSearchCount,
+  selectSearchResults,
+  selectUsedCarSearchResults,
+  selectFeaturedListings,
+  selectMinMaxFilters,
+  selectScrollTo,
+  selectUsedCarPosts,
+} from './searchCarReducer';
+export type { SearchCarState, SearchResultsEnvelope, SearchResultsMeta } from './searchCarReducer';
+export { savedSearchSliceDescriptor } from './savedSearchReducer';
+export {
+  toMakeModelVariant,
+  mostSpecificSelections,
+  selectedVariantsOf,
   firstMakeModelSelection,
   firstMakeSelection,
-  mostSpecificSelections,
+  joinMakeModelVariant,
+  selectionLevel,
+  normaliseSearchKey,
+  findSelection,
+} from './makeModelVariant';
+export { toggleOptionInSelection } from './toggleOption';
+export type { OptionToggle } from './toggleOption';
+export {
+  buildUsedCarSearchUrl,
+  searchOptionsToUrlQuery,
+  parseSearchUrlQuery,
+  parseDealerSearchUrlQuery,
+  parseSortParam,
+  getShowroomRouteFromUrl,
+  ACCEPTED_SEARCH_QUERY_KEYS,
+} from './searchUrl';
+export type { PageQuery, ShowroomRoute } from './searchUrl';
+export { searchOptionsToApiQuery, toDealerApiKeys } from './apiQuery';
+export { SearchOptionsBuilder } from './SearchOptionsBuilder';
+export {
+  buildFacetQuery,
+  fetchFacets,
+  fetchStandardFacetCounts,
+  fetchFacetCounts,
+  fetchFacetOptionGroups,
+  fetchFacetOptionGroupsInStock,
+  fetchMakeModelFacet,
+  fetchModelsOfMake,
+  fetchVariantsOfModel,
+  parseMakeModelProvince,
+} from './facets';
+export {
+  makeFilterOption,
+  makeFilterOptionGroup,
+  withSubOptions,
+  withoutSubOptions,
+  isOptionSelected,
+  allOptionFirst,
+  buildFacetOptionGroup,
+  dropZeroCounts,
+  dropAllEntry,
   selectedOptionLabels,
-  QuickSearchVariant,
-} from './optionSelections';
-export { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from './searchUrl';
-export { SEARCH_OPTION_KEYS, DEALER_SEARCH_KEYS } from '@/core/searchKeys';
-export type { SelectedOptions, MakeModelVariant } from '@/core/searchKeys';
+  formatPriceRange,
+  formatMileageRange,
+  formatYearRange,
+  makeSortOption,
+  USED_CAR_SORT_OPTIONS,
+  SHOWROOM_SORT_OPTIONS,
+  BIKE_SORT_OPTIONS,
+  DEALER_SORT_OPTIONS,
+} from './filterOptions';
+export type {
+  FilterOption,
+  FilterOptionGroup,
+  RangeOptionGroup,
+  AnyFilterOptionGroup,
+  FacetCounts,
+  Facets,
+  SortOption,
+  OptionLabel,
+} from './filterOptions';
+export {
+  fetchVehiclesByIds,
+  fetchFirstThreeVehicles,
+  fetchRelatedVehicles,
+  priceRangeAround,
+  maskPhoneNumbers,
+  maskEmails,
+  stripUrls,
+  revealMaskedContacts,
+  isPrivateSeller,
+  hasMonthlyPrice,
+  isSold,
+  buildVehicleJsonLd,
+  buildVehicleBreadcrumbs,
+  parseRecentlyViewedCookie,
+} from './vehicleRecords';
+export type { BreadcrumbItem, DelistedVehicleSummary, FirstThreeVehicles } from './vehicleRecords';
+export { getSearchStrategy, buildDealerSearchUrl } from './searchStrategies';
+export type { SearchStrategy } from './searchStrategies';
+export * from './searchConstants';
+export { QuickSearchVariant } from './quickSearchVariant';
+export type { SelectedOptions, MakeModelVariant, SearchSort } from '@/core/searchKeys';
+export type { VehicleRecord } from '@/core/vehicles/vehicleRecord';

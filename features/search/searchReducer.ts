@@ -1,9 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { DEFAULT_DEALER_OPTIONS, DEFAULT_SHOWROOM_OPTIONS, DEFAULT_USED_CAR_OPTIONS } from '@/core/constants';
+/**
+ * `searchReducer`: the option set of every search type, the copy the save-search and car-alert
+ * forms edit, and the search page's own state (modal, counts, fetching flag, filter drawer).
+ */
+import { createSelector, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  DEFAULT_DEALER_OPTIONS,
+  DEFAULT_PRICE_TYPE,
+  DEFAULT_SHOWROOM_OPTIONS,
+  DEFAULT_USED_CAR_OPTIONS,
+  SEARCH_TYPES,
+  type SearchType,
+} from './searchConstants';
+import { toggleOptionInSelection, type OptionToggle } from './toggleOption';
 import { isApp } from '@/core/environment';
-import type { SelectedOptions } from '@/core/searchKeys';
+import type { SearchSort, SelectedOptions } from '@/core/searchKeys';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import { getStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
 
 /** Selected options of each search type. */
 export interface SelectedOptionsByType {
@@ -12,39 +24,227 @@ export interface SelectedOptionsByType {
   showroom: SelectedOptions;
 }
 
+export interface SeoLink {
+  title: string;
+  href: string;
+}
+
+/** A titled list of search-engine links under the used-car results. */
+export interface SeoLinkGroup {
+  title: string;
+  links: SeoLink[];
+}
+
+export interface FacetModal {
+  options: unknown;
+  title: string;
+}
+
 export interface SearchState {
+  currentSearchType: SearchType | '';
+  seoLinks: SeoLinkGroup[];
+  modals: FacetModal[];
+  selectedSortUsedCars: SearchSort | null;
   selectedOptions: SelectedOptionsByType;
-  showFilters: boolean;
+  formSelectedOptions: SelectedOptions;
+  fetchingSearchResults: boolean;
+  searchResultsCount: number | null;
+  loadingModal: boolean;
+  openModalTitle: string;
+  showFilters?: boolean;
 }
 
 const initialState = (): SearchState => ({
+  currentSearchType: '',
+  seoLinks: [],
+  modals: [],
+  selectedSortUsedCars: null,
   selectedOptions: {
     usedCars: { ...DEFAULT_USED_CAR_OPTIONS },
     dealers: { ...DEFAULT_DEALER_OPTIONS },
     showroom: { ...DEFAULT_SHOWROOM_OPTIONS },
   },
-  showFilters: false,
+  formSelectedOptions: { ...DEFAULT_USED_CAR_OPTIONS },
+  fetchingSearchResults: false,
+  searchResultsCount: 0,
+  loadingModal: false,
+  openModalTitle: '',
 });
+
+/** The used-car default, keeping the sort the user chose last (a reset keeps the order). */
+const usedCarDefaults = (state: SearchState): SelectedOptions => ({
+  ...DEFAULT_USED_CAR_OPTIONS,
+  ...(state.selectedSortUsedCars ? { sort: state.selectedSortUsedCars } : {}),
+});
+
+const COUNT_FULFILLED = 'searchCarReducer/updateTotalSearchResultsCount/fulfilled';
+const isCountFulfilled = (action: UnknownAction): action is PayloadAction<number> => action.type === COUNT_FULFILLED;
 
 const searchSlice = createSlice({
   name: 'searchReducer',
   initialState,
   reducers: {
-    /** The app reopens on the user's last used-car search. */
+    /** The app reopens on the user's last used-car search; the web never stores it. */
     loadPreviousSearch(state) {
       if (!isApp()) return;
       const stored = getStoredItem<SelectedOptions | null>(STORAGE_KEYS.previousSearch, null);
-      if (stored) state.selectedOptions.usedCars = stored;
+      if (stored && typeof stored === 'object') state.selectedOptions.usedCars = stored;
+    },
+    setModalData(state, action: PayloadAction<FacetModal>) {
+      state.modals = [{ options: action.payload.options, title: action.payload.title }];
+      state.loadingModal = false;
+    },
+    setSEOLinks(state, action: PayloadAction<SeoLinkGroup[]>) {
+      state.seoLinks = action.payload;
+    },
+    setCurrentSearchType(state, action: PayloadAction<SearchType | ''>) {
+      state.currentSearchType = action.payload;
+    },
+    setOpenModalTitle(state, action: PayloadAction<string>) {
+      state.openModalTitle = action.payload;
     },
     setShowFilters(state, action: PayloadAction<boolean>) {
       state.showFilters = action.payload;
     },
+    setFormSelectedOptions(state, action: PayloadAction<SelectedOptions>) {
+      state.formSelectedOptions = action.payload;
+    },
+    setSelectedOptionsDealer(state, action: PayloadAction<SelectedOptions | null | undefined>) {
+      if (action.payload) state.selectedOptions.dealers = { ...action.payload };
+    },
+    setSelectedOptionsUsedCar(state, action: PayloadAction<SelectedOptions | null | undefined>) {
+      if (!action.payload) return;
+      state.selectedOptions.usedCars = { ...action.payload };
+      state.selectedSortUsedCars = action.payload.sort ?? null;
+      if (isApp()) setStoredItem(STORAGE_KEYS.previousSearch, action.payload);
+    },
+    setIsFetchingSearchResults(state, action: PayloadAction<boolean>) {
+      state.fetchingSearchResults = action.payload;
+    },
+    setSearchResultsCount(state, action: PayloadAction<number | null>) {
+      state.searchResultsCount = action.payload;
+    },
+    setLoadingModal(state, action: PayloadAction<boolean>) {
+      state.loadingModal = action.payload;
+    },
+    setKeyword(state, action: PayloadAction<string | string[]>) {
+      const type = state.currentSearchType;
+      if (!type) return;
+      const keyword = Array.isArray(action.payload) ? action.payload : [action.payload];
+      const target = type === SEARCH_TYPES.dealers ? 'dealers' : type === SEARCH_TYPES.showroom ? 'usedCars' : type;
+      state.selectedOptions[target].keyword = keyword;
+    },
+    clearSelectedOptionsAction(state, action: PayloadAction<SearchType>) {
+      switch (action.payload) {
+        case SEARCH_TYPES.usedCars:
+          state.selectedOptions.usedCars = usedCarDefaults(state);
+          if (isApp()) removeStoredItem(STORAGE_KEYS.previousSearch);
+          break;
+        case SEARCH_TYPES.dealers:
+          state.selectedOptions.dealers = { ...DEFAULT_DEALER_OPTIONS };
+          break;
+        case SEARCH_TYPES.showroom: {
+          const sellerId = state.selectedOptions.usedCars.seller_id;
+          // The showroom stays on its dealer.
+          state.selectedOptions.usedCars = {
+            ...usedCarDefaults(state),
+            ...(sellerId !== undefined ? { seller_id: sellerId } : {}),
+          };
+          break;
+        }
+        default:
+          break;
+      }
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addMatcher(isCountFulfilled, (state, action) => {
+      state.searchResultsCount = action.payload;
+    });
   },
 });
 
-export const { loadPreviousSearch, setShowFilters } = searchSlice.actions;
+export const {
+  loadPreviousSearch,
+  setModalData,
+  setSEOLinks,
+  setCurrentSearchType,
+  setOpenModalTitle,
+  setShowFilters,
+  setFormSelectedOptions,
+  setSelectedOptionsDealer,
+  setSelectedOptionsUsedCar,
+  setIsFetchingSearchResults,
+  setSearchResultsCount,
+  setLoadingModal,
+  setKeyword,
+  clearSelectedOptionsAction,
+} = searchSlice.actions;
 export const searchSliceDescriptor = sliceDescriptor(searchSlice);
 
 type WithSearch = { searchReducer: SearchState };
-export const selectSelectedOptions = (state: WithSearch) => state.searchReducer.selectedOptions;
-export const selectShowFilters = (state: WithSearch) => state.searchReducer.showFilters;
+type Dispatch = (action: UnknownAction) => unknown;
+type GetState = () => WithSearch;
+
+const searchState = (state: WithSearch) => state.searchReducer;
+const selectedOptionsState = (state: WithSearch) => state.searchReducer.selectedOptions;
+
+export const selectCurrentSearchType = (state: WithSearch) => searchState(state).currentSearchType;
+/** The showroom reads and writes the used-car set. */
+export const selectSelectedOptions = createSelector([selectedOptionsState], (selected) => ({
+  usedCars: selected.usedCars,
+  showroom: selected.usedCars,
+  dealers: selected.dealers,
+}));
+export const selectFormSelectedOptions = (state: WithSearch) => searchState(state).formSelectedOptions;
+/** A stored set holds a one-element list; a set read straight from an address may hold the bare text. */
+export const selectPriceType = createSelector([selectedOptionsState], (selected): string => {
+  const priceType = selected.usedCars.price_type;
+  const value = Array.isArray(priceType) ? priceType[0] : priceType;
+  return typeof value === 'string' && value !== '' ? value : DEFAULT_PRICE_TYPE[0];
+});
+export const selectSearchSeoLinks = (state: WithSearch) => searchState(state).seoLinks;
+export const selectModals = (state: WithSearch) => searchState(state).modals;
+export const selectFetchingSearchResults = (state: WithSearch) => searchState(state).fetchingSearchResults;
+export const selectSearchResultsCount = (state: WithSearch) => searchState(state).searchResultsCount;
+export const selectLoadingModal = (state: WithSearch) => searchState(state).loadingModal;
+export const selectOpenModalTitle = (state: WithSearch) => searchState(state).openModalTitle;
+export const selectShowFilters = (state: WithSearch) => searchState(state).showFilters ?? false;
+
+const requireSearchType = (searchType: SearchType | null | undefined | ''): SearchType => {
+  if (!searchType) throw new Error('Search type cannot be null');
+  return searchType;
+};
+
+/** Stores an option set as the set of its search type. */
+export const applySelectedOptions =
+  (searchType: string, options: SelectedOptions | null | undefined) => (dispatch: Dispatch) => {
+    if (!options) return;
+    if (searchType === SEARCH_TYPES.usedCars || searchType === SEARCH_TYPES.showroom)
+      dispatch(setSelectedOptionsUsedCar(options));
+    else if (searchType === SEARCH_TYPES.dealers) dispatch(setSelectedOptionsDealer(options));
+    else throw new Error(`invalid search type: ${searchType}`);
+  };
+
+/** Toggles one option in the set of a search type and stores the result: [new set, added]. */
+export const toggleSearchOption =
+  (toggle: OptionToggle, searchType: SearchType | null | undefined) =>
+  (dispatch: Dispatch, getState: GetState): [SelectedOptions, boolean] => {
+    const type = requireSearchType(searchType);
+    const result = toggleOptionInSelection(selectSelectedOptions(getState())[type], toggle);
+    applySelectedOptions(type, result[0])(dispatch);
+    return result;
+  };
+
+/** Toggles one option of the save-search and car-alert forms' copy; the live search is untouched. */
+export const toggleFormSearchOption =
+  (toggle: Pick<OptionToggle, 'key' | 'value'>) =>
+  (dispatch: Dispatch, getState: GetState): SelectedOptions => {
+    const [options] = toggleOptionInSelection(selectFormSelectedOptions(getState()), toggle);
+    dispatch(setFormSelectedOptions(options));
+    return options;
+  };
+
+export const clearSelectedOptions = (searchType: SearchType | null | undefined) => (dispatch: Dispatch) => {
+  dispatch(clearSelectedOptionsAction(requireSearchType(searchType)));
+};

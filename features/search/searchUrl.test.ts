@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import fc from 'fast-check';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_USED_CAR_OPTIONS } from '@/core/constants';
 import { logError } from '@/core/logError';
 import type { MakeModelVariant, SelectedOptions } from '@/core/searchKeys';
+import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
 import { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from './searchUrl';
 
 vi.mock('@/core/logError', () => ({ logError: vi.fn() }));

@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { useEffect, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { fetchSearchCount } from '@/core/vehicles/fetchSearchCount';
+import { fetchVehicleCount } from '@/core/vehicles/fetchVehicleCount';
 import classes from './SearchCarsCtaCard.module.css';
 
 export interface SearchCarsCtaCardProps {
@@ -20,7 +20,7 @@ export function SearchCarsCtaCard({ title, subtitle, Icon = IconBookmark }: Sear
 
   useEffect(() => {
     let shown = true;
-    fetchSearchCount().then(
+    fetchVehicleCount().then(
       (total) => {
         if (shown) setCount(total);
       },

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { modals } from '@mantine/modals';
 import { USER_INITIAL_STATE } from '@/core/session/userState';
 import { sharedInitialState, type DeviceType } from '@/core/store/sharedReducer';
-import { fetchSearchCount } from '@/core/vehicles/fetchSearchCount';
+import { fetchVehicleCount } from '@/core/vehicles/fetchVehicleCount';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CarouselSection } from './CarouselSection';
 import { ClickableCard } from './ClickableCard';
@@ -13,7 +13,7 @@ import { LoginPromptBanner } from './LoginPromptBanner';
 import { SearchCarsCtaCard } from './SearchCarsCtaCard';
 import { SkeletonCard } from './SkeletonCard';
 
-vi.mock('@/core/vehicles/fetchSearchCount', () => ({ fetchSearchCount: vi.fn() }));
+vi.mock('@/core/vehicles/fetchVehicleCount', () => ({ fetchVehicleCount: vi.fn() }));
 
 type DataLayerWindow = Window & { dataLayer?: Record<string, unknown>[] };
 const openModalEvents = () =>
@@ -28,7 +28,7 @@ const state = ({ device = 'desktop', token = null }: { device?: DeviceType; toke
 
 beforeEach(() => {
   delete (window as DataLayerWindow).dataLayer;
-  vi.mocked(fetchSearchCount).mockReset();
+  vi.mocked(fetchVehicleCount).mockReset();
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -41,18 +41,18 @@ describe('SearchCarsCtaCard', () => {
     ['mobile', /^\/usedcars\/?#filter$/],
     ['app', /^\/usedcars\/?#filter$/],
   ] as const)('on %s counts the cars once and links to the search', async (device, target) => {
-    vi.mocked(fetchSearchCount).mockResolvedValue(1234);
+    vi.mocked(fetchVehicleCount).mockResolvedValue(1234);
     renderWithProviders(<SearchCarsCtaCard title="No saved cars" subtitle="Save cars you like" />, state({ device }));
     expect(screen.getByRole('heading', { level: 2, name: 'No saved cars' })).toBeInTheDocument();
     const button = await screen.findByRole('link', { name: 'Search 1234 cars' });
     expect(button.getAttribute('href')).toMatch(target);
-    expect(fetchSearchCount).toHaveBeenCalledTimes(1);
+    expect(fetchVehicleCount).toHaveBeenCalledTimes(1);
   });
 
   it('names no number when the count fails', async () => {
-    vi.mocked(fetchSearchCount).mockRejectedValue(new Error('down'));
+    vi.mocked(fetchVehicleCount).mockRejectedValue(new Error('down'));
     renderWithProviders(<SearchCarsCtaCard title="Empty" subtitle="Nothing here" />, state());
-    await waitFor(() => expect(fetchSearchCount).toHaveBeenCalled());
+    await waitFor(() => expect(fetchVehicleCount).toHaveBeenCalled());
     expect(screen.getByRole('link', { name: 'Search cars' })).toBeInTheDocument();
   });
 });

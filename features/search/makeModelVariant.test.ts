@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MakeModelVariant } from '@/core/searchKeys';
-import { mostSpecificSelections, selectedOptionLabels } from './optionSelections';
+import { selectedOptionLabels } from './filterOptions';
+import { mostSpecificSelections } from './makeModelVariant';
 
 const car = (make: string, model = '', variant = ''): MakeModelVariant => ({ make, model, variant });
 const toyota = car('Toyota');

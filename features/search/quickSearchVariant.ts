@@ -1,0 +1,7 @@
+/** Where the free-text quick search sits. */
+export enum QuickSearchVariant {
+  DESKTOP_HOMEPAGE = 'DESKTOP_HOMEPAGE',
+  MOBILE_HOMEPAGE = 'MOBILE_HOMEPAGE',
+  DESKTOP_FILTER_OPTION = 'DESKTOP_FILTER_OPTION',
+  MOBILE_FILTER_OPTION = 'MOBILE_FILTER_OPTION',
+}

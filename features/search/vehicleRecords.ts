@@ -1,0 +1,299 @@
+/**
+ * Functions on vehicle records: fetching by ids, related vehicles, contact masking in a seller's
+ * description, structured data and breadcrumbs of a listing, and small tests.
+ */
+import { builderApiQuery } from './apiQuery';
+import { SearchOptionsBuilder } from './SearchOptionsBuilder';
+import { SEARCH_PAGE_SIZE, SELLER_KINDS } from './searchConstants';
+import { VIEW_CAR_REFERRERS } from '@/core/constants';
+import { isBrowser } from '@/core/environment';
+import { apiFetch } from '@/core/http/apiFetch';
+import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { buildApiUrl, buildRoute, ROUTES } from '@/core/routes';
+import { hyphenate, slugify } from '@/core/urlHelpers';
+import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
+
+type VehicleEnvelope = ApiEnvelope<VehicleRecord[]>;
+
+const chunks = <T>(list: readonly T[], size: number): T[][] => {
+  const batches: T[][] = [];
+  for (let i = 0; i < list.length; i += size) batches.push(list.slice(i, i + size));
+  return batches;
+};
+
+/** The vehicles of the ids still listed, in batches of 20 asked all at once; a failed batch rejects. */
+export async function fetchVehiclesByIds(
+  ids: readonly (string | number)[] = [],
+  extraParts: readonly string[] = [],
+): Promise<VehicleRecord[]> {
+  const answers = await Promise.all(
+    chunks(ids, SEARCH_PAGE_SIZE).map((batch) =>
+      apiFetch<VehicleEnvelope>(
+        buildApiUrl({
+          route: '/vehicle',
+          apiVersion: '3',
+          pageLimit: SEARCH_PAGE_SIZE,
+          queryArray: [...extraParts, ...batch.map((id) => `vehicle_id[]=${encodeURIComponent(String(id))}`)],
+        }),
+      ),
+    ),
+  );
+  return answers.flatMap((answer) => (Array.isArray(answer?.data) ? answer.data : []));
+}
+
+export interface FirstThreeVehicles {
+  vehicles: VehicleRecord[];
+  missingIds: (string | number)[];
+}
+
+const MAX_FIRST_THREE_RETRIES = 2;
+
+/** The first three vehicles still listed, dropping gone ids (at most three passes). */
+export async function fetchFirstThreeVehicles(
+  ids: readonly (string | number)[] = [],
+  attempt = 0,
+): Promise<FirstThreeVehicles> {
+  const firstThree = ids.slice(0, 3);
+  const vehicles = await fetchVehiclesByIds(firstThree);
+  if (vehicles.length < 3 && ids.length >= 3 && attempt <= MAX_FIRST_THREE_RETRIES - 1) {
+    const found = new Set(vehicles.map((vehicle) => String(vehicle.id)));
+    const missingIds = firstThree.filter((id) => !found.has(String(id)));
+    const missing = new Set(missingIds.map(String));
+    const retry = await fetchFirstThreeVehicles(
+      ids.filter((id) => !missing.has(String(id))),
+      attempt + 1,
+    );
+    // Ids found missing in a later pass are reported too, so the caller forgets all of them.
+    return { vehicles: retry.vehicles, missingIds: [...missingIds, ...retry.missingIds] };
+  }
+  return { vehicles, missingIds: [] };
+}
+
+/** "floor(0.8p)-ceil(1.2p)": the price range of cars like this one, as the range filter writes it. */
+export function priceRangeAround(price = 0, ratio = 0.2): string {
+  return `${Math.floor(price - price * ratio)}-${Math.ceil(price + price * ratio)}`;
+}
+
+export interface RelatedVehiclesQuestion {
+  make: string;
+  model: string;
+  sellerId?: string | number;
+  fetchAllVehicles?: boolean;
+  priceRanges?: readonly string[];
+}
+
+const RELATED_COUNT = 4;
+
+/** Up to four vehicles of the same make and model, newest first. */
+export function fetchRelatedVehicles({
+  make,
+  model,
+  sellerId,
+  fetchAllVehicles = false,
+  priceRanges,
+}: RelatedVehiclesQuestion): Promise<VehicleEnvelope> {
+  const builder = SearchOptionsBuilder.instance({}).withCar(make, model).withSortBy('year').withSortDirection('desc');
+  if (priceRanges && priceRanges.length > 0) builder.withPriceRanges(priceRanges);
+  const parts = [fetchAllVehicles ? '' : builderApiQuery(builder.toSearchOptionsObj())];
+  if (sellerId !== undefined && sellerId !== null && sellerId !== '')
+    parts.push(`seller_id=${encodeURIComponent(String(sellerId))}`);
+  return apiFetch<VehicleEnvelope>(
+    buildApiUrl({ route: '/vehicle', apiVersion: '3', pageOffset: 0, pageLimit: RELATED_COUNT, queryArray: parts }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Contacts in a seller's description
+// ---------------------------------------------------------------------------------------------
+
+export const REVEAL_CLASS = 'js-reveal-data';
+/** A digit, 8 to 11 digits, blanks or hyphens, a digit. */
+const PHONE_NUMBER = /\d[\d\s-]{8,11}\d/g;
+const EMAIL_ADDRESS = /([A-Za-z0-9_.-]+)@([A-Za-z0-9_.-]+\.[A-Za-z]{2,5})/g;
+const WEB_LINK = /(?:https?:\/\/|www\.)[^\s()<>]+(?:\(\w+\))?/g;
+
+const masked = (hidden: string, shown: string): string =>
+  `<span class="${REVEAL_CLASS}" data-hidden="${hidden}">${shown}</span>`;
+
+/** Phone numbers shown as "082 xxx xxxx" until revealed; every occurrence at its own place. */
+export function maskPhoneNumbers<T extends string | null | undefined>(text: T): T {
+  if (typeof text !== 'string') return text;
+  return text.replace(PHONE_NUMBER, (number) => masked(number, `${number.slice(0, 3)} xxx xxxx`)) as T;
+}
+
+/** E-mail addresses shown as "jo*****@example.com" until revealed. */
+export function maskEmails<T extends string | null | undefined>(text: T): T {
+  if (typeof text !== 'string') return text;
+  return text.replace(EMAIL_ADDRESS, (address, local: string, domain: string) =>
+    masked(address, `${local.slice(0, 2)}*****@${domain}`),
+  ) as T;
+}
+
+/** The text without web links; nothing for a missing text. */
+export function stripUrls(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  return text.replace(WEB_LINK, '');
+}
+
+/** A click on a masked value shows every masked value of the page. */
+export function revealMaskedContacts(event: { target: EventTarget | null; currentTarget: EventTarget | null }): void {
+  if (!isBrowser()) return;
+  const target = event.target as Element | null;
+  const holder = event.currentTarget as Element | null;
+  const span = typeof target?.closest === 'function' ? target.closest('span') : null;
+  if (!span || !holder || span === holder || !holder.contains(span)) return;
+  for (const element of document.querySelectorAll<HTMLElement>(`.${REVEAL_CLASS}`)) {
+    element.textContent = element.dataset.hidden ?? '';
+    element.style.textDecoration = 'none';
+    element.style.cursor = 'inherit';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Small tests
+// ---------------------------------------------------------------------------------------------
+
+export const isPrivateSeller = (sellerType: string | null | undefined): boolean => sellerType === SELLER_KINDS.person;
+
+export function hasMonthlyPrice(vehicle: VehicleRecord | null | undefined): boolean {
+  const monthly = vehicle?.attributes?.monthly_price;
+  return monthly !== undefined && monthly !== null && monthly !== '';
+}
+
+export function isSold(vehicle?: VehicleRecord | null): boolean {
+  return Number(vehicle?.attributes?.sold ?? 0) > 0;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Listing page: structured data, breadcrumbs, delisted summary
+// ---------------------------------------------------------------------------------------------
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The structured data of a listing page; every value as text. */
+export function buildVehicleJsonLd(vehicle: VehicleRecord, imageUrl: string): Record<string, unknown> {
+  const a = vehicle.attributes ?? {};
+  const names = [a.make, a.model, a.variant].map(text);
+  return {
+    '@context': 'http://schema.org',
+    '@type': ['Product', 'Car'],
+    name: [text(a.year), ...names].join(' '),
+    image: text(imageUrl),
+    brand: { '@type': 'Brand', name: text(a.make) },
+    model: text(a.model),
+    keywords: `for sale, ${names.join(', ')}`,
+    description: text(a.description),
+    url: text(a.website_url),
+    offers: {
+      '@type': 'Offer',
+      price: text(a.price),
+      priceCurrency: 'ZAR',
+      availability: Number(a.sold ?? 0) !== 0 ? 'http://schema.org/SoldOut' : 'http://schema.org/InStock',
+    },
+  };
+}
+
+export interface BreadcrumbItem {
+  title: string;
+  href?: string;
+  useBack?: boolean;
+  usePipe?: boolean;
+  hideOnMobile?: boolean;
+}
+
+const seoPath = (route: string, parts: unknown[]): string =>
+  buildRoute(route, { '...all': parts.map((part) => encodeURIComponent(hyphenate(part))).join('/') });
+
+const BACK_TITLES: Readonly<Record<string, string>> = Object.freeze({
+  [VIEW_CAR_REFERRERS.dealer]: 'Back to Dealer',
+  [VIEW_CAR_REFERRERS.modelLanding]: 'Back',
+});
+
+/** The crumbs of a listing page; bike listings link to the bike search. */
+export function buildVehicleBreadcrumbs(
+  vehicle: VehicleRecord | null | undefined,
+  listingUrl: string | null | undefined,
+  searchUrl?: string | null,
+  referrer = '',
+): BreadcrumbItem[] {
+  if (!vehicle || typeof vehicle !== 'object' || !vehicle.attributes) return [];
+  const a = vehicle.attributes;
+  const title = text(a.title);
+  const listing =
+    listingUrl ||
+    buildRoute(ROUTES.VIEW_CAR, {
+      newOrUsed: encodeURIComponent(text(a.new_or_used)),
+      slug: slugify(title),
+      id: encodeURIComponent(String(vehicle.id)),
+    });
+  if (referrer === VIEW_CAR_REFERRERS.wishlist || referrer === VIEW_CAR_REFERRERS.recentlyViewed) {
+    const list =
+      referrer === VIEW_CAR_REFERRERS.wishlist
+        ? { title: 'Wishlist', href: buildRoute(ROUTES.WISHLIST) }
+        : { title: 'Recently Viewed', href: buildRoute(ROUTES.RECENTLY_VIEWED) };
+    return [{ title: 'Home', href: buildRoute(ROUTES.HOME) }, list, { title, href: listing }];
+  }
+  const isBike = a.search_type === 'C';
+  const seoRoute = isBike ? ROUTES.USED_BIKES_SEO : ROUTES.USED_CARS_SEO;
+  const newCarSearch = buildRoute(ROUTES.NEW_CAR_SEARCH);
+  const crumbs: BreadcrumbItem[] = [
+    {
+      title: BACK_TITLES[referrer] ?? 'Back to Search',
+      href: searchUrl || buildRoute(ROUTES.USED_CARS),
+      useBack: true,
+    },
+    a.new_or_used === 'Used'
+      ? { title: 'Used Cars', href: buildRoute(ROUTES.USED_CARS), usePipe: true, hideOnMobile: true }
+      : { title: 'New Cars', href: newCarSearch, usePipe: true, hideOnMobile: true },
+    { title: text(a.make), href: seoPath(seoRoute, [a.make]), hideOnMobile: true },
+    { title: text(a.model), href: seoPath(seoRoute, [a.make, a.model]), hideOnMobile: true },
+    { title: text(a.variant_short), href: seoPath(seoRoute, [a.make, a.model, a.variant_short]), hideOnMobile: true },
+    { title, hideOnMobile: true },
+  ];
+  if (!isBike) return crumbs;
+  return crumbs.map((crumb, i) => {
+    if (i > 1 || !crumb.href) return crumb;
+    if (crumb.href === newCarSearch) {
+      return { ...crumb, title: crumb.useBack ? crumb.title : 'New bikes', href: buildRoute(ROUTES.BIKE_SEARCH) };
+    }
+    return {
+      ...crumb,
+      title: crumb.useBack ? crumb.title : 'Used bikes',
+      href: crumb.href.replace('/usedcars/', '/usedbikes/'),
+    };
+  });
+}
+
+export interface DelistedVehicleSummary {
+  image: string;
+  vfs_area: string;
+  colour: string;
+  options: string;
+  vfs_mileage: string;
+  vfs_price: string;
+  year: string;
+  title: string;
+  vid: string;
+  new_or_used: string;
+}
+
+const SUMMARY_FIELDS = [
+  'image',
+  'vfs_area',
+  'colour',
+  'options',
+  'vfs_mileage',
+  'vfs_price',
+  'year',
+  'title',
+  'vid',
+  'new_or_used',
+] as const;
+
+/** The summary of a delisted wishlist vehicle, from the "|"-separated record the API keeps. */
+export function parseRecentlyViewedCookie(answer: { data?: { cookie?: string }[] } | null | undefined) {
+  const pieces = String(answer?.data?.[0]?.cookie ?? '').split('|');
+  return Object.fromEntries(
+    SUMMARY_FIELDS.map((field, i) => [field, pieces[i] ?? '']),
+  ) as unknown as DelistedVehicleSummary;
+}
