@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { MakeModelVariant } from '@/core/searchKeys';
 import { selectedOptionLabels } from './filterOptions';
-import { mostSpecificSelections } from './makeModelVariant';
+import {
+  findSelection,
+  firstMakeModelSelection,
+  firstMakeSelection,
+  joinMakeModelVariant,
+  mostSpecificSelections,
+  normaliseSearchKey,
+  selectedVariantsOf,
+  selectionLevel,
+  toMakeModelVariant,
+} from './makeModelVariant';
 
 const car = (make: string, model = '', variant = ''): MakeModelVariant => ({ make, model, variant });
 const toyota = car('Toyota');
@@ -36,5 +46,34 @@ describe('selectedOptionLabels', () => {
     }
     expect(selectedOptionLabels('province', options)).toEqual([]);
     expect(selectedOptionLabels('make', {})).toEqual([]);
+  });
+});
+
+describe('make/model/variant functions', () => {
+  it.each([
+    [['BMW', 'ALL', '  all  '], car('BMW')],
+    [['BMW', '3 Series'], car('BMW', '3 Series')],
+    [['BMW', 'Allroad', 'x'], car('BMW', 'Allroad', 'x')],
+  ])('toMakeModelVariant %j', (args, expected) => {
+    expect(toMakeModelVariant(...(args as [string, string?, string?]))).toEqual(expected);
+  });
+
+  it('finds, levels, joins and picks selections', () => {
+    const list = [toyota, corolla, prestige, vw];
+    expect(selectedVariantsOf('Toyota', 'Corolla', list)).toEqual([prestige]);
+    expect(selectedVariantsOf(undefined, 'Corolla', list)).toEqual([]);
+    expect([prestige, corolla, toyota, car('')].map(selectionLevel)).toEqual(['variant', 'model', 'make', null]);
+    expect(joinMakeModelVariant(prestige)).toBe('Toyota Corolla 1.6 Prestige');
+    expect(joinMakeModelVariant(car('Land Rover', 'Range Rover'), '/', true)).toBe('Land-Rover/Range-Rover');
+    expect(findSelection(list, car('Toyota', 'Corolla'))).toBe(corolla);
+    expect(findSelection(undefined, toyota)).toBeUndefined();
+    expect(firstMakeModelSelection(list)).toBe(corolla);
+    expect(firstMakeModelSelection([toyota])).toBeUndefined();
+    expect(firstMakeSelection('x')).toBeNull();
+    expect(['make', 'make_model', 'province'].map(normaliseSearchKey)).toEqual([
+      'make_model_variant',
+      'make_model_variant',
+      'province',
+    ]);
   });
 });
