@@ -29,6 +29,8 @@ export interface Fault {
   malformed?: boolean;
   /** Answer with this JSON body instead of the endpoint's. */
   body?: unknown;
+  /** Answer as the endpoint does, but with this `meta.total`. */
+  total?: number;
   /** Requests left that the fault applies to; unlimited when absent. */
   times?: number;
 }
@@ -69,6 +71,10 @@ function parseFault(input: unknown): FaultInput | string {
   }
   if (raw.malformed !== undefined) fault.malformed = raw.malformed === true;
   if (raw.body !== undefined) fault.body = raw.body;
+  if (raw.total !== undefined) {
+    if (!Number.isInteger(raw.total) || (raw.total as number) < 0) return 'total must be a whole number from 0.';
+    fault.total = raw.total as number;
+  }
   if (raw.times !== undefined) {
     if (!Number.isInteger(raw.times) || (raw.times as number) < 1) return 'times must be a whole number from 1.';
     fault.times = raw.times as number;

@@ -14,6 +14,8 @@ export interface MockRequest {
   params: Record<string, string>;
   /** The query as sent: keys such as "page[offset]" or "facet[0]" are kept as they are. */
   query: URLSearchParams;
+  /** The query text as received, for endpoints that read bracket keys themselves. */
+  rawQuery: string;
   /** The JSON body parsed, a form body as a record, other bodies as text; undefined when empty. */
   body: unknown;
   /** The body's bytes, for uploads. */

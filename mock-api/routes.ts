@@ -13,9 +13,11 @@ import { publicRoutes } from './public/publicRoutes';
 import { Router, type RouteModule } from './router';
 import { scriptRoutes } from './thirdParty/scriptRoutes';
 import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
+import { searchRoutes } from './search/searchRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
+  searchRoutes,
   contentRoutes,
   assetRoutes,
   appRoutes,

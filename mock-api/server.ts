@@ -135,6 +135,13 @@ function faultResponse(fault: { status?: number; malformed?: boolean; body?: unk
   return { status: fault.status, body: { status, message: `Injected fault (${fault.status})`, data: null } };
 }
 
+/** The answer with its envelope's `meta.total` replaced (a test's chosen count). */
+function withReportedTotal(answer: MockResponse, total: number): MockResponse {
+  const body = answer.body as { meta?: Record<string, unknown> } | undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return answer;
+  return { ...answer, body: { ...body, meta: { ...(body.meta ?? {}), total } } };
+}
+
 const sleep = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
 interface ServerParts {
@@ -149,7 +156,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, parts: ServerPa
   const rawUrl = req.url ?? '/';
   const queryAt = rawUrl.indexOf('?');
   const path = queryAt >= 0 ? rawUrl.slice(0, queryAt) : rawUrl;
-  const query = new URLSearchParams(queryAt >= 0 ? rawUrl.slice(queryAt + 1) : '');
+  const rawQuery = queryAt >= 0 ? rawUrl.slice(queryAt + 1) : '';
+  const query = new URLSearchParams(rawQuery);
   const cors = corsHeaders(req);
 
   // Preflights are the browser's, not the client's: answered here, never logged or faulted.
@@ -160,6 +168,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, parts: ServerPa
   const parsed = parseBody(raw, String(req.headers['content-type'] ?? ''));
   const isControl = Control.isControlPath(path);
 
+  let reportedTotal: number | undefined;
   if (!isControl) {
     parts.control.record({
       method,
@@ -173,6 +182,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, parts: ServerPa
       if (fault.delayMs) await sleep(fault.delayMs);
       const injected = faultResponse(fault);
       if (injected) return send(req, res, injected, cors);
+      reportedTotal = fault.total;
     }
   }
   if (!parsed.ok) return send(req, res, fail('The request body is not valid JSON', 400), cors);
@@ -192,6 +202,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, parts: ServerPa
     path,
     params: match.params,
     query,
+    rawQuery,
     body: parsed.value,
     rawBody: raw,
     headers: req.headers,
@@ -199,7 +210,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, parts: ServerPa
     origin: req.headers.host ? `http://${req.headers.host}` : parts.fallbackOrigin(),
   };
   try {
-    send(req, res, await match.handler(request), cors);
+    const answer = await match.handler(request);
+    send(req, res, reportedTotal === undefined ? answer : withReportedTotal(answer, reportedTotal), cors);
   } catch (cause) {
     console.error(`[mock-api] ${method} ${rawUrl} failed:`, cause);
     send(req, res, error(cause instanceof Error ? cause.message : 'Internal error'), cors);

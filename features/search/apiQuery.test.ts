@@ -81,19 +81,19 @@ describe('searchOptionsToApiQuery', () => {
   });
 
   it('renames the dealer keys for the dealer API', () => {
-    const dealer = {
+    const dealer: SelectedOptions = {
       agent_area_nosplit: ['Gauteng'],
       agent_locality_nosplit: ['Sandton'],
       keyword: ['motus'],
       sort: ['agent_name_sort', 'asc'],
     };
-    expect(toDealerApiKeys(dealer as SelectedOptions)).toEqual({
+    expect(toDealerApiKeys(dealer)).toEqual({
       agent_area: ['Gauteng'],
       agent_locality: ['Sandton'],
       keyword: ['motus'],
       sort: ['agent_name_sort', 'asc'],
     });
-    expect(searchOptionsToApiQuery(toDealerApiKeys(dealer as SelectedOptions))).toBe(
+    expect(searchOptionsToApiQuery(toDealerApiKeys(dealer))).toBe(
       'agent_area[0]=Gauteng&agent_locality[0]=Sandton&keyword=motus&sort[agent_name_sort]=asc',
     );
   });

@@ -78,7 +78,7 @@ describe('buildFacetOptionGroup', () => {
 
   it('nests models and variants under makes, counting a model with variants by its All', () => {
     const group = buildFacetOptionGroup('make_model', {
-      Toyota: { All: 7, corolla: { All: 4, '1.6': 3, Quest: 1 }, Hilux: 3, All: 7 },
+      Toyota: { All: 7, corolla: { All: 4, '1.6': 3, Quest: 1 }, Hilux: 3 },
     }) as FilterOptionGroup;
     const [toyota] = group.options;
     expect(toyota).toMatchObject({ value: car('Toyota'), count: 7, key: 'make:Toyota,model:,variant:' });

@@ -12,7 +12,7 @@ import {
 import type { MakeModelVariant, SelectedOptions } from '@/core/searchKeys';
 
 const car = (make: string, model = '', variant = ''): MakeModelVariant => ({ make, model, variant });
-const DEFAULT_SORT = ['sort_rank', 'asc'];
+const DEFAULT_SORT: [string, string] = ['sort_rank', 'asc'];
 const read = (query: PageQuery) => parseSearchUrlQuery(query);
 
 describe('parseSearchUrlQuery', () => {

@@ -6,7 +6,7 @@
  */
 import { toRecord, type ApiRecord } from '../envelope';
 import type { Vehicle, VehicleAttributes } from '../fixtures';
-import { bracketParams, listParam } from '../router';
+import { RawQuery } from './rawQuery';
 
 export const DEFAULT_PAGE_LIMIT = 20;
 export const MAX_PAGE_LIMIT = 1000;
@@ -32,6 +32,7 @@ const LIST_FILTERS = [
   'search_type',
   'seller_types',
   'vehicle_tags',
+  'agent_featured',
 ] as const;
 
 const RANGES: Record<string, { value: (vehicle: Vehicle) => number; bounds: (pool: Vehicle[]) => number[] }> = {
@@ -120,12 +121,12 @@ interface Location {
   radius: number | null;
 }
 
-function readLocation(query: URLSearchParams): Location | null {
-  const lat = Number(query.get('location[lat]'));
-  const lng = Number(query.get('location[lng]'));
-  if (!query.has('location[lat]') || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
-  const radius = Number(query.get('location[radius]'));
-  return { lat, lng, radius: query.has('location[radius]') && Number.isFinite(radius) ? radius : null };
+function readLocation(query: RawQuery): Location | null {
+  const lat = Number(query.get('location', ['lat']));
+  const lng = Number(query.get('location', ['lng']));
+  if (!query.has('location', ['lat']) || !Number.isFinite(lat) || !Number.isFinite(lng)) return null;
+  const radius = Number(query.get('location', ['radius']));
+  return { lat, lng, radius: query.has('location', ['radius']) && Number.isFinite(radius) ? radius : null };
 }
 
 const fromSeller = (vehicle: Vehicle, location: Location): number =>
@@ -137,8 +138,8 @@ const fromSeller = (vehicle: Vehicle, location: Location): number =>
   );
 
 /** Cars chosen as "make_model_variant[make][model][variant]" keys; any entry may match. */
-function carFilter(query: URLSearchParams): Predicate | null {
-  const entries = bracketParams(query, 'make_model_variant').map(([parts]) => parts);
+function carFilter(query: RawQuery): Predicate | null {
+  const entries = query.brackets('make_model_variant').map(([parts]) => parts);
   if (entries.length === 0) return null;
   return (vehicle) =>
     entries.some(([make, model, variant]) => {
@@ -152,40 +153,42 @@ function carFilter(query: URLSearchParams): Predicate | null {
 }
 
 /** "make_model[Toyota]=" (the make) or "make_model[Toyota]=Hilux" (make and model). */
-function makeModelParam(query: URLSearchParams): { make: string; model: string } | null {
-  const [entry] = bracketParams(query, 'make_model');
+function makeModelParam(query: RawQuery): { make: string; model: string } | null {
+  const [entry] = query.brackets('make_model');
   return entry && entry[0].length === 1 ? { make: entry[0][0], model: entry[1] } : null;
 }
 
 /** The bike rule: cars only, unless the query asks for bikes or names vehicles by id. */
-function inScope(query: URLSearchParams): Predicate {
+function inScope(query: RawQuery): Predicate {
   if (query.get('only_bikes') === '1') return (v) => v.kind === 'bike';
-  if (query.get('include_bikes') === '1' || listParam(query, 'vehicle_id').length > 0) return () => true;
+  if (query.get('include_bikes') === '1' || query.list('vehicle_id').length > 0) return () => true;
   return (v) => v.kind === 'car';
 }
 
-function buildFilters(query: URLSearchParams): Predicate[] {
+function buildFilters(query: RawQuery): Predicate[] {
   const filters: Predicate[] = [];
   for (const name of LIST_FILTERS) {
     const wanted = new Set(
-      listParam(query, name)
+      query
+        .list(name)
         .map(norm)
         .map((value) => (name === 'seller_types' ? (SELLER_ALIASES[value] ?? value) : value)),
     );
     if (wanted.size > 0) filters.push((v) => valuesOf(v, name).some((value) => wanted.has(norm(value))));
   }
   for (const [name, range] of Object.entries(RANGES)) {
-    const ranges = listParam(query, name)
+    const ranges = query
+      .list(name)
       .map(parseRange)
       .filter((r): r is [number, number] => r !== null);
     if (ranges.length > 0)
       filters.push((v) => ranges.some(([low, high]) => range.value(v) >= low && range.value(v) <= high));
   }
-  const ids = new Set(listParam(query, 'vehicle_id'));
+  const ids = new Set(query.list('vehicle_id'));
   if (ids.size > 0) filters.push((v) => ids.has(String(v.id)));
-  const sellers = new Set([...listParam(query, 'seller_id'), ...listParam(query, 'agent_id')]);
+  const sellers = new Set([...query.list('seller_id'), ...query.list('agent_id')]);
   if (sellers.size > 0) filters.push((v) => v.dealerId !== null && sellers.has(String(v.dealerId)));
-  const words = norm(listParam(query, 'keyword').join(' ')).split(' ').filter(Boolean);
+  const words = norm(query.list('keyword').join(' ')).split(' ').filter(Boolean);
   if (words.length > 0) {
     filters.push((v) => {
       const text = norm(`${v.attributes.title} ${v.attributes.body_type} ${v.attributes.colour}`);
@@ -210,10 +213,10 @@ function buildFilters(query: URLSearchParams): Predicate[] {
   return filters;
 }
 
-function sortVehicles(vehicles: Vehicle[], query: URLSearchParams): Vehicle[] {
+function sortVehicles(vehicles: Vehicle[], query: RawQuery): Vehicle[] {
   const location = readLocation(query);
   const keys: Array<[(v: Vehicle) => number | string, number]> = [];
-  for (const [[field], direction] of bracketParams(query, 'sort')) {
+  for (const [[field], direction] of query.brackets('sort')) {
     const key = field === 'distance' ? (location ? (v: Vehicle) => fromSeller(v, location) : null) : SORTS[field];
     if (key) keys.push([key, direction.toLowerCase() === 'desc' ? -1 : 1]);
   }
@@ -289,12 +292,10 @@ function rangeCounts(matched: Vehicle[], pool: Vehicle[], name: string, minCount
   return { [`${name}_min`]: min, [`${name}_max`]: max };
 }
 
-function buildFacets(query: URLSearchParams, matched: Vehicle[], pool: Vehicle[]): FacetCounts {
-  const minCounts = new Map(
-    bracketParams(query, 'facet_min_count').map(([[name], value]) => [name, Number(value) || 0]),
-  );
+function buildFacets(query: RawQuery, matched: Vehicle[], pool: Vehicle[]): FacetCounts {
+  const minCounts = new Map(query.brackets('facet_min_count').map(([[name], value]) => [name, Number(value) || 0]));
   const facets: FacetCounts = {};
-  for (const name of listParam(query, 'facet')) {
+  for (const name of query.list('facet')) {
     const minCount = minCounts.get(name) ?? 1;
     if (name in RANGES) Object.assign(facets, rangeCounts(matched, pool, name, minCount));
     else if (name === 'make_model') {
@@ -319,13 +320,8 @@ export function toVehicleRecord(vehicle: Vehicle): ApiRecord<VehicleAttributes> 
   });
 }
 
-export interface VehicleSearchResult {
+export interface VehicleSearchResult extends Paging {
   data: ApiRecord<VehicleAttributes>[];
-  total: number;
-  offset: number;
-  limit: number;
-  totalPages: number;
-  currentPage: number;
   facets?: FacetCounts;
   featured?: ApiRecord<VehicleAttributes>[];
 }
@@ -335,32 +331,49 @@ const whole = (text: string | null, fallback: number): number => {
   return Number.isFinite(value) ? value : fallback;
 };
 
-export function searchVehicles(vehicles: readonly Vehicle[], query: URLSearchParams): VehicleSearchResult {
+export interface Paging {
+  offset: number;
+  limit: number;
+  total: number;
+  /** Index of the last page, counted from 0. */
+  totalPages: number;
+  currentPage: number;
+}
+
+/** "page[offset]" and "page[limit]" (limit 0: counts and facets only) over a number of matches. */
+export function readPaging(query: RawQuery, total: number): Paging {
+  const offset = Math.max(0, whole(query.get('page', ['offset']), 0));
+  const limit = Math.min(MAX_PAGE_LIMIT, Math.max(0, whole(query.get('page', ['limit']), DEFAULT_PAGE_LIMIT)));
+  return {
+    offset,
+    limit,
+    total,
+    totalPages: limit > 0 ? Math.max(0, Math.ceil(total / limit) - 1) : 0,
+    currentPage: limit > 0 ? Math.floor(offset / limit) : 0,
+  };
+}
+
+export function searchVehicles(vehicles: readonly Vehicle[], query: RawQuery): VehicleSearchResult {
   const pool = vehicles.filter(inScope(query));
   const filters = buildFilters(query);
   const matched = pool.filter((v) => filters.every((keep) => keep(v)));
-  const offset = Math.max(0, whole(query.get('page[offset]'), 0));
-  const limit = Math.min(MAX_PAGE_LIMIT, Math.max(0, whole(query.get('page[limit]'), DEFAULT_PAGE_LIMIT)));
-  const total = matched.length;
+  const paging = readPaging(query, matched.length);
+  const { offset, limit } = paging;
   const result: VehicleSearchResult = {
+    ...paging,
     data:
       limit === 0
         ? []
         : sortVehicles(matched, query)
             .slice(offset, offset + limit)
             .map(toVehicleRecord),
-    total,
-    offset,
-    limit,
-    totalPages: limit > 0 ? Math.max(0, Math.ceil(total / limit) - 1) : 0,
-    currentPage: limit > 0 ? Math.floor(offset / limit) : 0,
   };
-  if (listParam(query, 'facet').length > 0) result.facets = buildFacets(query, matched, pool);
+  if (query.list('facet').length > 0) result.facets = buildFacets(query, matched, pool);
   const includeFeatured = query.get('include_featured');
   if (includeFeatured === 'true' || includeFeatured === '1') {
     result.featured = sortVehicles(
       matched.filter((v) => v.attributes.agent_featured > 0),
-      new URLSearchParams(),
+      new RawQuery(''),
     )
       .slice(0, FEATURED_COUNT)
       .map(toVehicleRecord);

@@ -1,0 +1,79 @@
+/**
+ * The dealer search of GET /v1/dealer: provinces ("agent_area[0]=Gauteng"), towns
+ * ("agent_locality[0]=Sandton"), a name keyword, the name sort, paging and facet counts.
+ * The "_nosplit" facets count per province or town name as it stands.
+ */
+import { toRecord, type ApiRecord } from '../envelope';
+import type { Dealer, DealerAttributes } from '../fixtures';
+import type { RawQuery } from './rawQuery';
+import { readPaging, type Paging } from './vehicleSearch';
+
+const norm = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[\s-]+/g, ' ')
+    .trim();
+
+/** Facet and filter names to the dealer field they read. */
+const FIELDS: Record<string, keyof DealerAttributes> = {
+  agent_area: 'agent_area',
+  agent_area_nosplit: 'agent_area',
+  agent_locality: 'agent_locality',
+  agent_locality_nosplit: 'agent_locality',
+  group_name: 'group_name',
+};
+
+export const toDealerRecord = (dealer: Dealer): ApiRecord<DealerAttributes> =>
+  toRecord('dealer', dealer.id, dealer.attributes);
+
+export interface DealerSearchResult extends Paging {
+  data: ApiRecord<DealerAttributes>[];
+  facets?: Record<string, Record<string, number>>;
+}
+
+function facetCounts(matched: Dealer[], pool: readonly Dealer[], field: keyof DealerAttributes, minCount: number) {
+  const counts = new Map<string, number>();
+  if (minCount <= 0) for (const dealer of pool) counts.set(String(dealer.attributes[field]), 0);
+  for (const dealer of matched) {
+    const value = String(dealer.attributes[field]);
+    counts.set(value, (counts.get(value) ?? 0) + 1);
+  }
+  const result: Record<string, number> = { All: matched.length };
+  for (const [value, count] of [...counts.entries()].sort((a, b) => a[0].localeCompare(b[0])))
+    if (count >= minCount && value !== '') result[value] = count;
+  return result;
+}
+
+export function searchDealers(dealers: readonly Dealer[], query: RawQuery): DealerSearchResult {
+  const filters: Array<(dealer: Dealer) => boolean> = [];
+  for (const [name, field] of Object.entries(FIELDS)) {
+    const wanted = new Set(query.list(name).map(norm));
+    if (wanted.size > 0) filters.push((dealer) => wanted.has(norm(String(dealer.attributes[field]))));
+  }
+  const words = norm(query.list('keyword').join(' ')).split(' ').filter(Boolean);
+  if (words.length > 0)
+    filters.push((dealer) => words.every((word) => norm(dealer.attributes.agent_name).includes(word)));
+  const matched = dealers.filter((dealer) => filters.every((keep) => keep(dealer)));
+
+  const [sort] = query.brackets('sort');
+  const descending = sort?.[1].toLowerCase() === 'desc';
+  const sorted = [...matched].sort((a, b) => {
+    const order = a.attributes.agent_name.localeCompare(b.attributes.agent_name);
+    return (descending ? -order : order) || a.id - b.id;
+  });
+  const paging = readPaging(query, matched.length);
+  const result: DealerSearchResult = {
+    ...paging,
+    data: sorted.slice(paging.offset, paging.offset + paging.limit).map(toDealerRecord),
+  };
+  const names = query.list('facet');
+  if (names.length > 0) {
+    const minCounts = new Map(query.brackets('facet_min_count').map(([[name], value]) => [name, Number(value) || 0]));
+    result.facets = {};
+    for (const name of names) {
+      const field = FIELDS[name];
+      if (field) result.facets[name] = facetCounts(matched, dealers, field, minCounts.get(name) ?? 1);
+    }
+  }
+  return result;
+}
