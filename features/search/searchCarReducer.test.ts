@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 /** The results slice through a real store against the stand-in API. */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMockApi } from '../../mock-api/testing';
+import { setupMockApi } from '@/test/mockApi';
 import {
   buildSearchResultsKey,
   buildSeoSearchPath,

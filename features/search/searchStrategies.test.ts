@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import Router from 'next/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMockApi } from '../../mock-api/testing';
+import { setupMockApi } from '@/test/mockApi';
 import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
 import { selectSearchResults } from './searchCarReducer';
 import { selectSelectedOptions, selectShowFilters, setShowFilters, toggleSearchOption } from './searchReducer';

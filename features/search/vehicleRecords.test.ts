@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMockApi } from '../../mock-api/testing';
+import { setupMockApi } from '@/test/mockApi';
 import {
   buildVehicleBreadcrumbs,
   buildVehicleJsonLd,
