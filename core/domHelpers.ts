@@ -1,5 +1,4 @@
 /** Helpers for the page itself: scroll lock, body data, scrolling to an element, ids. Browser-only where noted. */
-import { RemoveScroll } from 'react-remove-scroll';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { isApp, isBrowser } from '@/core/environment';
 import { runtimeConfig } from '@/core/runtimeConfig';
@@ -7,8 +6,12 @@ import { runtimeConfig } from '@/core/runtimeConfig';
 /** The body class that stops page scrolling. */
 export const BODY_LOCKED_CLASS = 'locked';
 
-/** The UI kit's full-width class, which keeps fixed elements from jumping when the scroll bar goes. */
-const FULL_WIDTH_CLASS = RemoveScroll.classNames.fullWidth;
+/**
+ * The UI kit's full-width class (react-remove-scroll's), which keeps fixed elements from jumping
+ * when the scroll bar goes. Named here rather than imported: the library belongs to the overlays,
+ * which load on demand.
+ */
+const FULL_WIDTH_CLASS = 'width-before-scroll-bar';
 
 /** Browser only: stops page scrolling. */
 export function lockBodyScroll(): void {

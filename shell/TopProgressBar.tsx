@@ -1,15 +1,28 @@
-import NProgress from 'nprogress';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import classes from './TopProgressBar.module.css';
 
-/** A thin white bar across the top while a route loads. */
+type Progress = typeof import('nprogress');
+
+/** A thin white bar across the top while a route loads; its library loads with the first route change. */
 export function TopProgressBar() {
   const router = useRouter();
   useEffect(() => {
-    NProgress.configure({ showSpinner: false, template: `<div class="bar ${classes.bar}" role="bar"></div>` });
-    const start = () => NProgress.start();
-    const done = () => NProgress.done();
+    let progress: Promise<Progress> | undefined;
+    let loading = false;
+    const bar = () =>
+      (progress ??= import('nprogress').then(({ default: library }) =>
+        library.configure({ showSpinner: false, template: `<div class="bar ${classes.bar}" role="bar"></div>` }),
+      ));
+    const start = () => {
+      loading = true;
+      // A route that has finished before the library arrived shows no bar.
+      void bar().then((library) => loading && library.start());
+    };
+    const done = () => {
+      loading = false;
+      void progress?.then((library) => library.done());
+    };
     router.events.on('routeChangeStart', start);
     router.events.on('routeChangeComplete', done);
     router.events.on('routeChangeError', done);
@@ -17,7 +30,7 @@ export function TopProgressBar() {
       router.events.off('routeChangeStart', start);
       router.events.off('routeChangeComplete', done);
       router.events.off('routeChangeError', done);
-      NProgress.remove();
+      void progress?.then((library) => library.remove());
     };
   }, [router.events]);
   return null;

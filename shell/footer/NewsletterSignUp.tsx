@@ -1,4 +1,4 @@
-import { Button, TextInput } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { useRef, useState, type MouseEvent } from 'react';
 import { isValidEmail } from '@/core/forms/formFields';
 import { getRecaptchaToken, loadRecaptcha } from '@/core/recaptcha';
@@ -61,9 +61,11 @@ export function NewsletterSignUp({ placeholder }: NewsletterSignUpProps) {
         </div>
       ) : (
         <>
-          <TextInput
+          {/* A plain field styled as the kit's inputs: the kit's input stack is not worth loading for one box. */}
+          <input
             type="email"
             aria-label="Email address"
+            className={classes.input}
             placeholder={placeholder}
             value={email}
             onChange={(event) => setEmail(event.currentTarget.value)}

@@ -1,7 +1,7 @@
 import { Button } from '@mantine/core';
 import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
-import { NAV_MENU, navElementId, navItemHref, NEWS_MENU_TITLE } from '@/core/navigation/menuData';
+import { NAV_MENU, navElementId, navItemHref, NEWS_MENU_TITLE, type NavMenuItem } from '@/core/navigation/menuData';
 import { buildRoute, ROUTES } from '@/core/routes';
 import {
   selectPriceDropTrackedCount,
@@ -13,18 +13,19 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './DesktopNavigation.module.css';
-import { NavDropdown } from './NavDropdown';
-import { NewsMegaMenu } from './NewsMegaMenu';
-import { ProfileMenu } from './ProfileMenu';
-import { ProfileMenuLoggedIn } from './ProfileMenuLoggedIn';
+import { HoverMenuSlot } from './HoverMenuSlot';
+import { guestProfileControl, PROFILE_MENU_ID, signedInProfileControl } from './profileControls';
 
-/** The desktop site bar: logo, hover menus, the profile menu and, for guests, "Login". */
+const controlOf = ({ title, icon }: NavMenuItem) => ({ title, icon });
+
+/** The desktop site bar: logo, hover menus (loaded when first wanted), the profile menu and, for guests, "Login". */
 export function DesktopNavigation() {
   const signedIn = Boolean(useAppSelector(selectUserToken));
   const profile = useAppSelector(selectProfile);
   const wishlistCount = useAppSelector(selectWishlistCount);
   const priceTrackingCount = useAppSelector(selectPriceDropTrackedCount);
   const stockEnquiriesCount = useAppSelector(selectStockEnquiriesCount);
+  const counts = { wishlistCount, stockEnquiriesCount, priceTrackingCount };
 
   return (
     <nav className={classes.nav} aria-label="Site">
@@ -41,22 +42,31 @@ export function DesktopNavigation() {
                     {item.title}
                   </Link>
                 ) : item.title === NEWS_MENU_TITLE ? (
-                  <NewsMegaMenu menu={item} />
+                  <HoverMenuSlot id={navElementId(item.title)} popup="dialog" control={controlOf(item)}>
+                    {(menus, opened) => <menus.NewsMegaMenu menu={item} initiallyOpened={opened} />}
+                  </HoverMenuSlot>
                 ) : (
-                  <NavDropdown menu={item} />
+                  <HoverMenuSlot id={navElementId(item.title)} popup="menu" control={controlOf(item)}>
+                    {(menus, opened) => <menus.NavDropdown menu={item} initiallyOpened={opened} />}
+                  </HoverMenuSlot>
                 )}
               </li>
             ))}
             <li>
               {signedIn ? (
-                <ProfileMenuLoggedIn
-                  profile={profile}
-                  wishlistCount={wishlistCount}
-                  stockEnquiriesCount={stockEnquiriesCount}
-                  priceTrackingCount={priceTrackingCount}
-                />
+                <HoverMenuSlot id={PROFILE_MENU_ID} popup="menu" control={signedInProfileControl(profile, counts)}>
+                  {(menus, opened) => (
+                    <menus.ProfileMenuLoggedIn profile={profile} {...counts} initiallyOpened={opened} />
+                  )}
+                </HoverMenuSlot>
               ) : (
-                <ProfileMenu wishlistCount={wishlistCount} />
+                <HoverMenuSlot
+                  id={navElementId(guestProfileControl(wishlistCount).title)}
+                  popup="menu"
+                  control={guestProfileControl(wishlistCount)}
+                >
+                  {(menus, opened) => <menus.ProfileMenu wishlistCount={wishlistCount} initiallyOpened={opened} />}
+                </HoverMenuSlot>
               )}
             </li>
           </ul>

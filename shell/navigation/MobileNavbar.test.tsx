@@ -16,24 +16,26 @@ const renderMobile = () =>
   );
 
 describe('MobileNavbar with SideNavDrawer', () => {
-  it('opens the drawer from the burger with the page locked, and its close button unlocks it', async () => {
+  it('opens the drawer on the first press with the page locked, and its close button unlocks it', async () => {
     const { store } = renderMobile();
-    const menu = document.getElementById('side-nav');
-    // The side menu stays mounted while the drawer is closed.
-    expect(menu).toBeInTheDocument();
+    // The drawer loads on the first press.
+    expect(document.getElementById('side-nav')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(store.getState().sharedReducer.navActive).toBe(true);
     expect(document.body).toHaveClass('locked');
     await waitFor(() => expect(document.getElementById('side-nav')).toBeVisible());
 
-    await userEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Close menu' }));
     expect(store.getState().sharedReducer.navActive).toBe(false);
     expect(document.body).not.toHaveClass('locked');
+    // Once loaded, the side menu stays mounted while the drawer is closed.
+    expect(document.getElementById('side-nav')).toBeInTheDocument();
   });
 
   it('closes on the Escape key too', async () => {
     const { store } = renderMobile();
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    await waitFor(() => expect(document.getElementById('side-nav')).toBeVisible());
     await userEvent.keyboard('{Escape}');
     expect(store.getState().sharedReducer.navActive).toBe(false);
     expect(document.body).not.toHaveClass('locked');

@@ -1,26 +1,10 @@
-import { Menu, UnstyledButton } from '@mantine/core';
-import { IconChevronDown } from '@tabler/icons-react';
+import { Menu } from '@mantine/core';
 import Link from 'next/link';
-import type { ComponentPropsWithRef, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { navElementId, navItemHref, type NavMenuItem } from '@/core/navigation/menuData';
 import classes from './DesktopNavigation.module.css';
-import { HOVER_MENU_PROPS, MENU_WIDTH } from './hoverMenu';
-
-type MenuControlProps = { title?: string; icon?: ReactNode; children?: ReactNode } & ComponentPropsWithRef<'button'>;
-
-/** The bar's control of a hover menu: icon, title and a chevron. It takes the menu's target props and ref. */
-export function MenuControl({ title, icon, children, ...targetProps }: MenuControlProps) {
-  return (
-    <UnstyledButton
-      {...targetProps}
-      className={targetProps.className ? `${targetProps.className} ${classes.control}` : classes.control}
-    >
-      {icon}
-      {children ?? title}
-      <IconChevronDown size={16} aria-hidden="true" />
-    </UnstyledButton>
-  );
-}
+import { HOVER_MENU_PROPS, MENU_WIDTH, type InitiallyOpened } from './hoverMenu';
+import { MenuControl } from './MenuControl';
 
 /** A drop-down entry: a link in dark text with its own tag-manager id. */
 export function MenuLink({ item }: { item: NavMenuItem }) {
@@ -37,16 +21,16 @@ export function MenuLink({ item }: { item: NavMenuItem }) {
   );
 }
 
-interface NavDropdownProps {
+interface NavDropdownProps extends InitiallyOpened {
   menu: NavMenuItem;
   /** Appended after the entries. */
   children?: ReactNode;
 }
 
 /** The hover menu of one bar entry with a sub-menu. */
-export function NavDropdown({ menu, children }: NavDropdownProps) {
+export function NavDropdown({ menu, children, initiallyOpened }: NavDropdownProps) {
   return (
-    <Menu {...HOVER_MENU_PROPS} id={navElementId(menu.title)} width={MENU_WIDTH}>
+    <Menu {...HOVER_MENU_PROPS} id={navElementId(menu.title)} width={MENU_WIDTH} defaultOpened={initiallyOpened}>
       <Menu.Target>
         <MenuControl title={menu.title} icon={menu.icon} />
       </Menu.Target>

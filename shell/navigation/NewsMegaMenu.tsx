@@ -1,13 +1,14 @@
 import { Button, Grid, HoverCard } from '@mantine/core';
 import Link from 'next/link';
+import { useEffect } from 'react';
 import { IMAGE_SIZES, withImageHostTransform } from '@/core/images';
 import { navElementId, navItemHref, type NavMenuItem } from '@/core/navigation/menuData';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchNewsItemsStartAsync, selectMotoringNewsNavLinks, type NavNewsItem } from '@/core/store/sharedReducer';
 import { NewsPostLink } from '@/shared/navigation/NewsPostLink';
-import { DROPDOWN_PROPS, MEGA_MENU_WIDTH } from './hoverMenu';
-import { MenuControl } from './NavDropdown';
+import { DROPDOWN_PROPS, MEGA_MENU_WIDTH, type InitiallyOpened } from './hoverMenu';
+import { MenuControl } from './MenuControl';
 import classes from './NewsMegaMenu.module.css';
 
 function FeaturedPost({ post }: { post: NavNewsItem }) {
@@ -42,19 +43,22 @@ function FeaturedPost({ post }: { post: NavNewsItem }) {
  * The hover menu of "News & Reviews": the news links beside the two featured posts. It holds
  * more than menu entries (the posts and their category buttons), so it is a hover card.
  */
-export function NewsMegaMenu({ menu }: { menu: NavMenuItem }) {
+export function NewsMegaMenu({ menu, initiallyOpened }: { menu: NavMenuItem } & InitiallyOpened) {
   const dispatch = useAppDispatch();
   const posts = useAppSelector(selectMotoringNewsNavLinks);
   const id = navElementId(menu.title);
+  // The operation itself returns at once once the posts are stored, and on phones.
+  const loadPosts = () => void dispatch(fetchNewsItemsStartAsync());
+
+  // A card that starts open never reports its opening.
+  useEffect(() => {
+    if (initiallyOpened) loadPosts();
+    // Only the opening the card was loaded for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
-    <HoverCard
-      {...DROPDOWN_PROPS}
-      id={id}
-      width={MEGA_MENU_WIDTH}
-      // The operation itself returns at once once the posts are stored, and on phones.
-      onOpen={() => void dispatch(fetchNewsItemsStartAsync())}
-    >
+    <HoverCard {...DROPDOWN_PROPS} id={id} width={MEGA_MENU_WIDTH} initiallyOpened={initiallyOpened} onOpen={loadPosts}>
       <HoverCard.Target>
         <MenuControl title={menu.title} icon={menu.icon} id={id} />
       </HoverCard.Target>

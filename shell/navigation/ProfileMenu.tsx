@@ -1,11 +1,13 @@
 import { Menu } from '@mantine/core';
 import { IconBookmark, IconHeart } from '@tabler/icons-react';
 import type { NavMenuItem } from '@/core/navigation/menuData';
-import { EnquiryIcon, RecentlyViewedIcon, UserIcon } from '@/core/navigation/navIcons';
+import { EnquiryIcon, RecentlyViewedIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './DesktopNavigation.module.css';
+import type { InitiallyOpened } from './hoverMenu';
 import { NavDropdown } from './NavDropdown';
+import { guestProfileControl } from './profileControls';
 
 const ENTRY_ICON = 18;
 
@@ -13,10 +15,9 @@ const ENQUIRIES_TITLE = 'Login to view your enquiries';
 const ENQUIRIES_BODY = 'Login to view your enquiries. If you do not have an account, you can create one by signing up.';
 
 /** The signed-out profile menu; its enquiries entry asks the user to sign in instead of opening a page. */
-export function ProfileMenu({ wishlistCount }: { wishlistCount: number }) {
+export function ProfileMenu({ wishlistCount, initiallyOpened }: { wishlistCount: number } & InitiallyOpened) {
   const menu: NavMenuItem = {
-    title: `Profile (${wishlistCount})`,
-    icon: <UserIcon size={22} aria-hidden="true" />,
+    ...guestProfileControl(wishlistCount),
     subMenu: [
       {
         title: 'Recently Viewed',
@@ -32,7 +33,7 @@ export function ProfileMenu({ wishlistCount }: { wishlistCount: number }) {
     ],
   };
   return (
-    <NavDropdown menu={menu}>
+    <NavDropdown menu={menu} initiallyOpened={initiallyOpened}>
       <Menu.Item
         component="button"
         id="ga-enquiries-submitted"

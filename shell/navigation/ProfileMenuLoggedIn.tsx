@@ -5,24 +5,22 @@ import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { ConfirmationModal } from '@/core/modals/ConfirmationModal';
 import { navElementId, type NavMenuItem } from '@/core/navigation/menuData';
-import { EnquiryIcon, RecentlyViewedIcon, UserIcon } from '@/core/navigation/navIcons';
+import { EnquiryIcon, RecentlyViewedIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { signOutThunk } from '@/core/session/accountOperations';
 import type { UserProfile } from '@/core/session/userState';
 import { useAppDispatch } from '@/core/store/hooks';
 import { ProfileAvatar } from '@/shared/navigation/ProfileAvatar';
 import classes from './DesktopNavigation.module.css';
-import { HOVER_MENU_PROPS, MENU_WIDTH } from './hoverMenu';
-import { MenuControl, MenuLink } from './NavDropdown';
-import { WishlistHeartBadge } from './WishlistHeartBadge';
+import { HOVER_MENU_PROPS, MENU_WIDTH, type InitiallyOpened } from './hoverMenu';
+import { MenuControl } from './MenuControl';
+import { MenuLink } from './NavDropdown';
+import { PROFILE_MENU_ID, profileName, signedInProfileControl, type SignedInCounts } from './profileControls';
 
 const ENTRY_ICON = 18;
 
-interface ProfileMenuLoggedInProps {
+interface ProfileMenuLoggedInProps extends InitiallyOpened, SignedInCounts {
   profile: Partial<UserProfile>;
-  wishlistCount: number;
-  stockEnquiriesCount: number;
-  priceTrackingCount: number;
 }
 
 const entries = ({
@@ -51,13 +49,12 @@ const entries = ({
 
 /** The signed-in profile menu: the profile, the user's lists and "Logout". */
 export function ProfileMenuLoggedIn(props: ProfileMenuLoggedInProps) {
-  const { profile, wishlistCount, stockEnquiriesCount, priceTrackingCount } = props;
+  const { profile, initiallyOpened } = props;
   const dispatch = useAppDispatch();
   const router = useRouter();
   const [confirming, setConfirming] = useState(false);
-  const name = profile.name ? String(profile.name) : '';
+  const name = profileName(profile);
   const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
-  const total = wishlistCount + stockEnquiriesCount + priceTrackingCount;
 
   const signOut = async () => {
     try {
@@ -70,17 +67,9 @@ export function ProfileMenuLoggedIn(props: ProfileMenuLoggedInProps) {
 
   return (
     <>
-      <Menu {...HOVER_MENU_PROPS} id="profile-logged-in" width={MENU_WIDTH}>
+      <Menu {...HOVER_MENU_PROPS} id={PROFILE_MENU_ID} width={MENU_WIDTH} defaultOpened={initiallyOpened}>
         <Menu.Target>
-          <MenuControl
-            icon={
-              <WishlistHeartBadge>
-                <UserIcon size={22} fill="#ce181e" aria-hidden="true" />
-              </WishlistHeartBadge>
-            }
-          >
-            {`Hi, ${name} (${total})`}
-          </MenuControl>
+          <MenuControl {...signedInProfileControl(profile, props)} />
         </Menu.Target>
         <Menu.Dropdown data-cy="profile-menu">
           <Menu.Item component={Link} href={buildRoute(ROUTES.PROFILE)} id={navElementId('View your profile')}>

@@ -27,3 +27,8 @@ export const HOVER_MENU_PROPS = {
 
 export const MENU_WIDTH = 220;
 export const MEGA_MENU_WIDTH = 630;
+
+/** The drop-downs load when first wanted: one wanted while the pointer is still on its control opens at once. */
+export interface InitiallyOpened {
+  initiallyOpened?: boolean;
+}
