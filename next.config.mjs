@@ -7,6 +7,9 @@ const appOs = process.env.BUILD_TARGET === 'app' ? process.env.APP_OS || 'androi
 const nextConfig = {
   reactStrictMode: true,
   poweredByHeader: false,
+  // Pages are sent uncached (or cached by the delivery network, which keeps its own validators):
+  // hashing every rendered page for an ETag only costs time.
+  generateEtags: false,
   // The test command type-checks the whole project itself (npm run typecheck).
   typescript: { ignoreBuildErrors: true },
   // Most addresses of the route table end in "/"; the site keeps them that way.

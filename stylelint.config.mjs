@@ -2,7 +2,15 @@
 // PostCSS preset use (camelCase classes, rem()/light-dark() functions, mixins).
 const config = {
   extends: ['stylelint-config-standard'],
-  ignoreFiles: ['.next/**', '.next-web/**', 'out/**', 'node_modules/**', 'coverage/**'],
+  // mantineTheme.css is written by its test from the theme.
+  ignoreFiles: [
+    '.next/**',
+    '.next-web/**',
+    'out/**',
+    'node_modules/**',
+    'coverage/**',
+    'shell/styles/mantineTheme.css',
+  ],
   rules: {
     'selector-class-pattern': null,
     'selector-id-pattern': null,

@@ -12,7 +12,17 @@ export default defineConfig({
   ...shared,
   test: {
     projects: [
-      { ...shared, test: { name: 'unit', environment: 'node', include: ['**/*.test.ts'], exclude, globals: true } },
+      {
+        ...shared,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['**/*.test.ts'],
+          exclude,
+          globals: true,
+          setupFiles: ['./test/setupSettings.ts'],
+        },
+      },
       {
         ...shared,
         test: {
@@ -21,7 +31,7 @@ export default defineConfig({
           include: ['**/*.test.tsx'],
           exclude,
           globals: true,
-          setupFiles: ['./test/setupDom.ts'],
+          setupFiles: ['./test/setupSettings.ts', './test/setupDom.ts'],
         },
       },
     ],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isApp, isVersionBelow, toShareUrl } from './environment';
-import { apiInternalHost, readSettings, runtimeConfig } from './runtimeConfig';
+import { apiInternalHost, readSettings, resetSettings, runtimeConfig } from './runtimeConfig';
 
 afterEach(() => vi.unstubAllEnvs());
 
@@ -28,11 +28,27 @@ describe('settings', () => {
     expect(settings.V3_SITE_KEY).toBe('');
   });
 
-  it('reads the server environment at each access', () => {
+  it('reads the server environment', () => {
     vi.stubEnv('API_URL', 'https://api.example.co.za');
     vi.stubEnv('API_INTERNAL_HOST', 'api.internal:8080');
     expect(runtimeConfig.API_URL).toBe('https://api.example.co.za');
     expect(apiInternalHost()).toBe('api.internal:8080');
+  });
+
+  it('reads it once on the server, until the settings are reset', () => {
+    const before = process.env.API_URL;
+    try {
+      process.env.API_URL = 'https://first.example.co.za';
+      resetSettings();
+      expect(runtimeConfig.API_URL).toBe('https://first.example.co.za');
+      process.env.API_URL = 'https://second.example.co.za';
+      expect(runtimeConfig.API_URL).toBe('https://first.example.co.za');
+      resetSettings();
+      expect(runtimeConfig.API_URL).toBe('https://second.example.co.za');
+    } finally {
+      if (before === undefined) delete process.env.API_URL;
+      else process.env.API_URL = before;
+    }
   });
 
   it('answers isApp from the build, and carries no branch in the app build', () => {

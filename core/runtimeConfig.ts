@@ -1,9 +1,9 @@
 /**
- * Deployment settings. On the server they come from the process environment (read on
- * every access, so a test or a restart with other settings takes effect); in the browser
- * and the app's web view from the page data the server or the export wrote
- * (`PUBLIC_SETTINGS_PROP`). A fresh clone needs no settings: every address defaults to the
- * stand-in API on this machine.
+ * Deployment settings. On the server they come from the process environment, read once per
+ * process (a restart takes other settings; tests that change the environment call
+ * `resetSettings`); in the browser and the app's web view from the page data the server or
+ * the export wrote (`PUBLIC_SETTINGS_PROP`). A fresh clone needs no settings: every address
+ * defaults to the stand-in API on this machine.
  */
 
 /** The settings the system's screens and services read. All texts. */
@@ -151,7 +151,14 @@ export function readSettings(env: Env): PublicSettings {
 export const apiInternalHost = (): string =>
   pick(process.env, 'API_INTERNAL_HOST', `localhost:${pick(process.env, 'MOCK_API_PORT', '4010')}`);
 
+let serverSettings: PublicSettings | null = null;
 let browserSettings: PublicSettings | null = null;
+
+/** Forgets the settings read so far, so the next read takes the environment as it is now (tests). */
+export function resetSettings(): void {
+  serverSettings = null;
+  browserSettings = null;
+}
 
 function fromPageData(): Partial<PublicSettings> | undefined {
   const data = (window as unknown as { __NEXT_DATA__?: { props?: Record<string, unknown> } }).__NEXT_DATA__;
@@ -160,7 +167,7 @@ function fromPageData(): Partial<PublicSettings> | undefined {
 
 /** The settings in force where the code runs. */
 export function currentSettings(): PublicSettings {
-  if (typeof window === 'undefined') return readSettings(process.env);
+  if (typeof window === 'undefined') return (serverSettings ??= readSettings(process.env));
   if (!browserSettings) {
     const carried = fromPageData();
     if (!carried) return readSettings(process.env);

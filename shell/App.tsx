@@ -2,6 +2,7 @@ import { MantineProvider } from '@mantine/core';
 import type { AppProps } from 'next/app';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
+import { isApp } from '@/core/environment';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/clientStorage';
@@ -25,7 +26,13 @@ function App({ Component, ...rest }: RootProps) {
   const { store, props } = wrapper.useWrappedStore(rest);
   return (
     <Provider store={store}>
-      <MantineProvider theme={appTheme} defaultColorScheme="light">
+      {/* The web site has the theme's variables and global classes in a static sheet (pages/_app.tsx). */}
+      <MantineProvider
+        theme={appTheme}
+        defaultColorScheme="light"
+        withCssVariables={isApp()}
+        withGlobalClasses={isApp()}
+      >
         <NotificationsHost />
         <ContextModalHost modals={modalRegistry} modalProps={modalDefaults} />
         <AppLayout>

@@ -105,7 +105,7 @@ const FONT_FAMILY = "var(--font-inter, 'Inter'), Helvetica Neue, Ariel, sans-ser
 
 const fonts = createTheme({
   fontFamily: FONT_FAMILY,
-  fontFamilyMonospace: 'SF Mono, Segoe UI Mono, Roboto Mono, Menlo, Courier, monospace !default',
+  fontFamilyMonospace: 'SF Mono, Segoe UI Mono, Roboto Mono, Menlo, Courier, monospace',
   fontSmoothing: false,
   headings: {
     fontFamily: FONT_FAMILY,

@@ -1,0 +1,118 @@
+// The site imports Mantine's style sheets one component at a time (pages/_app.tsx). These
+// checks keep that list whole as components come and go: every component the code uses, and
+// every component those use in turn, has its sheet imported, in the order of Mantine's full sheet.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+const kit = path.join(root, 'node_modules/@mantine/core');
+const esm = path.join(kit, 'esm');
+const SOURCE_FOLDERS = ['core', 'shared', 'features', 'shell', 'pages'];
+/** The kit's base sheets, which come first. */
+const BASE_SHEETS = ['baseline.css', 'default-css-variables.css', 'global.css'];
+
+const importedSheets = (): string[] =>
+  [
+    ...readFileSync(path.join(root, 'pages/_app.tsx'), 'utf8').matchAll(/import '@mantine\/core\/styles\/([^']+)';/g),
+  ].map((match) => match[1]);
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const full = path.join(folder, name);
+    if (statSync(full).isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
+  });
+}
+
+/** Names imported from '@mantine/core' by the given files (types left out). */
+function namesImported(files: string[], from: RegExp): Set<string> {
+  const names = new Set<string>();
+  for (const file of files) {
+    for (const [, list] of readFileSync(file, 'utf8').matchAll(from)) {
+      for (const entry of list.split(',')) {
+        const name = entry.trim().split(/\s+as\s+/)[0];
+        if (name && !name.startsWith('type ')) names.add(name);
+      }
+    }
+  }
+  return names;
+}
+
+/** Where the kit's index takes each export from. */
+const exportFiles = new Map(
+  [...readFileSync(path.join(esm, 'index.mjs'), 'utf8').matchAll(/import \{([^}]*)\} from "\.\/([^"]+)";/g)].flatMap(
+    ([, list, file]) =>
+      list.split(',').map((entry) => [
+        entry
+          .trim()
+          .split(/\s+as\s+/)
+          .pop()!,
+        path.join(esm, file),
+      ]),
+  ),
+);
+
+/** The component folders a module of the kit reaches through its own imports. */
+function componentsReached(start: string[]): Set<string> {
+  const seen = new Set<string>();
+  const components = new Set<string>();
+  const queue = [...start];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const folder = path.relative(path.join(esm, 'components'), file).split(path.sep);
+    if (folder.length > 1 && folder[0] !== '..') components.add(folder[0]);
+    for (const [, relative] of readFileSync(file, 'utf8').matchAll(/from "(\.[^"]+)"/g)) {
+      if (!relative.endsWith('.css.mjs')) queue.push(path.resolve(path.dirname(file), relative));
+    }
+  }
+  return components;
+}
+
+function neededSheets(): string[] {
+  const code = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)));
+  const used = namesImported(code, /import \{([^}]*)\} from '@mantine\/core';/g);
+  // The kit's other packages in use are built on its core components.
+  const packages = new Set(
+    code.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/from '@mantine\/([a-z]+)'/g)].map((m) => m[1])),
+  );
+  for (const pkg of [...packages].filter((name) => !['core', 'hooks'].includes(name))) {
+    const folder = path.join(root, 'node_modules/@mantine', pkg, 'esm');
+    const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.mjs'))
+      .map((name) => path.join(folder, name));
+    for (const name of namesImported(files, /import \{([^}]*)\} from "@mantine\/core";/g)) used.add(name);
+  }
+  const starts = [...used].flatMap((name) => exportFiles.get(name) ?? []);
+  return [...componentsReached(starts)]
+    .map((component) => `${component}.css`)
+    .filter((sheet) => statSync(path.join(kit, 'styles', sheet), { throwIfNoEntry: false }));
+}
+
+describe("Mantine's style sheets", () => {
+  it('are imported for every component the site uses, and only the kit parts in use', () => {
+    const imported = importedSheets();
+    const missing = neededSheets().filter((sheet) => !imported.includes(sheet));
+    expect(missing).toEqual([]);
+    expect(imported.slice(0, BASE_SHEETS.length)).toEqual(BASE_SHEETS);
+    const unused = imported.slice(BASE_SHEETS.length).filter((sheet) => !neededSheets().includes(sheet));
+    expect(unused).toEqual([]);
+  });
+
+  it("come in the order of the kit's full sheet, before the site's own", () => {
+    const full = readFileSync(path.join(kit, 'styles.css'), 'utf8');
+    const position = (sheet: string) =>
+      full.indexOf(
+        readFileSync(path.join(kit, 'styles', sheet), 'utf8')
+          .trim()
+          .slice(0, 300),
+      );
+    const positions = importedSheets().map(position);
+    expect(positions.every((at) => at >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    const app = readFileSync(path.join(root, 'pages/_app.tsx'), 'utf8');
+    expect(app).not.toContain("'@mantine/core/styles.css'");
+    expect(app.lastIndexOf("'@mantine/core/styles/")).toBeLessThan(app.indexOf("'@/shell/styles/mantineTheme.css'"));
+  });
+});
