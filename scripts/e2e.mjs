@@ -2,7 +2,7 @@
 // runs the journeys, which start the stand-in API, the built site and a static server for out/.
 import { execFileSync } from 'node:child_process';
 import { bin, run } from './processes.mjs';
-import { withBuildLock } from './with-build-lock.mjs';
+import { CHECKOUT_LOCK, withBuildLock } from './with-build-lock.mjs';
 import { E2E_PORTS } from '../e2e/support/ports.mjs';
 
 const onPath = (name) => {
@@ -28,15 +28,21 @@ if (!process.env.CHROMIUM_PATH && !['chromium', 'chromium-browser', 'google-chro
   }
 }
 
-// One run at a time on this machine: the builds share .next/ and out/, the servers their ports.
-await withBuildLock(async () => {
-  if (process.env.E2E_SKIP_BUILD !== '1') {
+// The builds hold only this checkout's lock (other checkouts build side by side); the journeys
+// hold the machine's lock, since their servers listen on fixed ports.
+if (process.env.E2E_SKIP_BUILD !== '1') {
+  await withBuildLock(async () => {
     await run(bin('next'), ['build']);
     // The export carries the API address it was built with: build it against the journeys' stand-in.
     await run(process.execPath, ['scripts/build-app.mjs'], {
       MOCK_API_PORT: String(E2E_PORTS.mockApi),
       PORT: String(E2E_PORTS.app),
     });
-  }
-  await run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]);
-});
+  }, CHECKOUT_LOCK);
+}
+await withBuildLock(() =>
+  withBuildLock(
+    () => run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]),
+    CHECKOUT_LOCK,
+  ),
+);

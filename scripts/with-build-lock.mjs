@@ -1,14 +1,21 @@
-// Runs a command while holding the lock the browser-test runs take (they share .next/ and out/).
+// Locks of the build and browser-test runs. A checkout's builds share its .next/ and out/, so they
+// take the checkout's own lock; the journeys' servers listen on fixed ports, so the journeys of
+// every checkout on this machine take one lock.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { run } from './processes.mjs';
+import { root, run } from './processes.mjs';
 
 export const LOCK = path.join(os.tmpdir(), 'drivora-e2e.lock');
+export const CHECKOUT_LOCK = path.join(
+  os.tmpdir(),
+  `drivora-build-${createHash('sha1').update(root).digest('hex').slice(0, 12)}.lock`,
+);
 
-const holderAlive = () => {
+const holderAlive = (lock) => {
   try {
-    process.kill(Number(readFileSync(path.join(LOCK, 'pid'), 'utf8')), 0);
+    process.kill(Number(readFileSync(path.join(lock, 'pid'), 'utf8')), 0);
     return true;
   } catch (error) {
     // No pid file yet (just being taken) counts as alive; a pid that is gone does not.
@@ -16,21 +23,21 @@ const holderAlive = () => {
   }
 };
 
-export async function withBuildLock(task) {
+export async function withBuildLock(task, lock = LOCK) {
   for (let waited = 0; ; waited += 1) {
     try {
-      mkdirSync(LOCK);
-      writeFileSync(path.join(LOCK, 'pid'), String(process.pid));
+      mkdirSync(lock);
+      writeFileSync(path.join(lock, 'pid'), String(process.pid));
       break;
     } catch {
       // A lock left by a run that was killed is taken over.
-      if (waited > 2 && !holderAlive()) rmSync(LOCK, { recursive: true, force: true });
-      if (waited === 0) console.log(`Waiting for another build or browser-test run to finish (${LOCK})`);
-      if (waited > 1800) throw new Error(`Gave up waiting for ${LOCK}; remove it if no run is going on.`);
+      if (waited > 2 && !holderAlive(lock)) rmSync(lock, { recursive: true, force: true });
+      if (waited === 0) console.log(`Waiting for another build or browser-test run to finish (${lock})`);
+      if (waited > 1800) throw new Error(`Gave up waiting for ${lock}; remove it if no run is going on.`);
       await new Promise((r) => setTimeout(r, 1000));
     }
   }
-  const release = () => rmSync(LOCK, { recursive: true, force: true });
+  const release = () => rmSync(lock, { recursive: true, force: true });
   process.on('exit', release);
   try {
     return await task();
