@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { buildFacetQuery, foldRangeFacets } from './facets';
 import {
-  BIKE_SORT_OPTIONS,
   buildFacetOptionGroup,
   dropAllEntry,
   dropZeroCounts,
   isOptionSelected,
   makeFilterOption,
   selectedOptionLabels,
-  USED_CAR_SORT_OPTIONS,
   type FilterOption,
   type FilterOptionGroup,
   type RangeOptionGroup,
 } from './filterOptions';
+import { BIKE_SORT_OPTIONS, USED_CAR_SORT_OPTIONS } from './sortOptions';
 import type { MakeModelVariant, SelectedOptions } from '@/core/searchKeys';
 
 const car = (make: string, model = '', variant = ''): MakeModelVariant => ({ make, model, variant });

@@ -37,11 +37,6 @@ export type AnyFilterOptionGroup = FilterOptionGroup | RangeOptionGroup;
 export type FacetCounts = Record<string, unknown>;
 export type Facets = Record<string, FacetCounts | undefined>;
 
-export interface SortOption {
-  name: string;
-  value: string;
-}
-
 export const RANGE_KEYS: readonly string[] = Object.freeze([K.year, K.mileage, K.price, K.monthlyPrice]);
 
 export interface FilterOptionInput {
@@ -314,33 +309,3 @@ export function selectedOptionLabels(
 /** The readable label texts of a key's chosen values. */
 export const selectedLabelTexts = (key: string, options: SelectedOptions | null | undefined): string[] =>
   selectedOptionLabels(key, options).map((label) => (typeof label === 'string' ? label : label.converted));
-
-// ---------------------------------------------------------------------------------------------
-// Sort menus
-// ---------------------------------------------------------------------------------------------
-
-export const makeSortOption = (name: string, sort: readonly (string | number)[]): SortOption => ({
-  name,
-  value: JSON.stringify(sort),
-});
-
-const CAR_SORTS: readonly SortOption[] = [
-  makeSortOption('Price (low to high)', ['price', 'asc']),
-  makeSortOption('Price (high to low)', ['price', 'desc']),
-  makeSortOption('Year (low to high)', ['year', 'asc']),
-  makeSortOption('Year (high to low)', ['year', 'desc']),
-  makeSortOption('Mileage (low to high)', ['mileage', 'asc']),
-  makeSortOption('Mileage (high to low)', ['mileage', 'desc']),
-  makeSortOption('Most recent', ['date', 'desc']),
-];
-
-export const USED_CAR_SORT_OPTIONS: readonly SortOption[] = Object.freeze([
-  makeSortOption('Default', ['sort_rank', 'asc']),
-  ...CAR_SORTS,
-]);
-export const SHOWROOM_SORT_OPTIONS: readonly SortOption[] = USED_CAR_SORT_OPTIONS;
-export const BIKE_SORT_OPTIONS: readonly SortOption[] = Object.freeze([...CAR_SORTS]);
-export const DEALER_SORT_OPTIONS: readonly SortOption[] = Object.freeze([
-  makeSortOption('Dealer name: A to Z', ['agent_name_sort', 'asc']),
-  makeSortOption('Dealer name: Z to A', ['agent_name_sort', 'desc']),
-]);

@@ -105,12 +105,15 @@ export {
   formatPriceRange,
   formatMileageRange,
   formatYearRange,
+} from './filterOptions';
+export {
   makeSortOption,
   USED_CAR_SORT_OPTIONS,
   SHOWROOM_SORT_OPTIONS,
   BIKE_SORT_OPTIONS,
   DEALER_SORT_OPTIONS,
-} from './filterOptions';
+} from './sortOptions';
+export type { SortOption } from './sortOptions';
 export type {
   FilterOption,
   FilterOptionGroup,
@@ -118,7 +121,6 @@ export type {
   AnyFilterOptionGroup,
   FacetCounts,
   Facets,
-  SortOption,
   OptionLabel,
 } from './filterOptions';
 export {
