@@ -123,18 +123,19 @@ export default function SearchEngineTestPage() {
         </Group>
       </section>
       <section className={classes.section}>
-        <Title order={2} className={classes.heading}>
-          Page query
-        </Title>
-        <Code block id="cy-page-query" className={classes.query}>
-          {searchOptionsToUrlQuery(options)}
-        </Code>
-        <Title order={2} className={classes.heading}>
-          API query
-        </Title>
-        <Code block id="cy-api-query" className={classes.query}>
-          {searchOptionsToApiQuery(options)}
-        </Code>
+        {[
+          { title: 'Page query', id: 'cy-page-query', text: searchOptionsToUrlQuery(options) },
+          { title: 'API query', id: 'cy-api-query', text: searchOptionsToApiQuery(options) },
+        ].map(({ title, id, text }) => (
+          <div key={id}>
+            <Title order={2} className={classes.heading}>
+              {title}
+            </Title>
+            <Code block id={id} className={classes.query}>
+              {text}
+            </Code>
+          </div>
+        ))}
       </section>
       <section className={classes.section} aria-busy={fetching}>
         <Title order={2} className={classes.heading}>
