@@ -1,4 +1,4 @@
-import { Button, Code, Group, Text, Title } from '@mantine/core';
+import { Button, Group, Text, Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
 import { searchOptionsToApiQuery } from '../../apiQuery';
@@ -131,9 +131,9 @@ export default function SearchEngineTestPage() {
             <Title order={2} className={classes.heading}>
               {title}
             </Title>
-            <Code block id={id} className={classes.query}>
+            <pre id={id} className={classes.query}>
               {text}
-            </Code>
+            </pre>
           </div>
         ))}
       </section>
