@@ -4,9 +4,10 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
 import { DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, SITE } from './support/browser';
+import { E2E_PORTS } from './support/ports.mjs';
 
 // The notice shows in production only: a second server of the same build runs with ENV=production.
-const PRODUCTION_PORT = 3330;
+const PRODUCTION_PORT = E2E_PORTS.production;
 const PRODUCTION = `http://localhost:${PRODUCTION_PORT}`;
 const root = path.resolve(__dirname, '..');
 const NOTICE = 'We use cookies to enhance your user experience and assist with advertising.';
@@ -22,8 +23,8 @@ beforeAll(async () => {
     NEXT_TELEMETRY_DISABLED: '1',
     ENV: 'production',
     PORT: String(PRODUCTION_PORT),
-    MOCK_API_PORT: '4310',
-    API_INTERNAL_HOST: 'localhost:4310',
+    MOCK_API_PORT: String(E2E_PORTS.mockApi),
+    API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
     GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
     GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
     RECAPTCHA_HOST: MOCK_API,

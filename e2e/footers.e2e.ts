@@ -7,6 +7,7 @@ import {
   expectAccessible,
   journeyBrowser,
   MOBILE,
+  MOCK_API,
   navigate,
   requestsSeen,
   SITE,
@@ -33,14 +34,12 @@ describe('desktop footer', () => {
     await expect
       .poll(() => footer(page).getByRole('heading').allTextContents())
       .toEqual(['Drivora', 'Services', 'Top Searches', 'Newsletter', 'Mobile Experience']);
-    expect(await attributes(page, 'About us')).toEqual(['http://localhost:4310/corporate/about', '_blank']);
+    expect(await attributes(page, 'About us')).toEqual([`${MOCK_API}/corporate/about`, '_blank']);
     expect(await attributes(page, 'Contact us')).toEqual(['/contact-us/', null]);
     expect(await attributes(page, 'Dealer Admin')).toEqual(['/dap/', '_blank']);
     expect(await attributes(page, 'Bikes search')).toEqual(['/usedbikes/', null]);
     expect(await attributes(page, 'Toyota used cars')).toEqual([`${SITE}/usedcars/Toyota/`, null]);
-    expect(await footer(page).locator('#app-download-apple').getAttribute('href')).toBe(
-      'http://localhost:4310/stores/app-store',
-    );
+    expect(await footer(page).locator('#app-download-apple').getAttribute('href')).toBe(`${MOCK_API}/stores/app-store`);
     expect(await link(page, 'Instagram').getAttribute('rel')).toBe('noreferrer');
     expect(await footer(page).getByRole('img', { name: 'IAB Logo' }).isVisible()).toBe(true);
     await expectAccessible(page);
@@ -73,7 +72,7 @@ describe('mobile footer', () => {
     await page.goto(`${SITE}/`);
     await expect.poll(() => footer(page).getByPlaceholder('Get our newsletter').count()).toBe(1);
     expect(await firstOf(page)).toBe('social');
-    expect(await attributes(page, 'About Us')).toEqual(['http://localhost:4310/corporate/about', null]);
+    expect(await attributes(page, 'About Us')).toEqual([`${MOCK_API}/corporate/about`, null]);
     expect(await attributes(page, 'HDP Empowerment Programme')).toEqual([
       '/content/hdp-empowerment-programme/',
       '_blank',

@@ -2,8 +2,8 @@
 // runs the journeys, which start the stand-in API, the built site and a static server for out/.
 import { execFileSync } from 'node:child_process';
 import { bin, run } from './processes.mjs';
-import { CHECKOUT_LOCK, withBuildLock } from './with-build-lock.mjs';
-import { E2E_PORTS } from '../e2e/support/ports.mjs';
+import { CHECKOUT_LOCK, slotLock, withAnyLock, withBuildLock } from './with-build-lock.mjs';
+import { E2E_SLOTS, e2ePorts } from '../e2e/support/ports.mjs';
 
 const onPath = (name) => {
   try {
@@ -28,21 +28,24 @@ if (!process.env.CHROMIUM_PATH && !['chromium', 'chromium-browser', 'google-chro
   }
 }
 
-// The builds hold only this checkout's lock (other checkouts build side by side); the journeys
-// hold the machine's lock, since their servers listen on fixed ports.
-if (process.env.E2E_SKIP_BUILD !== '1') {
-  await withBuildLock(async () => {
-    await run(bin('next'), ['build']);
-    // The export carries the API address it was built with: build it against the journeys' stand-in.
-    await run(process.execPath, ['scripts/build-app.mjs'], {
-      MOCK_API_PORT: String(E2E_PORTS.mockApi),
-      PORT: String(E2E_PORTS.app),
-    });
-  }, CHECKOUT_LOCK);
-}
-await withBuildLock(() =>
-  withBuildLock(
-    () => run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]),
-    CHECKOUT_LOCK,
-  ),
+const building = process.env.E2E_SKIP_BUILD !== '1';
+// The web build holds only this checkout's lock (its builds share .next/ and out/). The app export
+// carries the stand-in's address, so it is built with the journeys, once a free slot of the machine
+// (each slot has its own ports) is taken: several checkouts test side by side.
+if (building) await withBuildLock(() => run(bin('next'), ['build']), CHECKOUT_LOCK);
+await withAnyLock(
+  Array.from({ length: E2E_SLOTS }, (_, slot) => slotLock(slot)),
+  (slot) =>
+    withBuildLock(async () => {
+      const ports = e2ePorts(slot);
+      if (building) {
+        await run(process.execPath, ['scripts/build-app.mjs'], {
+          MOCK_API_PORT: String(ports.mockApi),
+          PORT: String(ports.app),
+        });
+      }
+      await run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)], {
+        E2E_PORT_SLOT: String(slot),
+      });
+    }, CHECKOUT_LOCK),
 );

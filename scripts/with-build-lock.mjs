@@ -1,6 +1,6 @@
 // Locks of the build and browser-test runs. A checkout's builds share its .next/ and out/, so they
-// take the checkout's own lock; the journeys' servers listen on fixed ports, so the journeys of
-// every checkout on this machine take one lock.
+// take the checkout's own lock; the journeys' servers listen on the ports of a slot, so a journey
+// run takes one of the machine's slots.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -8,6 +8,8 @@ import path from 'node:path';
 import { root, run } from './processes.mjs';
 
 export const LOCK = path.join(os.tmpdir(), 'drivora-e2e.lock');
+/** The lock of each journey slot; the first is the machine's one lock of earlier runs. */
+export const slotLock = (slot) => (slot === 0 ? LOCK : path.join(os.tmpdir(), `drivora-e2e-slot-${slot}.lock`));
 export const CHECKOUT_LOCK = path.join(
   os.tmpdir(),
   `drivora-build-${createHash('sha1').update(root).digest('hex').slice(0, 12)}.lock`,
@@ -23,27 +25,40 @@ const holderAlive = (lock) => {
   }
 };
 
-export async function withBuildLock(task, lock = LOCK) {
-  for (let waited = 0; ; waited += 1) {
-    try {
-      mkdirSync(lock);
-      writeFileSync(path.join(lock, 'pid'), String(process.pid));
-      break;
-    } catch {
-      // A lock left by a run that was killed is taken over.
-      if (waited > 2 && !holderAlive(lock)) rmSync(lock, { recursive: true, force: true });
-      if (waited === 0) console.log(`Waiting for another build or browser-test run to finish (${lock})`);
-      if (waited > 1800) throw new Error(`Gave up waiting for ${lock}; remove it if no run is going on.`);
-      await new Promise((r) => setTimeout(r, 1000));
-    }
+const take = (lock) => {
+  try {
+    mkdirSync(lock);
+    writeFileSync(path.join(lock, 'pid'), String(process.pid));
+    return true;
+  } catch {
+    return false;
   }
+};
+
+/** Runs `task` with the first of `locks` that is free, waiting until one is; it gets that lock's index. */
+export async function withAnyLock(locks, task) {
+  let index = -1;
+  for (let waited = 0; index < 0; waited += 1) {
+    index = locks.findIndex(take);
+    if (index >= 0) break;
+    // A lock left by a run that was killed is taken over.
+    if (waited > 2) for (const lock of locks) if (!holderAlive(lock)) rmSync(lock, { recursive: true, force: true });
+    if (waited === 0) console.log(`Waiting for another build or browser-test run to finish (${locks.join(', ')})`);
+    if (waited > 1800) throw new Error(`Gave up waiting for ${locks.join(', ')}; remove them if no run is going on.`);
+    await new Promise((r) => setTimeout(r, 1000));
+  }
+  const lock = locks[index];
   const release = () => rmSync(lock, { recursive: true, force: true });
   process.on('exit', release);
   try {
-    return await task();
+    return await task(index);
   } finally {
     release();
   }
+}
+
+export async function withBuildLock(task, lock = LOCK) {
+  return withAnyLock([lock], () => task());
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

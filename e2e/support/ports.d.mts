@@ -1,1 +1,9 @@
-export declare const E2E_PORTS: { mockApi: number; site: number; app: number };
+export interface E2EPorts {
+  mockApi: number;
+  site: number;
+  app: number;
+  production: number;
+}
+export declare const E2E_SLOTS: number;
+export declare const e2ePorts: (slot?: number) => E2EPorts;
+export declare const E2E_PORTS: E2EPorts;
