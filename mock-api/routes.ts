@@ -8,6 +8,7 @@ import { assetRoutes } from './assets/assetRoutes';
 import { contentRoutes } from './content/contentRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
+import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
 import { publicRoutes } from './public/publicRoutes';
 import { Router, type RouteModule } from './router';
@@ -27,6 +28,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   dealerRoutes,
   scriptRoutes,
   stockMailRoutes,
+  listingRoutes,
 ];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {

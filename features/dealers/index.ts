@@ -9,3 +9,4 @@ export {
   selectCityAccordions,
 } from './searchDealerReducer';
 export type { DealerRecord, DealerResultsEnvelope, SearchDealerState } from './searchDealerReducer';
+export { formatDealerAddress } from './formatDealerAddress';

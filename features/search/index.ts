@@ -40,6 +40,7 @@ export {
   fetchUsedCarPosts,
   fetchSEOLinks,
   setScrollTo,
+  setSearchResults,
   setUsedCarPosts,
   buildSearchResultsKey,
   buildSeoSearchPath,
@@ -130,6 +131,7 @@ export {
   priceRangeAround,
   maskPhoneNumbers,
   maskEmails,
+  maskContactSegments,
   stripUrls,
   revealMaskedContacts,
   isPrivateSeller,
@@ -139,10 +141,11 @@ export {
   buildVehicleBreadcrumbs,
   parseRecentlyViewedCookie,
 } from './vehicleRecords';
-export type { BreadcrumbItem, DelistedVehicleSummary, FirstThreeVehicles } from './vehicleRecords';
+export type { BreadcrumbItem, ContactSegment, DelistedVehicleSummary, FirstThreeVehicles } from './vehicleRecords';
 export { getSearchStrategy, buildDealerSearchUrl } from './searchStrategies';
 export type { SearchStrategy } from './searchStrategies';
 export * from './searchConstants';
 export { QuickSearchVariant } from './quickSearchVariant';
 export type { SelectedOptions, MakeModelVariant, SearchSort } from '@/core/searchKeys';
 export type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
+export { useRefreshUserLocation, requestBrowserLocation } from './location/userLocation';

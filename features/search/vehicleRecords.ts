@@ -112,20 +112,51 @@ const PHONE_NUMBER = /\d[\d\s-]{8,11}\d/g;
 const EMAIL_ADDRESS = /([A-Za-z0-9_.-]+)@([A-Za-z0-9_.-]+\.[A-Za-z]{2,5})/g;
 const WEB_LINK = /(?:https?:\/\/|www\.)[^\s()<>]+(?:\(\w+\))?/g;
 
+const maskedPhone = (number: string): string => `${number.slice(0, 3)} xxx xxxx`;
+const maskedEmail = (local: string, domain: string): string => `${local.slice(0, 2)}*****@${domain}`;
+
+/** A piece of a text: plain, or a contact with the text shown until it is revealed. */
+export type ContactSegment = string | { hidden: string; shown: string };
+
+function splitOut(segments: ContactSegment[], pattern: RegExp, shown: (match: RegExpMatchArray) => string) {
+  return segments.flatMap((segment): ContactSegment[] => {
+    if (typeof segment !== 'string') return [segment];
+    const pieces: ContactSegment[] = [];
+    let last = 0;
+    for (const match of segment.matchAll(pattern)) {
+      const at = match.index ?? 0;
+      if (at > last) pieces.push(segment.slice(last, at));
+      pieces.push({ hidden: match[0], shown: shown(match) });
+      last = at + match[0].length;
+    }
+    if (last < segment.length) pieces.push(segment.slice(last));
+    return pieces;
+  });
+}
+
+/**
+ * The same masking as pieces, for callers that build the masked spans as elements rather than
+ * as markup: phone numbers first, then e-mail addresses.
+ */
+export function maskContactSegments(text: string): ContactSegment[] {
+  const phones = splitOut([text], PHONE_NUMBER, ([number]) => maskedPhone(number));
+  return splitOut(phones, EMAIL_ADDRESS, ([, local, domain]) => maskedEmail(local, domain));
+}
+
 const masked = (hidden: string, shown: string): string =>
   `<span class="${REVEAL_CLASS}" data-hidden="${hidden}">${shown}</span>`;
 
 /** Phone numbers shown as "082 xxx xxxx" until revealed; every occurrence at its own place. */
 export function maskPhoneNumbers<T extends string | null | undefined>(text: T): T {
   if (typeof text !== 'string') return text;
-  return text.replace(PHONE_NUMBER, (number) => masked(number, `${number.slice(0, 3)} xxx xxxx`)) as T;
+  return text.replace(PHONE_NUMBER, (number) => masked(number, maskedPhone(number))) as T;
 }
 
 /** E-mail addresses shown as "jo*****@example.com" until revealed. */
 export function maskEmails<T extends string | null | undefined>(text: T): T {
   if (typeof text !== 'string') return text;
   return text.replace(EMAIL_ADDRESS, (address, local: string, domain: string) =>
-    masked(address, `${local.slice(0, 2)}*****@${domain}`),
+    masked(address, maskedEmail(local, domain)),
   ) as T;
 }
 

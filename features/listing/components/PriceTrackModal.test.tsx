@@ -10,6 +10,7 @@ import { USER_INITIAL_STATE, type UserProfile } from '@/core/session/userState';
 import { formatPrice } from '@/core/formatters';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PriceTrackModal } from './PriceTrackModal';
+import { viewCarInitialState } from '../viewCarReducer';
 
 const CODE = '13579';
 const mock = setupMockApi({ otpCode: CODE });
@@ -53,7 +54,7 @@ function openModal({
   const vehicle = listedVehicle();
   const rendered = renderWithProviders(<Listing tracking={tracking} />, {
     preloadedState: {
-      viewCarReducer: { vehicle },
+      viewCarReducer: { ...viewCarInitialState(), vehicle },
       userReducer: {
         ...structuredClone(USER_INITIAL_STATE),
         id: 'u:1700000000000:1',

@@ -7,6 +7,7 @@ import { USER_INITIAL_STATE, type UserState } from '@/core/session/userState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { testVehicle } from './testVehicle';
 import { WishlistButton } from './WishlistButton';
+import Link from 'next/link';
 
 // Signed in, the add goes to the account API; here it answers as the server would.
 const serverAnswer = vi.hoisted(() => ({ status: 'success' }));
@@ -34,9 +35,9 @@ const guestWith = (ids: number[], prompts = 0) =>
 
 function renderHeart(userReducer: UserState, id = 101) {
   const view = renderWithProviders(
-    <a href="/for-sale/used/x/101/">
+    <Link href="/for-sale/used/x/101/">
       <WishlistButton vehicle={testVehicle(id)} title="2019 BMW X5" />
-    </a>,
+    </Link>,
     { preloadedState: { userReducer } },
   );
   return { ...view, heart: view.container.querySelector<HTMLElement>(`#wishlist-icon-${id}`)! };

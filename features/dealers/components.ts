@@ -1,0 +1,2 @@
+// The dealers feature's components that other features place.
+export { ViewMapButton, type ViewMapButtonProps } from './components/ViewMapButton';

@@ -1,0 +1,33 @@
+import { Divider, Skeleton, Text } from '@mantine/core';
+import dynamic from 'next/dynamic';
+import { useAppSelector } from '@/core/store/hooks';
+import { hasMonthlyPrice } from '@/features/search';
+import { selectVehicle } from '../viewCarReducer';
+
+const DEPOSIT_SHARE = 0.1;
+
+// Below the fold and of no use to search engines: loaded after the page.
+const FinanceCalculator = dynamic(() => import('@/shared/finance/FinanceCalculator').then((m) => m.FinanceCalculator), {
+  ssr: false,
+  loading: () => <Skeleton height={260} />,
+});
+
+/** The finance calculator on the vehicle's price, for vehicles sold with a monthly price. */
+export function ListingFinanceCalculator({ initialAmount }: { initialAmount: number }) {
+  const vehicle = useAppSelector(selectVehicle);
+  if (!hasMonthlyPrice(vehicle)) return null;
+  return (
+    <div id="finance-calculator">
+      <Divider my="md" />
+      <Text fw={700} mb="sm">
+        Finance Calculator:
+      </Text>
+      <FinanceCalculator
+        initialAmount={initialAmount}
+        initialDeposit={Math.round(initialAmount * DEPOSIT_SHARE)}
+        showGraph={false}
+        useInitialValuesOnReset
+      />
+    </div>
+  );
+}

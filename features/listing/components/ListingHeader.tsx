@@ -1,0 +1,22 @@
+import { Title } from '@mantine/core';
+import { useAppSelector } from '@/core/store/hooks';
+import { WishlistButton } from '@/features/search/components';
+import { selectVehicle } from '../viewCarReducer';
+import classes from './ListingHeader.module.css';
+
+/** The vehicle's title as the page heading, with the wishlist heart beside it. */
+export function ListingHeader() {
+  const vehicle = useAppSelector(selectVehicle);
+  if (!vehicle) return null;
+  const title = String(vehicle.attributes.title ?? '');
+  return (
+    <div id="cy-view-header" className={classes.header}>
+      <Title order={1} size="h2" className={classes.title}>
+        {title}
+      </Title>
+      <div className={classes.actions}>
+        <WishlistButton vehicle={vehicle} title={title} iconSize={32} />
+      </div>
+    </div>
+  );
+}

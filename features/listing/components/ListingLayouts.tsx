@@ -1,0 +1,81 @@
+import { Divider, Space } from '@mantine/core';
+import { useAppSelector } from '@/core/store/hooks';
+import { isSold } from '@/features/search';
+import { selectVehicle } from '../viewCarReducer';
+import { ListingFinanceCalculator } from './ListingFinanceCalculator';
+import { ListingGallery } from './ListingGallery';
+import { ListingNotes } from './ListingNotes';
+import { ListingSummaryBlock } from './ListingSummaryBlock';
+import { SoldCarImage } from './SoldCarImage';
+import { VehicleSpecsSection } from './VehicleSpecsSection';
+import { ViewMoreCarsFromDealer } from './ViewMoreCarsFromDealer';
+import { WhyChooseUs } from './WhyChooseUs';
+
+/** What every layout shows of a car for sale, above its own parts. */
+function ForSaleTop() {
+  return (
+    <>
+      <ListingGallery />
+      <ListingSummaryBlock />
+      <ListingNotes />
+    </>
+  );
+}
+
+function useListing() {
+  const vehicle = useAppSelector(selectVehicle);
+  return { vehicle, sold: isSold(vehicle), price: Number(vehicle?.attributes.price ?? 0) };
+}
+
+/** A featured dealer's listing: its offering and showroom at the bottom. */
+export function FeaturedDealerListing() {
+  const { sold, price } = useListing();
+  return (
+    <>
+      {!sold ? (
+        <>
+          <ForSaleTop />
+          <ListingFinanceCalculator initialAmount={price} />
+          <VehicleSpecsSection />
+        </>
+      ) : null}
+      <SoldCarImage />
+      <WhyChooseUs />
+    </>
+  );
+}
+
+/** A private seller's listing: no finance, specification or dealer parts. */
+export function PrivateListing() {
+  const { sold } = useListing();
+  return (
+    <>
+      {!sold ? (
+        <>
+          <ForSaleTop />
+          <Divider my="md" />
+        </>
+      ) : null}
+      <SoldCarImage />
+      <Space h="xl" />
+    </>
+  );
+}
+
+/** Any other dealer's listing, with the link to the dealer's page. */
+export function DealerListing() {
+  const { sold, price } = useListing();
+  return (
+    <>
+      {!sold ? (
+        <>
+          <ForSaleTop />
+          <ListingFinanceCalculator initialAmount={price} />
+          <VehicleSpecsSection />
+        </>
+      ) : null}
+      <SoldCarImage />
+      <ViewMoreCarsFromDealer />
+    </>
+  );
+}

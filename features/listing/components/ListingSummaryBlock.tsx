@@ -1,0 +1,15 @@
+import { ListingHeader } from './ListingHeader';
+import { QuickSpecs } from './QuickSpecs';
+import { SellerSummary } from './SellerSummary';
+import classes from './ListingSummaryBlock.module.css';
+
+/** Title, facts and seller under the gallery; the same in every layout. */
+export function ListingSummaryBlock() {
+  return (
+    <div className={classes.block}>
+      <ListingHeader />
+      <QuickSpecs />
+      <SellerSummary />
+    </div>
+  );
+}

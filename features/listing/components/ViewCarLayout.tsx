@@ -1,0 +1,84 @@
+import { SELLER_KINDS } from '@/core/constants';
+import { DeviceRender } from '@/core/device';
+import { featuredDealershipImageUrl, IMAGE_SIZES } from '@/core/images';
+import { buildDealerUrl, ROUTES } from '@/core/routes';
+import { useAppSelector } from '@/core/store/hooks';
+import { AdSlot } from '@/shared/ads/AdSlot';
+import { AD_SLOTS } from '@/shared/ads/adSlots';
+import Link from 'next/link';
+import { isSold } from '@/features/search';
+import { isDealerFeatured } from '../dealerSettings';
+import { selectDealer, selectVehicle } from '../viewCarReducer';
+import classes from './CarViewWrapper.module.css';
+import { DealerListing, FeaturedDealerListing, PrivateListing } from './ListingLayouts';
+import { SoldContactPanel } from './SoldContactPanel';
+import { SoldListingLinks, type StockCount } from './SoldListingLinks';
+
+export interface ViewCarLayoutProps {
+  makeTotal?: StockCount;
+  makeModelTotal?: StockCount;
+  makeModelProvinceTotal?: StockCount;
+}
+
+/** The listing's frame: one of three layouts by seller, the desktop contact column, the sold state. */
+export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTotal }: ViewCarLayoutProps) {
+  const vehicle = useAppSelector(selectVehicle);
+  const dealer = useAppSelector(selectDealer);
+  if (!vehicle) return null;
+  const a = vehicle.attributes;
+  const sold = isSold(vehicle);
+  const featured = isDealerFeatured(a.agent_featured as number | string | undefined);
+  const isPrivate = a.seller_type === SELLER_KINDS.person;
+  const isStandardDealer = a.seller_type === SELLER_KINDS.agent && !featured;
+  const dealerName = dealer?.attributes.agent_name;
+  const dealerUrl = dealer ? buildDealerUrl(dealer.attributes.group_name, dealerName, dealer.id) : undefined;
+  const banner = featured ? dealer?.attributes.agent_banner_image : undefined;
+
+  return (
+    <>
+      {banner && dealerUrl ? (
+        <DeviceRender desktop>
+          <Link href={dealerUrl} id="top-dealer-banner" className={classes.banner}>
+            <img
+              src={featuredDealershipImageUrl(banner, IMAGE_SIZES.dealerBanner)}
+              alt={`${dealerName ?? ''} logo`}
+              height={150}
+              className={classes.bannerImage}
+            />
+          </Link>
+        </DeviceRender>
+      ) : null}
+      {sold ? (
+        <SoldListingLinks
+          makeTotal={makeTotal}
+          makeModelTotal={makeModelTotal}
+          makeModelProvinceTotal={makeModelProvinceTotal}
+        />
+      ) : null}
+      <div className={classes.wrapper} data-with-ad={!featured || undefined}>
+        <div className={classes.main}>
+          {isStandardDealer ? <DealerListing /> : null}
+          {isPrivate ? <PrivateListing /> : null}
+          {!isPrivate && featured ? <FeaturedDealerListing /> : null}
+        </div>
+        <DeviceRender desktop>
+          <aside className={classes.contact}>
+            {sold ? (
+              <SoldContactPanel
+                isPrivateListing={isPrivate}
+                agentName={String(dealerName ?? '')}
+                make={String(a.make ?? '')}
+                model={String(a.model ?? '')}
+              />
+            ) : null}
+          </aside>
+          {!featured ? (
+            <div className={classes.sidebarAd}>
+              <AdSlot adType={AD_SLOTS[ROUTES.USED_CARS].SIDEBAR} />
+            </div>
+          ) : null}
+        </DeviceRender>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import { useRouter } from 'next/router';
+import { useEffect, useMemo, useState } from 'react';
+import { addToViewedVehicles } from '@/core/session/accountOperations';
+import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectPreviousUrl } from '@/core/store/sharedReducer';
+import { buildVehicleBreadcrumbs, buildVehicleJsonLd, setScrollTo, useRefreshUserLocation } from '@/features/search';
+import { setListingAdTargeting } from '@/shared/ads/adTargeting';
+import { trackViewVehicle } from '@/shared/analytics/events';
+import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import { NavBar } from '@/shared/navigation/NavBar';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import { CarRemovedPage } from '../components/CarRemovedPage';
+import { ViewCarLayout } from '../components/ViewCarLayout';
+import { fillTemplate } from '../fillTemplate';
+import { getViewCarProps, type ViewCarPageProps } from '../viewCarProps';
+
+const TITLE_TEMPLATE = '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}} - Drivora (ID::{{id}})';
+const DESCRIPTION_TEMPLATE =
+  '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}}, car manufactured in {{year}} (ID:{{id}})';
+const RESULTS_PATH = '/usedcars/';
+
+const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+
+/** The page of one vehicle for sale, or the removed page when it is gone. */
+export default function ViewCarPage(props: ViewCarPageProps) {
+  const { vehicle, carInfo = {}, currentUrl } = props;
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const previousUrl = useAppSelector(selectPreviousUrl);
+  const referrer = queryText(router.query.ref);
+  const vehicleId = vehicle?.id;
+  useRefreshUserLocation();
+
+  // The results page leaves its address under "btsb" for one listing visit; later visits go back
+  // by the navigation history.
+  const [searchUrl, setSearchUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const stored = getStoredItem<string | null>(STORAGE_KEYS.btsb, null);
+    if (!stored) return;
+    removeStoredItem(STORAGE_KEYS.btsb);
+    const timer = setTimeout(() => setSearchUrl(stored), 0);
+    return () => clearTimeout(timer);
+  }, [vehicleId, currentUrl, router.asPath, previousUrl]);
+  const crumbs = useMemo(
+    () =>
+      buildVehicleBreadcrumbs(vehicle, currentUrl, searchUrl ?? previousUrl, referrer).map((crumb) => ({ ...crumb })),
+    [vehicle, currentUrl, searchUrl, previousUrl, referrer],
+  );
+
+  // Once per vehicle shown: the viewed list, the analytics and the ads' targeting.
+  useEffect(() => {
+    if (!vehicle || vehicleId === undefined) return;
+    dispatch(addToViewedVehicles({ type: 'vehicles', id: vehicleId }));
+    trackViewVehicle(vehicle);
+    setListingAdTargeting(vehicle);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per vehicle, not per record object
+  }, [vehicleId, dispatch]);
+
+  // Back to the results, the list scrolls to this car; anywhere else, it forgets it.
+  useEffect(() => {
+    if (vehicleId === undefined) return undefined;
+    const leaving = (url: string) => dispatch(setScrollTo(url.includes(RESULTS_PATH) ? vehicleId : null));
+    router.events.on('routeChangeStart', leaving);
+    return () => router.events.off('routeChangeStart', leaving);
+  }, [vehicleId, dispatch, router.events]);
+
+  if (!vehicle) return <CarRemovedPage crumbs={[]} carInfo={carInfo} />;
+
+  const a = vehicle.attributes;
+  const values = { ...a, id: vehicle.id };
+  const title = String(a.title ?? '');
+  const image = firstImageUrl(a.image ? { ...a.image, title } : undefined, IMAGE_SIZES.small);
+  return (
+    <>
+      <SeoHead
+        title={fillTemplate(TITLE_TEMPLATE, values)}
+        description={fillTemplate(DESCRIPTION_TEMPLATE, values)}
+        socialTitle={title}
+        canonical={String(a.website_url ?? '')}
+        image={image}
+        linkedData={buildVehicleJsonLd(vehicle, image)}
+      />
+      <Breadcrumbs crumbs={crumbs} />
+      <NavBar title={title} />
+      <ViewCarLayout
+        makeTotal={props.makeTotal}
+        makeModelTotal={props.makeModelTotal}
+        makeModelProvinceTotal={props.makeModelProvinceTotal}
+      />
+    </>
+  );
+}
+
+ViewCarPage.getInitialProps = getViewCarProps;

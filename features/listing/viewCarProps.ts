@@ -1,0 +1,98 @@
+import type { NextPageContext } from 'next';
+import { CACHE_TAG_PREFIXES, setCacheHeaders } from '@/core/cacheHeaders';
+import { SEARCH_TYPES, SELLER_KINDS } from '@/core/constants';
+import { apiFetch } from '@/core/http/apiFetch';
+import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { logError } from '@/core/logError';
+import { buildApiUrl } from '@/core/routes';
+import type { AppStore } from '@/core/store/makeStore';
+import { fetchDealerShowroomAsync } from '@/core/store/sharedReducer';
+import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';
+import { isDealerFeatured } from './dealerSettings';
+import type { CarInfo } from './removedListingLinks';
+import { fetchDealerAsync, fetchVehicleById, hideContactModal, selectVehicle, sellerIdOf } from './viewCarReducer';
+import type { StockCount } from './components/SoldListingLinks';
+
+/** A listing stays in the delivery network for seven days, purged by its "vfs-" tag. */
+export const LISTING_CACHE_SECONDS = 604800;
+/** A featured dealer's other cars, five to a page. */
+export const SHOWROOM_PAGE_SIZE = 5;
+
+export interface ViewCarPageProps {
+  vehicle: VehicleListItem | null;
+  carInfo?: CarInfo;
+  currentUrl?: string;
+  slug?: string;
+  makeTotal?: StockCount;
+  makeModelTotal?: StockCount;
+  makeModelProvinceTotal?: StockCount;
+}
+
+export type ViewCarContext = NextPageContext & { store: AppStore };
+
+const first = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+
+/** The stock still for sale of the sold car's make, make and model, and make and model in its province. */
+async function soldStockCounts(vehicle: VehicleListItem): Promise<[StockCount, StockCount, StockCount]> {
+  const part = (value: unknown) => encodeURIComponent(String(value ?? ''));
+  const { make, model, province } = vehicle.attributes;
+  const routes = [
+    `/vehicle?make=${part(make)}&page[limit]=0`,
+    `/vehicle?make=${part(make)}&model=${part(model)}&page[limit]=0`,
+    `/vehicle?make=${part(make)}&model=${part(model)}&province=${part(province)}&page[limit]=0`,
+  ];
+  const urls = routes.map((route) => buildApiUrl({ route }));
+  try {
+    const answers = await Promise.all(urls.map((url) => apiFetch<ApiEnvelope<unknown[], { total?: number }>>(url)));
+    const [a, b, c] = answers.map((answer): StockCount => answer?.meta?.total ?? '');
+    return [a, b, c];
+  } catch (error) {
+    logError('Invalid Sold Out Urls', { error, urls });
+    return ['', '', ''];
+  }
+}
+
+/** What the slug of a missing listing names; without the makes list the page offers the country's search only. */
+async function carInfoOf(slug: string): Promise<CarInfo> {
+  try {
+    return await parseMakeModelProvince(slug);
+  } catch (error) {
+    logError('Could not read the removed listing address', error);
+    return { make: '', model: '', province: '' };
+  }
+}
+
+/**
+ * The listing's initial-props step, on the server for a first visit and in the browser after:
+ * the vehicle (from memory when held), its dealer and showroom page, the cache headers, and the
+ * stock counts of a sold car. An unknown vehicle answers 404 with what its address names.
+ */
+export async function getViewCarProps(ctx: ViewCarContext): Promise<ViewCarPageProps> {
+  const { store, query, res } = ctx;
+  const id = first(query.id);
+  store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
+  await store.dispatch(fetchVehicleById(id));
+  const vehicle = selectVehicle(store.getState());
+  if (!vehicle) {
+    if (res) res.statusCode = 404;
+    return { vehicle: null, carInfo: await carInfoOf(first(query.slug)) };
+  }
+  setCacheHeaders(ctx, vehicle.id, CACHE_TAG_PREFIXES.VFS, LISTING_CACHE_SECONDS);
+  store.dispatch(hideContactModal());
+  if (vehicle.attributes.seller_type === SELLER_KINDS.agent) {
+    const dealerId = sellerIdOf(vehicle);
+    await store.dispatch(fetchDealerAsync(dealerId));
+    if (dealerId && isDealerFeatured(vehicle.attributes.agent_featured as number | string | undefined)) {
+      const page = Number.parseInt(first(query.P), 10);
+      await store.dispatch(
+        fetchDealerShowroomAsync({ dealerId, pageNumber: page > 0 ? page : 1, pageLimit: SHOWROOM_PAGE_SIZE }),
+      );
+    }
+  }
+  if (isSold(vehicle)) {
+    const [makeTotal, makeModelTotal, makeModelProvinceTotal] = await soldStockCounts(vehicle);
+    return { vehicle, makeTotal, makeModelTotal, makeModelProvinceTotal };
+  }
+  return { currentUrl: ctx.req?.url, vehicle, slug: first(query.slug) };
+}
