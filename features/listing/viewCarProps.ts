@@ -10,8 +10,16 @@ import { fetchDealerShowroomAsync } from '@/core/store/sharedReducer';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';
 import { isDealerFeatured } from './dealerSettings';
+import type { ListingMarkup } from './markupTree';
 import type { CarInfo } from './removedListingLinks';
-import { fetchDealerAsync, fetchVehicleById, hideContactModal, selectVehicle, sellerIdOf } from './viewCarReducer';
+import {
+  fetchDealerAsync,
+  fetchVehicleById,
+  hideContactModal,
+  selectDealer,
+  selectVehicle,
+  sellerIdOf,
+} from './viewCarReducer';
 import type { StockCount } from './components/SoldListingLinks';
 
 /** A listing stays in the delivery network for seven days, purged by its "vfs-" tag. */
@@ -27,6 +35,8 @@ export interface ViewCarPageProps {
   makeTotal?: StockCount;
   makeModelTotal?: StockCount;
   makeModelProvinceTotal?: StockCount;
+  /** The description and the dealer's offering, cleaned. */
+  markup?: ListingMarkup;
 }
 
 export type ViewCarContext = NextPageContext & { store: AppStore };
@@ -90,9 +100,12 @@ export async function getViewCarProps(ctx: ViewCarContext): Promise<ViewCarPageP
       );
     }
   }
+  // The sanitiser is loaded here rather than with the page: a first visit cleans on the server.
+  const { buildListingMarkup } = await import('./listingMarkup');
+  const markup = buildListingMarkup(vehicle, selectDealer(store.getState()));
   if (isSold(vehicle)) {
     const [makeTotal, makeModelTotal, makeModelProvinceTotal] = await soldStockCounts(vehicle);
-    return { vehicle, makeTotal, makeModelTotal, makeModelProvinceTotal };
+    return { vehicle, makeTotal, makeModelTotal, makeModelProvinceTotal, markup };
   }
-  return { currentUrl: ctx.req?.url, vehicle, slug: first(query.slug) };
+  return { currentUrl: ctx.req?.url, vehicle, slug: first(query.slug), markup };
 }

@@ -1,7 +1,11 @@
-import { Button, Modal } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import { IconMapPin } from '@tabler/icons-react';
-import classes from './ViewMapButton.module.css';
+import dynamic from 'next/dynamic';
+import { useState } from 'react';
+
+// The modal and its map load with the first press; most visitors never open them.
+const MapModal = dynamic(() => import('./MapModal'), { ssr: false });
 
 export interface ViewMapButtonProps {
   latitude?: number | string | null;
@@ -27,6 +31,7 @@ export function ViewMapButton({
   onClick,
 }: ViewMapButtonProps) {
   const [opened, { open, close }] = useDisclosure(false);
+  const [wanted, setWanted] = useState(false);
   if (![latitude, longitude, title, address].every(isSet)) return null;
   const place = encodeURIComponent(`${String(latitude)},${String(longitude)}`);
   const mapUrl = googleMapEmbedUrl || `https://maps.google.com/maps?q=${place}&z=15&output=embed`;
@@ -38,21 +43,14 @@ export function ViewMapButton({
         id={`ga-view-map-${id}`}
         leftSection={<IconMapPin size={16} />}
         onClick={() => {
+          setWanted(true);
           open();
           onClick?.();
         }}
       >
         {googleMapEmbedUrl ? 'View Map and Dealer Rating' : 'View Map'}
       </Button>
-      <Modal
-        opened={opened}
-        onClose={close}
-        fullScreen
-        title={`${title} - ${address}`}
-        classNames={{ body: classes.body }}
-      >
-        {opened ? <iframe src={mapUrl} title={`Map of ${title}`} className={classes.map} loading="lazy" /> : null}
-      </Modal>
+      {wanted ? <MapModal opened={opened} onClose={close} title={`${title} - ${address}`} mapUrl={mapUrl} /> : null}
     </>
   );
 }

@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import type { DealerRecord } from '@/features/dealers';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { buildListingMarkup } from '../listingMarkup';
+import { ListingMarkupContext } from '../markupTree';
 import { viewCarInitialState } from '../viewCarReducer';
 import { ListingNotes } from './ListingNotes';
 import { WhyChooseUs } from './WhyChooseUs';
@@ -15,7 +17,8 @@ const vehicle = (attributes: VehicleListItem['attributes']): VehicleListItem => 
 const dealer = (attributes: DealerRecord['attributes']): DealerRecord => ({ id: 3, type: 'dealer', attributes });
 
 function renderNotes(car: VehicleListItem, seller: DealerRecord | null = null, ui = <ListingNotes />) {
-  return renderWithProviders(ui, {
+  const markup = buildListingMarkup(car, seller);
+  return renderWithProviders(<ListingMarkupContext.Provider value={markup}>{ui}</ListingMarkupContext.Provider>, {
     preloadedState: { viewCarReducer: { ...viewCarInitialState(), vehicle: car, dealer: seller } },
   });
 }

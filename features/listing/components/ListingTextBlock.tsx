@@ -2,7 +2,6 @@ import { Button, Divider, Text } from '@mantine/core';
 import { useElementSize } from '@mantine/hooks';
 import { IconChevronDown, IconChevronUp } from '@tabler/icons-react';
 import { useState, type MouseEvent, type ReactNode } from 'react';
-import { formattedMarkup } from '../formattedMarkup';
 import classes from './ListingTextBlock.module.css';
 
 /** Taller texts are cut here until "Show More". */
@@ -11,8 +10,8 @@ const COLLAPSED_HEIGHT = 123;
 export interface ListingTextBlockProps {
   label?: string;
   id?: string;
-  /** Markup (line breaks kept), or content already built. */
-  description?: string | ReactNode;
+  /** A plain text, or content already built. */
+  description?: ReactNode;
   revealHiddenNumbers?: (event: MouseEvent<HTMLDivElement>) => void;
   setViewObscured?: (obscured: boolean) => void;
 }
@@ -29,8 +28,6 @@ export function ListingTextBlock({
 }: ListingTextBlockProps) {
   const [open, setOpen] = useState(false);
   const { ref, height } = useElementSize();
-  const content =
-    typeof description === 'string' ? formattedMarkup(description.replace(/\r?\n/g, '<br />')) : description;
   const tall = height > COLLAPSED_HEIGHT;
   return (
     <div className={classes.block}>
@@ -48,7 +45,7 @@ export function ListingTextBlock({
             setViewObscured(false);
           }}
         >
-          {content}
+          {description}
         </div>
       </div>
       {tall ? (

@@ -14,6 +14,7 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { CarRemovedPage } from '../components/CarRemovedPage';
 import { ViewCarLayout } from '../components/ViewCarLayout';
 import { fillTemplate } from '../fillTemplate';
+import { ListingMarkupContext } from '../markupTree';
 import { getViewCarProps, type ViewCarPageProps } from '../viewCarProps';
 
 const TITLE_TEMPLATE = '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}} - Drivora (ID::{{id}})';
@@ -35,14 +36,15 @@ export default function ViewCarPage(props: ViewCarPageProps) {
 
   // The results page leaves its address under "btsb" for one listing visit; later visits go back
   // by the navigation history.
-  const [searchUrl, setSearchUrl] = useState<string | null>(null);
+  const [stored, setStored] = useState<{ vehicleId: unknown; url: string } | null>(null);
   useEffect(() => {
-    const stored = getStoredItem<string | null>(STORAGE_KEYS.btsb, null);
-    if (!stored) return;
+    const url = getStoredItem<string | null>(STORAGE_KEYS.btsb, null);
+    if (!url) return;
     removeStoredItem(STORAGE_KEYS.btsb);
-    const timer = setTimeout(() => setSearchUrl(stored), 0);
-    return () => clearTimeout(timer);
+    // Read once and gone: the value must reach the state even if the effect runs again meanwhile.
+    setTimeout(() => setStored({ vehicleId, url }), 0);
   }, [vehicleId, currentUrl, router.asPath, previousUrl]);
+  const searchUrl = stored && stored.vehicleId === vehicleId ? stored.url : null;
   const crumbs = useMemo(
     () =>
       buildVehicleBreadcrumbs(vehicle, currentUrl, searchUrl ?? previousUrl, referrer).map((crumb) => ({ ...crumb })),
@@ -84,11 +86,13 @@ export default function ViewCarPage(props: ViewCarPageProps) {
       />
       <Breadcrumbs crumbs={crumbs} />
       <NavBar title={title} />
-      <ViewCarLayout
-        makeTotal={props.makeTotal}
-        makeModelTotal={props.makeModelTotal}
-        makeModelProvinceTotal={props.makeModelProvinceTotal}
-      />
+      <ListingMarkupContext.Provider value={props.markup ?? null}>
+        <ViewCarLayout
+          makeTotal={props.makeTotal}
+          makeModelTotal={props.makeModelTotal}
+          makeModelProvinceTotal={props.makeModelProvinceTotal}
+        />
+      </ListingMarkupContext.Provider>
     </>
   );
 }
