@@ -1,3 +1,4 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { setShowFilters } from '@/features/search';
@@ -13,13 +14,17 @@ import classes from './AppLayout.module.css';
 import { AppNavbar } from './AppNavbar';
 import { CookieBanner } from './cookies/CookieBanner';
 import { SiteFooter } from './footer/SiteFooter';
-import { AppUpdatePrompt } from './native/AppUpdatePrompt';
 import { initNativeApp } from './native/initNativeApp';
-import { NetworkError } from './native/NetworkError';
 import { restoreSession } from './restoreSession';
-import { Toolbar } from './toolbar/Toolbar';
 
 const MOBILE_QUERY = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
+
+// The phone app's own parts: the web site never loads them.
+const AppUpdatePrompt = dynamic(() => import('./native/AppUpdatePrompt').then((m) => m.AppUpdatePrompt), {
+  ssr: false,
+});
+const NetworkError = dynamic(() => import('./native/NetworkError').then((m) => m.NetworkError), { ssr: false });
+const Toolbar = dynamic(() => import('./toolbar/Toolbar').then((m) => m.Toolbar));
 
 /** The main element around every page: session restore, route-change work, device and chrome. */
 export function AppLayout({ children }: { children: ReactNode }) {

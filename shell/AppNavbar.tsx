@@ -1,11 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
-import { DesktopNavigation } from './navigation/DesktopNavigation';
-import { MobileNavbar } from './navigation/MobileNavbar';
 import { SideNavDrawer } from './navigation/SideNavDrawer';
 
 const DEALER_AREA_PREFIX = '/dap';
+
+// Each device loads only its own bar; the server renders it, and its page references its code.
+const MobileNavbar = dynamic(() => import('./navigation/MobileNavbar').then((m) => m.MobileNavbar));
+const DesktopNavigation = dynamic(() => import('./navigation/DesktopNavigation').then((m) => m.DesktopNavigation));
 
 // Only dealer-area pages show this bar, so only they load it.
 const DAPNavigation = dynamic(() => import('@/features/dap/components').then((m) => m.DAPNavigation), {

@@ -1,7 +1,9 @@
 import { PROVINCES } from '@/core/constants';
+import { isValidEmail } from './email';
 import { requiredValidator, SA_MOBILE_PATTERN, type FieldValidation, type FieldValidator } from '@/core/validators';
 
 export type { FieldValidation, FieldValidator };
+export { isValidEmail };
 
 export type FieldType = 'input' | 'select' | 'radio' | 'textarea' | 'checkbox' | 'splitter';
 
@@ -38,13 +40,6 @@ const validateName: FieldValidator = (value) => {
   else if (String(value).length >= NAME_MAX_LENGTH) message = 'You have entered too many characters';
   return { valid: message === '', message };
 };
-
-const EMAIL_LOCAL = String.raw`(?:[^\s<>()[\]\\.,;:"@]+(?:\.[^\s<>()[\]\\.,;:"@]+)*|".+")`;
-const EMAIL_DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})`;
-const EMAIL_RULE = new RegExp(`^${EMAIL_LOCAL}@${EMAIL_DOMAIN}$`);
-
-/** The e-mail test of the forms. */
-export const isValidEmail = (text: unknown): boolean => typeof text === 'string' && EMAIL_RULE.test(text);
 
 const check = (valid: boolean, message: string): FieldValidation => ({ valid, message: valid ? '' : message });
 

@@ -1,6 +1,6 @@
 import { Button } from '@mantine/core';
 import { useRef, useState, type MouseEvent } from 'react';
-import { isValidEmail } from '@/core/forms/formFields';
+import { isValidEmail } from '@/core/forms/email';
 import { getRecaptchaToken, loadRecaptcha } from '@/core/recaptcha';
 import { buildRoute, ROUTES } from '@/core/routes';
 import classes from './NewsletterSignUp.module.css';
