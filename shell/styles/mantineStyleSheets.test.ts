@@ -70,7 +70,15 @@ function componentsReached(start: string[]): Set<string> {
   return components;
 }
 
+let needed: string[] | undefined;
+
+/** The sheets of every component reached; read once, as it walks many of the kit's files. */
 function neededSheets(): string[] {
+  needed ??= findNeededSheets();
+  return needed;
+}
+
+function findNeededSheets(): string[] {
   const code = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)));
   const used = namesImported(code, /import \{([^}]*)\} from '@mantine\/core';/g);
   // The kit's other packages in use are built on its core components.
@@ -91,7 +99,8 @@ function neededSheets(): string[] {
 }
 
 describe("Mantine's style sheets", () => {
-  it('are imported for every component the site uses, and only the kit parts in use', () => {
+  // It reads a few hundred of the kit's files: on a busy machine that takes a while.
+  it('are imported for every component the site uses, and only the kit parts in use', { timeout: 30_000 }, () => {
     const imported = importedSheets();
     const missing = neededSheets().filter((sheet) => !imported.includes(sheet));
     expect(missing).toEqual([]);
