@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { searchOptionsToApiQuery, toDealerApiKeys } from './apiQuery';
 import { SearchOptionsBuilder } from './SearchOptionsBuilder';
@@ -68,6 +69,21 @@ describe('searchOptionsToApiQuery', () => {
     ],
   ])('%s', (_case, options, excluded, query) => {
     expect(searchOptionsToApiQuery(options, excluded)).toBe(query);
+  });
+
+  it('keeps every car name and value inside its own part', () => {
+    const text = fc.string({ minLength: 1 });
+    fc.assert(
+      fc.property(text, text, text, fc.array(text, { minLength: 1, maxLength: 3 }), (make, model, variant, colours) => {
+        const query = searchOptionsToApiQuery({ make_model_variant: [car(make, model, variant)], colour: colours });
+        const parts = query.split('&');
+        expect(parts).toHaveLength(1 + colours.length);
+        const carPart = `make_model_variant[${encodeURIComponent(make)}][${encodeURIComponent(model)}][${encodeURIComponent(variant)}]`;
+        expect(parts).toContain(carPart);
+        const values = parts.filter((part) => part !== carPart).map((part) => decodeURIComponent(part.split('=')[1]));
+        expect(values.sort()).toEqual([...colours].sort());
+      }),
+    );
   });
 
   it('gives equal texts for equal sets in any key order', () => {

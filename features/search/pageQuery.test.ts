@@ -200,6 +200,21 @@ describe('parseSearchUrlQuery', () => {
     });
   });
 
+  it('never throws on any query, and always gives a car list and a sort', () => {
+    const value = fc.oneof(fc.string(), fc.array(fc.string(), { maxLength: 3 }));
+    const name = fc.oneof(
+      fc.constantFrom(...ACCEPTED_SEARCH_QUERY_KEYS, 'make_model_variant', 'location', 'model'),
+      fc.string(),
+    );
+    fc.assert(
+      fc.property(fc.dictionary(name, value, { maxKeys: 8 }), (query) => {
+        const parsed = read(query);
+        expect(Array.isArray(parsed.make_model_variant)).toBe(true);
+        expect(Array.isArray(parsed.sort)).toBe(true);
+      }),
+    );
+  });
+
   it('round-trips any list of province and colour names', () => {
     const name = fc.string({ minLength: 1 }).filter((text) => !text.includes('|'));
     fc.assert(

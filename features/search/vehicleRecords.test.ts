@@ -54,6 +54,14 @@ describe('fetching vehicles', () => {
     );
   });
 
+  it('sends the batches side by side, not one after the other', async () => {
+    await mock.fault({ path: '/v3/vehicle', delayMs: 400 });
+    const started = Date.now();
+    await fetchVehiclesByIds(ids().slice(0, 60));
+    expect(await vehicleRequests()).toHaveLength(3);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+
   it('rejects when a batch fails', async () => {
     await mock.request('/__faults', {
       method: 'POST',
