@@ -1,3 +1,5 @@
 export { motoringNewsSliceDescriptor } from './motoringNewsReducer';
 export { articleThumbnail, findVideoCategory } from './newsPost';
 export type { NewsCategory, NewsPost } from './newsPost';
+export { fetchBrandInfo } from './brandInfo';
+export type { BrandInfo } from './brandInfo';

@@ -1,3 +1,4 @@
+import Link from 'next/link';
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from './SuccessCard';
@@ -8,7 +9,7 @@ describe('SuccessCard', () => {
       <SuccessCard
         title="Thank you"
         copy="The dealer will contact you."
-        link={<a href="/usedcars/">Keep searching</a>}
+        link={<Link href="/usedcars/">Keep searching</Link>}
       />,
     );
     expect(screen.getByRole('heading', { level: 2, name: 'Thank you' })).toBeInTheDocument();

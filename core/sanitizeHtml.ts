@@ -1,0 +1,30 @@
+import DOMPurify from 'isomorphic-dompurify';
+
+/** The formatting content-system text may keep: paragraphs, emphasis, lists, headings and links. */
+const FORMATTING_TAGS = [
+  'p',
+  'br',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  'ul',
+  'ol',
+  'li',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'a',
+  'span',
+];
+const FORMATTING_ATTRIBUTES = ['href', 'title', 'target', 'rel'];
+
+/** Content-system markup cut down to formatting: scripts, handlers, styles and frames go. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  return DOMPurify.sanitize(html, { ALLOWED_TAGS: FORMATTING_TAGS, ALLOWED_ATTR: FORMATTING_ATTRIBUTES });
+}

@@ -1,0 +1,82 @@
+import { ActionIcon, Button, Text } from '@mantine/core';
+import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { SEARCH_TYPES } from '../../searchConstants';
+import { selectCurrentSearchType, toggleSearchOption } from '../../searchReducer';
+import type { SearchStrategy } from '../../searchStrategies';
+import type { FilterChip } from '../chips/buildFilterChips';
+import { Chips } from '../chips/Chips';
+import classes from './FilterChipsRow.module.css';
+
+const SCROLL_STEP = 600;
+
+interface FilterChipsRowProps {
+  chips: readonly FilterChip[];
+  strategy: SearchStrategy;
+  hasBorderBottom?: boolean;
+  showClearAll?: boolean;
+}
+
+/** The desktop row of the chosen options above the results; a press removes one. */
+export function FilterChipsRow({ chips, strategy, hasBorderBottom = false, showClearAll = true }: FilterChipsRowProps) {
+  const dispatch = useAppDispatch();
+  const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
+  const container = useRef<HTMLDivElement>(null);
+  const [fits, setFits] = useState(true);
+  const [position, setPosition] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (element) setFits(element.scrollWidth <= element.clientWidth);
+  }, [chips]);
+
+  if (chips.length === 0) return null;
+
+  const removeChip = (key: string, value: unknown) => {
+    const [options] = dispatch(toggleSearchOption({ key, value }, searchType));
+    strategy.handleOptionSelect(dispatch, options);
+  };
+  const scrollBy = (step: number) => {
+    const element = container.current;
+    if (!element) return;
+    const next = element.scrollLeft + step;
+    setPosition(next);
+    element.scrollTo({ left: next, behavior: 'smooth' });
+  };
+
+  return (
+    <div className={`${classes.row} ${hasBorderBottom ? classes.borderBottom : ''}`}>
+      <Text fw={700} size="sm">
+        Filters:
+      </Text>
+      {!fits && position >= 0 && (
+        <ActionIcon variant="subtle" aria-label="Scroll filters left" onClick={() => scrollBy(-SCROLL_STEP)}>
+          <IconChevronLeft size={18} aria-hidden />
+        </ActionIcon>
+      )}
+      <div
+        id="chips-row"
+        ref={container}
+        className={`${classes.chips} ${position > 0 ? classes.dividerLeft : ''} ${fits ? '' : classes.dividerRight}`}
+      >
+        <Chips chips={chips} onPress={removeChip} />
+      </div>
+      {!fits && (
+        <ActionIcon variant="subtle" aria-label="Scroll filters right" onClick={() => scrollBy(SCROLL_STEP)}>
+          <IconChevronRight size={18} aria-hidden />
+        </ActionIcon>
+      )}
+      {showClearAll && (
+        <Button
+          variant="subtle"
+          size="compact-sm"
+          id="cy-chips-clear-btn"
+          onClick={() => void strategy.clearSearchFilters(dispatch)}
+        >
+          Clear all
+        </Button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { ActionIcon, Affix, Divider, Transition } from '@mantine/core';
+import { useWindowScroll } from '@mantine/hooks';
+import { IconArrowUp } from '@tabler/icons-react';
+import { useAppDispatch } from '@/core/store/hooks';
+import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
+import { toggleSearchOption } from '../../searchReducer';
+import type { SearchStrategy } from '../../searchStrategies';
+import type { FilterChip } from '../chips/buildFilterChips';
+import { Chips } from '../chips/Chips';
+import classes from './FilterPanelContent.module.css';
+
+interface FilterPanelContentProps {
+  device: string;
+  searchType: SearchType;
+  strategy: SearchStrategy;
+  chips: readonly FilterChip[];
+}
+
+/** What the filter drawer or column holds: the chosen options as chips, then the filters. */
+export function FilterPanelContent({ device, searchType, strategy, chips }: FilterPanelContentProps) {
+  const dispatch = useAppDispatch();
+  const [scroll, scrollTo] = useWindowScroll();
+
+  const removeChip = (key: string, value: unknown) => {
+    const [options] = dispatch(toggleSearchOption({ key, value }, searchType));
+    strategy.handleOptionSelect(dispatch, options);
+  };
+
+  return (
+    <div className={classes.panel}>
+      {chips.length > 0 && (
+        <div className={classes.selected}>
+          <h3 id="cy-filters-heading" className={classes.heading}>
+            Selected filters ({chips.length}):
+          </h3>
+          <div className={classes.chipsRow}>
+            <Chips chips={chips} onPress={removeChip} removeLabel="Remove Option" />
+          </div>
+          <Divider my="xs" />
+        </div>
+      )}
+      {searchType === SEARCH_TYPES.dealers && <div className={classes.spacer} />}
+      {device === DEVICES.desktop && (
+        <Affix position={{ bottom: 20, right: 20 }} zIndex={1000}>
+          <Transition transition="slide-up" mounted={scroll.y > 0}>
+            {(style) => (
+              <ActionIcon
+                style={style}
+                size="xl"
+                radius="xl"
+                className="ga-btn-scroll-to-top"
+                aria-label="Back to top"
+                onClick={() => scrollTo({ y: 0 })}
+              >
+                <IconArrowUp size={20} aria-hidden />
+              </ActionIcon>
+            )}
+          </Transition>
+        </Affix>
+      )}
+    </div>
+  );
+}

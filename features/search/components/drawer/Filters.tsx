@@ -1,0 +1,88 @@
+import { useRouter } from 'next/router';
+import dynamic from 'next/dynamic';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useDevice } from '@/core/device';
+import { setBodyScrollLock } from '@/core/domHelpers';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import type { SelectedOptions } from '@/core/searchKeys';
+import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
+import {
+  selectCurrentSearchType,
+  selectOpenModalTitle,
+  selectSelectedOptions,
+  selectShowFilters,
+  setOpenModalTitle,
+  setShowFilters,
+} from '../../searchReducer';
+import { getSearchStrategy } from '../../searchStrategies';
+import { buildFilterChips } from '../chips/buildFilterChips';
+import { FilterPanelContent } from './FilterPanelContent';
+import classes from './Filters.module.css';
+import { scrollToResults } from './ResultsSort';
+
+// The drawer is only needed once a phone user opens it.
+const FilterDrawer = dynamic(() => import('./FilterDrawer').then((m) => m.FilterDrawer), { ssr: false });
+
+const FILTER_FRAGMENT = '#filter';
+
+/** The filters of a results page: a bottom drawer on phones and in the app, a left column on desktop. */
+export function Filters({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const router = useRouter();
+  const { device } = useDevice();
+  const desktop = device === DEVICES.desktop;
+  const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
+  const options = useAppSelector(selectSelectedOptions)[searchType];
+  const showFilters = useAppSelector(selectShowFilters);
+  const openModalTitle = useAppSelector(selectOpenModalTitle);
+  const opened = !!showFilters || openModalTitle !== '';
+  const snapshot = useRef<SelectedOptions | null>(null);
+  const strategy = useMemo(() => getSearchStrategy(searchType, device || DEVICES.mobile), [searchType, device]);
+  const chips = useMemo(() => buildFilterChips(strategy.filters, options), [strategy, options]);
+
+  useEffect(() => {
+    if (window.location.hash === FILTER_FRAGMENT) dispatch(setShowFilters(true));
+  }, [router.asPath, dispatch]);
+
+  useEffect(() => {
+    if (desktop) return;
+    if (opened) {
+      snapshot.current = structuredClone(selectSelectedOptions(store.getState())[searchType]);
+      setBodyScrollLock(true);
+    }
+    return () => setBodyScrollLock(false);
+  }, [opened, desktop, searchType, store]);
+
+  const close = useCallback(() => {
+    const current = selectSelectedOptions(store.getState())[searchType];
+    if (snapshot.current && JSON.stringify(current) !== JSON.stringify(snapshot.current)) {
+      void strategy.handleSearch(dispatch, current);
+    }
+    snapshot.current = null;
+    dispatch(setOpenModalTitle(''));
+    dispatch(setShowFilters(false));
+    const { pathname, search } = window.location;
+    window.history.replaceState(window.history.state, document.title, `${pathname}${search}`);
+    setTimeout(scrollToResults, 100);
+  }, [dispatch, store, searchType, strategy]);
+
+  const content = <FilterPanelContent device={device} searchType={searchType} strategy={strategy} chips={chips} />;
+
+  if (desktop) {
+    return (
+      <aside className={classes.column}>
+        <div className={classes.card}>
+          <div className={classes.titleBar}>Filters</div>
+          {content}
+        </div>
+        {children}
+      </aside>
+    );
+  }
+  return opened ? (
+    <FilterDrawer opened={opened} onClose={close} strategy={strategy}>
+      {content}
+    </FilterDrawer>
+  ) : null;
+}

@@ -1,0 +1,129 @@
+import { Button, Menu } from '@mantine/core';
+import { IconChevronDown, IconCircle, IconCircleCheckFilled } from '@tabler/icons-react';
+import Router from 'next/router';
+import { useMemo, useState } from 'react';
+import { scrollToElement } from '@/core/domHelpers';
+import { selectUserLocation } from '@/core/session/userReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import type { SearchSort } from '@/core/searchKeys';
+import { fetchSearchDealerResults } from '@/features/dealers';
+import { makeSortOption, type SortOption } from '../../filterOptions';
+import { fetchSearchUsedCarResults } from '../../searchCarReducer';
+import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
+import { applySelectedOptions, selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
+import { searchOptionsToUrlQuery } from '../../searchUrl';
+import classes from './ResultsSort.module.css';
+
+export const DISTANCE_SORT_NAME = 'Distance from me';
+
+export interface ResultsSortProps {
+  sortOptions: readonly SortOption[];
+  route: string;
+  device?: string;
+  onSortSelectOverride?: (value: string) => void;
+  selectedSort?: SortOption;
+  size?: string;
+}
+
+/** Scrolls to the results' anchor, or to the top without one. */
+export function scrollToResults(): void {
+  const anchor = document.getElementById('search');
+  if (anchor) scrollToElement(anchor);
+  else window.scrollTo({ top: 0 });
+}
+
+/** The sort menu: "Sort: <name>", and "Distance from me" once a location is known. */
+export function ResultsSort({
+  sortOptions,
+  route,
+  device,
+  onSortSelectOverride,
+  selectedSort,
+  size = 'sm',
+}: ResultsSortProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
+  const currentSort = useAppSelector(selectSelectedOptions)[searchType]?.sort;
+  const location = useAppSelector(selectUserLocation);
+  const [open, setOpen] = useState(false);
+
+  const entries = useMemo(() => {
+    if (!location || sortOptions.length === 0) return sortOptions;
+    return [
+      ...sortOptions.filter((entry) => entry.name.toLowerCase() !== DISTANCE_SORT_NAME.toLowerCase()),
+      makeSortOption(DISTANCE_SORT_NAME, [
+        SORT_KEYS.distance,
+        SORT_DIRECTIONS.asc,
+        location.latitude,
+        location.longitude,
+      ]),
+    ];
+  }, [sortOptions, location]);
+
+  const current = useMemo(() => {
+    if (selectedSort) return selectedSort;
+    if (entries.length === 0) return undefined;
+    if (currentSort?.[0] === SORT_KEYS.distance) {
+      return entries.find((entry) => (JSON.parse(entry.value) as unknown[])[0] === SORT_KEYS.distance) ?? entries[0];
+    }
+    return entries.find((entry) => entry.value === JSON.stringify(currentSort)) ?? entries[0];
+  }, [selectedSort, entries, currentSort]);
+
+  const choose = (entry: SortOption) => {
+    setOpen(false);
+    if (onSortSelectOverride) {
+      onSortSelectOverride(entry.value);
+      return;
+    }
+    scrollToResults();
+    const options = {
+      ...selectSelectedOptions(store.getState())[searchType],
+      sort: JSON.parse(entry.value) as SearchSort,
+    };
+    dispatch(applySelectedOptions(searchType, options));
+    if (searchType === SEARCH_TYPES.dealers) void dispatch(fetchSearchDealerResults());
+    else void dispatch(fetchSearchUsedCarResults(1)).catch(() => undefined);
+    void Router.push(`${route}?${searchOptionsToUrlQuery(options)}&P=1`, undefined, { shallow: true });
+  };
+
+  return (
+    <Menu
+      opened={open}
+      onChange={setOpen}
+      width={240}
+      offset={2}
+      position="bottom-end"
+      transitionProps={{ transition: 'pop', duration: 150 }}
+    >
+      <Menu.Target>
+        <Button
+          variant="default"
+          size={size}
+          className={device === 'desktop' ? classes.desktop : classes.full}
+          rightSection={<IconChevronDown size={16} className={open ? classes.arrowOpen : undefined} aria-hidden />}
+          data-cy="sort-button"
+        >
+          Sort: {current?.name ?? ''}
+        </Button>
+      </Menu.Target>
+      <Menu.Dropdown>
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry.name}
+            onClick={() => choose(entry)}
+            leftSection={
+              entry.name === current?.name ? (
+                <IconCircleCheckFilled size={16} className={classes.check} aria-hidden />
+              ) : (
+                <IconCircle size={16} aria-hidden />
+              )
+            }
+          >
+            {entry.name}
+          </Menu.Item>
+        ))}
+      </Menu.Dropdown>
+    </Menu>
+  );
+}

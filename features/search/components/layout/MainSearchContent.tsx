@@ -1,0 +1,85 @@
+import { Group, Text } from '@mantine/core';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { DeviceRender, useDevice } from '@/core/device';
+import { useAppSelector } from '@/core/store/hooks';
+import type { SortOption } from '../../filterOptions';
+import type { SearchResultsEnvelope } from '../../searchCarReducer';
+import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
+import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
+import { getSearchStrategy } from '../../searchStrategies';
+import { buildFilterChips } from '../chips/buildFilterChips';
+import { FilterChipsRow } from '../drawer/FilterChipsRow';
+import { MobileToolbar } from '../drawer/MobileToolbar';
+import { ResultsSort } from '../drawer/ResultsSort';
+import classes from './MainSearchContent.module.css';
+import { NoSearchResults } from './NoSearchResults';
+import { Pagination } from './Pagination';
+
+export interface MainSearchContentProps {
+  header?: ReactNode;
+  sortOptions?: readonly SortOption[];
+  route: string;
+  searchResults?: SearchResultsEnvelope;
+  searchResultsComponent?: ReactElement;
+}
+
+/** "Displaying 1 - 20 of 57 results": the first and last positions of the page shown. */
+export function countLine(meta: SearchResultsEnvelope['meta'] | undefined, shown: number): string | null {
+  if (!meta?.total) return null;
+  const first = (meta.currentPage ?? 0) * SEARCH_PAGE_SIZE + 1;
+  const last = (meta.currentPage ?? 0) * SEARCH_PAGE_SIZE + shown;
+  return `Displaying ${first} - ${last} of ${meta.total} results`;
+}
+
+/** The results column: heading, count and sort, chips, pagers around the list. */
+export function MainSearchContent({
+  header,
+  sortOptions = [],
+  route,
+  searchResults,
+  searchResultsComponent,
+}: MainSearchContentProps) {
+  const { device } = useDevice();
+  const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
+  const optionsByType = useAppSelector(selectSelectedOptions);
+  const strategy = useMemo(() => getSearchStrategy(searchType, device || DEVICES.mobile), [searchType, device]);
+  const chips = useMemo(
+    () => buildFilterChips(strategy.filters, optionsByType[strategy.searchType === 'dealers' ? 'dealers' : searchType]),
+    [strategy, optionsByType, searchType],
+  );
+  const meta = searchResults?.meta;
+  const data = searchResults?.data;
+  const line = countLine(meta, data?.length ?? 0);
+  const pager = { totalPages: meta?.totalPages ?? 0, currentPage: meta?.currentPage ?? 0 };
+
+  return (
+    <section id="search" className={classes.column}>
+      {header}
+      <DeviceRender desktop mobile>
+        <MobileToolbar sortOptions={sortOptions} route={route} />
+        {line !== null && (
+          <Group justify="space-between" align="center" className={classes.countRow}>
+            <Text id="cy-results-count">{line}</Text>
+            <DeviceRender desktop>
+              <div className={classes.sort}>
+                <ResultsSort sortOptions={sortOptions} route={route} device={DEVICES.desktop} />
+              </div>
+            </DeviceRender>
+          </Group>
+        )}
+      </DeviceRender>
+      <DeviceRender desktop>
+        <FilterChipsRow chips={chips} strategy={strategy} />
+      </DeviceRender>
+      {Array.isArray(data) && data.length === 0 ? (
+        <NoSearchResults />
+      ) : (
+        <>
+          <Pagination {...pager} hasBorderBottom />
+          {searchResultsComponent}
+          <Pagination {...pager} hasBorderTop hasBorderBottom />
+        </>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,137 @@
+import dynamic from 'next/dynamic';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { DeviceRender, useDevice } from '@/core/device';
+import { setBodyScrollLock } from '@/core/domHelpers';
+import { ROUTES } from '@/core/routes';
+import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { NewsPost } from '@/features/news';
+import { AD_SLOTS, type AdSlotDefinition } from '@/shared/ads/adSlots';
+import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import type { Crumb } from '@/shared/layouts/crumbs';
+import type { SortOption } from '../../filterOptions';
+import { useRefreshUserLocation } from '../../location/userLocation';
+import { selectUsedCarPosts, type SearchResultsEnvelope } from '../../searchCarReducer';
+import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
+import { selectCurrentSearchType, selectSelectedOptions, selectShowFilters, setShowFilters } from '../../searchReducer';
+import { Filters } from '../drawer/Filters';
+import { MobileToolbar } from '../drawer/MobileToolbar';
+import { chooseSidebarAdSlot } from './chooseSidebarAdSlot';
+import { DealerSearchLinks } from './DealerSearchLinks';
+import { MainSearchContent } from './MainSearchContent';
+import { RelatedNewsGrid } from './RelatedNewsGrid';
+import classes from './SearchLayout.module.css';
+import { SeoLinkAccordions } from './SeoLinkAccordions';
+import { UsedCarBuyingTips } from './UsedCarBuyingTips';
+
+// Client-only pieces, each loaded on its own: the advert and the content system's brand text.
+const AdSlot = dynamic(() => import('@/shared/ads/AdSlot').then((m) => m.AdSlot), { ssr: false });
+const BrandInfoBlurb = dynamic(() => import('./BrandInfoBlurb'), { ssr: false });
+
+const SCROLL_LOCK_DELAY_MS = 200;
+
+export interface SearchLayoutProps {
+  make?: string;
+  model?: string;
+  header?: ReactNode;
+  children?: ReactNode;
+  searchResults?: SearchResultsEnvelope;
+  searchResultsComponent?: ReactElement;
+  brandTitle?: string;
+  crumbs?: readonly Crumb[];
+  sortOptions?: readonly SortOption[];
+  route: string;
+  showCarBuyingTips?: boolean;
+  /** Null: no sidebar and no room kept for it. */
+  sideBarAd?: AdSlotDefinition | null;
+}
+
+/** The frame of every search results page. */
+export function SearchLayout({
+  make = '',
+  model = '',
+  header,
+  children,
+  searchResults,
+  searchResultsComponent,
+  brandTitle = '',
+  crumbs = [],
+  sortOptions = [],
+  route,
+  showCarBuyingTips = false,
+  sideBarAd = AD_SLOTS[ROUTES.USED_CARS].SIDEBAR,
+}: SearchLayoutProps) {
+  const dispatch = useAppDispatch();
+  const { device } = useDevice();
+  const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
+  const newOrUsed = useAppSelector(selectSelectedOptions).usedCars[SEARCH_OPTION_KEYS.newOrUsed];
+  const showFilters = useAppSelector(selectShowFilters);
+  const posts = useAppSelector(selectUsedCarPosts) as unknown as NewsPost[];
+  const sidebar = useMemo(
+    () => (sideBarAd ? chooseSidebarAdSlot(sideBarAd, newOrUsed as string[] | undefined) : null),
+    [sideBarAd, newOrUsed],
+  );
+  const usedCars = searchType === SEARCH_TYPES.usedCars;
+
+  useRefreshUserLocation();
+
+  useEffect(() => {
+    if (device === DEVICES.desktop) return;
+    const timer = setTimeout(() => setBodyScrollLock(!!showFilters), SCROLL_LOCK_DELAY_MS);
+    return () => clearTimeout(timer);
+  });
+
+  useEffect(() => () => void dispatch(setShowFilters(false)), [dispatch]);
+
+  return (
+    <>
+      <DeviceRender app>
+        <MobileToolbar sortOptions={sortOptions} route={route} />
+      </DeviceRender>
+      <Breadcrumbs crumbs={crumbs} />
+      <div className={classes.frame}>
+        <div className={`centered-column ${classes.columns}`}>
+          <Filters>{children}</Filters>
+          <MainSearchContent
+            header={header}
+            sortOptions={sortOptions}
+            route={route}
+            searchResults={searchResults}
+            searchResultsComponent={searchResultsComponent}
+          />
+        </div>
+        {sidebar && (
+          <DeviceRender desktop>
+            <aside className={classes.sidebar}>
+              <div className={classes.sidebarAd}>
+                <AdSlot adType={sidebar} />
+              </div>
+            </aside>
+          </DeviceRender>
+        )}
+      </div>
+      <DeviceRender desktop mobile>
+        <div className={classes.below}>
+          {showCarBuyingTips && (
+            <div className="centered-column">
+              <UsedCarBuyingTips />
+            </div>
+          )}
+          {make && <BrandInfoBlurb brandTitle={brandTitle} make={make} model={model} />}
+          {usedCars && (
+            <>
+              <DeviceRender mobile>{children}</DeviceRender>
+              {posts.length > 0 && (
+                <RelatedNewsGrid title={brandTitle ? `Related ${brandTitle} News` : 'Useful Articles'} posts={posts} />
+              )}
+              <div className="centered-column">
+                <SeoLinkAccordions />
+              </div>
+            </>
+          )}
+          {searchType === SEARCH_TYPES.dealers && <DealerSearchLinks />}
+        </div>
+      </DeviceRender>
+    </>
+  );
+}

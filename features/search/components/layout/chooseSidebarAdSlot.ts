@@ -1,0 +1,19 @@
+import { ROUTES } from '@/core/routes';
+import type { AdSlotDefinition } from '@/shared/ads/adSlots';
+import { AD_SLOTS } from '@/shared/ads/adSlots';
+
+const USED_CAR_SLOTS = AD_SLOTS[ROUTES.USED_CARS];
+
+/**
+ * The sidebar advert for the chosen "new or used" values: new cars alone get the new-cars slot,
+ * used alone the commercial one, anything else the page's own.
+ */
+export function chooseSidebarAdSlot(
+  pageSlot: AdSlotDefinition,
+  newOrUsed: readonly string[] | string | undefined,
+): AdSlotDefinition {
+  const joined = Array.isArray(newOrUsed) ? newOrUsed.join(',') : (newOrUsed ?? '');
+  if (joined === 'New') return USED_CAR_SLOTS.SIDEBAR_NEW_CARS;
+  if (joined === 'Used') return USED_CAR_SLOTS.SIDEBAR_COMMERCIAL;
+  return pageSlot;
+}

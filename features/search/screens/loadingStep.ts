@@ -1,0 +1,24 @@
+import type { NextPageContext } from 'next';
+import Router from 'next/router';
+import { useEffect } from 'react';
+import { isApp, isBrowser } from '@/core/environment';
+import type { AppStore } from '@/core/store/makeStore';
+
+/** What a page's initial-props step receives from the App root: the framework's context and the store. */
+export type SearchPageContext = NextPageContext & { store: AppStore };
+
+/** Settles every step, so that one failed block (links, posts, counts) never fails the page. */
+export const settleAll = (steps: readonly Promise<unknown>[]): Promise<unknown> => Promise.allSettled(steps);
+
+/**
+ * True while the app's pages are exported: there is no API to ask then, so the page is exported
+ * empty and loads in the web view (`useDeferredLoad`).
+ */
+export const isAppExport = (): boolean => isApp() && !isBrowser();
+
+/** An exported page runs its loading step once it is open, by navigating to itself. */
+export function useDeferredLoad(deferred: boolean | undefined): void {
+  useEffect(() => {
+    if (deferred) void Router.replace(Router.asPath);
+  }, [deferred]);
+}
