@@ -86,7 +86,7 @@ describe('used-car results on desktop', () => {
     expect(await page.locator('#chips-row button').count()).toBeGreaterThan(0);
     await clearRequests();
     await openSort(page);
-    await page.getByRole('menuitem', { name: 'Price (high to low)' }).click();
+    await page.getByRole('menuitemradio', { name: 'Price (high to low)' }).click();
     await expect.poll(() => page.url()).toMatch(/sort=price_d.*&P=1$/);
     expect(page.url()).not.toContain('minprice');
     expect(page.url()).toContain('/usedcars/?');
@@ -108,14 +108,14 @@ describe('used-car results on desktop', () => {
     await page.goto(`${SITE}/usedcars/`);
     await expect.poll(() => page.getByText(/^\d+(\.\d+)? km away$/).count()).toBeGreaterThan(0);
     await openSort(page);
-    expect(await page.getByRole('menuitem').last().textContent()).toBe('Distance from me');
+    expect(await page.getByRole('menuitemradio').last().textContent()).toBe('Distance from me');
     await granted.close();
 
     const page2 = await browser.newPage(AS_DESKTOP);
     await page2.goto(`${SITE}/usedcars/`);
     expect(await page2.getByText('Show km away from you').count()).toBeGreaterThan(0);
     await openSort(page2);
-    expect(await page2.getByRole('menuitem', { name: 'Distance from me' }).count()).toBe(0);
+    expect(await page2.getByRole('menuitemradio', { name: 'Distance from me' }).count()).toBe(0);
     await page2.close();
   });
 

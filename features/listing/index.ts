@@ -1,6 +1,5 @@
 export { viewCarSliceDescriptor, selectVehicle } from './viewCarReducer';
 export type { ViewCarState } from './viewCarReducer';
 export { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
-export { PriceTrackModal, type PriceTrackModalProps } from './components/PriceTrackModal';
 export { isDealerFeatured, isSponsored } from './dealerSettings';
 export { fillTemplate } from './fillTemplate';

@@ -16,7 +16,6 @@ import { pulseSavingToWishlist } from '@/core/store/sharedReducer';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { trackAddToWishlist } from '@/shared/analytics/events';
-import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './WishlistButton.module.css';
 
 const PROMPT_KEY = 'wishlist';
@@ -68,11 +67,14 @@ export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistB
     if (countBefore < GUEST_WISHLIST_LIMIT) return;
     if (selectModalOpenCount(PROMPT_KEY)(state) > GUEST_WISHLIST_PROMPT_MAX) return;
     dispatch(incrementModalOpenCount(PROMPT_KEY));
-    openLoginModal({
-      source: 'wishlist_limit',
-      title: 'Wishlist limit reached',
-      innerProps: { modalBody: 'To view all cars in your wishlist, please Login or Signup.' },
-    });
+    // The modal kit loads with this first prompt, not with every list of cards.
+    void import('@/shared/navigation/openLoginModal').then(({ openLoginModal }) =>
+      openLoginModal({
+        source: 'wishlist_limit',
+        title: 'Wishlist limit reached',
+        innerProps: { modalBody: 'To view all cars in your wishlist, please Login or Signup.' },
+      }),
+    );
   };
 
   const toggle = (event: MouseEvent) => {

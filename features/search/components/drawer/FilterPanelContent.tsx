@@ -1,4 +1,4 @@
-import { ActionIcon, Affix, Divider, Transition } from '@mantine/core';
+import { ActionIcon, Divider } from '@mantine/core';
 import { useWindowScroll } from '@mantine/hooks';
 import { IconArrowUp } from '@tabler/icons-react';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -41,22 +41,17 @@ export function FilterPanelContent({ device, searchType, strategy, chips }: Filt
       )}
       {searchType === SEARCH_TYPES.dealers && <div className={classes.spacer} />}
       {device === DEVICES.desktop && (
-        <Affix position={{ bottom: 20, right: 20 }} zIndex={1000}>
-          <Transition transition="slide-up" mounted={scroll.y > 0}>
-            {(style) => (
-              <ActionIcon
-                style={style}
-                size="xl"
-                radius="xl"
-                className="ga-btn-scroll-to-top"
-                aria-label="Back to top"
-                onClick={() => scrollTo({ y: 0 })}
-              >
-                <IconArrowUp size={20} aria-hidden />
-              </ActionIcon>
-            )}
-          </Transition>
-        </Affix>
+        <ActionIcon
+          size="xl"
+          radius="xl"
+          className={`ga-btn-scroll-to-top ${classes.toTop} ${scroll.y > 0 ? classes.toTopShown : ''}`}
+          aria-label="Back to top"
+          aria-hidden={scroll.y > 0 ? undefined : true}
+          tabIndex={scroll.y > 0 ? undefined : -1}
+          onClick={() => scrollTo({ y: 0 })}
+        >
+          <IconArrowUp size={20} aria-hidden />
+        </ActionIcon>
       )}
     </div>
   );

@@ -39,7 +39,7 @@ function state(
   };
 }
 
-const entries = () => screen.getAllByRole('menuitem').map((item) => item.textContent);
+const entries = () => screen.getAllByRole('menuitemradio').map((item) => item.textContent);
 
 describe('ResultsSort', () => {
   beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => {}));
@@ -59,7 +59,7 @@ describe('ResultsSort', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: /^Sort: Default/ }));
     expect(entries().at(-1)).toBe('Distance from me');
-    await userEvent.click(screen.getByRole('menuitem', { name: 'Distance from me' }));
+    await userEvent.click(screen.getByRole('menuitemradio', { name: 'Distance from me' }));
     expect(store.getState().searchReducer.selectedOptions.usedCars.sort).toEqual([
       'distance',
       'asc',

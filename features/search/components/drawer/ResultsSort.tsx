@@ -1,5 +1,3 @@
-import { Button, Menu } from '@mantine/core';
-import { IconChevronDown, IconCircle, IconCircleCheckFilled } from '@tabler/icons-react';
 import Router from 'next/router';
 import { useMemo, useState } from 'react';
 import { scrollToElement } from '@/core/domHelpers';
@@ -12,7 +10,7 @@ import { fetchSearchUsedCarResults } from '../../searchCarReducer';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { applySelectedOptions, selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { searchOptionsToUrlQuery } from '../../searchUrl';
-import classes from './ResultsSort.module.css';
+import { SortMenu } from './SortMenu';
 
 export const DISTANCE_SORT_NAME = 'Distance from me';
 
@@ -88,42 +86,15 @@ export function ResultsSort({
   };
 
   return (
-    <Menu
-      opened={open}
-      onChange={setOpen}
-      width={240}
-      offset={2}
-      position="bottom-end"
-      transitionProps={{ transition: 'pop', duration: 150 }}
-    >
-      <Menu.Target>
-        <Button
-          variant="default"
-          size={size}
-          className={device === 'desktop' ? classes.desktop : classes.full}
-          rightSection={<IconChevronDown size={16} className={open ? classes.arrowOpen : undefined} aria-hidden />}
-          data-cy="sort-button"
-        >
-          Sort: {current?.name ?? ''}
-        </Button>
-      </Menu.Target>
-      <Menu.Dropdown>
-        {entries.map((entry) => (
-          <Menu.Item
-            key={entry.name}
-            onClick={() => choose(entry)}
-            leftSection={
-              entry.name === current?.name ? (
-                <IconCircleCheckFilled size={16} className={classes.check} aria-hidden />
-              ) : (
-                <IconCircle size={16} aria-hidden />
-              )
-            }
-          >
-            {entry.name}
-          </Menu.Item>
-        ))}
-      </Menu.Dropdown>
-    </Menu>
+    <SortMenu
+      label={`Sort: ${current?.name ?? ''}`}
+      entries={entries}
+      currentName={current?.name}
+      open={open}
+      onOpenChange={setOpen}
+      onChoose={choose}
+      wide={device === 'desktop'}
+      size={size}
+    />
   );
 }

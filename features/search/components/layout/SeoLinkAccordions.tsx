@@ -1,4 +1,3 @@
-import { Accordion } from '@mantine/core';
 import Link from 'next/link';
 import { buildAbsoluteUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -10,11 +9,11 @@ export function SeoLinkAccordions() {
   const groups = useAppSelector(selectSearchSeoLinks);
   if (!groups || groups.length === 0) return null;
   return (
-    <Accordion multiple transitionDuration={300} className={classes.accordions}>
+    <div className={classes.accordions}>
       {groups.map((group) => (
-        <Accordion.Item key={group.title} value={group.title}>
-          <Accordion.Control>{group.title}</Accordion.Control>
-          <Accordion.Panel>
+        <details key={group.title} className={classes.group}>
+          <summary className={classes.control}>{group.title}</summary>
+          <div>
             <ul className={classes.links}>
               {group.links.map((link) => (
                 <li key={`${link.title}-${link.href}`}>
@@ -22,9 +21,9 @@ export function SeoLinkAccordions() {
                 </li>
               ))}
             </ul>
-          </Accordion.Panel>
-        </Accordion.Item>
+          </div>
+        </details>
       ))}
-    </Accordion>
+    </div>
   );
 }

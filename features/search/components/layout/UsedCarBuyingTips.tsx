@@ -1,4 +1,4 @@
-import { Accordion, Text, Title } from '@mantine/core';
+import { Text, Title } from '@mantine/core';
 import { USED_CAR_BUYING_TIPS } from './usedCarBuyingTips';
 import classes from './UsedCarBuyingTips.module.css';
 
@@ -14,20 +14,21 @@ export function UsedCarBuyingTips() {
       <Text fs="italic" size="sm">
         Please note that tips provided on buying used cars are meant only as a guide to the car buyer.
       </Text>
-      <Accordion multiple variant="separated" transitionDuration={300}>
+      {/* Native disclosures: several open at once, the advice in the page for search engines. */}
+      <div className={classes.items}>
         {USED_CAR_BUYING_TIPS.map((tip) => (
-          <Accordion.Item key={tip.title} value={tip.title}>
-            <Accordion.Control>{tip.title}</Accordion.Control>
-            <Accordion.Panel>
+          <details key={tip.title} className={classes.item}>
+            <summary className={classes.control}>{tip.title}</summary>
+            <div className={classes.panel}>
               {tip.paragraphs.map((paragraph) => (
                 <Text key={paragraph} mb="xs">
                   {paragraph}
                 </Text>
               ))}
-            </Accordion.Panel>
-          </Accordion.Item>
+            </div>
+          </details>
         ))}
-      </Accordion>
+      </div>
     </section>
   );
 }
