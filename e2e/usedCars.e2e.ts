@@ -9,6 +9,7 @@ import {
   navigate,
   requestsSeen,
   clearRequests,
+  addFault,
   SITE,
 } from './support/browser';
 
@@ -134,6 +135,34 @@ describe('used-car results on desktop', () => {
     await hearts.nth(8).click();
     await expect.poll(() => page.getByText('Wishlist limit reached').count()).toBe(1);
     expect((await requestsSeen()).filter((request) => request.path.startsWith('/api'))).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('used-car results when a request fails', () => {
+  it('renders without the news when the posts fail, and with the no-results block when the search fails', async () => {
+    await addFault({ path: '/cms/wp-json/wp/v2/posts', status: 500 });
+    const page = await browser.newPage(AS_DESKTOP);
+    const answer = await page.goto(`${SITE}/usedcars/`);
+    expect(answer?.status()).toBe(200);
+    expect(await cards(page).count()).toBe(20);
+    expect(await page.getByText('Useful Articles').count()).toBe(0);
+
+    await addFault({ path: '/v3/vehicle', status: 500 });
+    const failed = await page.goto(`${SITE}/usedcars/?province=Gauteng`);
+    expect(failed?.status()).toBe(200);
+    expect(await page.getByText('We could not find any cars matching your search criteria').isVisible()).toBe(true);
+    expect(await page.locator('#cy-no-results-found').getAttribute('href')).toMatch(/^\/usedcars\/?$/);
+    await page.close();
+  });
+
+  it('shows the "heading" parameter as text, never as markup', async () => {
+    const page = await browser.newPage(AS_DESKTOP);
+    await page.goto(`${SITE}/usedcars/?heading=${encodeURIComponent('<img src=x onerror=alert(1)>Family cars')}`);
+    expect(await page.locator('h1#search-results-title').textContent()).toBe(
+      '<img src=x onerror=alert(1)>Family cars results',
+    );
+    expect(await page.locator('h1#search-results-title img').count()).toBe(0);
     await page.close();
   });
 });

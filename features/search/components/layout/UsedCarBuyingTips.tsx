@@ -19,7 +19,7 @@ export function UsedCarBuyingTips() {
         {USED_CAR_BUYING_TIPS.map((tip) => (
           <details key={tip.title} className={classes.item}>
             <summary className={classes.control}>{tip.title}</summary>
-            <div className={classes.panel}>
+            <div className={classes.itemPanel}>
               {tip.paragraphs.map((paragraph) => (
                 <Text key={paragraph} mb="xs">
                   {paragraph}
