@@ -12,7 +12,7 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { CarSearchResults } from '../components/results/CarSearchResults';
 import { SearchLayout } from '../components/layout/SearchLayout';
-import { USED_CAR_SORT_OPTIONS } from '../filterOptions';
+import { USED_CAR_SORT_OPTIONS } from '../sortOptions';
 import {
   fetchMinMaxFilters,
   fetchSearchUsedCarResults,

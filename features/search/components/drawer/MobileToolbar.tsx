@@ -5,7 +5,7 @@ import { DEVICES } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { SortOption } from '../../filterOptions';
+import type { SortOption } from '../../sortOptions';
 import { SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, setShowFilters } from '../../searchReducer';
 import { getSearchStrategy } from '../../searchStrategies';

@@ -6,7 +6,7 @@ import { makeStore, type RootState } from '@/core/store/makeStore';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { toMakeModelVariant } from '../../makeModelVariant';
-import { USED_CAR_SORT_OPTIONS } from '../../filterOptions';
+import { USED_CAR_SORT_OPTIONS } from '../../sortOptions';
 import { MobileToolbar } from './MobileToolbar';
 import { ResultsSort } from './ResultsSort';
 

@@ -5,7 +5,7 @@ import { selectUserLocation } from '@/core/session/userReducer';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { SearchSort } from '@/core/searchKeys';
 import { fetchSearchDealerResults } from '@/features/dealers';
-import { makeSortOption, type SortOption } from '../../filterOptions';
+import { makeSortOption, type SortOption } from '../../sortOptions';
 import { fetchSearchUsedCarResults } from '../../searchCarReducer';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { applySelectedOptions, selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';

@@ -1,7 +1,7 @@
 import { Button } from '@mantine/core';
 import { IconChevronDown, IconCircle, IconCircleCheckFilled } from '@tabler/icons-react';
 import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
-import type { SortOption } from '../../filterOptions';
+import type { SortOption } from '../../sortOptions';
 import classes from './SortMenu.module.css';
 
 interface SortMenuProps {

@@ -2,7 +2,7 @@ import { Group, Text } from '@mantine/core';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { DeviceRender, useDevice } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
-import type { SortOption } from '../../filterOptions';
+import type { SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';

@@ -9,7 +9,7 @@ import type { NewsPost } from '@/features/news';
 import { AD_SLOTS, type AdSlotDefinition } from '@/shared/ads/adSlots';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import type { Crumb } from '@/shared/layouts/crumbs';
-import type { SortOption } from '../../filterOptions';
+import type { SortOption } from '../../sortOptions';
 import { useRefreshUserLocation } from '../../location/userLocation';
 import { selectUsedCarPosts, type SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
