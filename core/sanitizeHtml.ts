@@ -21,7 +21,8 @@ const FORMATTING_TAGS = [
   'a',
   'span',
 ];
-const FORMATTING_ATTRIBUTES = ['href', 'title', 'target', 'rel'];
+// No "target": a new window opened by outside markup could steer this page (reverse tabnabbing).
+const FORMATTING_ATTRIBUTES = ['href', 'title', 'rel'];
 
 /** Content-system markup cut down to formatting: scripts, handlers, styles and frames go. */
 export function sanitizeHtml(html: string | null | undefined): string {
