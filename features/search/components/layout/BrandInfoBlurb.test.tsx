@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { fetchBrandInfo } from '@/features/news';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import BrandInfoBlurb from './BrandInfoBlurb';
@@ -11,7 +11,19 @@ vi.mock('@/features/news', async (importOriginal) => ({
 const post = { id: 7, slug: 'audi-news', title: 'Audi news' };
 
 describe('BrandInfoBlurb', () => {
-  beforeEach(() => vi.mocked(fetchBrandInfo).mockReset());
+  afterEach(() => vi.mocked(fetchBrandInfo).mockReset());
+
+  it('stays hidden when the content system fails', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(fetchBrandInfo).mockImplementation(async () => {
+      throw new Error('down');
+    });
+    const { container, store } = renderWithProviders(<BrandInfoBlurb brandTitle="BMW" make="BMW" />);
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(logged.mock.calls[0][0]).toBe('Error fetching brand information:');
+    expect(container.querySelector('section')).toBeNull();
+    expect(store.getState().searchCarReducer.usedCarPosts).toEqual([]);
+  });
 
   it('shows the description cut down to formatting, and puts the brand news into the posts', async () => {
     vi.mocked(fetchBrandInfo).mockResolvedValue({
