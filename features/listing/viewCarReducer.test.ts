@@ -128,15 +128,19 @@ describe('the dealer of the listing', () => {
     });
   });
 
-  it('leaves the listing as it was when the dealer request fails', async () => {
+  it("keeps the vehicle record's seller line, not the previous listing's, when the dealer request fails", async () => {
     const store = makeStore();
     const car = dealerCars()[0];
     await mock.fault({ path: '/v1/dealer/*', status: 500 });
-    const before = selectSeller(store.getState());
+    await open(store, privateCar());
     await open(store, car);
     expect(selectVehicle(store.getState())?.id).toBe(String(car.id));
     expect(selectDealer(store.getState())).toBeNull();
-    expect(selectSeller(store.getState())).toEqual(before);
+    expect(selectSeller(store.getState())).toMatchObject({
+      name: car.attributes.agent_name,
+      locality: car.attributes.agent_locality,
+      province: car.attributes.province,
+    });
   });
 });
 

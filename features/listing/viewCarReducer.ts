@@ -82,12 +82,16 @@ function dealerSeller(dealer: DealerRecord): SellerInfo {
   };
 }
 
-function privateSeller(vehicle: VehicleListItem): SellerInfo {
+/**
+ * The seller block the vehicle record itself gives: "Private Seller" for a private seller, else
+ * the dealer's name as the record carries it, until (or instead of) the dealer record.
+ */
+function vehicleSeller(vehicle: VehicleListItem): SellerInfo {
   const a = vehicle.attributes;
   const locality = text(a.agent_locality);
   const province = text(a.province);
   return {
-    name: 'Private Seller',
+    name: a.seller_type === SELLER_KINDS.person ? 'Private Seller' : text(a.agent_name),
     locality,
     province,
     address: `${locality}, ${province}`,
@@ -182,7 +186,9 @@ const viewCarSlice = createSlice({
         const isDealerVehicle = vehicle?.attributes?.seller_type === SELLER_KINDS.agent;
         // A dealer is kept only between listings of the same dealer.
         if (!isDealerVehicle || !state.dealer || String(state.dealer.id) !== sellerIdOf(vehicle)) state.dealer = null;
-        if (vehicle && vehicle.attributes?.seller_type === SELLER_KINDS.person) state.seller = privateSeller(vehicle);
+        // A dealer's vehicle shows its record's seller line until the dealer arrives, so a failed
+        // dealer request never leaves the previous listing's seller on the page.
+        if (vehicle && (!isDealerVehicle || !state.dealer)) state.seller = vehicleSeller(vehicle);
       })
       .addCase(fetchDealerAsync.fulfilled, (state, action) => {
         const dealer = action.payload;
