@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { GalleryImage } from '@/core/images';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -48,6 +48,7 @@ describe('ImageSwiperGallery', () => {
       address: '/for-sale/Used/x/1/',
     });
     expect(counter()).toBeNull();
+    await waitFor(() => expect(document.querySelector('.mantine-Carousel-root')).not.toBeNull());
     expect(screen.queryByRole('button', { name: /Show photo/ })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'View photos full screen' }));
     expect(router.push).toHaveBeenCalledWith('/for-sale/Used/x/1/#modal', undefined, { shallow: true, scroll: false });
@@ -56,7 +57,9 @@ describe('ImageSwiperGallery', () => {
   it('counts the photos, moves with the thumbnails, and starts again for another vehicle', async () => {
     const { rerender } = renderWithProviders(<ImageSwiperGallery imageUrls={photos(12)} />);
     expect(counter()).toHaveTextContent('1 / 12');
-    expect(screen.getAllByRole('button', { name: /Show photo/ })).toHaveLength(12);
+    // The first photo stands in until the carousel is loaded.
+    expect(document.querySelectorAll('img')).toHaveLength(1);
+    expect(await screen.findAllByRole('button', { name: /Show photo/ })).toHaveLength(12);
     expect(screen.getByAltText('2020-Toyota-Corolla image:0')).toHaveAttribute('loading', 'eager');
     expect(screen.getByAltText('2020-Toyota-Corolla image:1')).toHaveAttribute('loading', 'lazy');
     await userEvent.click(screen.getByRole('button', { name: 'Show photo 9' }));

@@ -1,20 +1,18 @@
-import '@mantine/carousel/styles.css';
-import { Carousel } from '@mantine/carousel';
 import { ActionIcon } from '@mantine/core';
 import { IconMaximize } from '@tabler/icons-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { NO_IMAGE } from '@/core/constants';
 import type { GalleryImage } from '@/core/images';
 import { ImageBadges } from '@/features/search/components';
+import type { GalleryCarouselsProps } from './GalleryCarousels';
 import classes from './ImageSwiperGallery.module.css';
 
 const GalleryLightbox = dynamic(() => import('./GalleryLightbox'), { ssr: false });
 
 const LIGHTBOX_FRAGMENT = '#modal';
-const THUMBS_PER_VIEW = 6;
 const ENQUIRED = ['Enquired'];
 
 export interface ImageSwiperGalleryProps {
@@ -47,6 +45,20 @@ export function ImageSwiperGallery({
   const [lightboxWanted, setLightboxWanted] = useState(false);
   const main = useRef<EmblaCarouselType | null>(null);
   const thumbs = useRef<EmblaCarouselType | null>(null);
+  const [Carousels, setCarousels] = useState<ComponentType<GalleryCarouselsProps> | null>(null);
+
+  // The carousel is not needed for the first paint: the first photo is shown meanwhile.
+  useEffect(() => {
+    let live = true;
+    import('./GalleryCarousels')
+      .then((module) => {
+        if (live) setCarousels(() => module.default);
+      })
+      .catch((error: unknown) => console.error('The photo carousel did not load', error));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // Another vehicle's photos start again at the first.
   const listKey = images.map((image) => image.original).join('|');
@@ -126,69 +138,37 @@ export function ImageSwiperGallery({
         >
           <IconMaximize size={20} />
         </ActionIcon>
-        <Carousel
-          className={classes.main}
-          slideGap={0}
-          withKeyboardEvents
-          emblaOptions={{ loop: false }}
-          getEmblaApi={(embla) => {
-            main.current = embla;
-          }}
-          onSlideChange={setActive}
-          previousControlProps={{ 'aria-label': 'Previous photo' }}
-          nextControlProps={{ 'aria-label': 'Next photo' }}
-        >
-          {images.map((image, index) => (
-            <Carousel.Slide key={image.original} onClick={openLightbox} className={classes.slide}>
-              <img
-                src={image.original}
-                alt={`${image.originalTitle} image:${index}`}
-                width={width}
-                height={height}
-                loading={index === 0 ? 'eager' : 'lazy'}
-                className={classes.photo}
-              />
-            </Carousel.Slide>
-          ))}
-        </Carousel>
+        {Carousels ? (
+          <Carousels
+            images={images}
+            width={width}
+            height={height}
+            active={active}
+            showThumbs={!hideThumbs && several}
+            onSlideChange={setActive}
+            onOpen={openLightbox}
+            onThumb={showInCarousel}
+            onMainReady={(embla) => {
+              main.current = embla;
+            }}
+            onThumbsReady={(embla) => {
+              thumbs.current = embla;
+            }}
+          />
+        ) : (
+          // Until the carousel's code is in, the first photo stands in its place.
+          <div className={classes.firstPhoto}>
+            <img
+              src={images[0].original}
+              alt={`${images[0].originalTitle} image:0`}
+              width={width}
+              height={height}
+              className={classes.photo}
+            />
+          </div>
+        )}
       </div>
-      {!hideThumbs && several ? (
-        <Carousel
-          className={classes.thumbs}
-          slideSize={`${100 / THUMBS_PER_VIEW}%`}
-          slideGap={6}
-          withControls={false}
-          withKeyboardEvents
-          emblaOptions={{
-            align: images.length < THUMBS_PER_VIEW ? 'center' : 'start',
-            containScroll: 'keepSnaps',
-            dragFree: true,
-          }}
-          getEmblaApi={(embla) => {
-            thumbs.current = embla;
-          }}
-        >
-          {images.map((image, index) => (
-            <Carousel.Slide key={image.thumbnail}>
-              <button
-                type="button"
-                className={classes.thumb}
-                data-active={index === active || undefined}
-                aria-label={`Show photo ${index + 1}`}
-                onClick={() => showInCarousel(index)}
-              >
-                <img
-                  src={image.thumbnail}
-                  alt={image.thumbnailAlt}
-                  width={Number(image.thumbnailWidth)}
-                  height={Number(image.thumbnailHeight)}
-                  loading="lazy"
-                />
-              </button>
-            </Carousel.Slide>
-          ))}
-        </Carousel>
-      ) : null}
+      {!Carousels && !hideThumbs && several ? <div className={classes.thumbsPlaceholder} /> : null}
       {lightboxWanted ? (
         <GalleryLightbox images={images} open={open} index={active} onClose={closeLightbox} onView={showInCarousel} />
       ) : null}
