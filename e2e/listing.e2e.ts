@@ -202,12 +202,16 @@ describe('the listing in the browser', () => {
     await page.close();
   });
 
-  it.each(Object.entries(LAYOUTS))('renders the %s layout on desktop and phone, accessibly', async (_name, vehicle) => {
+  it.each(Object.entries(LAYOUTS))('renders the %s layout on desktop and phone, accessibly', async (name, vehicle) => {
     for (const device of [DESKTOP, MOBILE]) {
       const page = await browser.newPage(device);
       await page.goto(`${SITE}${pathOf(vehicle)}`);
       await expect.poll(() => page.locator('#cy-view-header h1').textContent()).toBe(vehicle.attributes.title);
       await expect.poll(() => page.locator('.mantine-Skeleton-root').count()).toBe(0);
+      if (name === 'featured')
+        expect(await page.locator('#showroom-heading').textContent()).toBe(
+          `More cars from ${vehicle.attributes.agent_name}`,
+        );
       await expectAccessible(page);
       await page.close();
     }
@@ -220,6 +224,60 @@ describe('the listing in the browser', () => {
     await navigate(page, pathOf(LAYOUTS.dealer));
     await expect.poll(() => page.locator('#cy-view-header h1').textContent()).toBe(LAYOUTS.dealer.attributes.title);
     expect((await seen('/v3/vehicle/')).map((request) => request.path)).toEqual([`/v3/vehicle/${LAYOUTS.dealer.id}`]);
+    await page.close();
+  });
+});
+
+describe('a listing opened from the results', () => {
+  it('takes the record from the results, goes back to the stored search, and Back shows the card highlighted', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await page.goto(`${SITE}/usedcars/`);
+    const cards = page.locator('a.vehicle-card');
+    await expect.poll(() => cards.count()).toBeGreaterThan(1);
+    const hrefs = await cards.evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+    const href = hrefs.find((address) => {
+      const found = vehicles.find((vehicle) => address.endsWith(`/${vehicle.id}/`));
+      return found?.dealerId !== null && found !== undefined;
+    })!;
+    const vehicle = vehicles.find((candidate) => href.endsWith(`/${candidate.id}/`))!;
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('btsb') ?? 'null') as string | null);
+    expect(stored).toMatch(/^\/usedcars\/\?.*P=1$/);
+
+    await clearRequests();
+    await page.locator(`a.vehicle-card[href="${href}"]`).click();
+    await expect.poll(() => page.locator('#cy-view-header h1').textContent()).toBe(vehicle.attributes.title);
+    expect(new URL(page.url()).pathname).toBe(pathOf(vehicle));
+    expect(await seen(`/v3/vehicle/${vehicle.id}`)).toEqual([]);
+    expect((await seen('/v1/dealer/')).map((request) => request.path)).toEqual([`/v1/dealer/${vehicle.dealerId}`]);
+
+    const crumbs = page.locator('.cy-breadcrumb a');
+    await expect.poll(() => crumbs.first().getAttribute('href')).toBe(stored);
+    expect(await crumbs.first().textContent()).toBe('Back to Search');
+    expect(await page.evaluate(() => localStorage.getItem('btsb'))).toBeNull();
+    const trail = await crumbs.evaluateAll((links) =>
+      links.map((link) => [link.textContent, link.getAttribute('href')]),
+    );
+    const { make, model, variant_short: variant } = vehicle.attributes;
+    expect(trail.slice(1, 5)).toEqual([
+      ['Used Cars', '/usedcars/'],
+      [make, expect.stringMatching(/^\/usedcars\/[^/]+\/$/)],
+      [model, expect.stringMatching(/^\/usedcars\/[^/]+\/[^/]+\/$/)],
+      [variant, expect.stringMatching(/^\/usedcars\/[^/]+\/[^/]+\/[^/]+\/$/)],
+    ]);
+
+    await clearRequests();
+    await page.goBack();
+    const card = page.locator(`[id="${vehicle.id}"]`);
+    await expect.poll(() => card.getAttribute('highlight')).toBe('true');
+    await expect
+      .poll(() =>
+        card.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= window.innerHeight + box.height;
+        }),
+      )
+      .toBe(true);
+    expect(await seen('/v3/vehicle')).toEqual([]);
     await page.close();
   });
 });

@@ -125,11 +125,17 @@ const showroomOffset = (pageNumber: number | undefined, pageLimit: number): numb
 export const fetchDealerShowroomAsync = createAsyncThunk(
   'sharedReducer/fetchDealerShowroomAsync',
   async (
-    { dealerId, pageNumber, pageLimit = 5 }: { dealerId: string | number; pageNumber: number; pageLimit?: number },
+    {
+      dealerId,
+      link,
+      pageNumber,
+      pageLimit = 5,
+    }: { dealerId: string | number; link?: 'next' | 'prev'; pageNumber: number; pageLimit?: number },
     { dispatch, getState },
   ) => {
     const stored = (getState() as WithShared).sharedReducer.showroom;
-    if (stored && stored.dealerId === dealerId && stored.pageNumber === pageNumber) {
+    // A pager's press ("next", "prev") always asks; a page load reuses the page it holds.
+    if (!link && stored && stored.dealerId === dealerId && stored.pageNumber === pageNumber) {
       if (stored.limit === pageLimit) return undefined;
       if (stored.limit > pageLimit) {
         dispatch(

@@ -4,6 +4,7 @@
  * sanitiser stays on the server for a first visit and loads with the first browser navigation.
  */
 import DOMPurify from 'isomorphic-dompurify';
+import { sanitizeHtml } from '@/core/sanitizeHtml';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import type { DealerRecord } from '@/features/dealers';
 import { stripUrls } from '@/features/search';
@@ -32,10 +33,14 @@ function toNodes(parent: Node): MarkupNode[] {
   });
 }
 
-/** Markup as plain data, formatting tags only; text never becomes markup again. */
+/**
+ * Markup as plain data: cleaned by the site's sanitiser, then read as a document with the
+ * listing's narrower set of tags; text never becomes markup again.
+ */
 export function toMarkupTree(html: string | null | undefined): MarkupNode[] {
-  if (!html) return [];
-  const fragment = DOMPurify.sanitize(html, {
+  const clean = sanitizeHtml(html);
+  if (!clean) return [];
+  const fragment = DOMPurify.sanitize(clean, {
     ALLOWED_TAGS: FORMATTING_TAGS,
     ALLOWED_ATTR: ['href'],
     ALLOWED_URI_REGEXP: SAFE_LINK,

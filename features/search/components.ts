@@ -14,3 +14,4 @@ export { ImageCountBar } from './components/cards/ImageCountBar';
 export { DEAL_RATING_TAGS, vehicleDealTags, type DealRatingTag } from './components/cards/dealRatingTags';
 export { useIsVehicleEnquired } from './components/cards/useIsVehicleEnquired';
 export { SectionTitle } from './components/cards/SectionTitle';
+export { Vehicle, type VehicleProps } from './components/results/Vehicle';

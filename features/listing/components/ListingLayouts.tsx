@@ -6,6 +6,7 @@ import { ListingFinanceCalculator } from './ListingFinanceCalculator';
 import { ListingGallery } from './ListingGallery';
 import { ListingNotes } from './ListingNotes';
 import { ListingSummaryBlock } from './ListingSummaryBlock';
+import { ShowRoom } from './ShowRoom';
 import { SoldCarImage } from './SoldCarImage';
 import { VehicleSpecsSection } from './VehicleSpecsSection';
 import { ViewMoreCarsFromDealer } from './ViewMoreCarsFromDealer';
@@ -29,7 +30,7 @@ function useListing() {
 
 /** A featured dealer's listing: its offering and showroom at the bottom. */
 export function FeaturedDealerListing() {
-  const { sold, price } = useListing();
+  const { vehicle, sold, price } = useListing();
   return (
     <>
       {!sold ? (
@@ -41,6 +42,13 @@ export function FeaturedDealerListing() {
       ) : null}
       <SoldCarImage />
       <WhyChooseUs />
+      <ShowRoom
+        title={
+          <>
+            More cars from <strong>{String(vehicle?.attributes.agent_name ?? '')}</strong>
+          </>
+        }
+      />
     </>
   );
 }
