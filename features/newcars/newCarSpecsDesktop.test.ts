@@ -15,16 +15,18 @@ beforeEach(() => {
 });
 
 describe('analytics hand-offs of the new-car and finance slices', () => {
-  it('sends a compared specification as "add_to_cart" with its M&M code and full title', () => {
-    pushNewCarsSpecsToDataLayer({
-      id: 77,
-      price: 'R 389 900',
-      Make: 'Toyota',
-      Model: 'Corolla Cross',
-      MMcode: '60012345',
-      Variant: '1.8 XS',
-      'MM variant': 'Toyota Corolla Cross 1.8 XS',
-    });
+  it('sends a compared specification as "add_to_cart" with its M&M code and full title', async () => {
+    await makeStore().dispatch(
+      pushNewCarsSpecsToDataLayer({
+        id: 77,
+        price: 'R 389 900',
+        Make: 'Toyota',
+        Model: 'Corolla Cross',
+        MMcode: '60012345',
+        Variant: '1.8 XS',
+        'MM variant': 'Toyota Corolla Cross 1.8 XS',
+      }),
+    );
     expect(lastEvent()).toMatchObject({
       event: 'add_to_cart',
       affiliation: 'new car specs',
@@ -42,8 +44,9 @@ describe('analytics hand-offs of the new-car and finance slices', () => {
     });
   });
 
-  it('does not fail without a specification', () => {
-    expect(() => pushNewCarsSpecsToDataLayer(undefined)).not.toThrow();
+  it('does not fail without a specification', async () => {
+    const action = await makeStore().dispatch(pushNewCarsSpecsToDataLayer(undefined));
+    expect(pushNewCarsSpecsToDataLayer.fulfilled.match(action)).toBe(true);
   });
 
   it('sends the affordability event and leaves the slice unchanged', () => {
