@@ -5,6 +5,7 @@
 import { accountRoutes } from './account/accountRoutes';
 import { appRoutes } from './app/appRoutes';
 import { assetRoutes } from './assets/assetRoutes';
+import { brandInfoRoutes } from './content/brandInfoRoutes';
 import { contentRoutes } from './content/contentRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
@@ -12,6 +13,8 @@ import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
 import { publicRoutes } from './public/publicRoutes';
 import { Router, type RouteModule } from './router';
+import { specialsRoutes } from './specials/specialsRoutes';
+import { specsRoutes } from './specs/specsRoutes';
 import { scriptRoutes } from './thirdParty/scriptRoutes';
 import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
 import { searchRoutes } from './search/searchRoutes';
@@ -29,6 +32,9 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   scriptRoutes,
   stockMailRoutes,
   listingRoutes,
+  specsRoutes,
+  specialsRoutes,
+  brandInfoRoutes,
 ];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {

@@ -81,7 +81,7 @@ function yoastHead(request: MockRequest, post: CmsPost, author: CmsAuthor | unde
   };
 }
 
-function postForm(request: MockRequest, post: CmsPost): Json {
+export function postForm(request: MockRequest, post: CmsPost): Json {
   const { categories, types, authors } = request.state.fixtures;
   const author = authors.find((a) => a.id === post.authorId);
   const featuredImage = `${imageHost(request)}/${post.imagePath}`;
