@@ -1,0 +1,90 @@
+import { Title } from '@mantine/core';
+import type { NextPage } from 'next';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { useEffect } from 'react';
+import { isApp } from '@/core/environment';
+import type { AppStore } from '@/core/store/makeStore';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { hyphenate } from '@/core/urlHelpers';
+import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
+import { NavBar } from '@/shared/navigation/NavBar';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
+import { NewCarSpecialsSection } from '../components/NewCarSpecialsSection';
+import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
+import { NewCarSpecsSearchWidget } from '../components/NewCarSpecsSearchWidget';
+import { RelatedMakeNews } from '../components/RelatedMakeNews';
+import { landingBreadcrumbs, landingCanonical } from '../landingPage';
+import { fetchNewCarSpecials } from '../ncsReducer';
+import {
+  fetchMakesFacetAsync,
+  selectSelectedMake,
+  setSelectedMake,
+  setSelectedMakeAndFetchModels,
+} from '../newCarSpecsDesktop';
+import classes from './NewCarsLandingPage.module.css';
+
+// The models come after the rest of the page, in the browser only.
+const MakeModelsGrid = dynamic(() => import('../components/MakeModelsGrid'), { ssr: false });
+
+export interface NewCarsLandingProps {
+  make: string | null;
+  canonical: string;
+}
+
+const TITLE = 'New Car Specs';
+
+/** "/newcars/" and "/newcars/<make>": pick a make, see its models, specials and related news. */
+const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) => {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const selectedMake = useAppSelector(selectSelectedMake);
+
+  // The address follows the box; a make that is already the address's own is not loaded again.
+  useEffect(() => {
+    if (selectedMake && hyphenate(selectedMake) !== hyphenate(make ?? '')) {
+      void router.push(landingCanonical(selectedMake));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedMake, make]);
+
+  useEffect(() => {
+    if (!make) dispatch(setSelectedMake(null));
+  }, [make, dispatch]);
+
+  return (
+    <>
+      <SeoHead title={TITLE} description={TITLE} canonical={canonical} />
+      {isApp() ? <NavBar title={TITLE} /> : null}
+      <CenterColumnLayout crumbs={landingBreadcrumbs({ make: selectedMake })} showTakeOverAds={false}>
+        <Title order={1} className={classes.heading}>
+          {TITLE}
+        </Title>
+        <NewCarSpecsSearchWidget />
+        <MakeModelsGrid />
+        <CompareNewCarsCta />
+        <NewCarSpecialsSection />
+        <NewCarSpecsInfo />
+        {selectedMake ? <RelatedMakeNews isOwnCenteredColumn={false} /> : null}
+      </CenterColumnLayout>
+    </>
+  );
+};
+
+const firstSegment = (all: string | string[] | undefined): string | null => {
+  const segment = Array.isArray(all) ? all[0] : all;
+  return segment ? segment : null;
+};
+
+NewCarsLandingPage.getInitialProps = async (context) => {
+  const { store, query } = context as typeof context & { store: AppStore };
+  const make = firstSegment(query.all);
+  if (make) await store.dispatch(setSelectedMakeAndFetchModels(make));
+  else store.dispatch(setSelectedMake(null));
+  await store.dispatch(fetchNewCarSpecials());
+  await store.dispatch(fetchMakesFacetAsync());
+  return { make, canonical: landingCanonical(make) };
+};
+
+export default NewCarsLandingPage;
