@@ -16,7 +16,7 @@ export function NewCarSpecialCard({ id, slug, attributes }: NewCarSpecialCardPro
   return (
     <Card
       component={Link}
-      href={buildRoute(ROUTES.NEW_CAR_SPECIAL, { slug, id })}
+      href={buildRoute(ROUTES.NEW_CAR_SPECIAL, { slug, '...id': id })}
       withBorder
       radius="md"
       className={classes.card}

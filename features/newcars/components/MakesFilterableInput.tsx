@@ -1,5 +1,4 @@
 import { Select, Skeleton, type ComboboxItem, type OptionsFilter } from '@mantine/core';
-import { IconChevronDown } from '@tabler/icons-react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { prefixFirstFilter } from '../landingPage';
 import { selectMakeOptions, selectSelectedMake, setSelectedMake } from '../newCarSpecsDesktop';
@@ -7,7 +6,10 @@ import classes from './MakesFilterableInput.module.css';
 
 const filter: OptionsFilter = ({ options, search }) => prefixFirstFilter(options as ComboboxItem[], search);
 
-/** The make search box: a searchable, clearable choice of the makes with specifications. */
+/**
+ * The make search box: a searchable, clearable choice of the makes with specifications. The kit's
+ * own chevron stands at its right (clicks pass through it); with a make chosen, the clear button.
+ */
 export function MakesFilterableInput() {
   const dispatch = useAppDispatch();
   const { loading, items } = useAppSelector(selectMakeOptions);
@@ -27,9 +29,8 @@ export function MakesFilterableInput() {
       filter={filter}
       searchable
       clearable
+      clearButtonProps={{ 'aria-label': 'Clear make' }}
       allowDeselect
-      rightSection={<IconChevronDown size={18} aria-hidden />}
-      rightSectionPointerEvents="none"
     />
   );
 }

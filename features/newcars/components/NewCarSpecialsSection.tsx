@@ -2,7 +2,7 @@ import { useMediaQuery } from '@mantine/hooks';
 import dynamic from 'next/dynamic';
 import { MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { FeaturedSpecialsGrid, loadCarSpecials } from '@/features/home';
+import { FeaturedSpecialsGrid, loadCarSpecials } from '@/features/home/components';
 import { SectionTitle } from '@/shared/cards/SectionTitle';
 import { isMobileRoute } from '../landingPage';
 import classes from './NewCarSpecialsSection.module.css';
