@@ -72,6 +72,7 @@ describe('the new cars landing page', () => {
 
     expect(await page.locator('#cy-ready-to-sell-car-cta').getAttribute('href')).toBe('/compare-cars/');
     const specials = page.locator('#specials');
+    await specials.locator('.mantine-Grid-col').first().waitFor();
     expect(await specials.getByRole('heading', { level: 2 }).textContent()).toBe('Special deals on new and used cars');
     expect(await specials.getByRole('link', { name: /See all/ }).getAttribute('href')).toBe('/new-car-specials/');
     const cells = specials.locator('.mantine-Grid-col');
@@ -169,6 +170,7 @@ describe('the new cars landing page', () => {
     expect(answer?.status()).toBe(200);
     expect(await makeBox(page).inputValue()).toBe('Renault');
     expect(await page.getByText(DISCLAIMER).isVisible()).toBe(true);
+    await page.locator('#specials').waitFor();
     expect(await page.locator('#specials .mantine-Grid-col').count()).toBe(0);
     await page.close();
   });

@@ -11,10 +11,8 @@ import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
-import { NewCarSpecialsSection } from '../components/NewCarSpecialsSection';
 import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 import { NewCarSpecsSearchWidget } from '../components/NewCarSpecsSearchWidget';
-import { RelatedMakeNews } from '../components/RelatedMakeNews';
 import { landingBreadcrumbs, landingCanonical } from '../landingPage';
 import { fetchNewCarSpecials } from '../ncsReducer';
 import {
@@ -25,8 +23,17 @@ import {
 } from '../newCarSpecsDesktop';
 import classes from './NewCarsLandingPage.module.css';
 
-// The models come after the rest of the page, in the browser only.
+// The models come after the rest of the page, in the browser only; so do the sections below the
+// fold, with their cards, the blurb cleaner and the carousel, which the first paint does not need.
 const MakeModelsGrid = dynamic(() => import('../components/MakeModelsGrid'), { ssr: false });
+const NewCarSpecialsSection = dynamic(
+  () => import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),
+  { ssr: false, loading: () => <div className={classes.specialsRoom} /> },
+);
+const RelatedMakeNews = dynamic(
+  () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
+  { ssr: false },
+);
 
 export interface NewCarsLandingProps {
   make: string | null;
