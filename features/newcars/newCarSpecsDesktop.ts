@@ -8,6 +8,7 @@ import { logError } from '@/core/logError';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import { trackAddNewCarSpec } from '@/shared/analytics/events';
 import type { NewsPost } from '@/features/news';
+import { dropAllEntry, dropZeroCounts } from '@/features/search';
 import type { ModelSummaries, SpecFacetCounts } from './specRecords';
 import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from './specsApi';
 
@@ -41,9 +42,7 @@ const RELATED_NEWS_LIMIT = 6;
 
 /** The make facet as box options: no "All", no make without records, sorted by character codes. */
 export function makeOptionsFromFacets(facet: SpecFacetCounts): MakeOption[] {
-  return Object.entries(facet)
-    .filter(([make, count]) => make.toLowerCase() !== 'all' && count !== 0)
-    .map(([make]) => make)
+  return Object.keys(dropZeroCounts(dropAllEntry(facet)))
     .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
     .map((make) => ({ label: make, value: make.replace(/ /g, '-') }));
 }

@@ -1,2 +1,3 @@
 export { NewsCarousel, type NewsCarouselProps } from './components/NewsCarousel';
 export { NewsCard, type NewsCardProps } from './components/NewsCard';
+export { RelatedNewsGrid, type RelatedNewsGridProps } from './components/RelatedNewsGrid';

@@ -3,7 +3,7 @@ import dynamic from 'next/dynamic';
 import { MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { FeaturedSpecialsGrid, loadCarSpecials } from '@/features/home/components';
-import { SectionTitle } from '@/shared/cards/SectionTitle';
+import { SectionTitle } from '@/features/search/components';
 import { isMobileRoute } from '../landingPage';
 import classes from './NewCarSpecialsSection.module.css';
 

@@ -1,10 +1,11 @@
 import { Button, Group, Title } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
 import Link from 'next/link';
+import type { ReactNode } from 'react';
 import classes from './SectionTitle.module.css';
 
 /** A section's heading with an optional compact link button on the right. */
-export function SectionTitle({ title, cta = 'See all', href }: { title: string; cta?: string; href?: string }) {
+export function SectionTitle({ title, cta = 'See all', href }: { title: ReactNode; cta?: string; href?: string }) {
   return (
     <Group justify="space-between" align="center" wrap="nowrap">
       <Title order={2}>{title}</Title>

@@ -1,7 +1,7 @@
 import { Container, SimpleGrid, Skeleton, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
+import type { NewsPost } from '../newsPost';
 import { NewsCard } from './NewsCard';
-import type { NewsPost } from './newsPost';
 import classes from './RelatedNewsGrid.module.css';
 
 export interface RelatedNewsGridProps {
@@ -35,7 +35,7 @@ export function RelatedNewsGrid({ title, posts, loading = false, isOwnCenteredCo
       </Title>
       <SimpleGrid cols={COLUMNS}>
         {posts.map((post) => (
-          <NewsCard key={post.id} post={post} variant="medium" />
+          <NewsCard key={post.id} post={post} />
         ))}
       </SimpleGrid>
     </section>,
