@@ -16,6 +16,13 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(input)).toBe(output);
   });
 
+  it.each([
+    ['<p><a href="/new-car-specials/">Ended</a> <strong>soon</strong></p>', '<p>Ended <strong>soon</strong></p>'],
+    ['<p title="t">x</p><img src=x onerror=alert(1)><script>alert(2)</script>', '<p>x</p>'],
+  ])('without links, %j gives %j', (input, output) => {
+    expect(sanitizeHtml(input, { links: false })).toBe(output);
+  });
+
   it('never throws and is idempotent', () => {
     fc.assert(
       fc.property(fc.string(), (html) => {

@@ -3,8 +3,8 @@ import Link from 'next/link';
 import { useRouter } from 'next/router';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
+import { sanitizeHtml } from '@/core/sanitizeHtml';
 import type { NewCarSpecial } from '@/features/newcars';
-import { specialBlurbHtml } from '../specialBlurbHtml';
 import classes from './NewCarSpecialCard.module.css';
 
 export type NewCarSpecialCardProps = Pick<NewCarSpecial, 'id' | 'slug' | 'attributes'>;
@@ -32,7 +32,10 @@ export function NewCarSpecialCard({ id, slug, attributes }: NewCarSpecialCardPro
       <Title order={3} className={classes.title}>
         {attributes.title}
       </Title>
-      <div className={classes.blurb} dangerouslySetInnerHTML={{ __html: specialBlurbHtml(attributes.blurb) }} />
+      <div
+        className={classes.blurb}
+        dangerouslySetInnerHTML={{ __html: sanitizeHtml(attributes.blurb, { links: false }) }}
+      />
       <Button component="span" className={classes.button}>
         View special
       </Button>
