@@ -74,8 +74,6 @@ const config = [
   },
   { files: ['**/*.{ts,tsx,mts,mjs}'], ignores: TESTS, rules: restrictedPaths([...layerZones, ...testOnlyZones]) },
   { files: TESTS, rules: restrictedPaths(layerZones) },
-  // The slice registry still lists the features' slices from core/ until it moves to shell/.
-  { files: ['core/store/registry.ts'], rules: { 'import/no-restricted-paths': 'off' } },
 ];
 
 export default config;

@@ -10,8 +10,6 @@ const nextConfig = {
   // Pages are sent uncached (or cached by the delivery network, which keeps its own validators):
   // hashing every rendered page for an ETag only costs time.
   generateEtags: false,
-  // The test command type-checks the whole project itself (npm run typecheck).
-  typescript: { ignoreBuildErrors: true },
   // Most addresses of the route table end in "/"; the site keeps them that way.
   trailingSlash: true,
   // Inlined into server and browser bundles alike, so `isApp` answers the same everywhere.

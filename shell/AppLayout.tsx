@@ -1,7 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { setShowFilters } from '@/features/search';
 import { applyTakeoverBackground, createAdRefresher, removeTakeoverBackground } from '@/shared/ads/adRefresher';
 import { trackPageLoad } from '@/shared/analytics/events';
 import { DEVICES } from '@/core/constants';
@@ -9,7 +8,8 @@ import { DeviceRender, MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { unlockBodyScroll } from '@/core/domHelpers';
 import { isApp } from '@/core/environment';
 import { useAppDispatch } from '@/core/store/hooks';
-import { addNavigationHistory, hideSideNav, setDevice, setShowAppLoader } from '@/core/store/sharedReducer';
+import { routeChanged } from '@/core/store/routeChanged';
+import { setDevice, setShowAppLoader } from '@/core/store/sharedReducer';
 import classes from './AppLayout.module.css';
 import { AppNavbar } from './AppNavbar';
 import { CookieBanner } from './cookies/CookieBanner';
@@ -43,10 +43,8 @@ export function AppLayout({ children }: { children: ReactNode }) {
     trackPageLoad(window.location.href, true);
 
     const onStart = (address: string) => {
-      dispatch(addNavigationHistory(address));
+      dispatch(routeChanged(address));
       if (isApp()) dispatch(setShowAppLoader(true));
-      dispatch(hideSideNav());
-      dispatch(setShowFilters(false));
       if (!isApp()) refreshAds();
       unlockBodyScroll();
     };

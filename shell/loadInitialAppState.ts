@@ -1,9 +1,9 @@
 import type { AppContext } from 'next/app';
 import type { NextPageContext } from 'next';
 import { PUBLIC_SETTINGS_PROP, publicSettings } from '@/core/runtimeConfig';
-import type { AppStore } from '@/core/store/makeStore';
+import type { AppStore } from '@/core/store/rootState';
 import { addNavigationHistory, fetchServerConfig, setDeviceFromHeaders } from '@/core/store/sharedReducer';
-import { wrapper } from '@/core/store/wrapper';
+import { wrapper } from '@/shell/store/wrapper';
 
 /** What a page's own initial-props step receives: the framework's context plus the store. */
 export type PageContext = NextPageContext & { store: AppStore };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 /** The session restore against the stand-in API, with the app's own store. */
 import { DEMO_DEALER_TOKEN, SEEDED_ACCOUNTS, setupMockApi } from '@/test/mockApi';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { showErrorToast } from '@/core/toasts';
 import { DEALER_REFRESH_LEAD_MS, restoreSession } from './restoreSession';
 

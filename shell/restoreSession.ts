@@ -1,12 +1,17 @@
-import { loadDealerAdmin, loadDealerFromAPI, refreshDealer, signOutThunk as signOutDealer } from '@/features/dap';
+import {
+  loadDealerFromAPI,
+  readDealerRecord,
+  refreshDealer,
+  restoreDealer,
+  signOutThunk as signOutDealer,
+} from '@/features/dap';
 import { loadPreviousSearch } from '@/features/search';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { isRefusedByServer, loadUserFromAPI, signOutThunk as signOutUser } from '@/core/session/accountOperations';
-import { loadUser } from '@/core/session/userReducer';
-import { loadPersistedState } from '@/core/storage/clientStorage';
-import type { AppDispatch } from '@/core/store/makeStore';
+import { readUserRecord, restoreUser } from '@/core/session/userRecord';
+import type { AppDispatch } from '@/core/store/rootState';
 import { showErrorToast } from '@/core/toasts';
 
 const SIGNED_OUT_TITLE = 'You have been signed out.';
@@ -17,10 +22,8 @@ export const DEALER_REFRESH_LEAD_MS = 60_000;
 const messageOf = (error: unknown): unknown =>
   error instanceof Error ? error.message : ((error as { message?: unknown } | null)?.message ?? error);
 
-const storedToken = (kind: 'user' | 'dealer'): string | null => {
-  const record = loadPersistedState(kind);
-  return record && typeof record === 'object' && typeof record.token === 'string' && record.token ? record.token : null;
-};
+const tokenOf = (record: { token?: unknown } | false): string | null =>
+  record && typeof record.token === 'string' && record.token ? record.token : null;
 
 interface RestoreDeps {
   dispatch: AppDispatch;
@@ -35,12 +38,12 @@ interface RestoreDeps {
  * (offline, time-out) the stored session and every local list stay.
  */
 export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = setTimeout }: RestoreDeps) {
-  dispatch(loadUser());
-  dispatch(loadDealerAdmin());
+  dispatch(restoreUser());
+  dispatch(restoreDealer());
   dispatch(loadPreviousSearch());
 
-  const userToken = storedToken('user');
-  const dealerToken = storedToken('dealer');
+  const userToken = tokenOf(readUserRecord());
+  const dealerToken = tokenOf(readDealerRecord());
 
   const signOutConsumer = async (error: unknown) => {
     console.error('Consumer session check failed:', messageOf(error));

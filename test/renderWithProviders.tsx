@@ -16,7 +16,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { modalDefaults } from '@/core/modals/modalDefaults';
-import { makeStore, type AppStore, type RootState } from '@/core/store/makeStore';
+import type { AppStore, RootState } from '@/core/store/rootState';
+import { makeStore } from '@/shell/store/makeStore';
 import { loadModalRegistry } from '@/shell/modalRegistry';
 import { appTheme } from '@/shell/theme/appTheme';
 

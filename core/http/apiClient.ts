@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { logError } from '@/core/logError';
 import { runtimeConfig } from '@/core/runtimeConfig';
-import { isHttpError } from './httpClient';
+import { isHttpError, loadHttpLibrary } from './httpClient';
 
 const isClientError = (status: number | undefined): boolean => status !== undefined && status >= 400 && status < 500;
 
@@ -9,7 +9,7 @@ let instance: Promise<AxiosInstance> | undefined;
 
 /** The plain client's own instance, made on first use (see httpClient). */
 function plainClient(): Promise<AxiosInstance> {
-  instance ??= import('axios').then(({ default: axios }) => {
+  instance ??= loadHttpLibrary().then((axios) => {
     const created = axios.create();
     created.interceptors.request.use((config) => {
       // Read at request time: in the browser the settings arrive with the page data, after this module loads.

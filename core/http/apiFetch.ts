@@ -1,7 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isHttpError, loadHttpClient } from './httpClient';
 import { isApp, isBrowser } from '@/core/environment';
-import { type ApiMessage, ResponseStatus } from '@/core/http/responseStatus';
+import { type ApiMessage, messageText, ResponseStatus } from '@/core/http/responseStatus';
 import { apiInternalHost, deploymentSettings, runtimeConfig } from '@/core/runtimeConfig';
 import { slugify } from '@/core/urlHelpers';
 
@@ -75,14 +75,6 @@ function targetAddress(url: string, fromApi: boolean): string {
 
 function requestTimeout(options: FetchOptions, requestConfig: AxiosRequestConfig | undefined): number | undefined {
   return options.timeout ?? requestConfig?.timeout ?? (isBrowser() ? undefined : SERVER_DEFAULT_TIMEOUT_MS);
-}
-
-/** A field-message object reads as its messages joined by one space. */
-function messageText(message: unknown): string {
-  if (message === undefined || message === null) return '';
-  if (typeof message === 'string') return message;
-  if (typeof message === 'object') return Object.values(message as Record<string, unknown>).join(' ');
-  return String(message);
 }
 
 interface FailureBody {

@@ -9,4 +9,16 @@ export const ResponseStatus = {
 
 export type ResponseStatus = EnvelopeStatus;
 
+/** An API message as one text: field messages joined by one space. */
+export function messageText(message: unknown): string {
+  if (message === undefined || message === null) return '';
+  if (typeof message === 'string') return message;
+  if (typeof message === 'object') return Object.values(message as Record<string, unknown>).join(' ');
+  return String(message);
+}
+
+/** True for an answer (or an operation's result) whose status is a success. */
+export const isSuccess = (result: { status?: unknown } | null | undefined): boolean =>
+  result?.status === ResponseStatus.SUCCESS;
+
 export type { ApiEnvelope, ApiListItem, ApiMessage } from '@/core/apiContract';

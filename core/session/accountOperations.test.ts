@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { json, setupTestServer, type Responder } from '@/test/httpServer';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import {
   addToSavedSearches,
   addToViewedVehicles,

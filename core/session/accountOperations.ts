@@ -5,67 +5,27 @@
  * userReducer's extra cases.
  */
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import type { AxiosRequestConfig } from 'axios';
-import { apiFetch } from '@/core/http/apiFetch';
-import { ResponseStatus, type ApiEnvelope, type ApiMessage } from '@/core/http/responseStatus';
+import { ACCEPT_JSON, envelopeRequest, type EnvelopeResult, type HttpMethod } from '@/core/http/envelopeRequest';
+import { isSuccess, ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
-import { buildApiUrl } from '@/core/routes';
 import type { SelectedOptions } from '@/core/searchKeys';
-import { toRequestFailure } from './requestFailure';
-import {
-  loadUserSuccess,
-  selectProfile,
-  selectUserDetails,
-  selectUserState,
-  selectUserToken,
-  signOut,
-} from './userReducer';
-export { isRefusedByServer, REQUEST_FAILURE } from './requestFailure';
+import { loadUserSuccess, signOut } from './userActions';
+import { selectProfile, selectUserDetails, selectUserState, selectUserToken } from './userSelectors';
 import { VIEWED_TYPES, type AccountPayload, type DetailKey, type UserProfile, type UserState } from './userState';
+
+export { isRefusedByServer, REQUEST_FAILURE } from '@/core/http/requestFailure';
 
 type WithUser = { userReducer: UserState };
 
-export interface OperationResult<T = Record<string, unknown>> {
-  status: string;
-  message: string;
-  data: T;
-}
+export type OperationResult<T = Record<string, unknown>> = EnvelopeResult<T>;
 
-const accountUrl = (route: string): string => buildApiUrl({ route, prefix: '/api', apiVersion: '1' });
-
-const bearer = (token: string): Record<string, string> => ({ Authorization: `Bearer ${token}` });
-const ACCEPT_JSON = Object.freeze({ Accept: 'application/json' });
-
-const messageText = (message: ApiMessage | null | undefined): string => {
-  if (message == null) return '';
-  if (typeof message === 'string') return message;
-  return Object.values(message).join(' ');
-};
-
-async function accountRequest<T>(
-  method: NonNullable<AxiosRequestConfig['method']>,
+/** A request to the account area ("/api/v1"); an answer without data reads as `{}`. */
+const accountRequest = <T>(
+  method: HttpMethod,
   route: string,
-  { body, headers = {} }: { body?: unknown; headers?: Record<string, string> } = {},
-): Promise<OperationResult<T>> {
-  let envelope: Partial<ApiEnvelope<T>> | null;
-  try {
-    envelope = await apiFetch<ApiEnvelope<T>>(
-      accountUrl(route),
-      { tries: 1, raw: false },
-      { method, headers, ...(body === undefined ? {} : { data: body }) },
-    );
-  } catch (error) {
-    throw toRequestFailure(error);
-  }
-  return {
-    status: String(envelope?.status ?? ''),
-    message: messageText(envelope?.message),
-    data: (envelope?.data ?? {}) as T,
-  };
-}
-
-const isSuccess = (result: { status?: unknown } | null | undefined): boolean =>
-  result?.status === ResponseStatus.SUCCESS;
+  { body, token, headers }: { body?: unknown; token?: string | null; headers?: Record<string, string> } = {},
+): Promise<OperationResult<T>> =>
+  envelopeRequest<T>({ area: '/api', version: '1', method, route, body, token, headers }, {} as T);
 
 /** What every list operation answers at once, without a request, while nobody is signed in. */
 export const signedOutResult = (): OperationResult<Record<string, never>> => ({
@@ -97,9 +57,9 @@ export const signUp = createAsyncThunk('user/signUp', ({ mobile, name, ref, refT
   }),
 );
 
-/** The price-drop form's registration; the slice treats it as the sign-up it is. */
+/** The price-drop form's registration; the slice takes it as it takes the sign-up. */
 export const signUpWithEmail = createAsyncThunk(
-  'user/signUp',
+  'user/signUpWithEmail',
   ({ mobile, name, email, ref, refType }: SignUpWithEmailArgs) =>
     accountRequest('POST', '/auth/register', {
       body: { mobile, name, email, ref: reference(ref), refType: reference(refType) },
@@ -151,7 +111,7 @@ export const verifyOTP = createAsyncThunk(
     try {
       synced = await accountRequest<AccountPayload>('POST', '/user/client-sync', {
         body: deviceState,
-        headers: bearer(token),
+        token,
       });
       if (!isSuccess(synced)) logError('Client sync refused', synced.message);
     } catch (error) {
@@ -185,7 +145,7 @@ export const confirmDetails = createAsyncThunk(
   ({ name = null, province, email, wantsNewsletter = false }: ConfirmDetailsArgs, { getState }) =>
     accountRequest('PUT', '/user', {
       body: { name, province, email, wants_newsletter: wantsNewsletter },
-      headers: bearer(selectUserToken(getState() as WithUser) ?? ''),
+      token: selectUserToken(getState() as WithUser) ?? '',
     }),
 );
 
@@ -197,7 +157,8 @@ export const loadUserFromAPI = createAsyncThunk(
   'user/loadUserFromAPI',
   async (token: string, { dispatch }): Promise<OperationResult<AccountPayload>> => {
     const result = await accountRequest<AccountPayload>('GET', '/user/', {
-      headers: { ...bearer(token), ...ACCEPT_JSON },
+      token,
+      headers: ACCEPT_JSON,
     });
     if (isSuccess(result)) {
       dispatch(loadUserSuccess(result.data));
@@ -217,7 +178,7 @@ export const signOutThunk = createAsyncThunk('user/signOutThunk', async (_: void
   const token = selectUserToken(getState() as WithUser);
   dispatch(signOut());
   if (!token) return true;
-  const result = await accountRequest('POST', '/auth/logout/', { headers: bearer(token) });
+  const result = await accountRequest('POST', '/auth/logout/', { token });
   return isSuccess(result);
 });
 
@@ -226,13 +187,13 @@ export const signOutThunk = createAsyncThunk('user/signOutThunk', async (_: void
 /** A list request with the consumer's token; without one it answers the signed-out result and sends nothing. */
 function listRequest<T>(
   getState: () => unknown,
-  method: NonNullable<AxiosRequestConfig['method']>,
+  method: HttpMethod,
   route: string,
   body?: unknown,
 ): Promise<OperationResult<T | Record<string, never>>> {
   const token = selectUserToken(getState() as WithUser);
   if (!token) return Promise.resolve(signedOutResult());
-  return accountRequest<T>(method, route, { body, headers: { ...bearer(token), ...ACCEPT_JSON } });
+  return accountRequest<T>(method, route, { body, token, headers: ACCEPT_JSON });
 }
 
 /** A server record that names a vehicle. */
@@ -284,12 +245,16 @@ export interface SavedSearchArgs {
 
 export const addToSavedSearches = createAsyncThunk(
   'user/addToSavedSearches',
-  ({ name, formSelectedOptions }: SavedSearchArgs, { getState }) =>
-    listRequest(getState, 'POST', '/user/searches', {
+  async ({ name, formSelectedOptions }: SavedSearchArgs, { getState }) => {
+    // The moment the search is saved goes to the server and into the slice alike.
+    const createdAt = new Date().toISOString();
+    const result = await listRequest(getState, 'POST', '/user/searches', {
       name,
       selectedOptions: formSelectedOptions,
-      createdAt: new Date().toISOString(),
-    }),
+      createdAt,
+    });
+    return { ...result, createdAt };
+  },
 );
 
 export const removeFromSavedSearches = createAsyncThunk(

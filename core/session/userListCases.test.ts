@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 /** What the account operations change in the slice, through the app's own store, signed out and in. */
 import { GUEST_SAVED_SEARCH_LIMIT, GUEST_WISHLIST_LIMIT } from '@/core/constants';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import {
   addToSavedSearches,
   addToViewedVehicles,

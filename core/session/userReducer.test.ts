@@ -1,14 +1,23 @@
 // @vitest-environment jsdom
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeStore } from '@/test/store';
 import {
   addSubmittedLeads,
   deleteAllCompareVehiclesFromUserStore,
   deleteVehicleFromUserStore,
   incrementModalOpenCount,
-  loadUser,
   loadUserSuccess,
-  saveUserToStorage,
+  setAccepted,
+  setDetails,
+  setLocation,
+  setSellCarDraft,
+  setUserData,
+  setUserVehicleComparisonData,
+  signOut,
+  updateDetails,
+} from './userActions';
+import { restoreUser } from './userRecord';
+import {
   selectAccepted,
   selectContactDetails,
   selectIsSearchSaved,
@@ -20,26 +29,14 @@ import {
   selectUserInitialised,
   selectViewed,
   selectWishlist,
-  setAccepted,
-  setDetails,
-  setLocation,
-  setSellCarDraft,
-  setUserData,
-  setUserVehicleComparisonData,
-  signOut,
-  updateDetails,
-  userSlice,
-} from './userReducer';
+} from './userSelectors';
 import { USER_INITIAL_STATE, type UserState } from './userState';
 
 const ANONYMOUS_ID = /^u:\d{13}:\d{1,8}$/;
 
-function makeUserStore(user: Partial<UserState> = {}) {
-  return configureStore({
-    reducer: { [userSlice.name]: userSlice.reducer },
-    preloadedState: { userReducer: { ...structuredClone(USER_INITIAL_STATE), ...user } },
-  });
-}
+/** The app's own store (its storage listener included) with this user. */
+const makeUserStore = (user: Partial<UserState> = {}) =>
+  makeStore({ userReducer: { ...structuredClone(USER_INITIAL_STATE), ...user } });
 
 /** A signed-in person with something in every list. */
 const busyUser = (): Partial<UserState> => ({
@@ -69,10 +66,10 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-describe('loadUser', () => {
+describe('restoreUser', () => {
   it('on a first visit starts an anonymous session and stores it without `initialised`', () => {
     const store = makeUserStore();
-    store.dispatch(loadUser());
+    store.dispatch(restoreUser());
     const state = store.getState().userReducer;
     expect(state.id).toMatch(ANONYMOUS_ID);
     expect(state.initialised).toBe(true);
@@ -88,7 +85,7 @@ describe('loadUser', () => {
   ])('%s', (_case, id, kept) => {
     localStorage.setItem('user', JSON.stringify({ ...busyUser(), id, initialised: undefined }));
     const store = makeUserStore();
-    store.dispatch(loadUser());
+    store.dispatch(restoreUser());
     const state = store.getState().userReducer;
     expect(state.id === id).toBe(kept);
     expect(state.id).toMatch(kept ? /^u:/ : ANONYMOUS_ID);
@@ -99,7 +96,7 @@ describe('loadUser', () => {
   it('leaves the state as it is when there is no storage', () => {
     vi.spyOn(window, 'localStorage', 'get').mockReturnValue(null as unknown as Storage);
     const store = makeUserStore();
-    store.dispatch(loadUser());
+    store.dispatch(restoreUser());
     expect(store.getState().userReducer).toEqual(USER_INITIAL_STATE);
     expect(selectUserInitialised(store.getState())).toBe(false);
   });
@@ -120,15 +117,13 @@ describe('saving', () => {
     expect(storedUser()).not.toHaveProperty('initialised');
   });
 
-  it('logs a failed save instead of throwing', () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const broken = Object.defineProperty({ ...USER_INITIAL_STATE }, 'id', {
-      get: () => {
-        throw new Error('boom');
-      },
+  it('keeps the change in memory when storage refuses the write', () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(() => saveUserToStorage(broken)).not.toThrow();
-    expect(errors).toHaveBeenCalledWith('could not save user', expect.any(Error));
+    const store = makeUserStore(busyUser());
+    expect(() => store.dispatch(incrementModalOpenCount('wishlist'))).not.toThrow();
+    expect(store.getState().userReducer.modalOpenCount.wishlist).toBe(3);
   });
 });
 

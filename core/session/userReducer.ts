@@ -1,15 +1,10 @@
 /**
- * The consumer's session: anonymous id, account profile and token, and the person's own lists.
- * Every change is written through to the "user" record so that the lists survive reloads for
- * signed-out people too.
+ * The consumer's session slice: anonymous id, account profile and token, and the person's own
+ * lists. A pure reducer: the store's listener writes the record to storage after each change
+ * (so the lists survive reloads for signed-out people too), and ids and times come in the actions.
  */
-import { createSelector, createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
-import { SEARCH_TYPES } from '@/core/constants';
-import { generateId, setBodyData } from '@/core/domHelpers';
-import { logError } from '@/core/logError';
-import type { SelectedOptions } from '@/core/searchKeys';
-import { ResponseStatus } from '@/core/http/responseStatus';
-import { loadPersistedState, setStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { isSuccess } from '@/core/http/responseStatus';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import {
   addToSavedSearches,
@@ -29,6 +24,7 @@ import {
   removeFromWishlist,
   signInWithPhone,
   signUp,
+  signUpWithEmail,
   stopTrackingVehiclePrice,
   trackVehiclePriceDrop,
   type OperationResult,
@@ -37,46 +33,36 @@ import {
   type VehicleIdRecord,
 } from './accountOperations';
 import {
+  addSubmittedLeads,
+  deleteAllCompareVehiclesFromUserStore,
+  deleteVehicleFromUserStore,
+  incrementModalOpenCount,
+  loadUserSuccess,
+  setAccepted,
+  setDetails,
+  setLocation,
+  setSellCarDraft,
+  setUserData,
+  setUserVehicleComparisonData,
+  signOut,
+  updateDetails,
+  userRestored,
+} from './userActions';
+import {
   ACCEPTED_KEYS,
   DETAIL_KEYS,
   SUBMITTED_LEAD_TYPES,
   USER_INITIAL_STATE,
   VIEWED_TYPES,
   type AcceptedKey,
-  type AccountPayload,
-  type CompareVehicleRecord,
-  type ContactDetails,
   type DetailKey,
   type PriceTrackedVehicle,
-  type SavedSearch,
-  type SellCarDraft,
   type SubmittedLeadType,
   type UserCounts,
   type UserProfile,
   type UserState,
   type ViewedType,
 } from './userState';
-
-type WithUser = { userReducer: UserState };
-
-const USER_ID_BODY_KEY = 'userId';
-
-/** Writes the record (less `initialised`) under "user"; a record without an id is not written. */
-export function saveUserToStorage(state: UserState): void {
-  try {
-    const snapshot = isDraft(state) ? current(state) : state;
-    if (snapshot.id == null) return;
-    const { initialised: _neverStored, ...record } = snapshot;
-    setStoredItem(STORAGE_KEYS.user, record);
-  } catch (error) {
-    logError('could not save user', error);
-  }
-}
-
-/** A new anonymous id unless the record already has one; ids of the older "u_" form are replaced. */
-export function ensureAnonymousUserId(id: string | null | undefined): string {
-  return !id || id.includes('u_') ? generateId('u:', true) : id;
-}
 
 const isListed = <T extends string>(list: readonly T[], value: unknown): value is T =>
   typeof value === 'string' && (list as readonly string[]).includes(value);
@@ -91,19 +77,8 @@ const isEmptyPayload = (payload: unknown): boolean =>
 
 const countOr = (value: unknown, previous: number): number => (typeof value === 'number' ? value : previous);
 
-/** The session's new state: stored id on the page body (the analytics events read it back), then saved. */
-function startSession(record: Omit<UserState, 'id' | 'initialised'> & { id?: string | null }): UserState {
-  const next: UserState = { ...record, id: ensureAnonymousUserId(record.id), initialised: true };
-  setBodyData(USER_ID_BODY_KEY, next.id as string);
-  saveUserToStorage(next);
-  return next;
-}
-
 /** Most lists a person keeps of what they viewed. */
 export const VIEWED_LIST_MAX = 50;
-
-const isSuccess = (result: { status?: unknown } | null | undefined): boolean =>
-  result?.status === ResponseStatus.SUCCESS;
 
 /** Data worth taking over: not null, not an empty list, not an empty record. */
 const isNonEmpty = (data: unknown): boolean =>
@@ -125,125 +100,86 @@ const viewedList = (state: UserState, type: ViewedType): string[] => {
   return state.viewed[type];
 };
 
-interface GeolocationFix {
-  coords: { latitude: number; longitude: number };
-}
-
 const userSliceDefinition = createSlice({
   name: 'userReducer',
   initialState: USER_INITIAL_STATE,
-  reducers: {
-    loadUser: () => {
-      const record = loadPersistedState('user');
-      // Without storage nothing is known yet; the id stays null so nothing is ever written.
-      if (!record) return;
-      return startSession(record);
-    },
-    signOut: () => startSession(structuredClone(USER_INITIAL_STATE)),
-    loadUserSuccess: (state, action: PayloadAction<AccountPayload | null | undefined>) => {
-      const payload = action.payload;
-      if (!payload || isEmptyPayload(payload)) return;
-      state.profile = payload.profile ?? null;
-      const counts: UserCounts = state.counts ?? USER_INITIAL_STATE.counts;
-      state.counts = {
-        wishlist: countOr(payload.wishlist_count, counts.wishlist),
-        viewedVehicles: countOr(payload.viewed_vehicles_count, counts.viewedVehicles),
-        stockEnquiries: countOr(payload.stock_enquiries_count, counts.stockEnquiries),
-        savedSearches: countOr(payload.saved_searches_count, counts.savedSearches),
-        priceDropTrackedVehicleIds: countOr(
-          payload.tracked_vehicle_price_track_count,
-          counts.priceDropTrackedVehicleIds,
-        ),
-      };
-      state.initialised = true;
-      if (payload.token) state.token = payload.token;
-      if (payload.viewed_vehicles_count === 0) state.viewed = { ...state.viewed, vehicles: [] };
-      if (payload.wishlist_count === 0) state.wishlist = [];
-      saveUserToStorage(state);
-    },
-    addSubmittedLeads: (state, action: PayloadAction<{ type: string; ids: string | number | (string | number)[] }>) => {
-      const { type, ids } = action.payload;
-      if (!isListed<SubmittedLeadType>(SUBMITTED_LEAD_TYPES, type)) return;
-      const added = (Array.isArray(ids) ? ids : [ids]).map(String);
-      state.submittedLeads = { ...state.submittedLeads, [type]: [...(state.submittedLeads?.[type] ?? []), ...added] };
-      state.counts.stockEnquiries = state.submittedLeads.vehicles.length;
-      saveUserToStorage(state);
-    },
-    incrementModalOpenCount: (state, action: PayloadAction<string>) => {
-      const key = action.payload;
-      state.modalOpenCount = { ...state.modalOpenCount, [key]: (state.modalOpenCount?.[key] ?? 0) + 1 };
-      saveUserToStorage(state);
-    },
-    setAccepted: (state, action: PayloadAction<string>) => {
-      const key = action.payload;
-      if (!isListed<AcceptedKey>(ACCEPTED_KEYS, key)) return;
-      state.accepted = { ...state.accepted, [key]: true };
-      saveUserToStorage(state);
-    },
-    setDetails: (state, action: PayloadAction<Record<string, unknown>>) => {
-      state.details = pickDetails(action.payload);
-      saveUserToStorage(state);
-    },
-    updateDetails: (state, action: PayloadAction<Record<string, unknown>>) => {
-      const picked = pickDetails(action.payload);
-      if (Object.keys(picked).length === 0) return;
-      state.details = { ...state.details, ...picked };
-      saveUserToStorage(state);
-    },
-    deleteVehicleFromUserStore: (state, action: PayloadAction<{ id: number | string }>) => {
-      const id = String(action.payload.id);
-      state.availableCompareCars = (state.availableCompareCars ?? []).filter((vehicle) => String(vehicle.id) !== id);
-      saveUserToStorage(state);
-    },
-    deleteAllCompareVehiclesFromUserStore: (state) => {
-      state.availableCompareCars = [];
-      saveUserToStorage(state);
-    },
-    setLocation: {
-      // Only the coordinates travel in the action: a browser position object is not plain data.
-      prepare: (position: GeolocationFix) => ({
-        payload: { latitude: position.coords.latitude, longitude: position.coords.longitude },
-      }),
-      reducer: (state, action: PayloadAction<{ latitude: number; longitude: number }>) => {
-        const { latitude, longitude } = action.payload;
-        state.location = { longitude, latitude, date: new Date().toISOString() };
-        saveUserToStorage(state);
-      },
-    },
-    setUserVehicleComparisonData: (
-      state,
-      action: PayloadAction<{ vehicles: Record<string, CompareVehicleRecord> }>,
-    ) => {
-      state.availableCompareCars = Object.values(action.payload?.vehicles ?? {});
-      saveUserToStorage(state);
-    },
-    setSellCarDraft: (state, action: PayloadAction<SellCarDraft>) => {
-      state.sellCarDraft = action.payload;
-      saveUserToStorage(state);
-    },
-    setUserData: (state, action: PayloadAction<UserDataEntry>) => {
-      const { key, value } = action.payload;
-      (state as Record<string, unknown>)[key] = value;
-      saveUserToStorage(state);
-    },
-  },
+  reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(signUp.fulfilled, (state, action) => {
-        // Both sign-up operations share this action type; the number is what the code check needs.
-        const { name, mobile } = action.meta.arg;
-        state.profile = { name, mobile, area: null, email: null };
-        saveUserToStorage(state);
+      .addCase(userRestored, (_state, action) => ({ ...action.payload, initialised: true }))
+      .addCase(signOut, (_state, action) => ({
+        ...structuredClone(USER_INITIAL_STATE),
+        id: action.payload.id,
+        initialised: true,
+      }))
+      .addCase(loadUserSuccess, (state, action) => {
+        const payload = action.payload;
+        if (!payload || isEmptyPayload(payload)) return;
+        state.profile = payload.profile ?? null;
+        const counts: UserCounts = state.counts ?? USER_INITIAL_STATE.counts;
+        state.counts = {
+          wishlist: countOr(payload.wishlist_count, counts.wishlist),
+          viewedVehicles: countOr(payload.viewed_vehicles_count, counts.viewedVehicles),
+          stockEnquiries: countOr(payload.stock_enquiries_count, counts.stockEnquiries),
+          savedSearches: countOr(payload.saved_searches_count, counts.savedSearches),
+          priceDropTrackedVehicleIds: countOr(
+            payload.tracked_vehicle_price_track_count,
+            counts.priceDropTrackedVehicleIds,
+          ),
+        };
+        state.initialised = true;
+        if (payload.token) state.token = payload.token;
+        if (payload.viewed_vehicles_count === 0) state.viewed = { ...state.viewed, vehicles: [] };
+        if (payload.wishlist_count === 0) state.wishlist = [];
       })
-      .addCase(signInWithPhone.pending, (state, action) => {
-        // Not saved yet: the number only matters once the code has been sent.
-        state.profile ??= { name: null, mobile: null, email: null, area: null };
-        state.profile.mobile = action.meta.arg;
+      .addCase(addSubmittedLeads, (state, action) => {
+        const { type, ids } = action.payload;
+        if (!isListed<SubmittedLeadType>(SUBMITTED_LEAD_TYPES, type)) return;
+        const added = (Array.isArray(ids) ? ids : [ids]).map(String);
+        state.submittedLeads = { ...state.submittedLeads, [type]: [...(state.submittedLeads?.[type] ?? []), ...added] };
+        state.counts.stockEnquiries = state.submittedLeads.vehicles.length;
+      })
+      .addCase(incrementModalOpenCount, (state, action) => {
+        const key = action.payload;
+        state.modalOpenCount = { ...state.modalOpenCount, [key]: (state.modalOpenCount?.[key] ?? 0) + 1 };
+      })
+      .addCase(setAccepted, (state, action) => {
+        const key = action.payload;
+        if (!isListed<AcceptedKey>(ACCEPTED_KEYS, key)) return;
+        state.accepted = { ...state.accepted, [key]: true };
+      })
+      .addCase(setDetails, (state, action) => {
+        state.details = pickDetails(action.payload);
+      })
+      .addCase(updateDetails, (state, action) => {
+        const picked = pickDetails(action.payload);
+        if (Object.keys(picked).length === 0) return;
+        state.details = { ...state.details, ...picked };
+      })
+      .addCase(deleteVehicleFromUserStore, (state, action) => {
+        const id = String(action.payload.id);
+        state.availableCompareCars = (state.availableCompareCars ?? []).filter((vehicle) => String(vehicle.id) !== id);
+      })
+      .addCase(deleteAllCompareVehiclesFromUserStore, (state) => {
+        state.availableCompareCars = [];
+      })
+      .addCase(setLocation, (state, action) => {
+        const { latitude, longitude, date } = action.payload;
+        state.location = { longitude, latitude, date };
+      })
+      .addCase(setUserVehicleComparisonData, (state, action) => {
+        state.availableCompareCars = Object.values(action.payload?.vehicles ?? {});
+      })
+      .addCase(setSellCarDraft, (state, action) => {
+        state.sellCarDraft = action.payload;
+      })
+      .addCase(setUserData, (state, action) => {
+        const { key, value } = action.payload;
+        (state as Record<string, unknown>)[key] = value;
       })
       .addCase(confirmDetails.fulfilled, (state, action) => {
         if (!isSuccess(action.payload)) return;
         state.profile = { ...(state.profile ?? USER_INITIAL_STATE.profile), ...action.meta.arg } as UserProfile;
-        saveUserToStorage(state);
       })
       .addCase(loadWishlist.fulfilled, (state, action) => {
         state.wishlist ??= [];
@@ -251,35 +187,29 @@ const userSliceDefinition = createSlice({
           state.wishlist = recordsOf<VehicleIdRecord>(action.payload).map((record) => Number(record.vfs_id));
           countLists(state).wishlist = state.wishlist.length;
         }
-        saveUserToStorage(state);
       })
       .addCase(addToWishlist.pending, (state, action) => {
         state.wishlist = [...(state.wishlist ?? []), Number(action.meta.arg)];
         countLists(state).wishlist = state.wishlist.length;
-        saveUserToStorage(state);
       })
       .addCase(addToWishlist.rejected, (state, action) => {
         const id = Number(action.meta.arg);
         state.wishlist = (state.wishlist ?? []).filter((entry) => entry !== id);
         countLists(state).wishlist = state.wishlist.length;
-        saveUserToStorage(state);
       })
       .addCase(removeFromWishlist.fulfilled, (state, action) => {
         const removed = new Set(action.meta.arg.map(Number));
         state.wishlist = (state.wishlist ?? []).filter((entry) => !removed.has(Number(entry)));
         countLists(state).wishlist = state.wishlist.length;
-        saveUserToStorage(state);
       })
       .addCase(removeAllFromWishlist.fulfilled, (state) => {
         state.wishlist = [];
         countLists(state).wishlist = 0;
-        saveUserToStorage(state);
       })
       .addCase(loadUserPriceTrackVehicleIds.fulfilled, (state, action) => {
         if (isSuccess(action.payload) && isNonEmpty(action.payload.data)) {
           state.priceDropTrackedVehicleIds = action.payload.data as VehicleIdRecord[] as PriceTrackedVehicle[];
         }
-        saveUserToStorage(state);
       })
       .addCase(trackVehiclePriceDrop.fulfilled, (state, action) => {
         const id = Number(action.meta.arg);
@@ -288,7 +218,6 @@ const userSliceDefinition = createSlice({
         if (!tracked.some((entry) => Number(entry.vfs_id) === id)) tracked.push({ vfs_id: id });
         state.priceDropTrackedVehicleIds = tracked;
         countLists(state).priceDropTrackedVehicleIds = tracked.length;
-        saveUserToStorage(state);
       })
       .addCase(stopTrackingVehiclePrice.fulfilled, (state, action) => {
         const id = Number(action.meta.arg);
@@ -297,13 +226,11 @@ const userSliceDefinition = createSlice({
           (entry) => Number(entry.vfs_id) !== id,
         );
         countLists(state).priceDropTrackedVehicleIds = state.priceDropTrackedVehicleIds.length;
-        saveUserToStorage(state);
       })
       .addCase(clearUserCarPriceTracking.fulfilled, (state, action) => {
         if (!isSuccess(action.payload)) return;
         state.priceDropTrackedVehicleIds = [];
         countLists(state).priceDropTrackedVehicleIds = 0;
-        saveUserToStorage(state);
       })
       .addCase(loadSavedSearches.fulfilled, (state, action) => {
         if (hasRecords(action.payload)) {
@@ -313,16 +240,14 @@ const userSliceDefinition = createSlice({
           }));
         }
         countLists(state).savedSearches = (state.savedSearches ?? []).length;
-        saveUserToStorage(state);
       })
       .addCase(addToSavedSearches.fulfilled, (state, action) => {
         state.savedSearches ??= [];
         if (isSuccess(action.payload)) {
           const { name, formSelectedOptions } = action.meta.arg;
-          state.savedSearches.push({ name, selectedOptions: formSelectedOptions, createdAt: new Date().toISOString() });
+          state.savedSearches.push({ name, selectedOptions: formSelectedOptions, createdAt: action.payload.createdAt });
         }
         countLists(state).savedSearches = state.savedSearches.length;
-        saveUserToStorage(state);
       })
       .addCase(removeFromSavedSearches.fulfilled, (state, action) => {
         state.savedSearches ??= [];
@@ -331,7 +256,6 @@ const userSliceDefinition = createSlice({
           state.savedSearches = state.savedSearches.filter((search) => !removed.has(search.name));
         }
         countLists(state).savedSearches = state.savedSearches.length;
-        saveUserToStorage(state);
       })
       .addCase(loadViewedVehicles.fulfilled, (state, action) => {
         if (hasRecords(action.payload)) {
@@ -339,7 +263,6 @@ const userSliceDefinition = createSlice({
           state.viewed.vehicles = recordsOf<VehicleIdRecord>(action.payload).map((record) => String(record.vfs_id));
         }
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
-        saveUserToStorage(state);
       })
       .addCase(addToViewedVehicles.fulfilled, (state, action) => {
         const { type, id } = action.meta.arg;
@@ -349,7 +272,6 @@ const userSliceDefinition = createSlice({
         if (list.length >= VIEWED_LIST_MAX) list.shift();
         state.viewed[type] = [...list.filter((viewed) => viewed !== entry), entry];
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
-        saveUserToStorage(state);
       })
       .addCase(removeFromViewedVehicles.fulfilled, (state, action) => {
         const { type, ids } = action.meta.arg;
@@ -359,12 +281,10 @@ const userSliceDefinition = createSlice({
           state.viewed[type] = viewedList(state, type).filter((viewed) => !removed.has(viewed));
         }
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
-        saveUserToStorage(state);
       })
       .addCase(removeAllFromViewedVehicles.fulfilled, (state, action) => {
         if (isSuccess(action.payload)) state.viewed = { ...state.viewed, vehicles: [] };
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
-        saveUserToStorage(state);
       })
       .addCase(loadEnquiries.fulfilled, (state, action) => {
         if (hasRecords(action.payload)) {
@@ -374,142 +294,25 @@ const userSliceDefinition = createSlice({
           };
         }
         countLists(state).stockEnquiries = state.submittedLeads?.vehicles?.length ?? 0;
-        saveUserToStorage(state);
+      })
+      .addCase(signInWithPhone.pending, (state, action) => {
+        // Not saved yet (see the persistence listener): the number only matters once the code has been sent.
+        state.profile ??= { name: null, mobile: null, email: null, area: null };
+        state.profile.mobile = action.meta.arg;
+      })
+      .addMatcher(isAnyOf(signUp.fulfilled, signUpWithEmail.fulfilled), (state, action) => {
+        // The number is what the code check needs.
+        const { name, mobile } = action.meta.arg;
+        state.profile = { name, mobile, area: null, email: null };
       });
   },
 });
 
-/** One top-level field of the record and its new value. */
-export type UserDataEntry = { [K in keyof UserState]: { key: K; value: UserState[K] } }[keyof UserState];
-
 export const userSlice = sliceDescriptor(userSliceDefinition);
 export const USER_SLICE_NAME = userSliceDefinition.name;
 
-export const {
-  loadUser,
-  signOut,
-  loadUserSuccess,
-  addSubmittedLeads,
-  incrementModalOpenCount,
-  setAccepted,
-  setDetails,
-  updateDetails,
-  deleteVehicleFromUserStore,
-  deleteAllCompareVehiclesFromUserStore,
-  setLocation,
-  setUserVehicleComparisonData,
-  setSellCarDraft,
-  setUserData,
-} = userSliceDefinition.actions;
-
-// Selectors
-
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
-const EMPTY_PROFILE: Partial<UserProfile> = Object.freeze({});
-
-export const selectUserInitialised = (state: WithUser): boolean => state.userReducer.initialised;
-export const selectUserState = (state: WithUser): UserState => state.userReducer;
-export const selectUserId = (state: WithUser): string | null => state.userReducer.id;
-export const selectProfile = (state: WithUser): Partial<UserProfile> => state.userReducer.profile ?? EMPTY_PROFILE;
-export const selectUserToken = (state: WithUser): string | null => state.userReducer.token;
-export const selectUserLocation = (state: WithUser) => state.userReducer.location;
-export const selectUserDetails = (state: WithUser): Partial<Record<DetailKey, string>> => state.userReducer.details;
-
-const asText = (value: unknown): string | undefined => (value == null ? undefined : String(value));
-
-/** Profile values first: an empty profile value still wins over the typed details. */
-export const selectContactDetails = createSelector(
-  [selectProfile, selectUserDetails],
-  (profile, details): ContactDetails => ({
-    name: asText(profile.name) ?? details?.name ?? '',
-    mobile: asText(profile.mobile) ?? details?.mobile ?? '',
-    email: asText(profile.email) ?? details?.email ?? '',
-    province: asText(profile.province) ?? details?.area ?? '',
-  }),
-);
-
-export const selectAccepted =
-  (key: string = '') =>
-  (state: WithUser): boolean =>
-    state.userReducer.accepted?.[key as AcceptedKey] ?? false;
-
-export const selectSubmittedLeads =
-  (type: string = '') =>
-  (state: WithUser): readonly string[] =>
-    state.userReducer.submittedLeads?.[type as SubmittedLeadType] ?? EMPTY_LIST;
-
-export const selectStockEnquiriesCount = (state: WithUser): number => state.userReducer.counts.stockEnquiries;
-
-const viewedSelectors = new Map<string, (state: WithUser) => string[]>();
-
-/** One memoised selector per type, so every caller shares the same copy until the list changes. */
-export function selectViewed(type: string): (state: WithUser) => string[] {
-  let selector = viewedSelectors.get(type);
-  if (!selector) {
-    selector = createSelector(
-      [(state: WithUser) => state.userReducer.viewed?.[type as keyof UserState['viewed']]],
-      (list): string[] => [...(list ?? [])],
-    );
-    viewedSelectors.set(type, selector);
+declare module '@/core/store/rootState' {
+  interface RootState {
+    userReducer: UserState;
   }
-  return selector;
 }
-
-export const selectViewedVehiclesCount = (state: WithUser): number => state.userReducer.counts.viewedVehicles;
-
-export const selectPriceDropTrackedVehicleIds = createSelector(
-  [(state: WithUser) => state.userReducer.priceDropTrackedVehicleIds],
-  (ids): readonly PriceTrackedVehicle[] => ids ?? EMPTY_LIST,
-  { devModeChecks: { identityFunctionCheck: 'never' } },
-);
-
-export const selectPriceDropTrackedCount = (state: WithUser): number =>
-  state.userReducer.counts.priceDropTrackedVehicleIds;
-
-export const selectWishlist = createSelector(
-  [(state: WithUser) => state.userReducer.wishlist],
-  (wishlist): number[] => [...(wishlist ?? [])],
-);
-
-export const selectWishlistCount = (state: WithUser): number => state.userReducer.counts.wishlist;
-
-export const selectSavedSearches = createSelector(
-  [(state: WithUser) => state.userReducer.savedSearches],
-  (searches): SavedSearch[] => [...(searches ?? [])],
-);
-
-export const selectSavedSearchesCount = (state: WithUser): number => state.userReducer.counts.savedSearches;
-
-/** Structural equality of JSON-like values; a key holding undefined counts as absent, as in stored JSON. */
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, i) => isDeepEqual(item, b[i]));
-  }
-  const defined = (record: object) =>
-    Object.entries(record).filter(([, value]) => value !== undefined) as [string, unknown][];
-  const entriesA = defined(a);
-  const recordB = b as Record<string, unknown>;
-  return entriesA.length === defined(b).length && entriesA.every(([key, value]) => isDeepEqual(value, recordB[key]));
-}
-
-/** True when one saved search holds exactly the given used-car options. */
-export const selectIsSearchSaved = (optionsByType: Partial<Record<string, SelectedOptions>> | null | undefined) =>
-  createSelector([(state: WithUser) => state.userReducer.savedSearches], (searches): boolean => {
-    if (!Array.isArray(searches)) return false;
-    const wanted = optionsByType?.[SEARCH_TYPES.usedCars];
-    return searches.some((search) => isDeepEqual(search?.selectedOptions, wanted));
-  });
-
-export const selectSellCarDraftUser = (state: WithUser): Record<string, unknown> =>
-  state.userReducer.sellCarDraft?.user;
-
-export const selectSellCarDraftVehicle = (state: WithUser): Record<string, unknown> =>
-  state.userReducer.sellCarDraft?.vehicle;
-
-export const selectModalOpenCount =
-  (key: string) =>
-  (state: WithUser): number =>
-    state.userReducer.modalOpenCount?.[key] ?? 0;

@@ -4,6 +4,7 @@ import { isApp } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
+import { routeChanged } from '@/core/store/routeChanged';
 import { buildApiUrl, buildCmsUrl } from '@/core/routes';
 import { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
@@ -251,14 +252,18 @@ export const fetchNewsItemsStartAsync = createAsyncThunk(
   },
 );
 
+function rememberAddress(state: SharedState, address: string): void {
+  const list = state.previousUrls;
+  if (list.length === 0 || list[list.length - 1] !== address) list.push(address);
+  if (list.length > HISTORY_LIMIT) state.previousUrls = list.slice(-2);
+}
+
 const sharedSlice = createSlice({
   name: 'sharedReducer',
   initialState: sharedInitialState,
   reducers: {
     addNavigationHistory(state, action: PayloadAction<string>) {
-      const list = state.previousUrls;
-      if (list.length === 0 || list[list.length - 1] !== action.payload) list.push(action.payload);
-      if (list.length > HISTORY_LIMIT) state.previousUrls = list.slice(-2);
+      rememberAddress(state, action.payload);
     },
     hideSideNav(state) {
       state.navActive = false;
@@ -297,9 +302,14 @@ const sharedSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(fetchServerConfig.fulfilled, (state, action) => {
-      state.serverConfig = action.payload;
-    });
+    builder
+      .addCase(fetchServerConfig.fulfilled, (state, action) => {
+        state.serverConfig = action.payload;
+      })
+      .addCase(routeChanged, (state, action) => {
+        rememberAddress(state, action.payload);
+        state.navActive = false;
+      });
   },
 });
 
@@ -368,3 +378,9 @@ export const selectShowroomFor = (pageKind: string) =>
     (state: WithShared) => shared(state).showroom,
     (successShowroom, showroom) => (pageKind === 'successPage' ? successShowroom : showroom),
   );
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    sharedReducer: SharedState;
+  }
+}

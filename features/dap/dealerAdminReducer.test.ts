@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { configureStore } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeStore } from '@/test/store';
 import {
   DEALER_ADMIN_INITIAL_STATE,
-  dealerAdminSlice,
-  loadDealerAdmin,
   loadDealerAdminSuccess,
   selectDealerAgent,
   selectDealerSettings,
@@ -12,13 +10,11 @@ import {
   signOut,
   type DealerAdminState,
 } from './dealerAdminReducer';
+import { restoreDealer } from './dealerRecord';
 
-function makeDealerStore(dealer: Partial<DealerAdminState> = {}) {
-  return configureStore({
-    reducer: { [dealerAdminSlice.name]: dealerAdminSlice.reducer },
-    preloadedState: { dealerAdminReducer: { ...structuredClone(DEALER_ADMIN_INITIAL_STATE), ...dealer } },
-  });
-}
+/** The app's own store (its storage listener included) with this dealer. */
+const makeDealerStore = (dealer: Partial<DealerAdminState> = {}) =>
+  makeStore({ dealerAdminReducer: { ...structuredClone(DEALER_ADMIN_INITIAL_STATE), ...dealer } });
 
 const stored = () => JSON.parse(localStorage.getItem('dealer_admin') ?? 'null');
 const agent = { id: 31, name: 'Sandton Motors', feed: null, settings: ['no-leads'] };
@@ -33,7 +29,7 @@ const session: Partial<DealerAdminState> = {
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
 
-describe('loadDealerAdmin', () => {
+describe('restoreDealer', () => {
   it('restores the stored session with the price tool closed and writes it back', () => {
     localStorage.setItem(
       'dealer_admin',
@@ -45,7 +41,7 @@ describe('loadDealerAdmin', () => {
       }),
     );
     const store = makeDealerStore();
-    store.dispatch(loadDealerAdmin());
+    store.dispatch(restoreDealer());
     expect(store.getState().dealerAdminReducer).toEqual({
       agent,
       abilities: [],
@@ -70,7 +66,7 @@ describe('loadDealerAdmin', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     if (text !== null) localStorage.setItem('dealer_admin', text);
     const store = makeDealerStore();
-    store.dispatch(loadDealerAdmin());
+    store.dispatch(restoreDealer());
     expect(store.getState().dealerAdminReducer).toEqual(DEALER_ADMIN_INITIAL_STATE);
     expect(localStorage.getItem('dealer_admin')).toBeNull();
   });

@@ -1,10 +1,8 @@
 /**
- * The dealer session of the Dealer Admin Platform. Every written change goes straight to the
- * "dealer_admin" record, so the stored session always matches the last written state.
+ * The dealer session of the Dealer Admin Platform. A pure reducer: the store's listener writes
+ * the "dealer_admin" record after each change (dealerRecord.ts).
  */
-import { createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
-import { logError } from '@/core/logError';
-import { loadPersistedState, setStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 
 export interface DealerPreferences {
@@ -75,6 +73,15 @@ export interface DealerAdminState {
   initialised: boolean;
 }
 
+/** The dealer record as read back from "dealer_admin" (its stored price-tool state is dropped). */
+export interface StoredDealerAdmin {
+  agent: Record<string, unknown> | null;
+  abilities: string[];
+  token: string | null;
+  preferences: Record<string, unknown> | null;
+  initialised: boolean;
+}
+
 const initialPreferences = (): DealerPreferences => ({ density: 'tight' });
 const initialPriceVehicleTool = (): PriceVehicleToolState => ({ visible: false, vehicle: null });
 
@@ -89,24 +96,13 @@ export const DEALER_ADMIN_INITIAL_STATE: DealerAdminState = {
 
 type WithDealerAdmin = { dealerAdminReducer: DealerAdminState };
 
-/** Writes the state less `initialised` under "dealer_admin"; a failure leaves the state in memory as it is. */
-function saveDealerAdmin(state: DealerAdminState): void {
-  try {
-    const { initialised: _neverStored, ...record } = isDraft(state) ? current(state) : state;
-    setStoredItem(STORAGE_KEYS.dealerAdmin, record);
-  } catch (error) {
-    logError('Could not save dealer', error);
-  }
-}
-
 const dealerAdminSliceDefinition = createSlice({
   name: 'dealerAdminReducer',
   initialState: DEALER_ADMIN_INITIAL_STATE,
   reducers: {
-    loadDealerAdmin: () => {
-      const stored = loadPersistedState('dealer');
-      if (!stored) return undefined;
-      const next: DealerAdminState = {
+    dealerRestored: (_state, action: PayloadAction<StoredDealerAdmin>) => {
+      const stored = action.payload;
+      return {
         agent: (stored.agent as DealerAgent | null) ?? null,
         abilities: stored.abilities ?? [],
         token: stored.token ?? null,
@@ -115,8 +111,6 @@ const dealerAdminSliceDefinition = createSlice({
         priceVehicleTool: initialPriceVehicleTool(),
         initialised: true,
       };
-      saveDealerAdmin(next);
-      return next;
     },
     loadDealerAdminSuccess: (state, action: PayloadAction<DealerSession | null | undefined>) => {
       const session = action.payload;
@@ -127,23 +121,18 @@ const dealerAdminSliceDefinition = createSlice({
       state.token = session.token ?? state.token ?? null;
       state.preferences = session.preferences ?? state.preferences ?? initialPreferences();
       state.initialised = true;
-      saveDealerAdmin(state);
     },
     /** Opens the Price Vehicle drawer empty. */
     showPriceVehicleTool: (state) => {
       state.priceVehicleTool = { visible: true, vehicle: null };
     },
-    signOut: () => {
-      const next: DealerAdminState = { ...structuredClone(DEALER_ADMIN_INITIAL_STATE), initialised: true };
-      saveDealerAdmin(next);
-      return next;
-    },
+    signOut: (): DealerAdminState => ({ ...structuredClone(DEALER_ADMIN_INITIAL_STATE), initialised: true }),
   },
 });
 
 export const dealerAdminSlice = sliceDescriptor(dealerAdminSliceDefinition);
 
-export const { loadDealerAdmin, loadDealerAdminSuccess, showPriceVehicleTool, signOut } =
+export const { dealerRestored, loadDealerAdminSuccess, showPriceVehicleTool, signOut } =
   dealerAdminSliceDefinition.actions;
 
 const NO_SETTINGS: readonly string[] = Object.freeze([]);
@@ -160,3 +149,9 @@ export const selectDealerSettings = (state: WithDealerAdmin): readonly string[] 
 
 export const selectPriceVehicleToolVisible = (state: WithDealerAdmin): boolean =>
   state.dealerAdminReducer.priceVehicleTool.visible;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    dealerAdminReducer: DealerAdminState;
+  }
+}

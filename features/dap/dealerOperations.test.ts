@@ -1,6 +1,6 @@
 import { json, setupTestServer } from '@/test/httpServer';
-import { REQUEST_FAILURE } from '@/core/session/requestFailure';
-import { makeStore } from '@/core/store/makeStore';
+import { REQUEST_FAILURE } from '@/core/http/requestFailure';
+import { makeStore } from '@/test/store';
 import { DEALER_ADMIN_INITIAL_STATE, type DealerAdminState } from './dealerAdminReducer';
 import { loadDealerFromAPI, refreshDealer, signOutThunk } from './dealerOperations';
 

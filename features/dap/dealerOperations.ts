@@ -3,10 +3,8 @@
  * the token refresh, each one try against the dealer area ("/dap/v1"), and the sign-out.
  */
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { apiFetch } from '@/core/http/apiFetch';
-import { ResponseStatus, type ApiEnvelope, type ApiMessage } from '@/core/http/responseStatus';
-import { buildApiUrl } from '@/core/routes';
-import { toRequestFailure } from '@/core/session/requestFailure';
+import { ACCEPT_JSON, envelopeRequest, type EnvelopeResult } from '@/core/http/envelopeRequest';
+import { ResponseStatus } from '@/core/http/responseStatus';
 import {
   loadDealerAdminSuccess,
   selectDealerToken,
@@ -17,35 +15,11 @@ import {
 
 type WithDealerAdmin = { dealerAdminReducer: DealerAdminState };
 
-export interface DealerOperationResult {
-  status: string;
-  message: string;
-  data: (DealerSession & Record<string, unknown>) | null;
-}
+export type DealerOperationResult = EnvelopeResult<(DealerSession & Record<string, unknown>) | null>;
 
-const messageText = (message: ApiMessage | null | undefined): string => {
-  if (message == null) return '';
-  return typeof message === 'string' ? message : Object.values(message).join(' ');
-};
-
-async function dealerRequest(method: 'GET' | 'POST', route: string, token: string): Promise<DealerOperationResult> {
-  let envelope: Partial<ApiEnvelope<DealerSession>> | null;
-  try {
-    envelope = await apiFetch<ApiEnvelope<DealerSession>>(
-      buildApiUrl({ route, prefix: '/dap', apiVersion: '1' }),
-      { tries: 1, raw: false },
-      { method, headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' } },
-    );
-  } catch (error) {
-    // Only the message and the kind of failure: the client's error carries the bearer token.
-    throw toRequestFailure(error);
-  }
-  return {
-    status: String(envelope?.status ?? ''),
-    message: messageText(envelope?.message),
-    data: (envelope?.data ?? null) as DealerOperationResult['data'],
-  };
-}
+/** A request to the dealer area ("/dap/v1") with the dealer's token; an answer without data reads as null. */
+const dealerRequest = (method: 'GET' | 'POST', route: string, token: string): Promise<DealerOperationResult> =>
+  envelopeRequest({ area: '/dap', version: '1', method, route, token, headers: ACCEPT_JSON }, null);
 
 /**
  * Checks a dealer token and loads the agent with it; an answer that is not a success signs the

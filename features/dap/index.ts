@@ -1,7 +1,6 @@
 export {
   dealerAdminSlice,
   DEALER_ADMIN_INITIAL_STATE,
-  loadDealerAdmin,
   selectDealerAgent,
   selectDealerSettings,
   selectDealerToken,
@@ -14,4 +13,5 @@ export type {
   PriceVehicleSubject,
 } from './dealerAdminReducer';
 export { loadDealerFromAPI, refreshDealer, signOutThunk } from './dealerOperations';
+export { persistDealerRecord, readDealerRecord, restoreDealer } from './dealerRecord';
 export type { DealerOperationResult } from './dealerOperations';

@@ -194,3 +194,9 @@ export const searchDealerSliceDescriptor = sliceDescriptor(searchDealerSlice);
 type WithDealers = { searchDealerReducer: SearchDealerState };
 export const selectDealerSearchResults = (state: WithDealers) => state.searchDealerReducer.searchResults;
 export const selectCityAccordions = (state: WithDealers) => state.searchDealerReducer.cityAccordions;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    searchDealerReducer: SearchDealerState;
+  }
+}

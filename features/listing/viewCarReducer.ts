@@ -242,3 +242,9 @@ export const selectShowNCSLeadModal = (state: WithViewCar) => viewCar(state).sho
 export const selectShowWhatsappModal = (state: WithViewCar) => viewCar(state).showWhatsappModal;
 export const selectWhatsappModalOpenedFrom = (state: WithViewCar) => viewCar(state).whatsappModalOpenedFrom;
 export const selectLeadForm = (state: WithViewCar) => viewCar(state).leadForm;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    viewCarReducer: ViewCarState;
+  }
+}

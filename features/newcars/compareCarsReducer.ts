@@ -8,3 +8,9 @@ export interface CompareCarsState {
 export const compareCarsSliceDescriptor = stateOnlySlice('compareCarsReducer', (): CompareCarsState => ({
   vehicles: {},
 }));
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    compareCarsReducer: CompareCarsState;
+  }
+}

@@ -208,3 +208,9 @@ export const selectFilteredSpecials = (state: WithNcs) => state.ncsReducer.filte
 export const selectSelectedFilters = (state: WithNcs) => state.ncsReducer.selectedFilters;
 export const selectSpecial = (state: WithNcs) => state.ncsReducer.special;
 export const selectLastViewedSpecial = (state: WithNcs) => state.ncsReducer.lastViewedSpecial;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    ncsReducer: NcsState;
+  }
+}

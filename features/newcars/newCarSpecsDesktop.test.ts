@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { setDataLayer } from '@/features/finance';
 import { setupMockApi } from '@/test/mockApi';
 import {

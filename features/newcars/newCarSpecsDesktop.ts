@@ -164,3 +164,9 @@ export const selectSelectedModel = (state: WithSpecs) => state.newCarSpecsDeskto
 export const selectMakeOptions = (state: WithSpecs) => state.newCarSpecsDesktop.searchWidgetMakeOptions;
 export const selectModelOptions = (state: WithSpecs) => state.newCarSpecsDesktop.availableModelOptions;
 export const selectRelatedNewsPosts = (state: WithSpecs) => state.newCarSpecsDesktop.relatedNewsPosts;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    newCarSpecsDesktop: NewCarSpecsState;
+  }
+}

@@ -2,6 +2,7 @@
 export {
   searchSliceDescriptor,
   loadPreviousSearch,
+  persistPreviousSearch,
   setModalData,
   setSEOLinks,
   setCurrentSearchType,

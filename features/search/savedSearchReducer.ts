@@ -21,3 +21,9 @@ const savedSearchSlice = createSlice({
 });
 
 export const savedSearchSliceDescriptor = sliceDescriptor(savedSearchSlice);
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    savedSearchReducer: SavedSearchState;
+  }
+}

@@ -394,3 +394,9 @@ export const selectFeaturedListings = (state: WithSearchCar) =>
 export const selectMinMaxFilters = (state: WithSearchCar) => state.searchCarReducer.minMaxFilters;
 export const selectScrollTo = (state: WithSearchCar) => state.searchCarReducer.scrollTo;
 export const selectUsedCarPosts = (state: WithSearchCar) => state.searchCarReducer.usedCarPosts;
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    searchCarReducer: SearchCarState;
+  }
+}

@@ -15,7 +15,9 @@ import { toggleOptionInSelection, type OptionToggle } from './toggleOption';
 import { isApp } from '@/core/environment';
 import type { SearchSort, SelectedOptions } from '@/core/searchKeys';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
+import type { AppStartListening, AppThunk } from '@/core/store/rootState';
+import { routeChanged } from '@/core/store/routeChanged';
 
 /** Selected options of each search type. */
 export interface SelectedOptionsByType {
@@ -84,11 +86,8 @@ const searchSlice = createSlice({
   name: 'searchReducer',
   initialState,
   reducers: {
-    /** The app reopens on the user's last used-car search; the web never stores it. */
-    loadPreviousSearch(state) {
-      if (!isApp()) return;
-      const stored = getStoredItem<SelectedOptions | null>(STORAGE_KEYS.previousSearch, null);
-      if (stored && typeof stored === 'object') state.selectedOptions.usedCars = stored;
+    previousSearchRestored(state, action: PayloadAction<SelectedOptions>) {
+      state.selectedOptions.usedCars = action.payload;
     },
     setModalData(state, action: PayloadAction<FacetModal>) {
       state.modals = [{ options: action.payload.options, title: action.payload.title }];
@@ -116,7 +115,6 @@ const searchSlice = createSlice({
       if (!action.payload) return;
       state.selectedOptions.usedCars = { ...action.payload };
       state.selectedSortUsedCars = action.payload.sort ?? null;
-      if (isApp()) setStoredItem(STORAGE_KEYS.previousSearch, action.payload);
     },
     setIsFetchingSearchResults(state, action: PayloadAction<boolean>) {
       state.fetchingSearchResults = action.payload;
@@ -138,7 +136,6 @@ const searchSlice = createSlice({
       switch (action.payload) {
         case SEARCH_TYPES.usedCars:
           state.selectedOptions.usedCars = usedCarDefaults(state);
-          if (isApp()) removeStoredItem(STORAGE_KEYS.previousSearch);
           break;
         case SEARCH_TYPES.dealers:
           state.selectedOptions.dealers = { ...DEFAULT_DEALER_OPTIONS };
@@ -158,14 +155,19 @@ const searchSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(isCountFulfilled, (state, action) => {
-      state.searchResultsCount = action.payload;
-    });
+    builder
+      // The filters close on every new page.
+      .addCase(routeChanged, (state) => {
+        state.showFilters = false;
+      })
+      .addMatcher(isCountFulfilled, (state, action) => {
+        state.searchResultsCount = action.payload;
+      });
   },
 });
 
 export const {
-  loadPreviousSearch,
+  previousSearchRestored,
   setModalData,
   setSEOLinks,
   setCurrentSearchType,
@@ -181,6 +183,29 @@ export const {
   clearSelectedOptionsAction,
 } = searchSlice.actions;
 export const searchSliceDescriptor = sliceDescriptor(searchSlice);
+
+/** The app reopens on the user's last used-car search; the web never stores it. */
+export const loadPreviousSearch = (): AppThunk => (dispatch) => {
+  if (!isApp()) return;
+  const stored = getStoredItem<SelectedOptions | null>(STORAGE_KEYS.previousSearch, null);
+  if (stored && typeof stored === 'object') dispatch(previousSearchRestored(stored));
+};
+
+/** In the app, the used-car search chosen last is kept for the next start, and forgotten when cleared. */
+export function persistPreviousSearch(startListening: AppStartListening): void {
+  startListening({
+    actionCreator: setSelectedOptionsUsedCar,
+    effect: (action) => {
+      if (isApp() && action.payload) setStoredItem(STORAGE_KEYS.previousSearch, action.payload);
+    },
+  });
+  startListening({
+    actionCreator: clearSelectedOptionsAction,
+    effect: (action) => {
+      if (isApp() && action.payload === SEARCH_TYPES.usedCars) removeStoredItem(STORAGE_KEYS.previousSearch);
+    },
+  });
+}
 
 type WithSearch = { searchReducer: SearchState };
 type Dispatch = (action: UnknownAction) => unknown;
@@ -248,3 +273,9 @@ export const toggleFormSearchOption =
 export const clearSelectedOptions = (searchType: SearchType | null | undefined) => (dispatch: Dispatch) => {
   dispatch(clearSelectedOptionsAction(requireSearchType(searchType)));
 };
+
+declare module '@/core/store/rootState' {
+  interface RootState {
+    searchReducer: SearchState;
+  }
+}

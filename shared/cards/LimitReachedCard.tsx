@@ -1,7 +1,7 @@
 import { Button, Text, Title } from '@mantine/core';
 import { IconBookmark, type Icon as TablerIcon } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { selectUserToken } from '@/core/session/userReducer';
+import { selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from './openLoginModal';
 import classes from './SignInPrompts.module.css';

@@ -1,6 +1,6 @@
 import { Button } from '@mantine/core';
 import { IconUserCircle } from '@tabler/icons-react';
-import { selectUserToken } from '@/core/session/userReducer';
+import { selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from './openLoginModal';
 import classes from './SignInPrompts.module.css';

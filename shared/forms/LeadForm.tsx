@@ -3,7 +3,7 @@ import { IconMail } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { getRecaptchaToken, loadRecaptcha, type RecaptchaVersion } from '@/core/recaptcha';
 import { runtimeConfig } from '@/core/runtimeConfig';
-import { selectProfile, selectUserDetails } from '@/core/session/userReducer';
+import { selectProfile, selectUserDetails } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { FormElement, SubmittedElement } from './formElements';
 import { FormInput, type FieldChangeHandler } from './FormInput';

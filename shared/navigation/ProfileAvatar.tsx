@@ -1,6 +1,6 @@
 import { Avatar } from '@mantine/core';
 import { UserIcon } from '@/core/navigation/navIcons';
-import { selectUserToken } from '@/core/session/userReducer';
+import { selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import classes from './ProfilePicture.module.css';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupMockApi } from '@/test/mockApi';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { initNativeApp, updateStateFor, type AppVersionInfo } from './initNativeApp';
 import type { NativeBridge } from './nativeBridge';
 

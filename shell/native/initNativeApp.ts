@@ -4,7 +4,7 @@ import { ResponseStatus, type ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { runtimeConfig } from '@/core/runtimeConfig';
-import type { AppDispatch } from '@/core/store/makeStore';
+import type { AppDispatch } from '@/core/store/rootState';
 import { fetchServerConfig } from '@/core/store/sharedReducer';
 import { createHealthCheck, HEALTH_RETRY_MS } from './healthCheck';
 import { loadNativeBridge, type NativeBridge } from './nativeBridge';

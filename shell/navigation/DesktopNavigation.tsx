@@ -9,7 +9,7 @@ import {
   selectStockEnquiriesCount,
   selectUserToken,
   selectWishlistCount,
-} from '@/core/session/userReducer';
+} from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './DesktopNavigation.module.css';

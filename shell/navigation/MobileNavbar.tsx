@@ -3,7 +3,7 @@ import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
 import { lockBodyScroll } from '@/core/domHelpers';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { selectProfile } from '@/core/session/userReducer';
+import { selectProfile } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSideNav } from '@/core/store/sharedReducer';
 import { ProfileAvatar } from '@/shared/navigation/ProfileAvatar';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { USER_INITIAL_STATE } from '@/core/session/userState';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Toolbar } from './Toolbar';

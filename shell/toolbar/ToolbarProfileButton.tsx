@@ -1,7 +1,7 @@
 import { IconHeartFilled } from '@tabler/icons-react';
 import { UserIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { selectProfile } from '@/core/session/userReducer';
+import { selectProfile } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectSavingToWishlist } from '@/core/store/sharedReducer';
 import classes from './Toolbar.module.css';

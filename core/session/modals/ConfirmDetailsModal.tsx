@@ -10,7 +10,7 @@ import { modalClasses } from '@/core/modals/modalDefaults';
 import { useGuardedSubmit } from '@/core/modals/useGuardedSubmit';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { confirmDetails } from '../accountOperations';
-import { selectProfile, selectUserDetails } from '../userReducer';
+import { selectProfile, selectUserDetails } from '../userSelectors';
 import { ErrorAlert, ModalNote } from './ModalAlerts';
 import { alertText, outcomeOf } from './modalOutcome';
 import { closeSessionModals, openSessionModal, SESSION_MODALS, type NoteInnerProps } from './openSessionModal';

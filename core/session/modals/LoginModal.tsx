@@ -8,7 +8,7 @@ import { normaliseMobile } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SA_MOBILE_PATTERN } from '@/core/validators';
 import { signInWithPhone } from '../accountOperations';
-import { selectContactDetails } from '../userReducer';
+import { selectContactDetails } from '../userSelectors';
 import { ErrorAlert, ModalNote } from './ModalAlerts';
 import { alertText, outcomeOf } from './modalOutcome';
 import { openCodeEntry, openSignUpModal, type NoteInnerProps } from './openSessionModal';

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SA_MOBILE_PATTERN } from '@/core/validators';
 import { signInWithPhone, signUp } from '../accountOperations';
 import { sessionAnalytics } from '../sessionAnalytics';
-import { selectContactDetails } from '../userReducer';
+import { selectContactDetails } from '../userSelectors';
 import { ErrorAlert, ModalNote } from './ModalAlerts';
 import { alertText, outcomeOf } from './modalOutcome';
 import { openCodeEntry, openSessionModal, SESSION_MODALS, type NoteInnerProps } from './openSessionModal';

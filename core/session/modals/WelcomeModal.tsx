@@ -7,7 +7,7 @@ import { isBrowser } from '@/core/environment';
 import { buildRoute, isSameRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { UserProfile } from '../userState';
-import { selectProfile } from '../userReducer';
+import { selectProfile } from '../userSelectors';
 import { closeSessionModals } from './openSessionModal';
 import classes from './SessionModals.module.css';
 

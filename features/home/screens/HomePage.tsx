@@ -1,6 +1,6 @@
 import { Button, Container, Text, Title } from '@mantine/core';
 import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
-import { selectUserToken } from '@/core/session/userReducer';
+import { selectUserToken } from '@/core/session/userSelectors';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { SEEDED_ACCOUNTS } from '@/test/mockApi';
 import { setupMockApi } from '@/test/mockApi';
-import { setDetails } from '@/core/session/userReducer';
+import { setDetails } from '@/core/session/userActions';
 import { USER_INITIAL_STATE, type UserProfile } from '@/core/session/userState';
 import { formatPrice } from '@/core/formatters';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -25,7 +25,7 @@ import {
 import { ErrorAlert } from '@/core/session/modals/ModalAlerts';
 import { alertText, outcomeOf } from '@/core/session/modals/modalOutcome';
 import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
-import { selectContactDetails, selectProfile, selectUserToken } from '@/core/session/userReducer';
+import { selectContactDetails, selectProfile, selectUserToken } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { showErrorToast, showSuccessToast } from '@/core/toasts';
 import { SA_MOBILE_PATTERN } from '@/core/validators';

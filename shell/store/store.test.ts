@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, setupTestServer } from '@/test/httpServer';
+import { routeChanged } from '@/core/store/routeChanged';
+import { setShowFilters } from '@/features/search';
 import { makeStore } from './makeStore';
 import { HYDRATE } from './pageWrapper';
-import { SLICES } from './registry';
+import { SLICES } from './slices';
 import {
   addNavigationHistory,
   fetchDealerShowroomAsync,
@@ -12,8 +14,9 @@ import {
   selectPreviousUrl,
   setDevice,
   setDeviceFromHeaders,
+  showSideNav,
   toLowerCamelCase,
-} from './sharedReducer';
+} from '@/core/store/sharedReducer';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -77,6 +80,17 @@ describe('navigation history', () => {
     expect(selectPreviousUrl(store.getState())).toBe('/a');
     for (let i = 0; i < 8; i += 1) store.dispatch(addNavigationHistory(`/p${i}`));
     expect(store.getState().sharedReducer.previousUrls).toEqual(['/p6', '/p7']);
+  });
+
+  it('on a route change records the address and closes the side menu and the search filters', () => {
+    const store = makeStore();
+    store.dispatch(showSideNav());
+    store.dispatch(setShowFilters(true));
+    store.dispatch(routeChanged('/usedcars/'));
+    const state = store.getState();
+    expect(state.sharedReducer.previousUrls).toEqual(['/usedcars/']);
+    expect(state.sharedReducer.navActive).toBe(false);
+    expect(state.searchReducer.showFilters).toBe(false);
   });
 });
 

@@ -1,0 +1,48 @@
+/** The stored "dealer_admin" record: read back, restored into the dealer session, written after each change. */
+import {
+  getStoredItem,
+  isRecord,
+  persistentStorage,
+  purgeLegacyKeys,
+  removeStoredItem,
+  persistSlice,
+  STORAGE_KEYS,
+} from '@/core/storage/storage';
+import type { AppStartListening, AppThunk } from '@/core/store/rootState';
+import { dealerRestored, type StoredDealerAdmin } from './dealerAdminReducer';
+
+/** The dealer record's key before it was renamed "dealer_admin". */
+const OLD_DEALER_KEY = 'dealerAdmin';
+
+/** The dealer record, or false without storage or a readable record. Obsolete keys are purged first. */
+export function readDealerRecord(): StoredDealerAdmin | false {
+  const storage = persistentStorage();
+  if (!storage) return false;
+  purgeLegacyKeys();
+  removeStoredItem(OLD_DEALER_KEY);
+  try {
+    if (storage.getItem(STORAGE_KEYS.dealerAdmin) === null) return false;
+  } catch {
+    return false;
+  }
+  const value = getStoredItem<unknown>(STORAGE_KEYS.dealerAdmin, null);
+  if (!isRecord(value)) return false;
+  return {
+    agent: isRecord(value.agent) ? value.agent : null,
+    abilities: Array.isArray(value.abilities) ? value.abilities.filter((a): a is string => typeof a === 'string') : [],
+    token: typeof value.token === 'string' ? value.token : null,
+    preferences: isRecord(value.preferences) ? value.preferences : null,
+    initialised: typeof value.initialised === 'boolean' ? value.initialised : false,
+  };
+}
+
+/** Starts the dealer session from the stored record, when there is one. */
+export const restoreDealer = (): AppThunk => (dispatch) => {
+  const stored = readDealerRecord();
+  if (stored) dispatch(dealerRestored(stored));
+};
+
+/** The record follows the slice: written after every change of it. */
+export function persistDealerRecord(startListening: AppStartListening): void {
+  persistSlice(startListening, { slice: 'dealerAdminReducer', key: STORAGE_KEYS.dealerAdmin });
+}

@@ -1,0 +1,45 @@
+import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
+import { isBrowser } from '@/core/environment';
+import { persistUserRecord } from '@/core/session/userRecord';
+import type { AppStartListening, RootState } from '@/core/store/rootState';
+import { persistDealerRecord } from '@/features/dap';
+import { persistPreviousSearch } from '@/features/search';
+import { HYDRATE } from './pageWrapper';
+import { SLICES } from './slices';
+import { reducerMap } from '@/core/store/sliceDescriptor';
+
+const combined = combineReducers(reducerMap(SLICES)) as unknown as (
+  state: RootState | undefined,
+  action: UnknownAction,
+) => RootState;
+
+/** The server's state replaces whole slices; slices it doesn't carry stay as they are. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (action.type === HYDRATE) {
+    const payload = (action as { payload?: Partial<RootState> }).payload;
+    return { ...(state ?? combined(undefined, { type: '@@init' })), ...(payload ?? {}) } as RootState;
+  }
+  return combined(state, action);
+}
+
+/** The records kept in the browser's storage follow their slices (never on the server). */
+function persistence() {
+  const listener = createListenerMiddleware();
+  const startListening = listener.startListening as AppStartListening;
+  persistUserRecord(startListening);
+  persistDealerRecord(startListening);
+  persistPreviousSearch(startListening);
+  return listener.middleware;
+}
+
+/** One store per server request, one per page in the browser, one per test. */
+export function makeStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (defaults) => (isBrowser() ? defaults().prepend(persistence()) : defaults()),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
