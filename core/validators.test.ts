@@ -1,6 +1,15 @@
-import { EMAIL_PATTERN, requiredValidator, SA_MOBILE_PATTERN, validateLeadValues, type LeadValues } from './validators';
+import {
+  EMAIL_ASCII,
+  EMAIL_FORM_FIELD,
+  EMAIL_RFC822,
+  EMAIL_SHAPE,
+  requiredValidator,
+  SA_MOBILE_PATTERN,
+  validateLeadValues,
+  type LeadValues,
+} from './validators';
 
-describe('EMAIL_PATTERN', () => {
+describe('EMAIL_RFC822', () => {
   it.each([
     'user@example.com',
     'first.last@example.co.za',
@@ -15,7 +24,7 @@ describe('EMAIL_PATTERN', () => {
     '名前@例え.jp',
     '{weird}!#$%&*=?^`|~@example.com',
   ])('accepts %j', (address) => {
-    expect(EMAIL_PATTERN.test(address)).toBe(true);
+    expect(EMAIL_RFC822.test(address)).toBe(true);
   });
 
   it.each([
@@ -39,13 +48,13 @@ describe('EMAIL_PATTERN', () => {
     ['"unclosed@example.com', 'unclosed quote'],
     ['user@[1.2.3.4', 'unclosed domain literal'],
   ])('rejects %j (%s)', (address) => {
-    expect(EMAIL_PATTERN.test(address)).toBe(false);
+    expect(EMAIL_RFC822.test(address)).toBe(false);
   });
 
   it('answers a long hostile text quickly', () => {
     const started = Date.now();
-    EMAIL_PATTERN.test(`${'a.'.repeat(5000)}@${'"'.repeat(5000)}`);
-    EMAIL_PATTERN.test(`"${'\\a'.repeat(10000)}`);
+    EMAIL_RFC822.test(`${'a.'.repeat(5000)}@${'"'.repeat(5000)}`);
+    EMAIL_RFC822.test(`"${'\\a'.repeat(10000)}`);
     expect(Date.now() - started).toBeLessThan(500);
   });
 });
@@ -123,5 +132,30 @@ describe('validateLeadValues', () => {
 
   it('accepts exactly the most options allowed', () => {
     expect(validateLeadValues({ ...report, optionIds: [1, 2, 3, 4, 5, 6, 7, 8] }, 8)).toBeUndefined();
+  });
+});
+
+describe('the e-mail rules side by side', () => {
+  // Each form keeps its own rule; this table is where they differ.
+  it.each([
+    // address                      RFC822  form field  shape  ascii
+    ['user@example.co.za', true, true, true, true],
+    ['user@localhost', true, false, false, false],
+    ['user@example.c', true, false, true, false],
+    ['user@[192.168.0.1]', true, true, true, false],
+    ['"john doe"@example.com', true, true, false, false],
+    ["o'brien@example.com", true, true, true, false],
+    ['名前@例え.jp', true, false, true, false],
+    ['usér@example.com', false, true, true, false],
+    ['us..er@example.com', false, false, true, true],
+    ['user@exa(mple).com', false, false, true, false],
+    ['user name@example.com', false, false, false, false],
+  ])('%s: RFC 822 %s, form field %s, shape %s, ASCII %s', (address, rfc822, formField, shape, ascii) => {
+    expect([
+      EMAIL_RFC822.test(address),
+      EMAIL_FORM_FIELD.test(address),
+      EMAIL_SHAPE.test(address),
+      EMAIL_ASCII.test(address),
+    ]).toEqual([rfc822, formField, shape, ascii]);
   });
 });

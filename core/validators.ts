@@ -8,8 +8,23 @@ const DOMAIN_LITERAL = `\\x5b(?:[^\\x0d\\x5b-\\x5d\\x80-\\xff]|${QUOTED_PAIR})*\
 const WORD = `(?:${ATOM}|${QUOTED_STRING})`;
 const SUB_DOMAIN = `(?:${ATOM}|${DOMAIN_LITERAL})`;
 
-/** A whole text that is an RFC 822 address: local part, "@", domain (no dot required in the domain). */
-export const EMAIL_PATTERN = new RegExp(`^${WORD}(?:\\x2e${WORD})*\\x40${SUB_DOMAIN}(?:\\x2e${SUB_DOMAIN})*$`);
+// The e-mail rules, side by side: each form asks for its own check (the table in the tests shows
+// where they differ), so each is named for what it accepts rather than merged into one.
+
+/** A whole text that is an RFC 822 address: local part, "@", domain (no dot required in the domain). The listing report. */
+export const EMAIL_RFC822 = new RegExp(`^${WORD}(?:\\x2e${WORD})*\\x40${SUB_DOMAIN}(?:\\x2e${SUB_DOMAIN})*$`);
+
+const FORM_LOCAL = String.raw`(?:[^\s<>()[\]\\.,;:"@]+(?:\.[^\s<>()[\]\\.,;:"@]+)*|".+")`;
+const FORM_DOMAIN = String.raw`(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,})`;
+
+/** Dotted or quoted local part, and a dotted domain ending in two letters or more, or an IP in brackets. The lead forms' fields. */
+export const EMAIL_FORM_FIELD = new RegExp(`^${FORM_LOCAL}@${FORM_DOMAIN}$`);
+
+/** Anything without spaces around one "@" and a dot in the domain. The account details. */
+export const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** ASCII letters, digits and "._%+-", a dotted domain ending in two letters or more. The price-drop alert. */
+export const EMAIL_ASCII = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 /**
  * A South African mobile number: "+27" or "0" and nine digits, white space allowed after the
@@ -52,7 +67,7 @@ export interface LeadValues {
  */
 export function validateLeadValues(values: LeadValues, maxOptions: number): string | undefined {
   if (isEmptyInput(values.name)) return 'Please enter a name';
-  if (typeof values.email !== 'string' || !EMAIL_PATTERN.test(values.email.trim())) {
+  if (typeof values.email !== 'string' || !EMAIL_RFC822.test(values.email.trim())) {
     return 'Please enter a valid email address';
   }
   if (typeof values.mobile !== 'string' || !SA_MOBILE_PATTERN.test(values.mobile)) {

@@ -3,7 +3,7 @@ import { IconBookmark, type Icon as TablerIcon } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { openLoginModal } from './openLoginModal';
+import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './SignInPrompts.module.css';
 
 export interface LimitReachedCardProps {
@@ -25,7 +25,7 @@ export function LimitReachedCard({ body, Icon = IconBookmark }: LimitReachedCard
         Limit Reached
       </Title>
       <Text component="div">{body}</Text>
-      <Button variant="outline" onClick={() => openLoginModal('limit_reached')}>
+      <Button variant="outline" onClick={() => openLoginModal({ source: 'limit_reached', title: 'Sign In' })}>
         Login / Signup
       </Button>
     </div>

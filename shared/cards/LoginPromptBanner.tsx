@@ -2,7 +2,7 @@ import { Button } from '@mantine/core';
 import { IconUserCircle } from '@tabler/icons-react';
 import { selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { openLoginModal } from './openLoginModal';
+import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './SignInPrompts.module.css';
 
 /** Above the account lists: invites a signed-out user to sign in. */
@@ -17,7 +17,7 @@ export function LoginPromptBanner() {
           variant="transparent"
           size="compact-sm"
           className={classes.inlineButton}
-          onClick={() => openLoginModal('login_prompt')}
+          onClick={() => openLoginModal({ source: 'login_prompt', title: 'Sign In' })}
         >
           Login or Signup
         </Button>{' '}

@@ -1,4 +1,4 @@
-import { modals } from '@mantine/modals';
+import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
 import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
 
 /** The title of the sign-in modal opened from the bars and menus. */
@@ -11,8 +11,8 @@ interface LoginModalRequest {
   innerProps?: Record<string, unknown>;
 }
 
-/** Reports the opening, then opens the consumer's sign-in modal. */
+/** The one way to open the consumer's sign-in: reports the opening, then starts the sign-in chain. */
 export function openLoginModal({ source, title = LOGIN_MODAL_TITLE, innerProps = {} }: LoginModalRequest): void {
   trackOpenModal(AnalyticsModal.LOGIN, source);
-  modals.openContextModal({ modal: 'login', title, innerProps });
+  openSessionModal(SESSION_MODALS.login, { title, innerProps });
 }

@@ -3,6 +3,7 @@ import { useForm } from '@mantine/form';
 import type { ContextModalProps } from '@mantine/modals';
 import { useEffect, useState } from 'react';
 import { PROVINCES } from '@/core/constants';
+import { EMAIL_SHAPE } from '@/core/validators';
 import { useDevice } from '@/core/device';
 import { listToOptions } from '@/core/forms/formFields';
 import { EmailInput } from '@/core/modals/ModalFields';
@@ -15,8 +16,6 @@ import { ErrorAlert, ModalNote } from './ModalAlerts';
 import { alertText, outcomeOf } from './modalOutcome';
 import { closeSessionModals, openSessionModal, SESSION_MODALS, type NoteInnerProps } from './openSessionModal';
 import classes from './SessionModals.module.css';
-
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const PROVINCE_OPTIONS = [
   { value: '', label: 'Select Province' },

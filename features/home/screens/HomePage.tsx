@@ -1,20 +1,13 @@
 import { Button, Container, Text, Title } from '@mantine/core';
-import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
 import { selectUserToken } from '@/core/session/userSelectors';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { AD_SLOTS } from '@/shared/ads/adSlots';
-import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
+import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomePage.module.css';
-
-/** Opens the sign-in chain as the navigation's "Login" button does. */
-function openLogin() {
-  trackOpenModal(AnalyticsModal.LOGIN, 'nav_login');
-  openSessionModal(SESSION_MODALS.login, { title: 'Login to Your Account' });
-}
 
 /** The start page: a plain welcome until the home page's own sections arrive. */
 export default function HomePage() {
@@ -36,7 +29,12 @@ export default function HomePage() {
       <Title order={1}>Drivora</Title>
       <Text>Used and new cars for sale across South Africa.</Text>
       {!signedIn && (
-        <Button className={classes.signIn} variant="outline" onClick={openLogin} data-cy="home-sign-in">
+        <Button
+          className={classes.signIn}
+          variant="outline"
+          onClick={() => openLoginModal({ source: 'nav_login' })}
+          data-cy="home-sign-in"
+        >
           Sign in
         </Button>
       )}

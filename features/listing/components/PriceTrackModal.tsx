@@ -28,7 +28,7 @@ import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSess
 import { selectContactDetails, selectProfile, selectUserToken } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { showErrorToast, showSuccessToast } from '@/core/toasts';
-import { SA_MOBILE_PATTERN } from '@/core/validators';
+import { EMAIL_ASCII, SA_MOBILE_PATTERN } from '@/core/validators';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { useEstimatedMonthlyPayment } from '@/shared/finance/useEstimatedMonthlyPayment';
 import { trackSignUp } from '@/shared/analytics/events';
@@ -46,7 +46,6 @@ const ALERT_SET = Object.freeze({
   title: 'Price Track Alert Set',
   message: 'You’ll get an email when the price drops on this vehicle.',
 });
-const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
 type AppDispatch = ReturnType<typeof useAppDispatch>;
 
@@ -131,7 +130,7 @@ export function PriceTrackForm({ handleCloseModal }: { handleCloseModal: () => v
     validate: {
       mobile: (value) => (SA_MOBILE_PATTERN.test(value) ? null : 'Invalid phone number'),
       name: (value) => (value ? null : 'Name is required'),
-      email: (value) => (EMAIL_PATTERN.test(value) ? null : 'Invalid email'),
+      email: (value) => (EMAIL_ASCII.test(value) ? null : 'Invalid email'),
     },
   });
 
