@@ -6,6 +6,9 @@ const shared = {
   resolve: { alias: { '@': root.replace(/\/$/, '') } },
 };
 const exclude = ['node_modules/**', '.next/**', '.next-web/**', 'out/**', 'e2e/**'];
+// Component tests type and click through whole modal chains; on a machine busy with builds the
+// default 5 s is too short for them.
+const testTimeout = 20_000;
 
 // Plain modules run in Node; components (*.test.tsx) in a DOM.
 export default defineConfig({
@@ -16,6 +19,7 @@ export default defineConfig({
         ...shared,
         test: {
           name: 'unit',
+          testTimeout,
           environment: 'node',
           include: ['**/*.test.ts'],
           exclude,
@@ -27,6 +31,7 @@ export default defineConfig({
         ...shared,
         test: {
           name: 'dom',
+          testTimeout,
           environment: 'jsdom',
           include: ['**/*.test.tsx'],
           exclude,

@@ -4,7 +4,7 @@
  */
 import { GEOLOCATION_OPTIONS } from '@/core/constants';
 import { isApp } from '@/core/environment';
-import { setLocation } from '@/core/session/userReducer';
+import { setLocation } from '@/core/session/userActions';
 
 /** The part of a position fix the client keeps. */
 export interface PositionFix {

@@ -13,7 +13,7 @@ import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
 import { PROVINCES } from '@/core/constants';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
-import { cached } from '@/core/storage/clientStorage';
+import { cached } from '@/core/storage/tabCache';
 import { slugify } from '@/core/urlHelpers';
 
 const K = SEARCH_OPTION_KEYS;

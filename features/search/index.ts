@@ -143,8 +143,6 @@ export {
   parseRecentlyViewedCookie,
 } from './vehicleRecords';
 export type { BreadcrumbItem, ContactSegment, DelistedVehicleSummary, FirstThreeVehicles } from './vehicleRecords';
-export { getSearchStrategy, buildDealerSearchUrl } from './searchStrategies';
-export type { SearchStrategy } from './searchStrategies';
 export * from './searchConstants';
 export { QuickSearchVariant } from './quickSearchVariant';
 export type { SelectedOptions, MakeModelVariant, SearchSort } from '@/core/searchKeys';

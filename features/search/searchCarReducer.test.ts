@@ -20,7 +20,7 @@ import {
   setSelectedOptionsUsedCar,
 } from './searchReducer';
 import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import type { SelectedOptions } from '@/core/searchKeys';
 
 const mock = setupMockApi();

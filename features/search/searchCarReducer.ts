@@ -25,7 +25,7 @@ import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl, buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
-import { cached } from '@/core/storage/clientStorage';
+import { cached } from '@/core/storage/tabCache';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import { slugifyUrlParam } from '@/core/urlHelpers';
 import { fetchVehicleCount } from '@/core/vehicles/fetchVehicleCount';

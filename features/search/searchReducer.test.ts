@@ -13,7 +13,7 @@ import {
   toggleFormSearchOption,
   toggleSearchOption,
 } from './searchReducer';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 
 const PREVIOUS = 'previous_used_car_search';
 const inApp = () => vi.stubEnv('DRIVORA_APP_OS', 'android');

@@ -6,7 +6,7 @@ import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
 import { selectSearchResults } from './searchCarReducer';
 import { selectSelectedOptions, selectShowFilters, setShowFilters, toggleSearchOption } from './searchReducer';
 import { buildDealerSearchUrl, getSearchStrategy } from './searchStrategies';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { trackCarSearch } from '@/shared/analytics/events';
 
 vi.mock('next/router', () => ({ default: { push: vi.fn(async () => true), query: {} } }));

@@ -41,7 +41,7 @@ import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
-import type { AppDispatch } from '@/core/store/makeStore';
+import type { AppDispatch } from '@/core/store/rootState';
 import { trackCarSearch } from '@/shared/analytics/events';
 
 type Group = AnyFilterOptionGroup | null;

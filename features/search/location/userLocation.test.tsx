@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { USER_INITIAL_STATE } from '@/core/session/userState';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { requestBrowserLocation, useRefreshUserLocation } from './userLocation';
 
 const PRETORIA = { coords: { latitude: -25.7479, longitude: 28.2293 } };

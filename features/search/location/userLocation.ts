@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { minutesBetween } from '@/core/dateHelpers';
 import { isLocationPermissionGranted, readBrowserPosition, readCurrentPosition } from '@/core/geolocation/geolocation';
-import { selectUserLocation, setLocation } from '@/core/session/userReducer';
+import { setLocation } from '@/core/session/userActions';
+import { selectUserLocation } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { AppDispatch } from '@/core/store/makeStore';
+import type { AppDispatch } from '@/core/store/rootState';
 
 /** A stored location younger than this is fresh enough for distances. */
 export const LOCATION_MAX_AGE_MINUTES = 120;

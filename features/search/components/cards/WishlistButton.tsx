@@ -4,13 +4,13 @@ import type { MouseEvent } from 'react';
 import { GUEST_WISHLIST_LIMIT, GUEST_WISHLIST_PROMPT_MAX } from '@/core/constants';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { addToWishlist, removeFromWishlist } from '@/core/session/accountOperations';
+import { incrementModalOpenCount } from '@/core/session/userActions';
 import {
-  incrementModalOpenCount,
   selectModalOpenCount,
   selectUserToken,
   selectWishlist,
   selectWishlistCount,
-} from '@/core/session/userReducer';
+} from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { pulseSavingToWishlist } from '@/core/store/sharedReducer';
 import { showErrorToast, showInfoToast } from '@/core/toasts';

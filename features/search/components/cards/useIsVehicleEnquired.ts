@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { selectUserInitialised } from '@/core/session/userReducer';
+import { selectUserInitialised } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { RootState } from '@/core/store/makeStore';
+import type { RootState } from '@/core/store/rootState';
 
 const selectVehicleLeads = (state: RootState): readonly (string | number)[] | undefined =>
   state.userReducer.submittedLeads?.vehicles;
