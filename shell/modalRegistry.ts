@@ -1,6 +1,8 @@
-import type { ContextModalProps, ModalsProviderProps } from '@mantine/modals';
+import type { ModalsProviderProps } from '@mantine/modals';
 import dynamic from 'next/dynamic';
-import type { FC } from 'react';
+import type { ModalLoaders } from '@/core/modals/modalLoaders';
+import { SESSION_MODAL_LOADERS } from '@/core/session/modals/modals';
+import { DAP_MODAL_LOADERS } from '@/features/dap/modals';
 import { trackLogin, trackSignUp } from '@/shared/analytics/events';
 import { connectSessionAnalytics } from '@/core/session/sessionAnalytics';
 
@@ -8,21 +10,19 @@ import { connectSessionAnalytics } from '@/core/session/sessionAnalytics';
 // where the modals are registered.
 connectSessionAnalytics({ trackSignUp, trackLogin });
 
-type ContextModal = FC<ContextModalProps<never>>;
 type Registry = NonNullable<ModalsProviderProps['modals']>;
 
+/** Two owners' modals in one registry; a key that both use stops the build. */
+const merged = <A extends ModalLoaders, B extends ModalLoaders>(
+  first: A,
+  second: B & (keyof A & keyof B extends never ? unknown : never),
+): A & B => ({ ...first, ...second });
+
 /** Context modals by key, the consumer session's first, the dealer area's last; each loads when opened. */
-const MODAL_LOADERS: Record<string, () => Promise<ContextModal>> = {
-  signup: () => import('@/core/session/modals/SignUpModal').then((m) => m.SignUpModal as ContextModal),
-  login: () => import('@/core/session/modals/LoginModal').then((m) => m.LoginModal as ContextModal),
-  confirmDetails: () =>
-    import('@/core/session/modals/ConfirmDetailsModal').then((m) => m.ConfirmDetailsModal as ContextModal),
-  confirmOTP: () => import('@/core/session/modals/OtpModals').then((m) => m.ConfirmOtpModal as ContextModal),
-  confirmOtpViaPriceTrack: () =>
-    import('@/core/session/modals/OtpModals').then((m) => m.ConfirmOtpViaPriceTrackModal as ContextModal),
-  welcome: () => import('@/core/session/modals/WelcomeModal').then((m) => m.WelcomeModal as ContextModal),
-  mailstock: () => import('@/features/dap/components').then((m) => m.MailStockModal as ContextModal),
-};
+const MODAL_LOADERS = merged(SESSION_MODAL_LOADERS, DAP_MODAL_LOADERS);
+
+/** Every key the registry knows. */
+export type ModalKey = keyof typeof MODAL_LOADERS;
 
 // Modals open on a person's action, so their code loads then rather than with every page.
 export const modalRegistry = Object.fromEntries(

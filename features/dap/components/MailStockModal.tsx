@@ -11,10 +11,8 @@ import { alertText, outcomeOf } from '@/core/session/modals/modalOutcome';
 import { useAppSelector } from '@/core/store/hooks';
 import { showSuccessToast } from '@/core/toasts';
 import { selectDealerAgent } from '../dealerAdminReducer';
+import { DAP_MODALS } from '../modals';
 import classes from './MailStockModal.module.css';
-
-/** The key of this modal in the App root's context-modal registry. */
-export const MAIL_STOCK_MODAL = 'mailstock';
 
 /** The stock vehicle the modal e-mails: the `vehicle` record of a stock-list row. */
 export interface MailStockVehicle {
@@ -37,7 +35,7 @@ export interface StockEmailRequest {
 /** Opens the modal for one stock vehicle; closing it closes every open modal. */
 export const openMailStockModal = (vehicle: MailStockVehicle): string =>
   modals.openContextModal({
-    modal: MAIL_STOCK_MODAL,
+    modal: DAP_MODALS.mailStock,
     title: `Email ${vehicle.name ?? ''}`,
     innerProps: { vehicle } satisfies MailStockInnerProps,
     onClose: () => modals.closeAll(),
