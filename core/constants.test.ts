@@ -1,10 +1,16 @@
 import {
   API_HEALTH_URL,
+  POPULAR_USED_CAR_SEARCHES,
+  SITE_URL,
+  SOCIAL_URLS,
+  SUPPORT_PHONE,
+  WHATSAPP_SUPPORT_NUMBER,
+} from './constants';
+import {
   APP_STORE_IMAGES,
   BANNER_IMAGES,
   BODY_TYPE_ICONS,
   bodyTypeIcon,
-  CMS_ASSET_SCRIPT_URL,
   DAP_IMAGES,
   DEALER_BANNER_IMAGES,
   HOME_BANNER_IMAGE,
@@ -16,12 +22,7 @@ import {
   MOTOR_GROUP_SQUARE_LOGOS,
   NO_IMAGE,
   PLACEHOLDER_IMAGE,
-  POPULAR_USED_CAR_SEARCHES,
-  SITE_URL,
-  SOCIAL_URLS,
-  SUPPORT_PHONE,
-  WHATSAPP_SUPPORT_NUMBER,
-} from './constants';
+} from './images';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -31,10 +32,8 @@ describe('addresses follow the deployment settings where they are read', () => {
   it('builds the site, API and content addresses from the current settings', () => {
     vi.stubEnv('SITE_URL', 'https://www.drivora.test/');
     vi.stubEnv('API_URL', 'https://api.drivora.test');
-    vi.stubEnv('CMS_API_URL', 'https://cms.drivora.test');
     expect(SITE_URL()).toBe('https://www.drivora.test');
     expect(API_HEALTH_URL()).toBe('https://api.drivora.test/healthz');
-    expect(CMS_ASSET_SCRIPT_URL()).toBe('https://cms.drivora.test/wp-json/wp/v2/cms-asset.js');
 
     vi.stubEnv('SITE_URL', 'https://staging.drivora.test');
     expect(SITE_URL()).toBe('https://staging.drivora.test');

@@ -13,8 +13,6 @@ export const GUEST_WISHLIST_PROMPT_MAX = 3;
 export const GUEST_RECENTLY_VIEWED_LIMIT = 3;
 /** Saved searches a signed-out user may keep. */
 export const GUEST_SAVED_SEARCH_LIMIT = 1;
-/** Articles per page of the news lists and the content search. */
-export const CMS_PAGE_SIZE = 12;
 /** Height of the fixed desktop header in pixels. */
 export const HEADER_HEIGHT = 59;
 /** Height of the header on phones in pixels. */
@@ -69,26 +67,6 @@ export const NEWS_CATEGORY_SLUGS = Object.freeze({
   performanceFeatured: 'performance-featured',
 } as const);
 
-/** The fields the article lists ask the content system for. */
-export const CMS_POST_FIELDS: readonly string[] = Object.freeze([
-  'title',
-  'slug',
-  'id',
-  'date',
-  'author',
-  'read_time',
-  'youtube_link',
-  'featured_image',
-]);
-
-/** Tabs of the home page's "Pick up where you left off" strip; also the address fragments. */
-export const HOME_CAROUSEL_TABS = Object.freeze({
-  sponsoredVehicles: 'sponsored-vehicles',
-  recentlyViewed: 'recently-viewed',
-  wishlistedVehicles: 'wishlisted-vehicles',
-  savedSearches: 'saved-searches',
-} as const);
-
 /** Values of the "ref" parameter on links to a listing: where the user came from. */
 export const VIEW_CAR_REFERRERS = Object.freeze({
   dealer: 'dealer',
@@ -100,9 +78,6 @@ export const VIEW_CAR_REFERRERS = Object.freeze({
   luxuryPerformanceClassic: 'luxury-performance-classic',
   priceTracking: 'price-tracking',
 } as const);
-
-/** The only accepted values of the sell-car forms' "origin" parameter. */
-export const SELL_CAR_ORIGINS: readonly string[] = Object.freeze(['wa']);
 
 export interface TitledLink {
   title: string;
@@ -151,19 +126,14 @@ export const POPULAR_USED_CAR_SEARCHES: readonly TitledLink[] = Object.freeze([
 // every address-type constant is a function that builds its value from the settings when called.
 // ---------------------------------------------------------------------------------------------
 
-const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
-const imageHost = (): string => withoutTrailingSlash(deploymentSettings.IMAGE_HOST);
-const imageService = (): string => withoutTrailingSlash(deploymentSettings.IMAGE_SERVICE_BASE);
+/** An address without its trailing "/". */
+export const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
 /** Public origin of the web site, without a trailing "/". */
 export const SITE_URL = (): string => withoutTrailingSlash(deploymentSettings.SITE_URL);
 
 /** The app's reachability probe. */
 export const API_HEALTH_URL = (): string => `${withoutTrailingSlash(runtimeConfig.API_URL)}/healthz`;
-
-/** The content system's script that article pages load. */
-export const CMS_ASSET_SCRIPT_URL = (): string =>
-  `${withoutTrailingSlash(runtimeConfig.CMS_API_URL)}/wp-json/wp/v2/cms-asset.js`;
 
 /** As configured; the pages show it through `formatPhone`. */
 export const SUPPORT_PHONE = (): string => deploymentSettings.SUPPORT_PHONE;
@@ -187,152 +157,3 @@ export const SOCIAL_URLS = (): Readonly<SocialUrls> =>
     youtube: deploymentSettings.SOCIAL_YOUTUBE_URL,
     tiktok: deploymentSettings.SOCIAL_TIKTOK_URL,
   });
-
-/** Home banner, 1920 wide at quality 80 (transform in the path). */
-export const HOME_BANNER_IMAGE = (): string => `${imageService()}/tr:w-1920,q-80/banners/home-banner.jpg`;
-/** The same picture at 710 by 220, quality 80. */
-export const HOME_BANNER_IMAGE_MOBILE = (): string => `${imageService()}/tr:w-710,h-220,q-80/banners/home-banner.jpg`;
-
-export const LUXURY_BANNER_IMAGE = (): string => `${imageService()}/banners/luxury-performance-classic.jpg`;
-
-export const PLACEHOLDER_IMAGE = (): string => `${imageService()}/placeholders/placeholder.jpg`;
-
-/** Shown for a vehicle without photos. */
-export const NO_IMAGE = (): string => `${imageHost()}/placeholders/no_image.jpg`;
-
-type ImageMap<K extends string> = Readonly<Record<K, string>>;
-
-const onService = <K extends string>(files: Record<K, string>): ImageMap<K> => {
-  const base = imageService();
-  const map = {} as Record<K, string>;
-  for (const key of Object.keys(files) as K[]) map[key] = `${base}/${files[key]}`;
-  return Object.freeze(map);
-};
-
-const onHost = <K extends string>(files: Record<K, string>): ImageMap<K> => {
-  const base = imageHost();
-  const map = {} as Record<K, string>;
-  for (const key of Object.keys(files) as K[]) map[key] = `${base}/${files[key]}`;
-  return Object.freeze(map);
-};
-
-export type AppStoreImageKey = 'app-banner' | 'apple' | 'android' | 'huawei';
-export const APP_STORE_IMAGES = (): ImageMap<AppStoreImageKey> =>
-  onService({
-    'app-banner': 'app/app-banner.png',
-    apple: 'app/app-store-badge.png',
-    android: 'app/google-play-badge.png',
-    huawei: 'app/app-gallery-badge.png',
-  });
-
-export type BannerImageKey = 'car-for-sale-audi-a3' | 'private-seller' | 'sell-to-dealer';
-export const BANNER_IMAGES = (): ImageMap<BannerImageKey> =>
-  onService({
-    'car-for-sale-audi-a3': 'banners/car-for-sale-audi-a3.jpg',
-    'private-seller': 'banners/private-seller.jpg',
-    'sell-to-dealer': 'banners/sell-to-dealer.jpg',
-  });
-
-export type LogoImageKey =
-  'absa-logo' | 'vaf-vehicle' | 'iab-logo' | 'dealer-advertising-banner' | '404' | 'nationwide-badge' | 'dealhive-logo';
-/** "dealhive-logo" is the partner car-buying service on the sell-car success screen. */
-export const LOGO_IMAGES = (): ImageMap<LogoImageKey> =>
-  onService({
-    'absa-logo': 'logos/absa-logo.png',
-    'vaf-vehicle': 'logos/vaf-vehicle.png',
-    'iab-logo': 'logos/iab-logo.png',
-    'dealer-advertising-banner': 'logos/dealer-advertising-banner.jpg',
-    '404': 'logos/404.png',
-    'nationwide-badge': 'logos/nationwide-badge.png',
-    'dealhive-logo': 'logos/dealhive-logo.png',
-  });
-
-export type InsuranceAdImageKey =
-  'insurance_gif' | 'budget-insurance-gif' | 'mobile_budget-warranty' | 'budget-warranty';
-export const INSURANCE_AD_IMAGES = (): ImageMap<InsuranceAdImageKey> =>
-  onService({
-    insurance_gif: 'ads/insurance.gif',
-    'budget-insurance-gif': 'ads/budget-insurance.gif',
-    'mobile_budget-warranty': 'ads/mobile-budget-warranty.gif',
-    'budget-warranty': 'ads/budget-warranty.gif',
-  });
-
-export const DEALER_BANNER_IMAGES = (): ImageMap<'dealer-banner'> =>
-  onService({ 'dealer-banner': 'dealer-admin/dealer-banner.jpg' });
-
-export const DAP_IMAGES = (): ImageMap<'dealer-admin'> =>
-  onService({ 'dealer-admin': 'dealer-admin/dealer-admin-logo.png' });
-
-/** The featured motor groups, by display name. */
-export const MOTOR_GROUP_NAMES: readonly string[] = Object.freeze([
-  'Highveld Motors',
-  'Coastal Mobility',
-  'KMG',
-  'NVM',
-  'Karoo Auto',
-  'Meridian',
-  'VMH',
-  'Summit Group',
-]);
-
-const groupFile = (name: string): string => name.toLowerCase().replace(/\s+/g, '-');
-
-const byGroupName = (file: (name: string) => string): Readonly<Record<string, string>> => {
-  const base = imageHost();
-  const map: Record<string, string> = {};
-  for (const name of MOTOR_GROUP_NAMES) map[name] = `${base}/${file(groupFile(name))}`;
-  return Object.freeze(map);
-};
-
-/** Logos, resized by the image service's "stock_med" preset. */
-export const MOTOR_GROUP_LOGOS = (): Readonly<Record<string, string>> =>
-  byGroupName((file) => `motor-groups/tr:n-stock_med/${file}-logo.png`);
-
-export const MOTOR_GROUP_BANNERS = (): Readonly<Record<string, string>> =>
-  byGroupName((file) => `motor-groups/${file}-banner.jpg`);
-
-export type MotorGroupSquareLogoKey = 'coastal-mobility' | 'meridian' | 'summit-group' | 'vmh' | 'kmg' | 'karoo-auto';
-export const MOTOR_GROUP_SQUARE_LOGOS = (): ImageMap<MotorGroupSquareLogoKey> =>
-  onHost({
-    'coastal-mobility': 'motor-groups/square/coastal-mobility.png',
-    meridian: 'motor-groups/square/meridian.png',
-    'summit-group': 'motor-groups/square/summit-group.png',
-    vmh: 'motor-groups/square/vmh.png',
-    kmg: 'motor-groups/square/kmg.png',
-    'karoo-auto': 'motor-groups/square/karoo-auto.png',
-  });
-
-/** Icon file per group of body-type aliases. */
-const BODY_TYPE_ICON_FILES: readonly (readonly [string, readonly string[]])[] = [
-  ['cabriolet', ['cabriolet']],
-  ['coupe', ['coupe']],
-  ['dropside', ['dropside']],
-  ['hatchback', ['hatchback']],
-  ['panel-van', ['panel-van']],
-  ['single-cab-bakkie', ['single-cab-bakkie']],
-  ['station-wagon', ['station-wagon']],
-  ['bus', ['bus', 'minibus']],
-  ['double-cab-bakkie', ['double-cab-bakkie', 'extended-cab-bakkie']],
-  ['sedan', ['3-wheel', '4-wheel', 'road', 'sedan']],
-  ['mpv', ['dual-purpose', 'multipurpose', 'multi-purpose-vehicle']],
-  ['suv', ['crossover', 'recreational-vehicle', 'suv', 'offroad']],
-];
-
-/** Body-type alias (lower case, spaces as "-") to its icon. */
-export const BODY_TYPE_ICONS = (): Readonly<Record<string, string>> => {
-  const base = imageHost();
-  const map: Record<string, string> = {};
-  for (const [icon, aliases] of BODY_TYPE_ICON_FILES) {
-    for (const alias of aliases) map[alias] = `${base}/body-types/${icon}.svg`;
-  }
-  return Object.freeze(map);
-};
-
-/** The icon of a body type as the API names it ("Double Cab Bakkie"); the sedan icon when unknown. */
-export function bodyTypeIcon(bodyType: string | null | undefined): string {
-  const icons = BODY_TYPE_ICONS();
-  const alias = String(bodyType ?? '')
-    .toLowerCase()
-    .replace(/ /g, '-');
-  return Object.hasOwn(icons, alias) ? icons[alias] : icons.sedan;
-}

@@ -4,7 +4,7 @@
  * service) as a path segment, and "ik-seo/" addresses that carry the vehicle's title.
  */
 import { apiFetch } from '@/core/http/apiFetch';
-import { MOTOR_GROUP_BANNERS, MOTOR_GROUP_LOGOS, NO_IMAGE, PLACEHOLDER_IMAGE } from '@/core/constants';
+import { withoutTrailingSlash } from '@/core/constants';
 import { deploymentSettings } from '@/core/runtimeConfig';
 import { addQueryParam, slugify } from '@/core/urlHelpers';
 import type { VehicleImage } from '@/core/apiContract';
@@ -97,8 +97,6 @@ function transformParam(value: ImageSize | null | undefined): string {
 }
 
 const TR_PREFIX_LENGTH = 'tr='.length;
-
-const imageHost = (): string => deploymentSettings.IMAGE_HOST.replace(/\/+$/, '');
 
 const photoCount = (image: VehicleImage | null | undefined, max?: number): number => {
   const count = Math.max(Number(image?.count) || 0, 0);
@@ -278,4 +276,158 @@ async function blobToDataUrl(blob: Blob): Promise<string> {
 export async function fetchImageAsDataUrl(url: string): Promise<{ url: string; blob: Blob }> {
   const blob = await apiFetch<Blob>(url, {}, { responseType: 'blob' });
   return { url: await blobToDataUrl(blob), blob };
+}
+
+// Picture addresses on the image host and the image service, built from the settings when called.
+
+const imageHost = (): string => withoutTrailingSlash(deploymentSettings.IMAGE_HOST);
+const imageService = (): string => withoutTrailingSlash(deploymentSettings.IMAGE_SERVICE_BASE);
+
+/** Home banner, 1920 wide at quality 80 (transform in the path). */
+export const HOME_BANNER_IMAGE = (): string => `${imageService()}/tr:w-1920,q-80/banners/home-banner.jpg`;
+/** The same picture at 710 by 220, quality 80. */
+export const HOME_BANNER_IMAGE_MOBILE = (): string => `${imageService()}/tr:w-710,h-220,q-80/banners/home-banner.jpg`;
+
+export const LUXURY_BANNER_IMAGE = (): string => `${imageService()}/banners/luxury-performance-classic.jpg`;
+
+export const PLACEHOLDER_IMAGE = (): string => `${imageService()}/placeholders/placeholder.jpg`;
+
+/** Shown for a vehicle without photos. */
+export const NO_IMAGE = (): string => `${imageHost()}/placeholders/no_image.jpg`;
+
+type ImageMap<K extends string> = Readonly<Record<K, string>>;
+
+const onService = <K extends string>(files: Record<K, string>): ImageMap<K> => {
+  const base = imageService();
+  const map = {} as Record<K, string>;
+  for (const key of Object.keys(files) as K[]) map[key] = `${base}/${files[key]}`;
+  return Object.freeze(map);
+};
+
+const onHost = <K extends string>(files: Record<K, string>): ImageMap<K> => {
+  const base = imageHost();
+  const map = {} as Record<K, string>;
+  for (const key of Object.keys(files) as K[]) map[key] = `${base}/${files[key]}`;
+  return Object.freeze(map);
+};
+
+export type AppStoreImageKey = 'app-banner' | 'apple' | 'android' | 'huawei';
+export const APP_STORE_IMAGES = (): ImageMap<AppStoreImageKey> =>
+  onService({
+    'app-banner': 'app/app-banner.png',
+    apple: 'app/app-store-badge.png',
+    android: 'app/google-play-badge.png',
+    huawei: 'app/app-gallery-badge.png',
+  });
+
+export type BannerImageKey = 'car-for-sale-audi-a3' | 'private-seller' | 'sell-to-dealer';
+export const BANNER_IMAGES = (): ImageMap<BannerImageKey> =>
+  onService({
+    'car-for-sale-audi-a3': 'banners/car-for-sale-audi-a3.jpg',
+    'private-seller': 'banners/private-seller.jpg',
+    'sell-to-dealer': 'banners/sell-to-dealer.jpg',
+  });
+
+export type LogoImageKey =
+  'absa-logo' | 'vaf-vehicle' | 'iab-logo' | 'dealer-advertising-banner' | '404' | 'nationwide-badge' | 'dealhive-logo';
+/** "dealhive-logo" is the partner car-buying service on the sell-car success screen. */
+export const LOGO_IMAGES = (): ImageMap<LogoImageKey> =>
+  onService({
+    'absa-logo': 'logos/absa-logo.png',
+    'vaf-vehicle': 'logos/vaf-vehicle.png',
+    'iab-logo': 'logos/iab-logo.png',
+    'dealer-advertising-banner': 'logos/dealer-advertising-banner.jpg',
+    '404': 'logos/404.png',
+    'nationwide-badge': 'logos/nationwide-badge.png',
+    'dealhive-logo': 'logos/dealhive-logo.png',
+  });
+
+export type InsuranceAdImageKey =
+  'insurance_gif' | 'budget-insurance-gif' | 'mobile_budget-warranty' | 'budget-warranty';
+export const INSURANCE_AD_IMAGES = (): ImageMap<InsuranceAdImageKey> =>
+  onService({
+    insurance_gif: 'ads/insurance.gif',
+    'budget-insurance-gif': 'ads/budget-insurance.gif',
+    'mobile_budget-warranty': 'ads/mobile-budget-warranty.gif',
+    'budget-warranty': 'ads/budget-warranty.gif',
+  });
+
+export const DEALER_BANNER_IMAGES = (): ImageMap<'dealer-banner'> =>
+  onService({ 'dealer-banner': 'dealer-admin/dealer-banner.jpg' });
+
+export const DAP_IMAGES = (): ImageMap<'dealer-admin'> =>
+  onService({ 'dealer-admin': 'dealer-admin/dealer-admin-logo.png' });
+
+/** The featured motor groups, by display name. */
+export const MOTOR_GROUP_NAMES: readonly string[] = Object.freeze([
+  'Highveld Motors',
+  'Coastal Mobility',
+  'KMG',
+  'NVM',
+  'Karoo Auto',
+  'Meridian',
+  'VMH',
+  'Summit Group',
+]);
+
+const groupFile = (name: string): string => name.toLowerCase().replace(/\s+/g, '-');
+
+const byGroupName = (file: (name: string) => string): Readonly<Record<string, string>> => {
+  const base = imageHost();
+  const map: Record<string, string> = {};
+  for (const name of MOTOR_GROUP_NAMES) map[name] = `${base}/${file(groupFile(name))}`;
+  return Object.freeze(map);
+};
+
+/** Logos, resized by the image service's "stock_med" preset. */
+export const MOTOR_GROUP_LOGOS = (): Readonly<Record<string, string>> =>
+  byGroupName((file) => `motor-groups/tr:n-stock_med/${file}-logo.png`);
+
+export const MOTOR_GROUP_BANNERS = (): Readonly<Record<string, string>> =>
+  byGroupName((file) => `motor-groups/${file}-banner.jpg`);
+
+export type MotorGroupSquareLogoKey = 'coastal-mobility' | 'meridian' | 'summit-group' | 'vmh' | 'kmg' | 'karoo-auto';
+export const MOTOR_GROUP_SQUARE_LOGOS = (): ImageMap<MotorGroupSquareLogoKey> =>
+  onHost({
+    'coastal-mobility': 'motor-groups/square/coastal-mobility.png',
+    meridian: 'motor-groups/square/meridian.png',
+    'summit-group': 'motor-groups/square/summit-group.png',
+    vmh: 'motor-groups/square/vmh.png',
+    kmg: 'motor-groups/square/kmg.png',
+    'karoo-auto': 'motor-groups/square/karoo-auto.png',
+  });
+
+/** Icon file per group of body-type aliases. */
+const BODY_TYPE_ICON_FILES: readonly (readonly [string, readonly string[]])[] = [
+  ['cabriolet', ['cabriolet']],
+  ['coupe', ['coupe']],
+  ['dropside', ['dropside']],
+  ['hatchback', ['hatchback']],
+  ['panel-van', ['panel-van']],
+  ['single-cab-bakkie', ['single-cab-bakkie']],
+  ['station-wagon', ['station-wagon']],
+  ['bus', ['bus', 'minibus']],
+  ['double-cab-bakkie', ['double-cab-bakkie', 'extended-cab-bakkie']],
+  ['sedan', ['3-wheel', '4-wheel', 'road', 'sedan']],
+  ['mpv', ['dual-purpose', 'multipurpose', 'multi-purpose-vehicle']],
+  ['suv', ['crossover', 'recreational-vehicle', 'suv', 'offroad']],
+];
+
+/** Body-type alias (lower case, spaces as "-") to its icon. */
+export const BODY_TYPE_ICONS = (): Readonly<Record<string, string>> => {
+  const base = imageHost();
+  const map: Record<string, string> = {};
+  for (const [icon, aliases] of BODY_TYPE_ICON_FILES) {
+    for (const alias of aliases) map[alias] = `${base}/body-types/${icon}.svg`;
+  }
+  return Object.freeze(map);
+};
+
+/** The icon of a body type as the API names it ("Double Cab Bakkie"); the sedan icon when unknown. */
+export function bodyTypeIcon(bodyType: string | null | undefined): string {
+  const icons = BODY_TYPE_ICONS();
+  const alias = String(bodyType ?? '')
+    .toLowerCase()
+    .replace(/ /g, '-');
+  return Object.hasOwn(icons, alias) ? icons[alias] : icons.sedan;
 }

@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { trackAffordabilityCalc, type AffordabilityPayload } from '@/shared/analytics/events';
+import { trackAffordabilityCalc, type AffordabilityPayload } from './analytics';
 import type { AppThunk } from '@/core/store/rootState';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 

@@ -6,7 +6,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { buildRoute, ROUTES } from '@/core/routes';
 import { logError } from '@/core/logError';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import { trackAddNewCarSpec } from '@/shared/analytics/events';
+import { trackAddNewCarSpec } from './analytics';
 import type { NewsPost } from '@/features/news';
 import { dropAllEntry, dropZeroCounts } from '@/features/search';
 import type { ModelSummaries, SpecFacetCounts } from './specRecords';

@@ -8,20 +8,17 @@ import type { SelectedOptions } from '@/core/searchKeys';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { makeAnalyticsEvent, pushAnalyticsEvent, type AnalyticsParams } from './analyticsEvent';
 import {
-  dealerItem,
   sortByIds,
   specialItem,
-  specialPageFields,
   vehicleItem,
   vehiclePageFields,
-  type AnalyticsDealer,
   type AnalyticsItem,
   type AnalyticsSpecial,
 } from './analyticsItems';
 
 export { makeAnalyticsEvent, pushAnalyticsEvent } from './analyticsEvent';
 export type { AnalyticsEvent, AnalyticsParams } from './analyticsEvent';
-export { dealerItem, specialItem, vehicleItem } from './analyticsItems';
+export { dealerItem, specialItem, specialPageFields, vehicleItem } from './analyticsItems';
 export type { AnalyticsDealer, AnalyticsItem, AnalyticsSpecial } from './analyticsItems';
 
 /** The modal names of "open_modal". */
@@ -35,14 +32,20 @@ export const AnalyticsModal = Object.freeze({
 
 export type AnalyticsModalName = (typeof AnalyticsModal)[keyof typeof AnalyticsModal];
 
-const FOR_SALE = 'for-sale';
-const send = (name: string, fields: AnalyticsParams): void => pushAnalyticsEvent(makeAnalyticsEvent(name, fields));
-const sendNamed = (name: string, fields: AnalyticsParams = {}): void => send(name, { event: name, ...fields });
+/** The list name of the vehicles for sale. */
+export const FOR_SALE = 'for-sale';
+
+/** Sends an event; an empty name sends a nameless page entry. */
+export const send = (name: string, fields: AnalyticsParams): void =>
+  pushAnalyticsEvent(makeAnalyticsEvent(name, fields));
+/** Sends an event that also carries its name as `event`. */
+export const sendNamed = (name: string, fields: AnalyticsParams = {}): void => send(name, { event: name, ...fields });
 
 const vehicleItems = (listName: string, vehicles: readonly VehicleListItem[]): AnalyticsItem[] =>
   vehicles.map((vehicle, index) => vehicleItem(listName, vehicle, index));
 
-const purchase = (affiliation: string, fields: AnalyticsParams): void =>
+/** A lead or contact, as a GA4 "purchase" with its affiliation. */
+export const purchase = (affiliation: string, fields: AnalyticsParams): void =>
   sendNamed('purchase', { affiliation, ...fields });
 
 // Page views and the session
@@ -178,11 +181,6 @@ export function trackViewVehicle(vehicle: VehicleListItem): void {
   sendNamed('view_item', { items: [vehicleItem(FOR_SALE, vehicle)] });
 }
 
-export function trackViewSpecial(special: AnalyticsSpecial): void {
-  send('', specialPageFields(special));
-  sendNamed('view_item', { items: [specialItem('View Special', special)] });
-}
-
 export function trackFeaturedResults(vehicles: readonly VehicleListItem[] | null | undefined, suffix = ''): void {
   if (!vehicles || vehicles.length === 0) return;
   sendNamed('view_item_list', { items: vehicleItems(`Featured Results${suffix}`, vehicles) });
@@ -224,146 +222,10 @@ export function trackAddToWishlist(vehicle: VehicleListItem | null | undefined):
   sendNamed('add_to_wishlist', { items: [vehicleItem('wishlist', vehicle)] });
 }
 
-// Leads and contacts ("purchase")
-
-export function trackRevealDealerNumber({
-  dealer,
-  numberType,
-  id,
-}: {
-  dealer: AnalyticsDealer;
-  numberType: string;
-  id: string;
-}): void {
-  purchase(`reveal number dealer ${numberType}`, { position_on_page: id, items: [dealerItem(dealer)] });
-}
-
-export function trackRevealCarNumber({ vehicle, id }: { vehicle: VehicleListItem; id: string }): void {
-  purchase('reveal number car', { position_on_page: id, items: [vehicleItem(FOR_SALE, vehicle)] });
-}
-
-export function trackClickToCall(vehicle: VehicleListItem): void {
-  purchase('click to call', { items: [vehicleItem(FOR_SALE, vehicle)] });
-}
-
-export function trackWhatsAppMessage(vehicle: VehicleListItem, position = ''): void {
-  purchase('send whatsapp message', { position_on_page: position, items: [vehicleItem(FOR_SALE, vehicle)] });
-}
-
-export function trackStockEmailLead({ vehicle, formId }: { vehicle: VehicleListItem; formId: string }): void {
-  purchase('stock email lead', { position_on_page: formId, items: [vehicleItem(FOR_SALE, vehicle)] });
-}
-
-export function trackNewCarEmailLead(vehicle: VehicleListItem): void {
-  purchase('new car email lead', { items: [vehicleItem(FOR_SALE, vehicle)] });
-}
-
-export function trackSpecialEmailLead(special: AnalyticsSpecial): void {
-  purchase('new specials email lead', { items: [specialItem('View Special', special)] });
-}
-
-export function trackSpecialWhatsApp(special: AnalyticsSpecial): void {
-  purchase('send whatsapp message specials', { items: [specialItem('View Special', special)] });
-}
-
-export function trackMapViewCar(vehicle: VehicleListItem, position = ''): void {
-  purchase('map view car', { position_on_page: position, items: [vehicleItem(FOR_SALE, vehicle)] });
-}
-
-export function trackMapViewDealer(dealer: AnalyticsDealer): void {
-  purchase('map view dealer', { items: [dealerItem(dealer)] });
-}
-
-// New cars and finance
-
-/** A new-car variant as the comparison hands it over. */
-export interface NewCarSpecItemData {
-  id?: string | number;
-  price?: number | string | null;
-  make?: string;
-  model?: string;
-  mmcode?: string;
-  variant?: string;
-  fullTitle?: string;
-}
-
-export function trackAddNewCarSpec({ data }: { data: NewCarSpecItemData }): void {
-  sendNamed('add_to_cart', {
-    affiliation: 'new car specs',
-    items: [
-      {
-        item_id: data?.mmcode,
-        item_category: data?.model,
-        item_brand: data?.make,
-        item_variant: data?.variant,
-        item_name: data?.fullTitle,
-        price: data?.price,
-        currency: 'ZAR',
-        index: 0,
-      },
-    ],
-  });
-}
+// Finance
 
 export function trackFinanceCalculatorChange({ financeData }: { financeData: object }): void {
   sendNamed('change_finance_calculator_listing_page_values', {
     items: [{ item_list_name: FOR_SALE, ...financeData, index: 0 }],
   });
-}
-
-/** The affordability calculator's state as its slice hands it over. */
-export interface AffordabilityPayload {
-  event: string;
-  affordabilityInfo?: {
-    income?: unknown;
-    currentCarPayment?: unknown;
-    otherExpenses?: unknown;
-    paymentHistory?: unknown;
-    debt?: unknown;
-    surplus?: unknown;
-    budgetTag?: { tag?: unknown } | null;
-    financeTerm?: { interestRate?: unknown; maxResidual?: unknown; deposit?: unknown; creditStanding?: unknown } | null;
-    riskAssessment?: unknown;
-  } | null;
-  fields?: readonly { id?: string; value?: unknown }[] | null;
-  filterPriceRange?: unknown;
-  estimatedMonthlyCarPayment?: unknown;
-  affordabilityPriceRange?: unknown;
-}
-
-export function affordabilityItem(payload: AffordabilityPayload): AnalyticsItem {
-  const info = payload?.affordabilityInfo ?? {};
-  const fieldValue = (id: string) => (payload?.fields ?? []).find((field) => field?.id === id)?.value;
-  const term = info.financeTerm ?? {};
-  return {
-    calculation_params: {
-      income: fieldValue('income'),
-      car_payment: fieldValue('currentCarPayment'),
-      other_credit_expenses: fieldValue('otherExpenses'),
-      payment_history: fieldValue('paymentHistory'),
-    },
-    calculation_results: {
-      income: info.income,
-      current_car_payment: info.currentCarPayment,
-      payment_history: info.paymentHistory,
-      other_expenses: info.otherExpenses,
-      debt_to_income_ratio: info.debt,
-      budget_status: info.budgetTag?.tag,
-      surplus_cash: info.surplus,
-      risk_assessment: info.riskAssessment,
-      max_affordability: payload?.affordabilityPriceRange,
-      estimated_monthly_car_payment: payload?.estimatedMonthlyCarPayment,
-      finance_term: {
-        interest_rate: term.interestRate,
-        max_residual: term.maxResidual,
-        deposit: term.deposit,
-        credit_standing: term.creditStanding,
-      },
-    },
-    search_params: { price_range_filters: payload?.filterPriceRange },
-  };
-}
-
-export function trackAffordabilityCalc(payload: AffordabilityPayload): void {
-  send(payload?.event, { event: payload?.event, items: [affordabilityItem(payload)] });
 }

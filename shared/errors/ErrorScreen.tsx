@@ -1,6 +1,7 @@
 import { Button, Title } from '@mantine/core';
 import Link from 'next/link';
-import { LOGO_IMAGES, SITE_URL } from '@/core/constants';
+import { SITE_URL } from '@/core/constants';
+import { LOGO_IMAGES } from '@/core/images';
 import { isApp } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import classes from './error.module.css';
