@@ -80,6 +80,32 @@ describe('a first visit', () => {
   });
 });
 
+describe('a damaged stored record', () => {
+  it.each([['{"id":123}'], ['{"id":{}}'], ['{"id":"u:1700000000000:5","token":12345}']])(
+    'with %s stored loads the home page signed out, and signs in',
+    async (stored) => {
+      const { context, page } = await freshPage();
+      await page.goto(`${SITE}/`);
+      await page.evaluate((text) => localStorage.setItem('user', text), stored);
+      await openHome(page);
+      expect(await page.getByText('Application error').count()).toBe(0);
+      expect((await storedUser(page)).token).toBeNull();
+      expect((await sessionRequests()).filter((request) => request.path.startsWith('/api/v1/user'))).toEqual([]);
+
+      await openLogin(page);
+      await page.getByRole('dialog').getByLabel('Phone number').fill('082 123 4567');
+      await page.getByRole('dialog').getByRole('button', { name: 'Sign in' }).click();
+      await page.getByText("We've sent a code to 082 123 4567. Enter it below.").waitFor();
+      await enterCode(page, DEFAULT_OTP_CODE);
+      await page.getByText(`Welcome ${SEEDED_ACCOUNTS.complete.name}`).waitFor();
+      const user = await storedUser(page);
+      expect(user.id).toMatch(/^u:\d+:\d+$/);
+      expect(user.token).toEqual(expect.any(String));
+      await context.close();
+    },
+  );
+});
+
 describe('signing in and up', () => {
   it('signs a known number in through the code to the welcome', async () => {
     const { context, page } = await freshPage();

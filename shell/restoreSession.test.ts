@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 /** The session restore against the stand-in API, with the app's own store. */
 import { DEMO_DEALER_TOKEN, SEEDED_ACCOUNTS, setupMockApi } from '@/test/mockApi';
+import { AxiosError } from 'axios';
+import { loadHttpClient } from '@/core/http/httpClient';
 import { makeStore } from '@/test/store';
 import { showErrorToast } from '@/core/toasts';
 import { DEALER_REFRESH_LEAD_MS, restoreSession } from './restoreSession';
@@ -141,5 +143,80 @@ describe('the dealer session', () => {
     await done;
     expect(showErrorToast).toHaveBeenCalledTimes(2);
     expect(navigate.mock.calls.map(([address]) => address).sort()).toEqual(['/', '/dap/']);
+  });
+});
+
+describe('one failure model: only a refused token ends a session', () => {
+  beforeEach(() => localStorage.clear());
+
+  const USER_PATH = '/api/v1/user';
+  const DEALER_PATH = '/dap/v1/agent';
+  const timeOut = async () => {
+    const http = await loadHttpClient();
+    vi.spyOn(http, 'request').mockRejectedValue(new AxiosError('timeout of 15000ms exceeded', AxiosError.ECONNABORTED));
+  };
+  const KEPT: [string, (path: string) => unknown][] = [
+    ['a 500', (path) => mock.fault({ path, status: 500 })],
+    [
+      'a 503 with an envelope',
+      (path) =>
+        mock.fault({ path, status: 503, body: { status: 'error', message: 'Down for maintenance', data: null } }),
+    ],
+    ['a 429', (path) => mock.fault({ path, status: 429 })],
+    [
+      'an "error" envelope on a 200',
+      (path) => mock.fault({ path, body: { status: 'error', message: 'Busy', data: null } }),
+    ],
+    ['a malformed 200', (path) => mock.fault({ path, malformed: true })],
+    ['an HTML 200', (path) => mock.fault({ path, body: '<!doctype html><html><body>Gateway</body></html>' })],
+    ['a time-out', () => timeOut()],
+    ['no answer', () => vi.stubEnv('API_URL', 'http://127.0.0.1:1')],
+  ];
+
+  it.each(KEPT)('the consumer keeps the session and every list after %s', async (_case, arrange) => {
+    const token = await signedInToken();
+    storeUser({
+      token,
+      viewed: { vehicles: ['8'], specs: [] },
+      savedSearches: [{ name: 'Polo', selectedOptions: {} }],
+    });
+    await arrange(USER_PATH);
+    const { store, navigate, done } = restore();
+    await done;
+    expect(store.getState().userReducer).toMatchObject({
+      id: 'u:1700000000000:5',
+      token,
+      wishlist: [3],
+      viewed: { vehicles: ['8'] },
+      savedSearches: [{ name: 'Polo' }],
+    });
+    expect(JSON.parse(localStorage.getItem('user') ?? '{}')).toMatchObject({ token, wishlist: [3] });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it.each(KEPT)('the dealer keeps the session after %s', async (_case, arrange) => {
+    storeDealer(DEMO_DEALER_TOKEN);
+    await arrange(DEALER_PATH);
+    const { store, navigate, done } = restore();
+    await done;
+    expect(store.getState().dealerAdminReducer.token).toBe(DEMO_DEALER_TOKEN);
+    expect(JSON.parse(localStorage.getItem('dealer_admin') ?? '{}').token).toBe(DEMO_DEALER_TOKEN);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['consumer', USER_PATH, '/'],
+    ['dealer', DEALER_PATH, '/dap/'],
+  ])('a 401 signs the %s out', async (kind, path, home) => {
+    if (kind === 'consumer') storeUser({ token: await signedInToken() });
+    else storeDealer(DEMO_DEALER_TOKEN);
+    await mock.fault({ path, status: 401 });
+    const { store, navigate, done } = restore();
+    await done;
+    expect(navigate).toHaveBeenCalledWith(home);
+    const state = store.getState();
+    expect((kind === 'consumer' ? state.userReducer : state.dealerAdminReducer).token).toBeNull();
   });
 });

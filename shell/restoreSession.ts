@@ -6,10 +6,11 @@ import {
   signOutThunk as signOutDealer,
 } from '@/features/dap';
 import { loadPreviousSearch } from '@/features/search';
+import { isRefusedByServer, isTokenRefusal } from '@/core/http/requestFailure';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { isRefusedByServer, loadUserFromAPI, signOutThunk as signOutUser } from '@/core/session/accountOperations';
+import { loadUserFromAPI, signOutThunk as signOutUser } from '@/core/session/accountOperations';
 import { readUserRecord, restoreUser } from '@/core/session/userRecord';
 import type { AppDispatch } from '@/core/store/rootState';
 import { showErrorToast } from '@/core/toasts';
@@ -33,9 +34,10 @@ interface RestoreDeps {
 }
 
 /**
- * Reloads the stored session and checks both tokens with the API, side by side. The
- * consumer is signed out only when the API answered and refused the token: with no answer
- * (offline, time-out) the stored session and every local list stay.
+ * Reloads the stored session and checks both tokens with the API, side by side. The consumer
+ * and the dealer are signed out only when the API refused the token (HTTP 401 or 403, or a
+ * "fail" envelope); a server fault, too many requests, an answer that is not an envelope, a
+ * time-out or no answer keep the stored session and every local list.
  */
 export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = setTimeout }: RestoreDeps) {
   dispatch(restoreUser());
@@ -64,7 +66,9 @@ export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = 
         .unwrap()
         .then(
           (result) => {
-            if (result.status !== ResponseStatus.SUCCESS) return signOutConsumer(result.message);
+            if (isTokenRefusal(result)) return signOutConsumer(result.message);
+            if (result.status !== ResponseStatus.SUCCESS)
+              logError('Session check failed; keeping the stored session', result.message);
             return undefined;
           },
           (error: unknown) => {
@@ -80,7 +84,11 @@ export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = 
         .unwrap()
         .then(
           (result) => {
-            if (result.status !== ResponseStatus.SUCCESS) return signOutDealerAgent(result.message);
+            if (isTokenRefusal(result)) return signOutDealerAgent(result.message);
+            if (result.status !== ResponseStatus.SUCCESS) {
+              logError('Dealer session check failed; keeping the stored session', result.message);
+              return undefined;
+            }
             const validUntil = result.data?.token_valid_until;
             if (!validUntil) return undefined;
             const remaining = Date.parse(validUntil) - now();
@@ -91,7 +99,11 @@ export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = 
             }
             return undefined;
           },
-          (error: unknown) => signOutDealerAgent(error),
+          (error: unknown) => {
+            if (isRefusedByServer(error)) return signOutDealerAgent(error);
+            logError('Dealer session check got no answer; keeping the stored session', messageOf(error));
+            return undefined;
+          },
         )
     : Promise.resolve();
 

@@ -94,11 +94,13 @@ const failureStatus = (error: unknown): number | undefined => (isHttpError(error
 function mapFailure(error: unknown): unknown {
   const status = failureStatus(error);
   if (status === 404 || status === 500) return error;
-  if (status === 401) return new Error('Unauthorized');
   const body = failureBody(error);
-  if (body?.status === ResponseStatus.FAIL) return new Error(messageText(body.message));
+  // The text replaces the library's error; the answer's status and envelope status stay readable.
+  const answered = (text: string) => Object.assign(new Error(text), { status, envelopeStatus: body?.status });
+  if (status === 401) return answered('Unauthorized');
+  if (body?.status === ResponseStatus.FAIL) return answered(messageText(body.message));
   const text = messageText(body?.message);
-  if (text !== '') return new Error(text);
+  if (text !== '') return answered(text);
   return error;
 }
 

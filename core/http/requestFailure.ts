@@ -1,7 +1,11 @@
 /**
- * Failed API requests as the session operations reject: a showable message and whether the
- * API answered at all. The HTTP client's own error carries the request's headers, and with
- * them the bearer token, so it never leaves the operation that made the request.
+ * Failed API requests as the session operations reject: a showable message and how the request
+ * failed. The HTTP client's own error carries the request's headers, and with them the bearer
+ * token, so it never leaves the operation that made the request.
+ *
+ * The one failure model of the sessions: only a refusal of the token (HTTP 401 or 403, or a "fail"
+ * envelope) ends a session. A server fault (5xx), too many requests (429), an answer that is not
+ * an envelope, a time-out or no answer at all keep the session and every local list.
  */
 import { isHttpError } from '@/core/http/httpClient';
 import { ResponseStatus } from '@/core/http/responseStatus';
@@ -10,9 +14,9 @@ import { ResponseStatus } from '@/core/http/responseStatus';
 export const REQUEST_FAILURE = Object.freeze({
   /** No answer came: offline, refused connection, time-out. */
   noAnswer: 'NO_ANSWER',
-  /** The API answered and refused: HTTP 401 or an envelope whose status is not a success. */
+  /** The API answered and refused: HTTP 401 or 403, or a "fail" envelope. */
   refused: 'REFUSED',
-  /** The API answered with an HTTP error that carries no envelope. */
+  /** The API answered with a fault of its own (5xx, 429) or an answer that is not a refusal. */
   httpError: 'HTTP_ERROR',
 } as const);
 
@@ -29,25 +33,38 @@ export class RequestFailure extends Error {
   }
 }
 
-const isEnvelopeFailure = (body: unknown): boolean => {
-  const status = (body as { status?: unknown } | null)?.status;
-  return status === ResponseStatus.FAIL || status === ResponseStatus.ERROR;
-};
+const REFUSING_STATUSES = new Set([401, 403]);
 
-/** The HTTP client's failure, reduced to what callers read. */
+interface Answered {
+  status?: number;
+  envelopeStatus?: unknown;
+}
+
+/** How an answered request failed, from its HTTP status and the status of its envelope. */
+function answeredFailure({ status, envelopeStatus }: Answered): RequestFailureCode {
+  if (status !== undefined && REFUSING_STATUSES.has(status)) return REQUEST_FAILURE.refused;
+  if (status !== undefined && (status >= 500 || status === 429)) return REQUEST_FAILURE.httpError;
+  return envelopeStatus === ResponseStatus.FAIL ? REQUEST_FAILURE.refused : REQUEST_FAILURE.httpError;
+}
+
+/** The HTTP client's failure (or `apiFetch`'s text for it), reduced to what callers read. */
 export function toRequestFailure(error: unknown): RequestFailure {
-  if (isHttpError(error)) {
-    if (!error.response) return new RequestFailure(error.message, REQUEST_FAILURE.noAnswer);
-    const code = isEnvelopeFailure(error.response.data) ? REQUEST_FAILURE.refused : REQUEST_FAILURE.httpError;
-    return new RequestFailure(error.message, code);
-  }
   const message = error instanceof Error ? error.message : String(error);
-  // The HTTP client answers a 401 with a plain "Unauthorized" error and an answer's message with a
-  // plain error of that text; anything else (the client's code failing to load offline, say) got no answer.
-  const fromAnswer = error instanceof Error && Object.getPrototypeOf(error) === Error.prototype;
-  return new RequestFailure(message, fromAnswer ? REQUEST_FAILURE.refused : REQUEST_FAILURE.noAnswer);
+  if (isHttpError(error)) {
+    if (!error.response) return new RequestFailure(message, REQUEST_FAILURE.noAnswer);
+    const envelopeStatus = (error.response.data as { status?: unknown } | null)?.status;
+    return new RequestFailure(message, answeredFailure({ status: error.response.status, envelopeStatus }));
+  }
+  const answered = (error ?? {}) as Answered;
+  // Without an HTTP status the failure came before any answer (the client's code failing to load offline, say).
+  if (typeof answered.status !== 'number') return new RequestFailure(message, REQUEST_FAILURE.noAnswer);
+  return new RequestFailure(message, answeredFailure(answered));
 }
 
 /** True for a rejection (as thrown or as serialised by the state container) where the API refused. */
 export const isRefusedByServer = (error: unknown): boolean =>
   (error as { code?: unknown } | null)?.code === REQUEST_FAILURE.refused;
+
+/** True for an answer that refuses the token explicitly: a "fail" envelope. */
+export const isTokenRefusal = (result: { status?: unknown } | null | undefined): boolean =>
+  result?.status === ResponseStatus.FAIL;

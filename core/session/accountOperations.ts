@@ -13,6 +13,8 @@ import { loadUserSuccess, signOut } from './userActions';
 import { selectProfile, selectUserDetails, selectUserState, selectUserToken } from './userSelectors';
 import { VIEWED_TYPES, type AccountPayload, type DetailKey, type UserProfile, type UserState } from './userState';
 
+import { isTokenRefusal } from '@/core/http/requestFailure';
+
 export { isRefusedByServer, REQUEST_FAILURE } from '@/core/http/requestFailure';
 
 type WithUser = { userReducer: UserState };
@@ -150,8 +152,10 @@ export const confirmDetails = createAsyncThunk(
 );
 
 /**
- * Checks a token and loads the account with it. An answer that is not a success ends the
- * session at once; a request that fails rejects and leaves the slice to the caller.
+ * Checks a token and loads the account with it. An explicit refusal of the token (a "fail"
+ * envelope) ends the session at once; any other answer that is not a success (an "error"
+ * envelope, an answer that is no envelope) keeps it; a request that fails rejects and leaves the
+ * slice to the caller.
  */
 export const loadUserFromAPI = createAsyncThunk(
   'user/loadUserFromAPI',
@@ -163,7 +167,7 @@ export const loadUserFromAPI = createAsyncThunk(
     if (isSuccess(result)) {
       dispatch(loadUserSuccess(result.data));
       reloadListsFor(result.data, dispatch);
-    } else {
+    } else if (isTokenRefusal(result)) {
       dispatch(signOut());
     }
     return result;

@@ -3,6 +3,7 @@
  * The storage listener of the app's store: after every kind of change to the person's lists, a
  * new store (a reload) restores exactly what the first store held.
  */
+import { HYDRATE } from '@/core/store/hydrate';
 import type { AppStore } from '@/core/store/rootState';
 import { makeStore } from '@/test/store';
 import {
@@ -99,6 +100,18 @@ describe('a reload restores what the listener saved', () => {
     const store = started();
     for (const [, change] of CHANGES.slice(0, -1)) await change(store);
     expect(reloaded().getState().userReducer).toEqual(store.getState().userReducer);
+  });
+
+  it('writes neither record when the server state takes over the slices', () => {
+    localStorage.setItem('dealer_admin', JSON.stringify({ agent: { id: 1 }, token: 'dealer-token' }));
+    const store = started();
+    const server = makeStore().getState();
+    store.dispatch({
+      type: HYDRATE,
+      payload: { userReducer: server.userReducer, dealerAdminReducer: server.dealerAdminReducer },
+    });
+    expect(localStorage.getItem('user')).toBeNull();
+    expect(JSON.parse(localStorage.getItem('dealer_admin') ?? 'null')).toMatchObject({ token: 'dealer-token' });
   });
 
   it('saves nothing on the server, where the store has no listener', async () => {

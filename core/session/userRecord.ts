@@ -17,7 +17,14 @@ import { setBodyData } from '@/core/domHelpers';
 import type { AppStartListening, AppThunk } from '@/core/store/rootState';
 import { signInWithPhone } from './accountOperations';
 import { newAnonymousUserId, userRestored } from './userActions';
-import { USER_INITIAL_STATE, type StoredUserRecord } from './userState';
+import {
+  isSignedInToken,
+  USER_INITIAL_STATE,
+  type CompareVehicleRecord,
+  type PriceTrackedVehicle,
+  type SavedSearch,
+  type StoredUserRecord,
+} from './userState';
 
 /** The page body's attribute the tag manager reads the anonymous id from ("data-userid"). */
 const USER_ID_BODY_KEY = 'userId';
@@ -43,15 +50,104 @@ const countsOf = (record: Record<string, unknown>) => {
   };
 };
 
-/** Fills in what records written by earlier versions may lack; the stored text is left as it is. */
-function completeUserRecord(stored: Record<string, unknown>): StoredUserRecord {
-  const record = { ...stored };
-  if (!isRecord(record.counts)) record.counts = countsOf(record);
-  const viewed = isRecord(record.viewed) ? record.viewed : { specs: [] };
-  record.viewed = { ...viewed, vehicles: Array.isArray(viewed.vehicles) ? viewed.vehicles : [] };
-  const leads = isRecord(record.submittedLeads) ? record.submittedLeads : {};
-  record.submittedLeads = { ...leads, vehicles: Array.isArray(leads.vehicles) ? leads.vehicles.map(toLeadId) : [] };
-  return record as unknown as StoredUserRecord;
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const count = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+const recordOr = <T extends object>(value: unknown, fallback: T): T => (isRecord(value) ? (value as T) : fallback);
+const listOf = <T>(value: unknown, keep: (entry: unknown) => entry is T): T[] =>
+  Array.isArray(value) ? value.filter(keep) : [];
+
+/** A vehicle id as the lists keep it: a whole number, or the text of one. */
+const isIdText = (entry: unknown): entry is string => typeof entry === 'string' && entry !== '';
+const idTexts = (value: unknown): string[] =>
+  Array.isArray(value)
+    ? value
+        .map(toLeadId)
+        .map((id) => (typeof id === 'number' ? String(id) : id))
+        .filter(isIdText)
+    : [];
+const numericIds = (value: unknown): number[] =>
+  Array.isArray(value)
+    ? value
+        .map((entry) => (typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : entry))
+        .filter((entry): entry is number => typeof entry === 'number' && Number.isFinite(entry))
+    : [];
+const textsOnly = (value: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(recordOr<Record<string, unknown>>(value, {})).filter(
+      (pair): pair is [string, string] => typeof pair[1] === 'string',
+    ),
+  );
+
+/** The anonymous id's form: "u:<epoch ms>" and, since ids carry one, ":<random>". */
+export const ANONYMOUS_ID = /^u:\d+(?::\d+)?$/;
+
+/**
+ * The stored record as the session can trust it, whatever earlier versions (or anyone with the
+ * storage) wrote: each field of the wrong type takes its default, an id not of the anonymous
+ * form is dropped (the restore gives a new one), a token is a non-empty text or null, lists hold
+ * only ids, counts are numbers (else the size of their list). The stored text is left as it is.
+ */
+export function validUserRecord(stored: Record<string, unknown>): StoredUserRecord {
+  const { initialised: _notStored, ...initial } = structuredClone(USER_INITIAL_STATE);
+  const profile = isRecord(stored.profile)
+    ? {
+        ...stored.profile,
+        name: text(stored.profile.name),
+        mobile: text(stored.profile.mobile),
+        email: text(stored.profile.email),
+        area: text(stored.profile.area),
+      }
+    : initial.profile;
+  const accepted = recordOr<Record<string, unknown>>(stored.accepted, {});
+  const location = recordOr<Record<string, unknown>>(stored.location, {});
+  const viewed = recordOr<Record<string, unknown>>(stored.viewed, {});
+  const leads = recordOr<Record<string, unknown>>(stored.submittedLeads, {});
+  const draft = recordOr<Record<string, unknown>>(stored.sellCarDraft, {});
+  const record: StoredUserRecord = {
+    ...initial,
+    id: typeof stored.id === 'string' && ANONYMOUS_ID.test(stored.id) ? stored.id : null,
+    token: isSignedInToken(stored.token) ? stored.token : null,
+    profile,
+    accepted: { terms: accepted.terms === true, specs: accepted.specs === true },
+    details: textsOnly(stored.details),
+    location:
+      typeof location.latitude === 'number' && typeof location.longitude === 'number'
+        ? { latitude: location.latitude, longitude: location.longitude, date: text(location.date) ?? '' }
+        : null,
+    modalOpenCount: Object.fromEntries(
+      Object.entries(recordOr(stored.modalOpenCount, initial.modalOpenCount)).filter(
+        ([, value]) => typeof value === 'number' && Number.isFinite(value),
+      ),
+    ) as Record<string, number>,
+    priceDropTrackedVehicleIds: listOf(
+      stored.priceDropTrackedVehicleIds,
+      (entry): entry is PriceTrackedVehicle => isRecord(entry) && typeof entry.vfs_id === 'number',
+    ),
+    savedSearches: listOf(
+      stored.savedSearches,
+      (entry): entry is SavedSearch => isRecord(entry) && typeof entry.name === 'string',
+    ).map((search) => ({ ...search, selectedOptions: recordOr(search.selectedOptions, {}) })),
+    submittedLeads: { vehicles: idTexts(leads.vehicles) },
+    viewed: { vehicles: idTexts(viewed.vehicles), specs: idTexts(viewed.specs) },
+    vehicleComparison: recordOr(stored.vehicleComparison, {}),
+    availableCompareCars: listOf(stored.availableCompareCars, (entry): entry is CompareVehicleRecord =>
+      isRecord(entry),
+    ),
+    wishlist: numericIds(stored.wishlist),
+    previousSearch: stored.previousSearch ?? null,
+    sellCarDraft: { user: recordOr(draft.user, {}), vehicle: recordOr(draft.vehicle, {}) },
+  };
+  const storedCounts = recordOr<Record<string, unknown>>(stored.counts, {});
+  const sizes = countsOf(record as unknown as Record<string, unknown>);
+  record.counts = {
+    wishlist: count(storedCounts.wishlist, sizes.wishlist),
+    viewedVehicles: count(storedCounts.viewedVehicles, sizes.viewedVehicles),
+    stockEnquiries: count(storedCounts.stockEnquiries, sizes.stockEnquiries),
+    savedSearches: count(storedCounts.savedSearches, sizes.savedSearches),
+    priceDropTrackedVehicleIds: count(storedCounts.priceDropTrackedVehicleIds, sizes.priceDropTrackedVehicleIds),
+  };
+  return record;
 }
 
 type MigratedField = (record: Record<string, unknown>, value: unknown) => void;
@@ -104,8 +200,9 @@ function migrateUserRecord(): StoredUserRecord {
   }
   // The counts are the sizes of the lists; zeros here would undercount the badges and guest limits.
   record.counts = countsOf(record);
-  setStoredItem(STORAGE_KEYS.user, record);
-  return record as unknown as StoredUserRecord;
+  const valid = validUserRecord(record);
+  setStoredItem(STORAGE_KEYS.user, valid);
+  return valid;
 }
 
 /**
@@ -116,13 +213,13 @@ export function readUserRecord(): StoredUserRecord | false {
   if (!persistentStorage()) return false;
   purgeLegacyKeys();
   const stored = getStoredItem<unknown>(STORAGE_KEYS.user, null);
-  if (isRecord(stored)) return completeUserRecord(stored);
+  if (isRecord(stored)) return validUserRecord(stored);
   return migrateUserRecord();
 }
 
-/** The stored id when it is one of the current form; ids of the older "u_" form are replaced. */
+/** The stored id when it is of the anonymous form; any other (the older "u_" form, say) is replaced. */
 export function ensureAnonymousUserId(id: unknown): string {
-  return typeof id === 'string' && id !== '' && !id.includes('u_') ? id : newAnonymousUserId();
+  return typeof id === 'string' && ANONYMOUS_ID.test(id) ? id : newAnonymousUserId();
 }
 
 /**

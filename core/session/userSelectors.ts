@@ -12,6 +12,7 @@ import type {
   UserProfile,
   UserState,
 } from './userState';
+import { isSignedInToken } from './userState';
 
 type WithUser = { userReducer: UserState };
 
@@ -22,7 +23,10 @@ export const selectUserInitialised = (state: WithUser): boolean => state.userRed
 export const selectUserState = (state: WithUser): UserState => state.userReducer;
 export const selectUserId = (state: WithUser): string | null => state.userReducer.id;
 export const selectProfile = (state: WithUser): Partial<UserProfile> => state.userReducer.profile ?? EMPTY_PROFILE;
-export const selectUserToken = (state: WithUser): string | null => state.userReducer.token;
+/** The consumer's token when it is one (see `isSignedInToken`), else null. */
+export const selectUserToken = (state: WithUser): string | null =>
+  isSignedInToken(state.userReducer.token) ? state.userReducer.token : null;
+export const selectIsSignedIn = (state: WithUser): boolean => selectUserToken(state) !== null;
 export const selectUserLocation = (state: WithUser) => state.userReducer.location;
 export const selectUserDetails = (state: WithUser): Partial<Record<DetailKey, string>> => state.userReducer.details;
 

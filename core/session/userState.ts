@@ -140,3 +140,6 @@ export const USER_INITIAL_STATE: UserState = {
   previousSearch: null,
   sellCarDraft: { user: {}, vehicle: {} },
 };
+
+/** The one rule for "signed in": the token is a non-empty text. */
+export const isSignedInToken = (token: unknown): token is string => typeof token === 'string' && token !== '';

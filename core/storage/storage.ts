@@ -5,6 +5,7 @@
  */
 import { isBrowser } from '@/core/environment';
 import { logError } from '@/core/logError';
+import { HYDRATE } from '@/core/store/hydrate';
 import type { AppStartListening, RootState } from '@/core/store/rootState';
 
 /** Keys of persistent storage, in the order the user-record migration reads them. */
@@ -146,6 +147,8 @@ export function purgeLegacyKeys(): void {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const isHydration = (action: { type: string }): boolean => action.type === HYDRATE;
+
 /**
  * Keeps a slice's record in storage: after every change of the slice (so no reducer case can
  * forget a write) its state, less `initialised` (never stored), goes under the key. `skip`
@@ -169,7 +172,9 @@ export function persistSlice<Name extends keyof RootState>(
   },
 ): void {
   startListening({
-    predicate: (action, current, previous) => current[slice] !== previous[slice] && !skip(action),
+    // The server's state taking over whole slices (hydration) is not a change of the stored record.
+    predicate: (action, current, previous) =>
+      current[slice] !== previous[slice] && !isHydration(action) && !skip(action),
     effect: (_action, api) => {
       const next = api.getState()[slice];
       if (!keep(next)) return;

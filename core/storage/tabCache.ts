@@ -54,10 +54,10 @@ function readFreshEntry(storage: Storage, key: string): ShortTermCacheEntry | nu
   } catch {
     entry = null;
   }
-  const fresh =
-    isRecord(entry) &&
-    !isEmptyResult(entry.payload) &&
-    !(typeof entry.expireAt === 'string' && Date.parse(entry.expireAt) < Date.now());
+  // An expiry that is not a readable moment counts as passed.
+  const expired = (expireAt: unknown): boolean =>
+    expireAt !== undefined && !(typeof expireAt === 'string' && Date.parse(expireAt) >= Date.now());
+  const fresh = isRecord(entry) && !isEmptyResult(entry.payload) && !expired(entry.expireAt);
   if (fresh) return entry as unknown as ShortTermCacheEntry;
   try {
     storage.removeItem(key);

@@ -1,2 +1,2 @@
 export { DAPNavigation } from './components/DAPNavigation';
-export { MailStockModal, openMailStockModal } from './components/MailStockModal';
+export { MailStockModal } from './components/MailStockModal';

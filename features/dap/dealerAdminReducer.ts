@@ -3,6 +3,7 @@
  * the "dealer_admin" record after each change (dealerRecord.ts).
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { isSignedInToken } from '@/core/session/userState';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 
 export interface DealerPreferences {
@@ -137,7 +138,9 @@ export const { dealerRestored, loadDealerAdminSuccess, showPriceVehicleTool, sig
 
 const NO_SETTINGS: readonly string[] = Object.freeze([]);
 
-export const selectDealerToken = (state: WithDealerAdmin): string | null => state.dealerAdminReducer.token ?? null;
+/** The dealer's token when it is one (the same rule as the consumer's), else null. */
+export const selectDealerToken = (state: WithDealerAdmin): string | null =>
+  isSignedInToken(state.dealerAdminReducer.token) ? state.dealerAdminReducer.token : null;
 
 export const selectDealerAgent = (state: WithDealerAdmin): DealerAgent | null => state.dealerAdminReducer.agent ?? null;
 

@@ -4,6 +4,7 @@
  */
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ACCEPT_JSON, envelopeRequest, type EnvelopeResult } from '@/core/http/envelopeRequest';
+import { isRefusedByServer, isTokenRefusal } from '@/core/http/requestFailure';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import {
   loadDealerAdminSuccess,
@@ -22,28 +23,35 @@ const dealerRequest = (method: 'GET' | 'POST', route: string, token: string): Pr
   envelopeRequest({ area: '/dap', version: '1', method, route, token, headers: ACCEPT_JSON }, null);
 
 /**
- * Checks a dealer token and loads the agent with it; an answer that is not a success signs the
- * dealer out. A request that fails rejects and leaves the slice as it is.
+ * Checks a dealer token and loads the agent with it; an explicit refusal of the token (a "fail"
+ * envelope) signs the dealer out, any other answer keeps the session. A request that fails
+ * rejects and leaves the slice as it is.
  */
 export const loadDealerFromAPI = createAsyncThunk(
   'dealer/loadDealerFromAPI',
   async (token: string, { dispatch }): Promise<DealerOperationResult> => {
     const result = await dealerRequest('GET', '/agent', token);
     if (result.status === ResponseStatus.SUCCESS) dispatch(loadDealerAdminSuccess(result.data));
-    else dispatch(signOut());
+    else if (isTokenRefusal(result)) dispatch(signOut());
     return { ...result, data: result.data ?? {} };
   },
 );
 
-/** Exchanges the dealer token for a fresh one; any answer but a success signs the dealer out. */
+/** Exchanges the dealer token for a fresh one; a refusal of the token signs the dealer out, a fault keeps it. */
 export const refreshDealer = createAsyncThunk(
   'dealer/refreshDealer',
   async (_: void, { getState, dispatch }): Promise<DealerOperationResult> => {
     const token = selectDealerToken(getState() as WithDealerAdmin);
     if (!token) return { status: ResponseStatus.FAIL, message: 'No token found', data: null };
-    const result = await dealerRequest('POST', '/auth/refresh-token', token);
+    let result: DealerOperationResult;
+    try {
+      result = await dealerRequest('POST', '/auth/refresh-token', token);
+    } catch (error) {
+      if (isRefusedByServer(error)) dispatch(signOut());
+      throw error;
+    }
     if (result.status === ResponseStatus.SUCCESS) dispatch(loadDealerAdminSuccess(result.data));
-    else dispatch(signOut());
+    else if (isTokenRefusal(result)) dispatch(signOut());
     return result;
   },
 );

@@ -8,6 +8,7 @@ import {
   persistSlice,
   STORAGE_KEYS,
 } from '@/core/storage/storage';
+import { isSignedInToken } from '@/core/session/userState';
 import type { AppStartListening, AppThunk } from '@/core/store/rootState';
 import { dealerRestored, type StoredDealerAdmin } from './dealerAdminReducer';
 
@@ -30,7 +31,7 @@ export function readDealerRecord(): StoredDealerAdmin | false {
   return {
     agent: isRecord(value.agent) ? value.agent : null,
     abilities: Array.isArray(value.abilities) ? value.abilities.filter((a): a is string => typeof a === 'string') : [],
-    token: typeof value.token === 'string' ? value.token : null,
+    token: isSignedInToken(value.token) ? value.token : null,
     preferences: isRecord(value.preferences) ? value.preferences : null,
     initialised: typeof value.initialised === 'boolean' ? value.initialised : false,
   };
@@ -44,5 +45,10 @@ export const restoreDealer = (): AppThunk => (dispatch) => {
 
 /** The record follows the slice: written after every change of it. */
 export function persistDealerRecord(startListening: AppStartListening): void {
-  persistSlice(startListening, { slice: 'dealerAdminReducer', key: STORAGE_KEYS.dealerAdmin });
+  // Only a session that was restored, answered or ended is written: a first visit writes nothing.
+  persistSlice(startListening, {
+    slice: 'dealerAdminReducer',
+    key: STORAGE_KEYS.dealerAdmin,
+    keep: (dealer) => dealer.initialised,
+  });
 }

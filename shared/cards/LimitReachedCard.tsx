@@ -1,7 +1,7 @@
 import { Button, Text, Title } from '@mantine/core';
 import { IconBookmark, type Icon as TablerIcon } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import { selectUserToken } from '@/core/session/userSelectors';
+import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './SignInPrompts.module.css';
@@ -14,8 +14,8 @@ export interface LimitReachedCardProps {
 
 /** Shown to a signed-out user when a list is cut to the guest limit. */
 export function LimitReachedCard({ body, Icon = IconBookmark }: LimitReachedCardProps) {
-  const token = useAppSelector(selectUserToken);
-  if (token) return null;
+  const signedIn = useAppSelector(selectIsSignedIn);
+  if (signedIn) return null;
   return (
     <div className={classes.card}>
       <div className={classes.tile}>

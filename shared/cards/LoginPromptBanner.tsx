@@ -1,14 +1,14 @@
 import { Button } from '@mantine/core';
 import { IconUserCircle } from '@tabler/icons-react';
-import { selectUserToken } from '@/core/session/userSelectors';
+import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import classes from './SignInPrompts.module.css';
 
 /** Above the account lists: invites a signed-out user to sign in. */
 export function LoginPromptBanner() {
-  const token = useAppSelector(selectUserToken);
-  if (token) return null;
+  const signedIn = useAppSelector(selectIsSignedIn);
+  if (signedIn) return null;
   return (
     <div className={classes.banner}>
       <IconUserCircle size={28} className={classes.icon} aria-hidden />

@@ -1,6 +1,6 @@
 import { Avatar } from '@mantine/core';
 import { UserIcon } from '@/core/navigation/navIcons';
-import { selectUserToken } from '@/core/session/userSelectors';
+import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import classes from './ProfilePicture.module.css';
 
@@ -33,7 +33,7 @@ const isKnownSize = (size: string): size is ProfileAvatarSize => Object.hasOwn(P
 
 /** The user's picture, initials or icon. */
 export function ProfileAvatar({ size = 'md', color = 'dark', name, profilePicture }: ProfileAvatarProps) {
-  const signedIn = Boolean(useAppSelector(selectUserToken));
+  const signedIn = useAppSelector(selectIsSignedIn);
   if (profilePicture) {
     const pixels = isKnownSize(size) ? PIXELS[size] : DEFAULT_PIXELS;
     const sizeClass = isKnownSize(size) ? classes[size] : '';

@@ -5,7 +5,7 @@ import { unlockBodyScroll } from '@/core/domHelpers';
 import { SIDE_MENU_SECTIONS } from '@/core/navigation/menuData';
 import { UserIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { selectProfile, selectUserToken } from '@/core/session/userSelectors';
+import { selectProfile, selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hideSideNav } from '@/core/store/sharedReducer';
 import { MenuDivider, MenuItem, MenuSection } from './MenuSection';
@@ -52,7 +52,7 @@ function SignInPrompt() {
 
 /** The menu of the mobile web's drawer and of the app's menu screen. */
 export function SideMenuContent() {
-  const signedIn = Boolean(useAppSelector(selectUserToken));
+  const signedIn = useAppSelector(selectIsSignedIn);
   return (
     <>
       {signedIn ? <ProfileCard /> : <SignInPrompt />}

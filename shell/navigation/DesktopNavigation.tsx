@@ -7,7 +7,7 @@ import {
   selectPriceDropTrackedCount,
   selectProfile,
   selectStockEnquiriesCount,
-  selectUserToken,
+  selectIsSignedIn,
   selectWishlistCount,
 } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -20,7 +20,7 @@ const controlOf = ({ title, icon }: NavMenuItem) => ({ title, icon });
 
 /** The desktop site bar: logo, hover menus (loaded when first wanted), the profile menu and, for guests, "Login". */
 export function DesktopNavigation() {
-  const signedIn = Boolean(useAppSelector(selectUserToken));
+  const signedIn = useAppSelector(selectIsSignedIn);
   const profile = useAppSelector(selectProfile);
   const wishlistCount = useAppSelector(selectWishlistCount);
   const priceTrackingCount = useAppSelector(selectPriceDropTrackedCount);

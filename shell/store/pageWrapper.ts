@@ -4,10 +4,10 @@
  * one store for the page's life in the browser, and a hydrate action dispatched while
  * rendering, before any effect runs. Swapping it for our own few lines touches only here.
  */
-import { createWrapper, HYDRATE as WRAPPER_HYDRATE } from 'next-redux-wrapper';
+import { createWrapper } from 'next-redux-wrapper';
 import type { Store } from '@reduxjs/toolkit';
 
-export const HYDRATE = WRAPPER_HYDRATE;
+export { HYDRATE } from '@/core/store/hydrate';
 
 export function createPageWrapper<S extends Store>(makeStore: () => S) {
   return createWrapper<S>(() => makeStore());

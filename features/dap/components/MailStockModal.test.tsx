@@ -7,7 +7,7 @@ import { DEMO_DEALER_TOKEN } from '@/test/mockApi';
 import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEALER_ADMIN_INITIAL_STATE } from '../dealerAdminReducer';
-import { openMailStockModal } from './MailStockModal';
+import { openMailStockModal } from '../modals';
 
 const mock = setupMockApi();
 

@@ -1,6 +1,6 @@
 import { Alert, Button, Group, Stack, Textarea, TextInput } from '@mantine/core';
 import { useForm } from '@mantine/form';
-import { modals, type ContextModalProps } from '@mantine/modals';
+import type { ContextModalProps } from '@mantine/modals';
 import { useState } from 'react';
 import { useFetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
@@ -11,7 +11,6 @@ import { alertText, outcomeOf } from '@/core/session/modals/modalOutcome';
 import { useAppSelector } from '@/core/store/hooks';
 import { showSuccessToast } from '@/core/toasts';
 import { selectDealerAgent } from '../dealerAdminReducer';
-import { DAP_MODALS } from '../modals';
 import classes from './MailStockModal.module.css';
 
 /** The stock vehicle the modal e-mails: the `vehicle` record of a stock-list row. */
@@ -31,15 +30,6 @@ export interface StockEmailRequest {
   email: string;
   notes: string;
 }
-
-/** Opens the modal for one stock vehicle; closing it closes every open modal. */
-export const openMailStockModal = (vehicle: MailStockVehicle): string =>
-  modals.openContextModal({
-    modal: DAP_MODALS.mailStock,
-    title: `Email ${vehicle.name ?? ''}`,
-    innerProps: { vehicle } satisfies MailStockInnerProps,
-    onClose: () => modals.closeAll(),
-  });
 
 const stockEmailUrl = (vfsId: number | string): string =>
   buildApiUrl({ route: `/stock/${encodeURIComponent(String(vfsId))}/email`, prefix: '/dap', apiVersion: '1' });

@@ -1,5 +1,5 @@
 import { Button, Container, Text, Title } from '@mantine/core';
-import { selectUserToken } from '@/core/session/userSelectors';
+import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,7 +11,7 @@ import classes from './HomePage.module.css';
 
 /** The start page: a plain welcome until the home page's own sections arrive. */
 export default function HomePage() {
-  const signedIn = useAppSelector(selectUserToken) !== null;
+  const signedIn = useAppSelector(selectIsSignedIn);
   return (
     <Container className={classes.home}>
       <SeoHead
