@@ -1,5 +1,5 @@
 import { responseCache } from '@/core/http/apiFetch';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { selectShowroom } from '@/core/store/sharedReducer';
 import { setupMockApi } from '@/test/mockApi';
 import { getViewCarProps, type ViewCarContext } from './viewCarProps';

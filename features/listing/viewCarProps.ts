@@ -5,7 +5,7 @@ import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
-import type { AppStore } from '@/core/store/makeStore';
+import type { AppStore } from '@/core/store/rootState';
 import { fetchDealerShowroomAsync } from '@/core/store/sharedReducer';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';

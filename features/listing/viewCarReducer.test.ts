@@ -2,7 +2,7 @@
 import { responseCache } from '@/core/http/apiFetch';
 import { BODY_LOCKED_CLASS } from '@/core/domHelpers';
 import { fetchDealerShowroomSuccess } from '@/core/store/sharedReducer';
-import { makeStore } from '@/core/store/makeStore';
+import { makeStore } from '@/test/store';
 import { selectSearchResults, setSearchResults } from '@/features/search';
 import { setupMockApi } from '@/test/mockApi';
 import {

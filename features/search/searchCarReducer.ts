@@ -366,8 +366,12 @@ const searchCarSlice = createSlice({
     setUsedCarPosts(state, action: PayloadAction<UsedCarPost[]>) {
       state.usedCarPosts = action.payload;
     },
-    setSearchKey(state, action: PayloadAction<string>) {
-      state.searchKey = { key: action.payload, dateCreated: new Date().toISOString() };
+    setSearchKey: {
+      // The moment is taken when the action is made, so that the reducer reads no clock.
+      prepare: (key: string) => ({ payload: { key, dateCreated: new Date().toISOString() } }),
+      reducer(state, action: PayloadAction<{ key: string; dateCreated: string }>) {
+        state.searchKey = action.payload;
+      },
     },
     clearSearchKey(state) {
       state.searchKey = { key: '', dateCreated: null };

@@ -4,7 +4,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { NO_IMAGE } from '@/core/constants';
+import { NO_IMAGE } from '@/core/images';
 import type { GalleryImage } from '@/core/images';
 import { ImageBadges } from '@/features/search/components';
 import type { GalleryCarouselsProps } from './GalleryCarousels';

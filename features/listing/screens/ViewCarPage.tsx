@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
 import { addToViewedVehicles } from '@/core/session/accountOperations';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
-import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/sharedReducer';
 import { buildVehicleBreadcrumbs, buildVehicleJsonLd, setScrollTo, useRefreshUserLocation } from '@/features/search';
