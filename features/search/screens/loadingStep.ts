@@ -2,7 +2,7 @@ import type { NextPageContext } from 'next';
 import Router from 'next/router';
 import { useEffect } from 'react';
 import { isApp, isBrowser } from '@/core/environment';
-import type { AppStore } from '@/core/store/makeStore';
+import type { AppStore } from '@/core/store/rootState';
 
 /** What a page's initial-props step receives from the App root: the framework's context and the store. */
 export type SearchPageContext = NextPageContext & { store: AppStore };

@@ -1,7 +1,7 @@
 import Router from 'next/router';
 import { useMemo, useState } from 'react';
 import { scrollToElement } from '@/core/domHelpers';
-import { selectUserLocation } from '@/core/session/userReducer';
+import { selectUserLocation } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { SearchSort } from '@/core/searchKeys';
 import { fetchSearchDealerResults } from '@/features/dealers';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import type { RootState } from '@/core/store/makeStore';
-import { makeStore } from '@/core/store/makeStore';
+import type { RootState } from '@/core/store/rootState';
+import { makeStore } from '@/test/store';
 import { sharedInitialState, type DeviceType } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { testVehicle } from '../cards/testVehicle';

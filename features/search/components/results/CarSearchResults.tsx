@@ -1,10 +1,10 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { DEVICES } from '@/core/constants';
 import { scrollToElement } from '@/core/domHelpers';
-import { selectViewed } from '@/core/session/userReducer';
+import { selectViewed } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectDevice } from '@/core/store/sharedReducer';
-import { setStoredItem, STORAGE_KEYS } from '@/core/storage/clientStorage';
+import { setStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { isSponsored } from '@/features/listing';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { AD_SLOTS } from '@/shared/ads/adSlots';

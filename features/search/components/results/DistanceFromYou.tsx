@@ -2,7 +2,7 @@ import { Anchor, Skeleton, Text } from '@mantine/core';
 import { IconCurrentLocation } from '@tabler/icons-react';
 import { useState, type MouseEvent } from 'react';
 import { isApp } from '@/core/environment';
-import { selectUserLocation } from '@/core/session/userReducer';
+import { selectUserLocation } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { greatCircleKm } from '../../location/greatCircleKm';
 import { requestBrowserLocation } from '../../location/userLocation';

@@ -9,7 +9,7 @@ import {
 } from '@tabler/icons-react';
 import type { ComponentPropsWithoutRef } from 'react';
 import { buildImageUrls, NAMED_TRANSFORMS } from '@/core/images';
-import { selectSubmittedLeads } from '@/core/session/userReducer';
+import { selectSubmittedLeads } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isDealerFeatured } from '@/features/listing';
