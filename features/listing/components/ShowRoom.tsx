@@ -3,7 +3,7 @@ import { IconArrowLeft, IconArrowRight } from '@tabler/icons-react';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { MOBILE_MAX_WIDTH } from '@/core/device';
-import { selectViewed } from '@/core/session/userReducer';
+import { selectViewed } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { fetchDealerShowroomAsync, selectLoadingShowroom, selectShowroom } from '@/core/store/sharedReducer';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
