@@ -1,5 +1,5 @@
 import { setupMockApi } from '@/test/mockApi';
-import { storeWith as storeWithSlices } from '@/test/storeWith';
+import { storeWith as storeWithSlices } from '@/test/store';
 import {
   fetchNewCarSpecials,
   fetchSpecialByID,

@@ -4,7 +4,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
-import type { AppStore } from '@/core/store/makeStore';
+import type { AppStore } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hyphenate } from '@/core/urlHelpers';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
