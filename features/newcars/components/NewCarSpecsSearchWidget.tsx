@@ -1,8 +1,15 @@
-import { Text, Title } from '@mantine/core';
+import { Skeleton, Text, Title } from '@mantine/core';
+import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
 import { CarIllustration } from './CarIllustration';
-import { MakesFilterableInput } from './MakesFilterableInput';
 import classes from './NewCarSpecsSearchWidget.module.css';
+
+// The searchable select brings the kit's combobox and pop-over layer; the page paints without
+// them, a bar of the box's height standing in until they arrive.
+const MakesFilterableInput = dynamic(() => import('./MakesFilterableInput').then((m) => m.MakesFilterableInput), {
+  ssr: false,
+  loading: () => <Skeleton className={classes.boxRoom} />,
+});
 
 /** The make search with its heading; on the desktop the illustration stands beside it. */
 export function NewCarSpecsSearchWidget() {
