@@ -12,7 +12,13 @@ export function TopProgressBar() {
     let loading = false;
     const bar = () =>
       (progress ??= import('nprogress').then(({ default: library }) =>
-        library.configure({ showSpinner: false, template: `<div class="bar ${classes.bar}" role="bar"></div>` }),
+        // The library's own template marks its bar with an invalid ARIA role; ours is a plain,
+        // hidden decoration found by a data attribute.
+        library.configure({
+          showSpinner: false,
+          barSelector: '[data-progress-bar]',
+          template: `<div class="bar ${classes.bar}" data-progress-bar aria-hidden="true"></div>`,
+        }),
       ));
     const start = () => {
       loading = true;
