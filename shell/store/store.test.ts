@@ -96,12 +96,19 @@ describe('navigation history', () => {
 
 describe('device from the request', () => {
   it.each([
+    [{ 'cf-device-type': 'desktop' }, {}, 'desktop'],
     [{ 'cf-device-type': 'Desktop' }, {}, 'desktop'],
+    [{ 'cf-device-type': 'DESKTOP' }, {}, 'desktop'],
     [{ 'cf-device-type': 'tablet' }, {}, 'mobile'],
+    [{ 'cf-device-type': 'junk' }, {}, 'mobile'],
+    [{ 'cf-device-type': 'x'.repeat(8000) }, {}, 'mobile'],
+    [{ 'cf-device-type': '' }, {}, 'mobile'],
+    [{ 'cf-device-type': ['desktop', 'mobile'] }, {}, 'desktop'],
     [{}, {}, 'mobile'],
     [{ 'cf-device-type': 'desktop' }, { device: 'tablet' }, 'tablet'],
     [{ 'cf-device-type': 'desktop' }, { device: 'app' }, 'app'],
     [{ 'cf-device-type': 'desktop' }, { device: 'fridge' }, 'desktop'],
+    [{ 'cf-device-type': 'junk' }, { device: 'app' }, 'app'],
     [{}, { device: '' }, 'mobile'],
   ])('headers %o and query %o give %s', (headers, query, device) => {
     const store = makeStore();
