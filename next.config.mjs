@@ -3,6 +3,20 @@
 // The app build is chosen by BUILD_TARGET=app, which scripts/build-app.mjs sets with APP_OS.
 const appOs = process.env.BUILD_TARGET === 'app' ? process.env.APP_OS || 'android' : '';
 
+// Sent with every page and error page of the web site; the export has no server to send them.
+// These are fixed when the site is built; HSTS, which follows the run-time setting ENV, is set
+// by the server render (shell/loadInitialAppState.ts).
+const SECURITY_HEADERS = [
+  { key: 'X-Frame-Options', value: 'SAMEORIGIN' },
+  { key: 'Content-Security-Policy', value: "frame-ancestors 'self'" },
+  { key: 'X-Content-Type-Options', value: 'nosniff' },
+  { key: 'Referrer-Policy', value: 'strict-origin-when-cross-origin' },
+  {
+    key: 'Permissions-Policy',
+    value: 'geolocation=(self), camera=(), microphone=(), payment=(), usb=()',
+  },
+];
+
 /** @type {import('next').NextConfig} */
 const nextConfig = {
   reactStrictMode: true,
@@ -14,7 +28,9 @@ const nextConfig = {
   trailingSlash: true,
   // Inlined into server and browser bundles alike, so `isApp` answers the same everywhere.
   env: { DRIVORA_APP_OS: appOs },
-  ...(appOs ? { output: 'export', distDir: 'out', images: { unoptimized: true } } : {}),
+  ...(appOs
+    ? { output: 'export', distDir: 'out', images: { unoptimized: true } }
+    : { headers: async () => [{ source: '/:path*', headers: SECURITY_HEADERS }] }),
   experimental: {
     optimizePackageImports: ['@tabler/icons-react'],
   },

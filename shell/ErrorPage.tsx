@@ -11,7 +11,7 @@ interface ErrorPageProps {
 function ErrorPage({ statusCode }: ErrorPageProps) {
   return (
     <>
-      <SeoHead />
+      <SeoHead noFollow />
       {statusCode === 404 ? <NotFoundPage /> : <ServerErrorPage />}
     </>
   );

@@ -5,7 +5,7 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 export default function NotFoundScreen() {
   return (
     <>
-      <SeoHead />
+      <SeoHead noFollow />
       <NotFoundPage />
     </>
   );

@@ -5,7 +5,7 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 export default function ServerErrorScreen() {
   return (
     <>
-      <SeoHead />
+      <SeoHead noFollow />
       <ServerErrorPage />
     </>
   );

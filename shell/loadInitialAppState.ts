@@ -1,9 +1,11 @@
 import type { AppContext } from 'next/app';
 import type { NextPageContext } from 'next';
-import { PUBLIC_SETTINGS_PROP, publicSettings } from '@/core/runtimeConfig';
+import { PUBLIC_SETTINGS_PROP, publicSettings, runtimeConfig } from '@/core/runtimeConfig';
 import type { AppStore } from '@/core/store/rootState';
 import { addNavigationHistory, fetchServerConfig, setDeviceFromHeaders } from '@/core/store/sharedReducer';
 import { wrapper } from '@/shell/store/wrapper';
+
+const HSTS = 'max-age=31536000; includeSubDomains';
 
 /** What a page's own initial-props step receives: the framework's context plus the store. */
 export type PageContext = NextPageContext & { store: AppStore };
@@ -14,6 +16,9 @@ export type PageContext = NextPageContext & { store: AppStore };
  */
 export const loadInitialAppState = wrapper.getInitialAppProps((store) => async ({ Component, ctx }: AppContext) => {
   if (ctx.req) {
+    // The other security headers are fixed at build time (next.config.mjs); this one follows
+    // ENV, which is read when the server runs.
+    if (runtimeConfig.ENV === 'production') ctx.res?.setHeader('Strict-Transport-Security', HSTS);
     store.dispatch(setDeviceFromHeaders(ctx.req.headers, ctx.query));
     store.dispatch(addNavigationHistory(ctx.asPath ?? ''));
     // Without the server settings the page still renders, with the defaults it has.
