@@ -79,7 +79,10 @@ describe('SeoHead', () => {
       'Drivora',
     ]);
     expect(scriptIds(head)).toEqual(['gtm', 'gtm-script', 'gpt-script']);
-    expect(head.find((e) => e.key === 'gpt-script')?.props.src).toBe('https://ads.drivora.test/tag/js/gpt.js');
+    const gpt = head.find((e) => e.key === 'gpt-script')?.props;
+    expect(gpt?.src).toBe('https://ads.drivora.test/tag/js/gpt.js');
+    // A deferred script would hold up the page's own deferred scripts, hydration among them.
+    expect([gpt?.async, gpt?.defer]).toEqual([true, undefined]);
     expect(inline(head.find((e) => e.key === 'gtm'))).toContain('"//tags.drivora.test/gtm.js?id=GTM-TEST"');
     expect(links(head, 'preconnect')).toEqual(
       expect.arrayContaining(['https://ads.drivora.test', 'https://tags.drivora.test/', 'https://img.drivora.test']),

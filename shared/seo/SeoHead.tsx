@@ -166,7 +166,8 @@ export function SeoHead({
           dangerouslySetInnerHTML={{ __html: 'var googletag = googletag || {}' }}
         />
       )}
-      {switches.ads && <script key="gpt-script" defer src={settings.GPT_SCRIPT_URL} />}
+      {/* Never deferred: deferred scripts run in order, so a slow ad library would hold up hydration. */}
+      {switches.ads && <script key="gpt-script" async src={settings.GPT_SCRIPT_URL} />}
       {items.map((item, i) => (
         <script
           key={`json-schema-${i}`}
