@@ -121,26 +121,19 @@ describe('newsletter box', () => {
     await page.close();
   });
 
-  it('tries a 500 once more and then subscribes', async () => {
-    const { page, signUp } = await open();
-    await fault({ status: 500, times: 1 });
-    await signUp('sipho@example.co.za');
-    await footer(page).getByText('You are subscribed!').waitFor();
-    expect(await subscriptions()).toHaveLength(2);
-    await page.close();
-  });
-
+  // One post: a lost answer must never subscribe twice.
   it.each([
-    ['a server that keeps failing', { status: 500 }, 2],
-    ['an envelope that says "fail"', { body: { status: 'fail', message: 'No', data: null } }, 1],
-  ])('shows the failure for %s', async (_case, spec, tries) => {
+    ['a server that keeps failing', { status: 500 }],
+    ['an envelope that says "fail"', { body: { status: 'fail', message: 'No', data: null } }],
+    ['a 200 page that is no envelope', { body: '<html>Subscribed?</html>' }],
+  ])('shows the failure for %s after one post', async (_case, spec) => {
     const { page, signUp } = await open();
     await fault(spec);
     await signUp('sipho@example.co.za');
     await expect
       .poll(() => footer(page).getByRole('alert').textContent())
       .toBe('Could not subscribe, please try again.');
-    expect(await subscriptions()).toHaveLength(tries);
+    expect(await subscriptions()).toHaveLength(1);
     expect(await footer(page).getByRole('button', { name: 'Sign Up' }).isEnabled()).toBe(true);
     await page.close();
   });

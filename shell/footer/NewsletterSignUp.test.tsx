@@ -74,23 +74,20 @@ describe('NewsletterSignUp', () => {
     expect((await subscriptions())[0].body).toEqual({ email: 'thandi@example.co.za', source: 'main-widget' });
   });
 
-  it('tries a server error once more and subscribes when the second try answers', async () => {
-    await fault({ status: 500, times: 1 });
-    signUp('thandi@example.co.za');
-    expect(await screen.findByText('You are subscribed!')).toBeVisible();
-    expect(await subscriptions()).toHaveLength(2);
-  });
-
+  // A lost answer must not subscribe twice, so a failed post is never sent again by itself.
   it.each([
-    ['a 500 on both tries', { status: 500 }, 2],
-    ['a 404, not tried again', { status: 404 }, 1],
-    ['an answer whose envelope failed', { body: { status: 'fail', message: 'Nope', data: null } }, 1],
-    ['an answer whose envelope is an error', { body: { status: 'error', message: 'Down', data: null } }, 1],
-  ])('reports %s as a failure, and clears the warning on the next attempt', async (_case, spec, tries) => {
+    ['a 500', { status: 500 }],
+    ['a 404', { status: 404 }],
+    ['an answer whose envelope failed', { body: { status: 'fail', message: 'Nope', data: null } }],
+    ['an answer whose envelope is an error', { body: { status: 'error', message: 'Down', data: null } }],
+    ['a 200 that is not an envelope', { body: { subscribed: true } }],
+    ['a 200 of HTML', { body: '<html><body>Welcome</body></html>' }],
+    ['a malformed 200', { malformed: true }],
+  ])('reports %s as a failure after one post, and clears the warning on the next attempt', async (_case, spec) => {
     await fault(spec);
     signUp('thandi@example.co.za');
     expect(await warning()).toHaveTextContent('Could not subscribe, please try again.');
-    expect(await subscriptions()).toHaveLength(tries);
+    expect(await subscriptions()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeEnabled();
 
     await mock.request('/__faults', { method: 'DELETE' });

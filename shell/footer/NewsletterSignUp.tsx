@@ -4,7 +4,7 @@ import { isValidEmail } from '@/core/forms/email';
 import { getRecaptchaToken, loadRecaptcha } from '@/core/recaptcha';
 import { buildRoute, ROUTES } from '@/core/routes';
 import classes from './NewsletterSignUp.module.css';
-import { isRefusedAnswer, subscribeToNewsletter } from './subscribeToNewsletter';
+import { subscribeToNewsletter } from './subscribeToNewsletter';
 
 export const INVALID_EMAIL_WARNING = 'Please enter a valid email address';
 export const SUBSCRIBE_FAILED_WARNING = 'Could not subscribe, please try again.';
@@ -36,8 +36,7 @@ export function NewsletterSignUp({ placeholder }: NewsletterSignUpProps) {
         return;
       }
       const token = await getRecaptchaToken('v3', RECAPTCHA_ACTION);
-      const answer = await subscribeToNewsletter(email, token);
-      if (isRefusedAnswer(answer)) throw new Error('The newsletter subscription was refused');
+      await subscribeToNewsletter(email, token);
       setSubscribed(true);
     } catch (error) {
       setWarning(SUBSCRIBE_FAILED_WARNING);

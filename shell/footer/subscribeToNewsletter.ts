@@ -1,29 +1,31 @@
 import { apiFetch } from '@/core/http/apiFetch';
-import { ResponseStatus } from '@/core/http/responseStatus';
+import { type ApiEnvelope, ResponseStatus } from '@/core/http/responseStatus';
 import type { RecaptchaToken } from '@/core/recaptcha';
 import { buildApiUrl } from '@/core/routes';
 
 export const NEWSLETTER_SOURCE = 'main-widget';
 
 /**
- * Posts a subscription; the token's name and value sit beside `email` and `source`. Resolves
- * with the answer's body; fails with the HTTP client's error (after its one retry, at once on 404).
+ * Posts a subscription, once: a lost answer must not subscribe the address twice. Resolves
+ * with the answer only when it is a success envelope; anything else (an error, a refusal, a
+ * page that is not an envelope) fails.
  */
-export function subscribeToNewsletter(email: string, token: RecaptchaToken | null | undefined): Promise<unknown> {
+export async function subscribeToNewsletter(
+  email: string,
+  token: RecaptchaToken | null | undefined,
+): Promise<ApiEnvelope> {
   const body = { email, source: NEWSLETTER_SOURCE, ...(token ? { name: token.name, value: token.value } : {}) };
-  return apiFetch<unknown>(
+  const answer = await apiFetch<unknown>(
     buildApiUrl({ route: '/newsletter/subscribe' }),
-    {},
+    { tries: 1 },
     {
       method: 'POST',
       headers: { 'Content-type': 'application/json', Accept: 'application/json' },
       data: JSON.stringify(body),
     },
   );
-}
-
-/** An answer that arrived but says the subscription was refused or failed. */
-export function isRefusedAnswer(answer: unknown): boolean {
-  const status = (answer as { status?: unknown } | null)?.status;
-  return status === ResponseStatus.FAIL || status === ResponseStatus.ERROR;
+  if ((answer as { status?: unknown } | null)?.status !== ResponseStatus.SUCCESS) {
+    throw new Error('The newsletter subscription was not confirmed');
+  }
+  return answer as ApiEnvelope;
 }
