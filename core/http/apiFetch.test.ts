@@ -1,5 +1,12 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { apiFetch, CACHE_RULES, responseCache, SERVER_DEFAULT_TIMEOUT_MS } from '@/core/http/apiFetch';
+import {
+  apiFetch,
+  BROWSER_DEFAULT_TIMEOUT_MS,
+  CACHE_RULES,
+  PLAIN_FAILURE_MESSAGE,
+  responseCache,
+  SERVER_DEFAULT_TIMEOUT_MS,
+} from '@/core/http/apiFetch';
 import { json, sequence, setupTestServer } from '@/test/httpServer';
 
 const server = setupTestServer({ apiPath: '/api' });
@@ -99,7 +106,7 @@ describe('apiFetch tries', () => {
     const error = await failureOf(apiFetch(`${API}/v1/vehicle`, { tries: 1 }));
     expect(server.received).toHaveLength(1);
     expect((error as AxiosError).response?.status).toBe(500);
-    expect((error as Error).message).toContain('500');
+    expect((error as Error).message).toBe('Boom');
   });
 
   it('retries when no answer came, then passes the failure on', async () => {
@@ -108,6 +115,7 @@ describe('apiFetch tries', () => {
     expect(server.received).toHaveLength(2);
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response).toBeUndefined();
+    expect((error as Error).message).toBe(PLAIN_FAILURE_MESSAGE);
   });
 
   it('retries a 401 under the default tries, then fails with "Unauthorized"', async () => {
@@ -136,85 +144,77 @@ describe('apiFetch error texts', () => {
     expect((error as Error).message).toBe(text);
   });
 
+  // The HTTP library's own words never reach the screen, except the 404 the sign-in looks for.
   it.each([
-    ['404 with a message', 404, { status: 'error', message: 'Gone' }],
-    ['500 with a message', 500, { status: 'fail', message: 'Down' }],
-    ['no message', 400, { status: 'error' }],
-    ['an empty message', 400, { status: 'error', message: '' }],
-    ['a body that is not JSON', 502, 'Bad gateway'],
-  ])('%s is passed on as received, keeping the status', async (_case, status, body) => {
+    ['404 with a message', 404, { status: 'error', message: 'Gone' }, 'Request failed with status code 404'],
+    ['500 with a message', 500, { status: 'fail', message: 'Down' }, 'Down'],
+    ['500 without an envelope', 500, '<html>Internal error</html>', PLAIN_FAILURE_MESSAGE],
+    ['no message', 400, { status: 'error' }, PLAIN_FAILURE_MESSAGE],
+    ['an empty message', 400, { status: 'error', message: '' }, PLAIN_FAILURE_MESSAGE],
+    ['a body that is not JSON', 502, 'Bad gateway', PLAIN_FAILURE_MESSAGE],
+    ['a 503 with an empty body', 503, '', PLAIN_FAILURE_MESSAGE],
+  ])('%s is passed on as received, keeping the status', async (_case, status, body, text) => {
     server.respond(json(status, body));
     const error = await failureOf(apiFetch(`${API}/v1/x`, { tries: 1 }));
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response?.status).toBe(status);
+    expect((error as Error).message).toBe(text);
   });
 });
 
 describe('apiFetch server cache', () => {
-  const [config, makeFacets, filterFacets] = CACHE_RULES;
-
-  it('answers a second GET of "/v1/config" from the cache for 120 minutes', async () => {
-    server.respond(
-      sequence(json(200, { status: 'success', data: 'first' }), json(200, { status: 'success', data: 'second' })),
-    );
-    const before = Date.now();
-    await apiFetch(`${API}/v1/config`);
-    await expect(apiFetch(`${API}/v1/config`)).resolves.toEqual({ status: 'success', data: 'first' });
-    expect(server.received).toHaveLength(1);
-
-    const [entry] = [...responseCache.values()];
-    expect(entry.expiresAt - before).toBeGreaterThanOrEqual(120 * 60_000);
-    expect(entry.expiresAt - Date.now()).toBeLessThanOrEqual(120 * 60_000);
-  });
+  const [makeFacets, filterFacets] = CACHE_RULES;
+  const CACHED = makeFacets.urlIncludes;
 
   it.each([
     ['make and model facets', makeFacets.urlIncludes],
     ['filter facets', filterFacets.urlIncludes],
   ])('keeps the %s for 5 minutes', async (_case, address) => {
+    const before = Date.now();
     await apiFetch(`${API}${address}`);
     await apiFetch(`${API}${address}`);
     expect(server.received).toHaveLength(1);
     const [entry] = [...responseCache.values()];
-    expect(entry.expiresAt - Date.now()).toBeGreaterThan(4 * 60_000);
+    expect(entry.expiresAt - before).toBeGreaterThanOrEqual(5 * 60_000);
     expect(entry.expiresAt - Date.now()).toBeLessThanOrEqual(5 * 60_000);
-    expect(config.ttlMinutes).toBe(120);
   });
 
   it('keys the entry by the slug of the address, lower-cased', async () => {
-    await apiFetch(`${API}/v1/config?Platform=Web`);
-    expect([...responseCache.keys()]).toEqual([`http127001${server.origin.split(':').at(-1)}apiv1configplatformweb`]);
+    await apiFetch(`${API}/v3/vehicle?page[limit]=0&facet[0]=make_model&facet_min_count[make_model]=0&Platform=Web`);
+    expect([...responseCache.keys()]).toEqual([
+      `http127001${server.origin.split(':').at(-1)}apiv3vehiclepagelimit0facet0make_modelfacet_min_countmake_model0platformweb`,
+    ]);
   });
 
   it('fetches again, and replaces the entry, once it has expired', async () => {
     server.respond(sequence(json(200, { data: 'old' }), json(200, { data: 'new' })));
-    await apiFetch(`${API}/v1/config`);
+    await apiFetch(`${API}${CACHED}`);
     const [key] = [...responseCache.keys()];
     responseCache.set(key, { data: { data: 'old' }, expiresAt: Date.now() - 1 });
-    await expect(apiFetch(`${API}/v1/config`)).resolves.toEqual({ data: 'new' });
+    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual({ data: 'new' });
     expect(server.received).toHaveLength(2);
     expect(responseCache.get(key)?.data).toEqual({ data: 'new' });
   });
 
   it('stores what the first call returned: raw answers stay raw', async () => {
-    const first = await apiFetch(`${API}/v1/config`, { raw: true });
-    await expect(apiFetch(`${API}/v1/config`)).resolves.toBe(first);
+    const first = await apiFetch(`${API}${CACHED}`, { raw: true });
+    await expect(apiFetch(`${API}${CACHED}`)).resolves.toBe(first);
   });
 
   it('caches nothing else, and no failures', async () => {
-    await apiFetch(`${API}/v1/make`);
-    await apiFetch(`${API}/v1/make`);
-    expect(server.received).toHaveLength(2);
+    for (const address of ['/v1/make', '/v1/make', '/v1/config', '/v1/config']) await apiFetch(`${API}${address}`);
+    expect(server.received).toHaveLength(4);
 
     server.respond(sequence(json(503, {}), json(200, { data: 'ok' })));
-    await failureOf(apiFetch(`${API}/v1/config`, { tries: 1 }));
-    await apiFetch(`${API}/v1/config`, { tries: 1 });
-    expect(server.received).toHaveLength(4);
+    await failureOf(apiFetch(`${API}${CACHED}`, { tries: 1 }));
+    await apiFetch(`${API}${CACHED}`, { tries: 1 });
+    expect(server.received).toHaveLength(6);
   });
 
   it('is never used in a browser', async () => {
     vi.stubGlobal('window', {});
-    await apiFetch(`${API}/v1/config`);
-    await apiFetch(`${API}/v1/config`);
+    await apiFetch(`${API}${CACHED}`);
+    await apiFetch(`${API}${CACHED}`);
     expect(server.received).toHaveLength(2);
     expect(responseCache.size).toBe(0);
   });
@@ -227,10 +227,11 @@ describe('apiFetch addresses and headers', () => {
     vi.stubEnv('API_INTERNAL_HOST', server.origin.replace('http://', ''));
     server.respond(json(200, { status: 'success', data: 'settings' }));
 
-    await apiFetch('https://api.drivora.invalid/base/v1/config?x=1');
-    expect(paths()).toEqual(['/v1/config?x=1']);
+    const address = `https://api.drivora.invalid/base${CACHE_RULES[0].urlIncludes}`;
+    await apiFetch(address);
+    expect(paths()).toEqual([CACHE_RULES[0].urlIncludes]);
     // The cache is keyed by the address the caller gave, so the rewrite does not defeat it.
-    await expect(apiFetch('https://api.drivora.invalid/base/v1/config?x=1')).resolves.toEqual({
+    await expect(apiFetch(address)).resolves.toEqual({
       status: 'success',
       data: 'settings',
     });
@@ -277,6 +278,7 @@ describe('apiFetch time-out', () => {
     const error = await failureOf(apiFetch(`${API}/v1/news`, { tries: 1, timeout: 100 }));
     expect(Date.now() - started).toBeLessThan(2000);
     expect((error as AxiosError).code).toBe('ECONNABORTED');
+    expect((error as Error).message).toBe(PLAIN_FAILURE_MESSAGE);
   });
 
   it('on the server limits a request to 10 s when no time-out is given', async () => {
@@ -289,10 +291,14 @@ describe('apiFetch time-out', () => {
     expect(seen.timeout).toBe(6000);
   });
 
-  it('in a browser sets no time-out unless one is given', async () => {
+  it('in a browser limits a request to 15 s when no time-out is given', async () => {
     vi.stubGlobal('window', {});
     const seen: { timeout?: number } = {};
     await apiFetch(`${API}/v1/make`, {}, { adapter: capturingAdapter(seen) });
-    expect(seen.timeout ?? 0).toBe(0);
+    expect(seen.timeout).toBe(BROWSER_DEFAULT_TIMEOUT_MS);
+    expect(BROWSER_DEFAULT_TIMEOUT_MS).toBe(15_000);
+
+    await apiFetch(`${API}/v1/news`, { timeout: 6000 }, { adapter: capturingAdapter(seen) });
+    expect(seen.timeout).toBe(6000);
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isHttpError, loadHttpClient } from './httpClient';
 import { isApp, isBrowser } from '@/core/environment';
 import { type ApiMessage, messageText, ResponseStatus } from '@/core/http/responseStatus';
@@ -9,7 +9,7 @@ import { slugify } from '@/core/urlHelpers';
 export interface FetchOptions {
   /** Attempts in all (default 2); 1 means no retry. */
   tries?: number;
-  /** Milliseconds before the request is given up (none in the browser by default). */
+  /** Milliseconds before the request is given up (default 10 s on the server, 15 s in the browser). */
   timeout?: number;
   /** True: resolve to the whole answer (status, headers, body); false: to the body only. */
   raw?: boolean;
@@ -25,9 +25,12 @@ interface CacheEntry {
   expiresAt: number;
 }
 
-/** Heavy, rarely changing answers that every server render asks for; the first matching rule applies. */
+/**
+ * Heavy, rarely changing answers that every server render asks for; the first matching rule
+ * applies. The server settings keep their own cache (core/store/serverConfig.ts), which keeps
+ * only what was a success.
+ */
 export const CACHE_RULES: readonly CacheRule[] = [
-  { urlIncludes: '/v1/config', ttlMinutes: 120 },
   {
     urlIncludes: '/v3/vehicle?page[limit]=0&facet[0]=make_model&facet_min_count[make_model]=0',
     ttlMinutes: 5,
@@ -44,6 +47,11 @@ const RETRY_DELAY_MS = 500;
 const DEFAULT_CACHE_TTL_MINUTES = 1;
 /** A hanging API must not hang every server render with it. */
 export const SERVER_DEFAULT_TIMEOUT_MS = 10_000;
+/** Nor leave a button spinning for good. */
+export const BROWSER_DEFAULT_TIMEOUT_MS = 15_000;
+
+/** Shown for a failure that carries no message of the API's own: a time-out, no answer, a server fault. */
+export const PLAIN_FAILURE_MESSAGE = 'Something went wrong, please try again.';
 
 /** Server only: answers kept for the life of the process. Never used in the browser or the app's web view. */
 export const responseCache = new Map<string, CacheEntry>();
@@ -74,7 +82,9 @@ function targetAddress(url: string, fromApi: boolean): string {
 }
 
 function requestTimeout(options: FetchOptions, requestConfig: AxiosRequestConfig | undefined): number | undefined {
-  return options.timeout ?? requestConfig?.timeout ?? (isBrowser() ? undefined : SERVER_DEFAULT_TIMEOUT_MS);
+  return (
+    options.timeout ?? requestConfig?.timeout ?? (isBrowser() ? BROWSER_DEFAULT_TIMEOUT_MS : SERVER_DEFAULT_TIMEOUT_MS)
+  );
 }
 
 interface FailureBody {
@@ -90,26 +100,39 @@ const failureBody = (error: unknown): FailureBody | undefined => {
 
 const failureStatus = (error: unknown): number | undefined => (isHttpError(error) ? error.response?.status : undefined);
 
-/** The error a caller gets: a showable text where the server gave one, else the failure itself. */
+/**
+ * The HTTP library's failure, still carrying the answer and its status, with a text that can be
+ * shown in place of the library's own ("Network Error", "Request failed with status code 500").
+ */
+function withShowableText(error: AxiosError, text: string): AxiosError {
+  error.message = text;
+  return error;
+}
+
+/**
+ * The error a caller gets: a showable text where the server gave one, else the failure itself
+ * with our plain text. A 404 keeps the library's text, which names the status (the sign-in looks for it).
+ */
 function mapFailure(error: unknown): unknown {
   const status = failureStatus(error);
-  if (status === 404 || status === 500) return error;
+  if (status === 404) return error;
   const body = failureBody(error);
   // The text replaces the library's error; the answer's status and envelope status stay readable.
   const answered = (text: string) => Object.assign(new Error(text), { status, envelopeStatus: body?.status });
   if (status === 401) return answered('Unauthorized');
-  if (body?.status === ResponseStatus.FAIL) return answered(messageText(body.message));
   const text = messageText(body?.message);
+  if (status === 500 && isHttpError(error)) return withShowableText(error, text || PLAIN_FAILURE_MESSAGE);
+  if (body?.status === ResponseStatus.FAIL) return answered(text);
   if (text !== '') return answered(text);
-  return error;
+  return isHttpError(error) ? withShowableText(error, PLAIN_FAILURE_MESSAGE) : error;
 }
 
 const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The one way to call the marketplace API, the content API and the image host: retries once after
- * 500 ms (never after a 404), caches a few heavy answers on the server and turns failed answers
- * into errors whose text can be shown.
+ * 500 ms (never after a 404), gives up after a time-out, caches a few heavy answers on the server
+ * and turns failed answers into errors whose text can be shown.
  */
 export async function apiFetch<T = unknown>(
   url: string,
