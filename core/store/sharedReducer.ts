@@ -8,7 +8,10 @@ import { routeChanged } from '@/core/store/routeChanged';
 import { buildApiUrl, buildCmsUrl } from '@/core/routes';
 import { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { loadServerConfig, SERVER_CONFIG_DEFAULTS, type ServerConfig } from './serverConfig';
 import { sliceDescriptor } from './sliceDescriptor';
+
+export { SERVER_CONFIG_DEFAULTS, toLowerCamelCase, type ServerConfig } from './serverConfig';
 
 export type DeviceType = 'desktop' | 'mobile' | 'tablet' | 'app';
 type DeviceValue = DeviceType | '';
@@ -44,17 +47,6 @@ export interface NavNewsItem {
   category: { slug: string; name: string }[];
 }
 
-/** The server settings of "/config", keys in lower camel case. */
-export interface ServerConfig {
-  primeRate?: number;
-  primeRateMargin?: number;
-  defaultRate?: number;
-  defaultTerm?: number;
-  defaultDeposit?: number;
-  shutdownMessage?: string;
-  [key: string]: unknown;
-}
-
 export interface SharedState {
   device: DeviceValue;
   alertSubmitted: boolean;
@@ -68,16 +60,6 @@ export interface SharedState {
   savingToWishlist: boolean;
   serverConfig: ServerConfig;
 }
-
-/** Finance figures the calculators use until "/config" has answered. */
-export const SERVER_CONFIG_DEFAULTS: ServerConfig = {
-  primeRate: 0.1075,
-  primeRateMargin: 0.02,
-  defaultRate: 0.1275,
-  defaultTerm: 72,
-  defaultDeposit: 0.1,
-  shutdownMessage: '',
-};
 
 export const sharedInitialState = (): SharedState => ({
   device: isApp() ? 'app' : '',
@@ -97,28 +79,10 @@ const HISTORY_LIMIT = 10;
 const FEATURED_NEWS_SLUG = 'home-featured';
 const NEWS_TIMEOUT_MS = 6000;
 
-/** snake_case, kebab-case, "blank words" and camelCase keys to lower camel case. */
-export function toLowerCamelCase(key: string): string {
-  const words = key
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .split(/[_\-\s]+/)
-    .filter(Boolean);
-  return words
-    .map((word, i) => (i === 0 ? word.toLowerCase() : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
-    .join('');
-}
-
-const camelKeys = (record: Record<string, unknown>): ServerConfig =>
-  Object.fromEntries(Object.entries(record ?? {}).map(([key, value]) => [toLowerCamelCase(key), value]));
-
 type WithShared = { sharedReducer: SharedState };
 
-export const fetchServerConfig = createAsyncThunk('sharedReducer/config', async () => {
-  const envelope = (await apiFetch(buildApiUrl({ route: '/config' }))) as ApiEnvelope<{
-    attributes: Record<string, unknown>;
-  }>;
-  return camelKeys(envelope?.data?.attributes ?? {});
-});
+/** The settings over the defaults; rejects, leaving the settings as they were, when none could be had. */
+export const fetchServerConfig = createAsyncThunk('sharedReducer/config', () => loadServerConfig());
 
 const showroomOffset = (pageNumber: number | undefined, pageLimit: number): number =>
   pageNumber && pageNumber > 0 ? (pageNumber - 1) * pageLimit : 0;
@@ -304,7 +268,7 @@ const sharedSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchServerConfig.fulfilled, (state, action) => {
-        state.serverConfig = action.payload;
+        state.serverConfig = { ...SERVER_CONFIG_DEFAULTS, ...action.payload };
       })
       .addCase(routeChanged, (state, action) => {
         rememberAddress(state, action.payload);

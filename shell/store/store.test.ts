@@ -9,13 +9,11 @@ import {
   addNavigationHistory,
   fetchDealerShowroomAsync,
   fetchNewsItemsStartAsync,
-  fetchServerConfig,
   fetchShowroomForLeadSentPageAsync,
   selectPreviousUrl,
   setDevice,
   setDeviceFromHeaders,
   showSideNav,
-  toLowerCamelCase,
 } from '@/core/store/sharedReducer';
 
 const server = setupTestServer();
@@ -122,26 +120,6 @@ describe('device from the request', () => {
     store.dispatch(setDeviceFromHeaders({ 'cf-device-type': 'mobile' }));
     store.dispatch(setDevice(''));
     expect(store.getState().sharedReducer.device).toBe('desktop');
-  });
-});
-
-describe('server settings', () => {
-  it.each([
-    ['prime_rate', 'primeRate'],
-    ['default-deposit', 'defaultDeposit'],
-    ['shutdown message', 'shutdownMessage'],
-    ['defaultTerm', 'defaultTerm'],
-    ['APP_VERSION', 'appVersion'],
-  ])('converts %s to %s', (key, camel) => expect(toLowerCamelCase(key)).toBe(camel));
-
-  it('replaces the settings with the converted attributes of "/config"', async () => {
-    server.respond(
-      json(200, { status: 'success', data: { attributes: { prime_rate: 0.11, shutdown_message: 'Back soon' } } }),
-    );
-    const store = makeStore();
-    await store.dispatch(fetchServerConfig());
-    expect(store.getState().sharedReducer.serverConfig).toEqual({ primeRate: 0.11, shutdownMessage: 'Back soon' });
-    expect(server.received[0].url).toBe('/v1/config');
   });
 });
 
