@@ -17,6 +17,7 @@ describe('server render', () => {
     [{}, '/', 'mobile'],
     [{ 'cf-device-type': 'desktop' }, '/?device=tablet', 'tablet'],
     [{ 'cf-device-type': 'desktop' }, '/?device=nonsense', 'desktop'],
+    [{ 'cf-device-type': 'junk' }, '/', 'mobile'],
   ])('headers %o on %s render for %s', async (headers, path, device) => {
     const state = await serverState(path, headers);
     expect(state.sharedReducer.device).toBe(device);

@@ -1,0 +1,131 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { waitForUrl } from '../scripts/waitForUrl.mjs';
+import { addFault, clearFaults, DESKTOP, expectAccessible, journeyBrowser, SITE } from './support/browser';
+import { E2E_PORTS } from './support/ports.mjs';
+
+const browser = journeyBrowser();
+
+const PLAIN_FAILURE = 'Something went wrong, please try again.';
+
+describe('security headers', () => {
+  it.each([
+    ['the home page', '/', 200],
+    ['an unknown address', '/no-such-page/', 404],
+  ])('%s carries them', async (_case, address, status) => {
+    const answer = await fetch(`${SITE}${address}`);
+    expect(answer.status).toBe(status);
+    expect(
+      Object.fromEntries(['x-frame-options', 'content-security-policy'].map((h) => [h, answer.headers.get(h)])),
+    ).toEqual({ 'x-frame-options': 'SAMEORIGIN', 'content-security-policy': "frame-ancestors 'self'" });
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(answer.headers.get('permissions-policy')).toMatch(/^geolocation=\(self\)(, [a-z-]+=\(\))+$/);
+    // The journeys' site does not run as production.
+    expect(answer.headers.get('strict-transport-security')).toBeNull();
+    const robots = (await answer.text()).match(/<meta name="robots" content="([^"]*)"/)?.[1];
+    expect(robots).toBe(status === 404 ? 'noindex, nofollow' : 'index, follow');
+  });
+
+  it('keeps the sign-in modal out of other sites’ frames', async () => {
+    const page = await browser.newPage(DESKTOP);
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (/frame|ancestor/i.test(message.text())) blocked.push(message.text());
+    });
+    await page.setContent(`<iframe src="${SITE}/" title="framed"></iframe>`);
+    await expect.poll(() => blocked.length).toBeGreaterThan(0);
+    await page.close();
+  });
+});
+
+describe('a slow publisher tag', () => {
+  it('does not hold up the page: "Sign in" opens the modal within 3 s', async () => {
+    await addFault({ path: '/scripts/gpt.js', delayMs: 20_000 });
+    const page = await browser.newPage(DESKTOP);
+    const started = Date.now();
+    // The load event waits for the tag; the page itself must not.
+    await page.goto(`${SITE}/`, { waitUntil: 'domcontentloaded' });
+    await page.locator('body[data-userid]').waitFor();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByRole('dialog', { name: 'Login to Your Account' }).waitFor();
+    expect(Date.now() - started).toBeLessThan(3000);
+    await page.close();
+  });
+});
+
+describe('a hanging sign-in', () => {
+  it('ends in our message, and the button comes back', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await page.goto(`${SITE}/`);
+    await page.locator('body[data-userid]').waitFor();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Login to Your Account' });
+    await dialog.waitFor();
+    await dialog.locator('[data-cy="login-mobile-input"]').fill('0821234567');
+    const button = dialog.locator('[data-cy="login-submit"]');
+
+    await addFault({ path: '/api/v1/auth/login', delayMs: 60_000 });
+    await button.click();
+    await expect.poll(() => button.getAttribute('data-loading')).toBe('true');
+    const alert = dialog.locator('[data-cy="login-error"]');
+    await alert.waitFor({ timeout: 20_000 });
+    expect(await alert.textContent()).toContain(PLAIN_FAILURE);
+    await expect.poll(() => button.getAttribute('data-loading')).toBeNull();
+    expect(await button.isEnabled()).toBe(true);
+    await page.mouse.move(0, 0);
+    await expectAccessible(page);
+
+    // A server fault without an envelope reads the same, never as the HTTP library's words.
+    await clearFaults();
+    await addFault({ path: '/api/v1/auth/login', status: 502, body: '<html>Bad gateway</html>' });
+    await dialog.locator('[data-cy="login-mobile-input"]').fill('0831234567');
+    await button.click();
+    await expect.poll(() => alert.textContent()).toContain(PLAIN_FAILURE);
+    expect(await alert.textContent()).not.toMatch(/status code|Network Error/);
+    await page.close();
+  }, 45_000);
+});
+
+describe('a hanging "/v1/config"', () => {
+  // A site of its own, so that no settings from earlier journeys are kept in its process.
+  const port = E2E_PORTS.site + 1;
+  const root = path.resolve(__dirname, '..');
+  let site: ChildProcess | undefined;
+
+  beforeAll(async () => {
+    site = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(port)], {
+      cwd: root,
+      env: { ...process.env, MOCK_API_PORT: String(E2E_PORTS.mockApi), NEXT_TELEMETRY_DISABLED: '1' },
+      stdio: 'ignore',
+    });
+    // A static file: a page would ask for the settings before the fault is set.
+    await waitForUrl(`http://localhost:${port}/static/favicon.ico`);
+  });
+  afterAll(() => {
+    site?.kill('SIGTERM');
+  });
+
+  it('renders "/" within 3 s with the finance defaults', async () => {
+    await addFault({ path: '/v1/config', delayMs: 30_000 });
+    const started = Date.now();
+    const html = await (await fetch(`http://localhost:${port}/`)).text();
+    expect(Date.now() - started).toBeLessThan(3000);
+    const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
+    const state = JSON.parse(data ?? '{}').props.initialState;
+    expect(state.sharedReducer.serverConfig).toEqual({
+      primeRate: 0.1075,
+      primeRateMargin: 0.02,
+      defaultRate: 0.1275,
+      defaultTerm: 72,
+      defaultDeposit: 0.1,
+      shutdownMessage: '',
+    });
+
+    // The failure is remembered for a while: the next render does not wait again.
+    const again = Date.now();
+    expect((await fetch(`http://localhost:${port}/no-such-page/`)).status).toBe(404);
+    expect(Date.now() - again).toBeLessThan(1000);
+  });
+});
