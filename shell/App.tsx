@@ -13,6 +13,7 @@ import { ContextModalHost } from './ContextModalHost';
 import { loadInitialAppState } from './loadInitialAppState';
 import { modalRegistry } from './modalRegistry';
 import { NotificationsHost } from './NotificationsHost';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { appTheme } from './theme/appTheme';
 import { TopProgressBar } from './TopProgressBar';
 
@@ -22,8 +23,9 @@ onStorageFailure(trackLocalStorageFailed);
 type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<PublicSettings> };
 
 /** The root of every page: store, theme, notifications, context modals and layout. */
-function App({ Component, ...rest }: RootProps) {
+function App({ Component, router, ...rest }: RootProps) {
   const { store, props } = wrapper.useWrappedStore(rest);
+  const address = router.asPath;
   return (
     <Provider store={store}>
       {/* The web site has the theme's variables and global classes in a static sheet (pages/_app.tsx). */}
@@ -35,12 +37,17 @@ function App({ Component, ...rest }: RootProps) {
       >
         <NotificationsHost />
         <ContextModalHost modals={modalRegistry} modalProps={modalDefaults} />
-        <AppLayout>
-          <DeviceRender mobile>
-            <TopProgressBar />
-          </DeviceRender>
-          <Component {...props.pageProps} />
-        </AppLayout>
+        {/* The outer boundary catches a failing layout; the inner one keeps the layout around a failing screen. */}
+        <ScreenErrorBoundary resetKey={address}>
+          <AppLayout>
+            <DeviceRender mobile>
+              <TopProgressBar />
+            </DeviceRender>
+            <ScreenErrorBoundary resetKey={address}>
+              <Component {...props.pageProps} />
+            </ScreenErrorBoundary>
+          </AppLayout>
+        </ScreenErrorBoundary>
       </MantineProvider>
     </Provider>
   );
