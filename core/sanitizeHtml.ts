@@ -1,42 +1,123 @@
+/**
+ * The one way markup from the content system or the API reaches the page: a formatting
+ * allow-list, no scripts, no event handlers, no script addresses, and no frames unless the
+ * caller names the hosts it embeds from.
+ */
 import DOMPurify from 'isomorphic-dompurify';
 
-/** The formatting content-system text may keep: paragraphs, emphasis, lists, headings and links. */
-const FORMATTING_TAGS = [
-  'p',
-  'br',
-  'strong',
+export interface SanitizeOptions {
+  /** Hosts whose https pages may be framed (a news article's video, say); none by default. */
+  iframeHosts?: readonly string[];
+}
+
+const ALLOWED_TAGS = [
+  'a',
+  'abbr',
   'b',
+  'blockquote',
+  'br',
+  'caption',
+  'cite',
+  'code',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
   'em',
-  'i',
-  'u',
-  'ul',
-  'ol',
-  'li',
+  'figcaption',
+  'figure',
+  'h1',
   'h2',
   'h3',
   'h4',
   'h5',
   'h6',
-  'blockquote',
-  'a',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'small',
   'span',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
 ];
-// No "target": a new window opened by outside markup could steer this page (reverse tabnabbing).
-const FORMATTING_ATTRIBUTES = ['href', 'title', 'rel'];
 
-export interface SanitizeOptions {
-  /**
-   * False for markup shown inside a link (a card that is one link): a link in a link is invalid,
-   * and the browser would tear the card apart; the link's text stays.
-   */
-  links?: boolean;
+const ALLOWED_ATTR = [
+  'alt',
+  'class',
+  'colspan',
+  'height',
+  'href',
+  'loading',
+  'rel',
+  'rowspan',
+  'sizes',
+  'src',
+  'srcset',
+  'target',
+  'title',
+  'width',
+];
+
+const IFRAME_ATTR = ['allow', 'allowfullscreen', 'frameborder'];
+
+/** Addresses a link or picture may have: web, mail, telephone, and relative ones. */
+const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+function isFramable(src: string | null, hosts: readonly string[]): boolean {
+  if (!src) return false;
+  try {
+    const address = new URL(src);
+    return address.protocol === 'https:' && hosts.includes(address.hostname);
+  } catch {
+    return false;
+  }
 }
 
-/** Content-system markup cut down to formatting: scripts, handlers, styles and frames go. */
-export function sanitizeHtml(html: string | null | undefined, { links = true }: SanitizeOptions = {}): string {
-  if (!html) return '';
-  return DOMPurify.sanitize(html, {
-    ALLOWED_TAGS: links ? FORMATTING_TAGS : FORMATTING_TAGS.filter((tag) => tag !== 'a'),
-    ALLOWED_ATTR: links ? FORMATTING_ATTRIBUTES : [],
-  });
+/**
+ * Safe markup for `dangerouslySetInnerHTML`. Never throws: anything that is not text gives
+ * empty text.
+ */
+export function sanitizeHtml(html: unknown, { iframeHosts = [] }: SanitizeOptions = {}): string {
+  if (typeof html !== 'string' || html === '') return '';
+  const framing = iframeHosts.length > 0;
+  const afterAttributes = (node: Element) => {
+    // A new window opened from content must not reach back into this page.
+    if (node.tagName === 'A' && node.getAttribute('target')) {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+    if (node.tagName === 'IFRAME' && !isFramable(node.getAttribute('src'), iframeHosts)) node.remove();
+  };
+  DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
+  try {
+    return DOMPurify.sanitize(html, {
+      ALLOWED_TAGS: framing ? [...ALLOWED_TAGS, 'iframe'] : ALLOWED_TAGS,
+      ALLOWED_ATTR: framing ? [...ALLOWED_ATTR, ...IFRAME_ATTR] : ALLOWED_ATTR,
+      ALLOWED_URI_REGEXP: ALLOWED_URI,
+      ALLOW_DATA_ATTR: false,
+    });
+  } catch {
+    return '';
+  } finally {
+    DOMPurify.removeHook('afterSanitizeAttributes', afterAttributes);
+  }
 }
