@@ -32,7 +32,8 @@ describe('page head', () => {
     await page.goto(`${SITE}/no-such-page/`);
     expect(await page.title()).toBe(DEFAULT_TITLE);
     expect(await content(page, 'meta[name="description"]')).toBe(DEFAULT_DESCRIPTION);
-    expect(await content(page, 'meta[name="robots"]')).toBe('index, follow');
+    // The not-found page keeps out of search indexes.
+    expect(await content(page, 'meta[name="robots"]')).toBe('noindex, nofollow');
     expect(await content(page, 'meta[property="og:title"]')).toBe(DEFAULT_TITLE);
     expect(await content(page, 'meta[property="og:image"]')).toMatch(/\/general\/square-logo\.png\?tr=w-200$/);
     expect(await content(page, 'meta[property="og:image:alt"]')).toBe('Drivora');
