@@ -58,6 +58,11 @@ describe('sanitizeHtml removes what could run or mislead', () => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
+  it('gives misnested markup in the form the browser will hold, so a second cleaning changes nothing', () => {
+    const misnested = '<p title="t"><table title="t"><?</table></p>';
+    expect(sanitizeHtml(misnested)).toBe('<p title="t"></p><p></p><table title="t"></table><p></p>');
+  });
+
   it('still cleans what follows a removed frame', () => {
     expect(sanitizeHtml('<iframe src="https://evil.example/"></iframe><img src="x.jpg" onerror="alert(1)">')).toBe(
       '<img src="x.jpg">',

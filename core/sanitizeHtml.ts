@@ -79,6 +79,8 @@ const ALLOWED_ATTR = [
 
 const IFRAME_ATTR = ['allow', 'allowfullscreen', 'frameborder'];
 
+const MAX_PASSES = 4;
+
 /** Addresses a link or picture may have: web, mail, telephone, and relative ones. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
@@ -107,14 +109,23 @@ export function sanitizeHtml(html: unknown, { iframeHosts = [] }: SanitizeOption
     }
     if (node.tagName === 'IFRAME' && !isFramable(node.getAttribute('src'), iframeHosts)) node.remove();
   };
+  const config = {
+    ALLOWED_TAGS: framing ? [...ALLOWED_TAGS, 'iframe'] : ALLOWED_TAGS,
+    ALLOWED_ATTR: framing ? [...ALLOWED_ATTR, ...IFRAME_ATTR] : ALLOWED_ATTR,
+    ALLOWED_URI_REGEXP: ALLOWED_URI,
+    ALLOW_DATA_ATTR: false,
+  };
   DOMPurify.addHook('afterSanitizeAttributes', afterAttributes);
   try {
-    return DOMPurify.sanitize(html, {
-      ALLOWED_TAGS: framing ? [...ALLOWED_TAGS, 'iframe'] : ALLOWED_TAGS,
-      ALLOWED_ATTR: framing ? [...ALLOWED_ATTR, ...IFRAME_ATTR] : ALLOWED_ATTR,
-      ALLOWED_URI_REGEXP: ALLOWED_URI,
-      ALLOW_DATA_ATTR: false,
-    });
+    // Misnested markup ("<p><table>") can come out in a form that the browser parses into
+    // another tree; cleaning again until nothing changes gives what the page will really hold.
+    let clean = DOMPurify.sanitize(html, config);
+    for (let pass = 1; pass < MAX_PASSES; pass += 1) {
+      const again = DOMPurify.sanitize(clean, config);
+      if (again === clean) break;
+      clean = again;
+    }
+    return clean;
   } catch {
     return '';
   } finally {
