@@ -1,8 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { waitForUrl } from '../scripts/waitForUrl.mjs';
-import { addFault, clearFaults, DESKTOP, expectAccessible, journeyBrowser, SITE } from './support/browser';
+import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
+import { addFault, clearFaults, DESKTOP, expectAccessible, journeyBrowser, MOCK_API, SITE } from './support/browser';
 import { E2E_PORTS } from './support/ports.mjs';
 
 const browser = journeyBrowser();
@@ -88,29 +88,45 @@ describe('a hanging sign-in', () => {
   }, 45_000);
 });
 
-describe('a hanging "/v1/config"', () => {
-  // A site of its own, so that no settings from earlier journeys are kept in its process.
-  const port = E2E_PORTS.site + 1;
+describe('a production server of its own', () => {
+  // No settings from earlier journeys are kept in its process, and it runs with ENV=production.
+  const port = E2E_PORTS.production;
+  const origin = `http://localhost:${port}`;
   const root = path.resolve(__dirname, '..');
   let site: ChildProcess | undefined;
 
   beforeAll(async () => {
+    // The cookie-notice journey's server on this port may still be on its way out.
+    for (let waited = 0; (await answers(`${origin}/static/favicon.ico`)) && waited < 10_000; waited += 250) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      NEXT_TELEMETRY_DISABLED: '1',
+      ENV: 'production',
+      MOCK_API_PORT: String(E2E_PORTS.mockApi),
+      API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
+      GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
+      GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
+      RECAPTCHA_HOST: MOCK_API,
+    };
+    delete env.API_URL;
     site = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(port)], {
       cwd: root,
-      env: { ...process.env, MOCK_API_PORT: String(E2E_PORTS.mockApi), NEXT_TELEMETRY_DISABLED: '1' },
+      env,
       stdio: 'ignore',
     });
     // A static file: a page would ask for the settings before the fault is set.
-    await waitForUrl(`http://localhost:${port}/static/favicon.ico`);
+    await waitForUrl(`${origin}/static/favicon.ico`);
   });
   afterAll(() => {
     site?.kill('SIGTERM');
   });
 
-  it('renders "/" within 3 s with the finance defaults', async () => {
+  it('renders "/" within 3 s with the finance defaults while "/v1/config" hangs', async () => {
     await addFault({ path: '/v1/config', delayMs: 30_000 });
     const started = Date.now();
-    const html = await (await fetch(`http://localhost:${port}/`)).text();
+    const html = await (await fetch(`${origin}/`)).text();
     expect(Date.now() - started).toBeLessThan(3000);
     const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
     const state = JSON.parse(data ?? '{}').props.initialState;
@@ -125,7 +141,13 @@ describe('a hanging "/v1/config"', () => {
 
     // The failure is remembered for a while: the next render does not wait again.
     const again = Date.now();
-    expect((await fetch(`http://localhost:${port}/no-such-page/`)).status).toBe(404);
+    expect((await fetch(`${origin}/no-such-page/`)).status).toBe(404);
     expect(Date.now() - again).toBeLessThan(1000);
+  });
+
+  it.each(['/', '/no-such-page/'])('sends HSTS with %s', async (address) => {
+    const answer = await fetch(`${origin}${address}`);
+    expect(answer.headers.get('strict-transport-security')).toBe('max-age=31536000; includeSubDomains');
+    expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
   });
 });
