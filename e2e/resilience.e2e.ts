@@ -2,7 +2,16 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
-import { addFault, clearFaults, DESKTOP, expectAccessible, journeyBrowser, MOCK_API, SITE } from './support/browser';
+import {
+  addFault,
+  clearFaults,
+  DESKTOP,
+  expectAccessible,
+  journeyBrowser,
+  MOCK_API,
+  requestsSeen,
+  SITE,
+} from './support/browser';
 import { E2E_PORTS } from './support/ports.mjs';
 
 const browser = journeyBrowser();
@@ -139,10 +148,9 @@ describe('a production server of its own', () => {
       shutdownMessage: '',
     });
 
-    // The failure is remembered for a while: the next render does not wait again.
-    const again = Date.now();
+    // The failure is remembered for a while: the next render does not ask, nor wait, again.
     expect((await fetch(`${origin}/no-such-page/`)).status).toBe(404);
-    expect(Date.now() - again).toBeLessThan(1000);
+    expect((await requestsSeen()).filter((request) => request.path.startsWith('/v1/config'))).toHaveLength(1);
   });
 
   it.each(['/', '/no-such-page/'])('sends HSTS with %s', async (address) => {
