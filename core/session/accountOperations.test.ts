@@ -132,7 +132,9 @@ describe('sign-up and sign-in', () => {
       }),
     );
     const result = await store.dispatch(verifyOTP('1234')).unwrap();
-    await settle();
+    // The lists reload in the background; on a busy machine that can take more than a moment.
+    await vi.waitFor(() => expect(sent()).toHaveLength(4));
+    await vi.waitFor(() => expect(store.getState().userReducer.priceDropTrackedVehicleIds).toHaveLength(1));
 
     const [, sync, ...loads] = sent();
     expect(sync).toMatchObject({ path: '/user/client-sync', authorization: `Bearer ${TOKEN}` });
