@@ -15,13 +15,14 @@ describe('sanitizeHtml keeps the content system’s formatting', () => {
     ['a table', '<table><thead><tr><th>Model</th></tr></thead><tbody><tr><td>Polo</td></tr></tbody></table>'],
     ['a quote with a caption', '<figure><blockquote>Fast.</blockquote><figcaption>A tester</figcaption></figure>'],
     ['classes', '<p class="has-text-align-center">Centred</p>'],
+    ['a link with a title', '<a href="/usedcars/BMW/" title="BMW">BMW</a>'],
   ])('%s', (_case, html) => {
     expect(sanitizeHtml(html)).toBe(html);
   });
 
-  it('opens outside links in a new window that cannot reach back', () => {
-    expect(sanitizeHtml('<a href="https://example.com/" target="_top">Out</a>')).toBe(
-      '<a href="https://example.com/" target="_blank" rel="noopener noreferrer">Out</a>',
+  it('keeps no link target, so no window it opens can steer this page', () => {
+    expect(sanitizeHtml('<a href="https://example.com/" target="_blank" rel="nofollow">Out</a>')).toBe(
+      '<a href="https://example.com/" rel="nofollow">Out</a>',
     );
   });
 });

@@ -60,6 +60,7 @@ const ALLOWED_TAGS = [
   'ul',
 ];
 
+// No "target": a new window opened by outside markup could steer this page (reverse tabnabbing).
 const ALLOWED_ATTR = [
   'alt',
   'class',
@@ -72,7 +73,6 @@ const ALLOWED_ATTR = [
   'sizes',
   'src',
   'srcset',
-  'target',
   'title',
   'width',
 ];
@@ -102,11 +102,6 @@ export function sanitizeHtml(html: unknown, { iframeHosts = [] }: SanitizeOption
   if (typeof html !== 'string' || html === '') return '';
   const framing = iframeHosts.length > 0;
   const afterAttributes = (node: Element) => {
-    // A new window opened from content must not reach back into this page.
-    if (node.tagName === 'A' && node.getAttribute('target')) {
-      node.setAttribute('target', '_blank');
-      node.setAttribute('rel', 'noopener noreferrer');
-    }
     if (node.tagName === 'IFRAME' && !isFramable(node.getAttribute('src'), iframeHosts)) node.remove();
   };
   const config = {
