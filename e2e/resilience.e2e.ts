@@ -132,14 +132,26 @@ describe('a production server of its own', () => {
     site?.kill('SIGTERM');
   });
 
+  const serverConfigOf = (html: string) => {
+    const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
+    return JSON.parse(data ?? '{}').props.initialState.sharedReducer.serverConfig;
+  };
+  const configRequests = async () => (await requestsSeen()).filter((r) => r.path.startsWith('/v1/config'));
+
   it('renders "/" within 3 s with the finance defaults while "/v1/config" hangs', async () => {
     await addFault({ path: '/v1/config', delayMs: 30_000 });
+    // The first render of a fresh server also loads its code; the failure it meets is remembered
+    // for half a minute, during which the next renders do not ask, nor wait, again.
+    await fetch(`${origin}/`);
+    expect((await fetch(`${origin}/no-such-page/`)).status).toBe(404);
+    expect(await configRequests()).toHaveLength(1);
+
+    await new Promise((resolve) => setTimeout(resolve, 31_000));
     const started = Date.now();
     const html = await (await fetch(`${origin}/`)).text();
     expect(Date.now() - started).toBeLessThan(3000);
-    const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
-    const state = JSON.parse(data ?? '{}').props.initialState;
-    expect(state.sharedReducer.serverConfig).toEqual({
+    expect(await configRequests()).toHaveLength(2);
+    expect(serverConfigOf(html)).toEqual({
       primeRate: 0.1075,
       primeRateMargin: 0.02,
       defaultRate: 0.1275,
@@ -147,11 +159,7 @@ describe('a production server of its own', () => {
       defaultDeposit: 0.1,
       shutdownMessage: '',
     });
-
-    // The failure is remembered for a while: the next render does not ask, nor wait, again.
-    expect((await fetch(`${origin}/no-such-page/`)).status).toBe(404);
-    expect((await requestsSeen()).filter((request) => request.path.startsWith('/v1/config'))).toHaveLength(1);
-  });
+  }, 90_000);
 
   it.each(['/', '/no-such-page/'])('sends HSTS with %s', async (address) => {
     const answer = await fetch(`${origin}${address}`);
