@@ -11,7 +11,6 @@ describe('sanitizeHtml keeps the content system’s formatting', () => {
     ['a link', '<a href="https://www.drivora.co.za/usedcars/">Used cars</a>'],
     ['a relative link', '<a href="/motoring-news/">News</a>'],
     ['a mail link', '<a href="mailto:info@drivora.co.za">Write</a>'],
-    ['a picture', '<img src="https://img.drivora.test/a.jpg" alt="A car" width="600" height="400">'],
     ['a table', '<table><thead><tr><th>Model</th></tr></thead><tbody><tr><td>Polo</td></tr></tbody></table>'],
     ['a quote with a caption', '<figure><blockquote>Fast.</blockquote><figcaption>A tester</figcaption></figure>'],
     ['classes', '<p class="has-text-align-center">Centred</p>'],
@@ -30,7 +29,8 @@ describe('sanitizeHtml keeps the content system’s formatting', () => {
 describe('sanitizeHtml removes what could run or mislead', () => {
   it.each([
     ['a script', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
-    ['an event handler', '<img src="x.jpg" onerror="alert(1)">', '<img src="x.jpg">'],
+    ['an event handler', '<p onclick="alert(1)">x</p>', '<p>x</p>'],
+    ['a picture, which is no formatting', '<img src="x.jpg" onerror="alert(1)">', ''],
     ['a handler in odd case', '<p OnMouseOver="alert(1)">x</p>', '<p>x</p>'],
     ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a script address in disguise', '<a href=" jAvAsCrIpT:alert(1)">x</a>', '<a>x</a>'],
@@ -52,7 +52,7 @@ describe('sanitizeHtml removes what could run or mislead', () => {
     ['a template', '<template><img src=x onerror=alert(1)></template>', ''],
     ['a srcdoc', '<iframe srcdoc="<script>alert(1)</script>"></iframe>', ''],
     ['data attributes', '<p data-track="1">x</p>', '<p>x</p>'],
-    ['an id that could clobber', '<img id="cookie" name="cookie" src="x.jpg">', '<img src="x.jpg">'],
+    ['an id that could clobber', '<p id="cookie" name="cookie">x</p>', '<p>x</p>'],
     ['a comment', '<p>x<!-- <script>alert(1)</script> --></p>', '<p>x</p>'],
     ['an unclosed tag', '<p>x<img src=x onerror=alert(1)//', '<p>x</p>'],
   ])('%s', (_case, html, expected) => {
@@ -65,9 +65,7 @@ describe('sanitizeHtml removes what could run or mislead', () => {
   });
 
   it('still cleans what follows a removed frame', () => {
-    expect(sanitizeHtml('<iframe src="https://evil.example/"></iframe><img src="x.jpg" onerror="alert(1)">')).toBe(
-      '<img src="x.jpg">',
-    );
+    expect(sanitizeHtml('<iframe src="https://evil.example/"></iframe><p onclick="alert(1)">x</p>')).toBe('<p>x</p>');
   });
 
   it.each([

@@ -35,7 +35,6 @@ const ALLOWED_TAGS = [
   'h6',
   'hr',
   'i',
-  'img',
   'ins',
   'li',
   'mark',
@@ -61,23 +60,9 @@ const ALLOWED_TAGS = [
 ];
 
 // No "target": a new window opened by outside markup could steer this page (reverse tabnabbing).
-const ALLOWED_ATTR = [
-  'alt',
-  'class',
-  'colspan',
-  'height',
-  'href',
-  'loading',
-  'rel',
-  'rowspan',
-  'sizes',
-  'src',
-  'srcset',
-  'title',
-  'width',
-];
+const ALLOWED_ATTR = ['class', 'colspan', 'href', 'rel', 'rowspan', 'title'];
 
-const IFRAME_ATTR = ['allow', 'allowfullscreen', 'frameborder'];
+const IFRAME_ATTR = ['allow', 'allowfullscreen', 'frameborder', 'height', 'src', 'width'];
 
 const MAX_PASSES = 4;
 
