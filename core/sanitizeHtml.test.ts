@@ -14,6 +14,7 @@ describe('sanitizeHtml keeps the content system’s formatting', () => {
     ['a table', '<table><thead><tr><th>Model</th></tr></thead><tbody><tr><td>Polo</td></tr></tbody></table>'],
     ['a quote with a caption', '<figure><blockquote>Fast.</blockquote><figcaption>A tester</figcaption></figure>'],
     ['classes', '<p class="has-text-align-center">Centred</p>'],
+    ['a brand blurb', '<p>BMW <strong>builds</strong> cars.</p>'],
     ['a link with a title', '<a href="/usedcars/BMW/" title="BMW">BMW</a>'],
   ])('%s', (_case, html) => {
     expect(sanitizeHtml(html)).toBe(html);
@@ -43,6 +44,7 @@ describe('sanitizeHtml removes what could run or mislead', () => {
     ['a form', '<form action="https://evil.example/"><input name="pin"><button>Go</button></form>', 'Go'],
     ['a style sheet', '<style>body{display:none}</style><p>x</p>', '<p>x</p>'],
     ['an inline style', '<p style="position:fixed;inset:0">x</p>', '<p>x</p>'],
+    ['a styled block', '<div style="position:fixed">text</div>', 'text'],
     ['an svg with a script', '<svg><script>alert(1)</script><circle r="1"></circle></svg>', ''],
     ['an svg handler', '<svg onload="alert(1)"></svg>', ''],
     ['a math trick', '<math><mi><mglyph><style><img src=x onerror=alert(1)></style></mglyph></mi></math>', ''],
@@ -76,6 +78,15 @@ describe('sanitizeHtml removes what could run or mislead', () => {
     ['empty text', ''],
   ])('gives empty text for %s', (_case, input) => {
     expect(sanitizeHtml(input)).toBe('');
+  });
+});
+
+describe('sanitizeHtml for markup inside a link', () => {
+  it.each([
+    ['<p><a href="/new-car-specials/">Ended</a> <strong>soon</strong></p>', '<p>Ended <strong>soon</strong></p>'],
+    ['<p title="t">x</p><img src=x onerror=alert(1)><script>alert(2)</script>', '<p>x</p>'],
+  ])('%j gives %j', (input, output) => {
+    expect(sanitizeHtml(input, { links: false })).toBe(output);
   });
 });
 

@@ -6,6 +6,11 @@
 import DOMPurify from 'isomorphic-dompurify';
 
 export interface SanitizeOptions {
+  /**
+   * False for markup shown inside a link (a card that is one link): a link in a link is invalid,
+   * and the browser would tear the card apart; the link's text stays. Attributes go too.
+   */
+  links?: boolean;
   /** Hosts whose https pages may be framed (a news article's video, say); none by default. */
   iframeHosts?: readonly string[];
 }
@@ -21,7 +26,6 @@ const ALLOWED_TAGS = [
   'code',
   'dd',
   'del',
-  'div',
   'dl',
   'dt',
   'em',
@@ -83,15 +87,17 @@ function isFramable(src: string | null, hosts: readonly string[]): boolean {
  * Safe markup for `dangerouslySetInnerHTML`. Never throws: anything that is not text gives
  * empty text.
  */
-export function sanitizeHtml(html: unknown, { iframeHosts = [] }: SanitizeOptions = {}): string {
+export function sanitizeHtml(html: unknown, { links = true, iframeHosts = [] }: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
   const framing = iframeHosts.length > 0;
+  const tags = links ? ALLOWED_TAGS : ALLOWED_TAGS.filter((tag) => tag !== 'a');
+  const attributes = links ? ALLOWED_ATTR : [];
   const afterAttributes = (node: Element) => {
     if (node.tagName === 'IFRAME' && !isFramable(node.getAttribute('src'), iframeHosts)) node.remove();
   };
   const config = {
-    ALLOWED_TAGS: framing ? [...ALLOWED_TAGS, 'iframe'] : ALLOWED_TAGS,
-    ALLOWED_ATTR: framing ? [...ALLOWED_ATTR, ...IFRAME_ATTR] : ALLOWED_ATTR,
+    ALLOWED_TAGS: framing ? [...tags, 'iframe'] : tags,
+    ALLOWED_ATTR: framing ? [...attributes, ...IFRAME_ATTR] : attributes,
     ALLOWED_URI_REGEXP: ALLOWED_URI,
     ALLOW_DATA_ATTR: false,
   };

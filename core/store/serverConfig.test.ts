@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, sequence, setupTestServer } from '@/test/httpServer';
-import { makeStore } from './makeStore';
 import {
   loadServerConfig,
   resetServerConfigCache,
@@ -10,7 +9,6 @@ import {
   toLowerCamelCase,
   toServerConfig,
 } from './serverConfig';
-import { fetchServerConfig, selectServerConfig } from './sharedReducer';
 
 const server = setupTestServer();
 beforeEach(() => resetServerConfigCache());
@@ -137,26 +135,5 @@ describe('loading the server settings on the server', () => {
     const answers = await Promise.all([loadServerConfig(), loadServerConfig(), loadServerConfig()]);
     expect(answers.map((config) => config.defaultTerm)).toEqual([36, 36, 36]);
     expect(server.received).toHaveLength(1);
-  });
-});
-
-describe('sharedReducer/config', () => {
-  it('puts the settings over the defaults into the store', async () => {
-    server.respond(configAnswer({ prime_rate: 0.11, shutdown_message: 'Back soon' }));
-    const store = makeStore();
-    await store.dispatch(fetchServerConfig());
-    expect(selectServerConfig(store.getState())).toEqual({
-      ...SERVER_CONFIG_DEFAULTS,
-      primeRate: 0.11,
-      shutdownMessage: 'Back soon',
-    });
-  });
-
-  it('leaves the defaults in place when the settings fail', async () => {
-    server.respond(json(200, { status: 'fail', data: {} }));
-    const store = makeStore();
-    const outcome = await store.dispatch(fetchServerConfig());
-    expect(outcome.type).toBe('sharedReducer/config/rejected');
-    expect(selectServerConfig(store.getState())).toEqual(SERVER_CONFIG_DEFAULTS);
   });
 });

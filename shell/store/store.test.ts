@@ -13,8 +13,11 @@ import {
   selectPreviousUrl,
   setDevice,
   setDeviceFromHeaders,
+  fetchServerConfig,
+  selectServerConfig,
   showSideNav,
 } from '@/core/store/sharedReducer';
+import { resetServerConfigCache, SERVER_CONFIG_DEFAULTS } from '@/core/store/serverConfig';
 
 const server = setupTestServer();
 beforeEach(() => {
@@ -217,5 +220,33 @@ describe('news menu items', () => {
     expect(store.getState().sharedReducer.motoringNewsNavLinks).toEqual([]);
     expect(logged.mock.calls[0][0]).toBe('couldnt retrieve articles');
     logged.mockRestore();
+  });
+});
+
+describe('sharedReducer/config', () => {
+  beforeEach(() => resetServerConfigCache());
+
+  it('puts the settings over the defaults into the store', async () => {
+    server.respond(
+      json(200, {
+        status: 'success',
+        data: { id: 1, type: 'config', attributes: { prime_rate: 0.11, shutdown_message: 'Back soon' } },
+      }),
+    );
+    const store = makeStore();
+    await store.dispatch(fetchServerConfig());
+    expect(selectServerConfig(store.getState())).toEqual({
+      ...SERVER_CONFIG_DEFAULTS,
+      primeRate: 0.11,
+      shutdownMessage: 'Back soon',
+    });
+  });
+
+  it('leaves the defaults in place when the settings fail', async () => {
+    server.respond(json(200, { status: 'fail', data: {} }));
+    const store = makeStore();
+    const outcome = await store.dispatch(fetchServerConfig());
+    expect(outcome.type).toBe('sharedReducer/config/rejected');
+    expect(selectServerConfig(store.getState())).toEqual(SERVER_CONFIG_DEFAULTS);
   });
 });
