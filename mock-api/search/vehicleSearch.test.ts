@@ -127,16 +127,30 @@ describe('filters', () => {
 });
 
 describe('facets and sponsored listings', () => {
-  it('counts simple facets over the matches, with "All" and zero counts only when asked', async () => {
+  it('counts each facet over the other chosen filters, with "All" and zero counts only when asked', async () => {
     const body = await search(
-      'page[limit]=0&province[0]=Gauteng&facet[0]=province&facet_min_count[province]=0&facet[1]=colour&facet_min_count[colour]=1',
+      'page[limit]=0&province[0]=Gauteng&transmission[0]=Manual&facet[0]=province&facet_min_count[province]=0&facet[1]=colour&facet_min_count[colour]=1',
     );
-    const gauteng = count((v) => v.attributes.province === 'Gauteng');
+    const manual = (v: Vehicle) => v.attributes.transmission === 'Manual';
+    const chosen = count((v) => v.attributes.province === 'Gauteng' && manual(v));
     const { province, colour } = body.meta.facets!;
-    expect(province).toMatchObject({ All: gauteng, Gauteng: gauteng, Limpopo: 0 });
+    // Its own choice does not narrow a facet, so another province can still be added.
+    expect(province).toMatchObject({
+      All: count(manual),
+      Gauteng: chosen,
+      Limpopo: count((v) => v.attributes.province === 'Limpopo' && manual(v)),
+    });
     expect(Object.values(colour).every((n) => (n as number) >= 1)).toBe(true);
     const colours = Object.entries(colour).filter(([name]) => name !== 'All');
-    expect(colours.reduce((sum, [, n]) => sum + (n as number), 0)).toBe(gauteng);
+    expect(colours.reduce((sum, [, n]) => sum + (n as number), 0)).toBe(chosen);
+  });
+
+  it('offers every value at count 0 when the other filters leave none of it', async () => {
+    const rare = await search('page[limit]=0&price[0]=0-1&facet[0]=province&facet_min_count[province]=0');
+    expect(Object.values(rare.meta.facets!.province).every((n) => n === 0)).toBe(true);
+    expect(Object.keys(rare.meta.facets!.province)).toContain('Gauteng');
+    const none = await search('page[limit]=0&price[0]=0-1&facet[0]=province&facet_min_count[province]=1');
+    expect(none.meta.facets!.province).toEqual({ All: 0 });
   });
 
   it('nests makes and models, and flattens the models when one make is named', async () => {
@@ -155,11 +169,26 @@ describe('facets and sponsored listings', () => {
     });
   });
 
-  it('gives range facets as counts per bound', async () => {
-    const body = await search('page[limit]=0&facet[0]=price&facet_min_count[price]=0&input_type=min_max');
-    const { price_min, price_max } = body.meta.facets!;
+  it('gives range facets as counts per bound; upper bounds end below the next step', async () => {
+    const body = await search(
+      'page[limit]=0&facet[0]=price&facet_min_count[price]=0&facet[1]=mileage&facet_min_count[mileage]=0&input_type=min_max',
+    );
+    const { price_min, price_max, mileage_max } = body.meta.facets!;
     expect(price_min['0']).toBe(cars().length);
-    expect(price_max['100000']).toBe(count((v) => v.attributes.price <= 100_000));
+    expect(price_min['100000']).toBe(count((v) => v.attributes.price >= 100_000));
+    expect(price_max['99999']).toBe(count((v) => v.attributes.price <= 99_999));
+    expect(price_max['100000']).toBeUndefined();
+    expect(Object.keys(mileage_max).at(-1)).toBe('10199999');
+  });
+
+  it('answers the variants of one make and model alone, zero counts included', async () => {
+    const body = await search(
+      'page[limit]=0&facet[0]=make_model_variant&facet_min_count[make_model_variant]=0&make_model[Toyota]=Corolla&make_model_variant[Kia][All][All]',
+    );
+    const facet = body.meta.facets!.make_model_variant as Record<string, Record<string, Record<string, number>>>;
+    expect(Object.keys(facet)).toEqual(['Toyota']);
+    expect(Object.keys(facet.Toyota)).toEqual(['Corolla']);
+    expect(facet.Toyota.Corolla.All).toBe(count((v) => v.attributes.model === 'Corolla'));
   });
 
   it('adds sponsored listings from featured dealers that fit the search', async () => {

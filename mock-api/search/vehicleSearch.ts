@@ -115,6 +115,12 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 
 type Predicate = (vehicle: Vehicle) => boolean;
 
+/** A filter with the option name it comes from, so a facet can be counted without its own filter. */
+interface NamedFilter {
+  name: string;
+  keep: Predicate;
+}
+
 interface Location {
   lat: number;
   lng: number;
@@ -165,8 +171,9 @@ function inScope(query: RawQuery): Predicate {
   return (v) => v.kind === 'car';
 }
 
-function buildFilters(query: RawQuery): Predicate[] {
-  const filters: Predicate[] = [];
+function buildFilters(query: RawQuery): NamedFilter[] {
+  const filters: NamedFilter[] = [];
+  const add = (name: string, keep: Predicate) => filters.push({ name, keep });
   for (const name of LIST_FILTERS) {
     const wanted = new Set(
       query
@@ -174,7 +181,7 @@ function buildFilters(query: RawQuery): Predicate[] {
         .map(norm)
         .map((value) => (name === 'seller_types' ? (SELLER_ALIASES[value] ?? value) : value)),
     );
-    if (wanted.size > 0) filters.push((v) => valuesOf(v, name).some((value) => wanted.has(norm(value))));
+    if (wanted.size > 0) add(name, (v) => valuesOf(v, name).some((value) => wanted.has(norm(value))));
   }
   for (const [name, range] of Object.entries(RANGES)) {
     const ranges = query
@@ -182,24 +189,25 @@ function buildFilters(query: RawQuery): Predicate[] {
       .map(parseRange)
       .filter((r): r is [number, number] => r !== null);
     if (ranges.length > 0)
-      filters.push((v) => ranges.some(([low, high]) => range.value(v) >= low && range.value(v) <= high));
+      add(name, (v) => ranges.some(([low, high]) => range.value(v) >= low && range.value(v) <= high));
   }
   const ids = new Set(query.list('vehicle_id'));
-  if (ids.size > 0) filters.push((v) => ids.has(String(v.id)));
+  if (ids.size > 0) add('vehicle_id', (v) => ids.has(String(v.id)));
   const sellers = new Set([...query.list('seller_id'), ...query.list('agent_id')]);
-  if (sellers.size > 0) filters.push((v) => v.dealerId !== null && sellers.has(String(v.dealerId)));
+  if (sellers.size > 0) add('seller_id', (v) => v.dealerId !== null && sellers.has(String(v.dealerId)));
   const words = norm(query.list('keyword').join(' ')).split(' ').filter(Boolean);
   if (words.length > 0) {
-    filters.push((v) => {
+    add('keyword', (v) => {
       const text = norm(`${v.attributes.title} ${v.attributes.body_type} ${v.attributes.colour}`);
       return words.every((word) => text.includes(word));
     });
   }
   const cars = carFilter(query);
-  if (cars) filters.push(cars);
+  if (cars) add(CAR_FILTER, cars);
   const makeModel = makeModelParam(query);
   if (makeModel) {
-    filters.push(
+    add(
+      'make_model',
       (v) =>
         norm(v.attributes.make) === norm(makeModel.make) &&
         (isAny(makeModel.model) || norm(v.attributes.model) === norm(makeModel.model)),
@@ -208,10 +216,25 @@ function buildFilters(query: RawQuery): Predicate[] {
   const location = readLocation(query);
   if (location?.radius != null) {
     const radius = location.radius;
-    filters.push((v) => fromSeller(v, location) <= radius);
+    add('location', (v) => fromSeller(v, location) <= radius);
   }
   return filters;
 }
+
+const CAR_FILTER = 'make_model_variant';
+/** The car facets are counted without the chosen cars, so that another make can still be added. */
+const CAR_FACETS = new Set(['make', 'make_model', 'make_model_variant']);
+
+/**
+ * The filter a facet is counted without: its own list (a chosen province leaves the other
+ * provinces countable) or the chosen cars. Range facets keep their own range, which the client
+ * opens on the side it asks about.
+ */
+const ownFilterOf = (facet: string): string | null =>
+  CAR_FACETS.has(facet) ? CAR_FILTER : facet in RANGES ? null : facet;
+
+const matching = (pool: Vehicle[], filters: NamedFilter[], without: string | null = null): Vehicle[] =>
+  pool.filter((v) => filters.every((filter) => filter.name === without || filter.keep(v)));
 
 function sortVehicles(vehicles: Vehicle[], query: RawQuery): Vehicle[] {
   const location = readLocation(query);
@@ -279,27 +302,44 @@ function nestedCounts(
   return result;
 }
 
+/** The open upper end of the mileage list ("More than ..."). */
+const MILEAGE_OPEN_END = 10_199_999;
+
+/**
+ * Lower bounds as they are; upper bounds of money and distance end just below the next step
+ * (24999, shown as R 25 000), years as they are, and mileage ends on its open end.
+ */
+function upperBounds(name: string, bounds: number[]): number[] {
+  if (name === 'year') return bounds;
+  const steps = bounds.filter((bound) => bound > 0).map((bound) => bound - 1);
+  return name === 'mileage' ? [...steps, MILEAGE_OPEN_END] : steps;
+}
+
 function rangeCounts(matched: Vehicle[], pool: Vehicle[], name: string, minCount: number): FacetCounts {
   const range = RANGES[name];
   const min: Record<string, number> = {};
   const max: Record<string, number> = {};
-  for (const bound of range.bounds(pool.length > 0 ? pool : matched)) {
+  const bounds = range.bounds(pool.length > 0 ? pool : matched);
+  for (const bound of bounds) {
     const atLeast = matched.filter((v) => range.value(v) >= bound).length;
-    const atMost = matched.filter((v) => range.value(v) <= bound).length;
     if (atLeast >= minCount) min[String(bound)] = atLeast;
+  }
+  for (const bound of upperBounds(name, bounds)) {
+    const atMost = matched.filter((v) => range.value(v) <= bound).length;
     if (atMost >= minCount) max[String(bound)] = atMost;
   }
   return { [`${name}_min`]: min, [`${name}_max`]: max };
 }
 
-function buildFacets(query: RawQuery, matched: Vehicle[], pool: Vehicle[]): FacetCounts {
+function buildFacets(query: RawQuery, filters: NamedFilter[], pool: Vehicle[]): FacetCounts {
   const minCounts = new Map(query.brackets('facet_min_count').map(([[name], value]) => [name, Number(value) || 0]));
   const facets: FacetCounts = {};
   for (const name of query.list('facet')) {
     const minCount = minCounts.get(name) ?? 1;
+    const matched = matching(pool, filters, ownFilterOf(name));
+    const oneMake = makeModelParam(query);
     if (name in RANGES) Object.assign(facets, rangeCounts(matched, pool, name, minCount));
     else if (name === 'make_model') {
-      const oneMake = makeModelParam(query);
       const nested = nestedCounts(matched, pool, ['make', 'model'], minCount, 1);
       if (!oneMake) facets[name] = nested;
       else {
@@ -307,9 +347,17 @@ function buildFacets(query: RawQuery, matched: Vehicle[], pool: Vehicle[]): Face
         const key = Object.keys(nested).find((make) => norm(make) === norm(oneMake.make));
         facets[name] = key ? nested[key] : { All: 0 };
       }
-    } else if (name === 'make_model_variant')
-      facets[name] = nestedCounts(matched, pool, ['make', 'model', 'variant'], minCount, 2);
-    else facets[name] = { All: matched.length, ...countValues(matched, pool, name, minCount) };
+    } else if (name === 'make_model_variant') {
+      // Asked for one make (and model), only that branch comes back: {make: {model: {All, variant...}}}.
+      const scope = oneMake
+        ? pool.filter(
+            (v) =>
+              norm(v.attributes.make) === norm(oneMake.make) &&
+              (isAny(oneMake.model) || norm(v.attributes.model) === norm(oneMake.model)),
+          )
+        : pool;
+      facets[name] = nestedCounts(matched, scope, ['make', 'model', 'variant'], minCount, 2);
+    } else facets[name] = { All: matched.length, ...countValues(matched, pool, name, minCount) };
   }
   return facets;
 }
@@ -356,7 +404,7 @@ export function readPaging(query: RawQuery, total: number): Paging {
 export function searchVehicles(vehicles: readonly Vehicle[], query: RawQuery): VehicleSearchResult {
   const pool = vehicles.filter(inScope(query));
   const filters = buildFilters(query);
-  const matched = pool.filter((v) => filters.every((keep) => keep(v)));
+  const matched = matching(pool, filters);
   const paging = readPaging(query, matched.length);
   const { offset, limit } = paging;
   const result: VehicleSearchResult = {
@@ -368,7 +416,7 @@ export function searchVehicles(vehicles: readonly Vehicle[], query: RawQuery): V
             .slice(offset, offset + limit)
             .map(toVehicleRecord),
   };
-  if (query.list('facet').length > 0) result.facets = buildFacets(query, matched, pool);
+  if (query.list('facet').length > 0) result.facets = buildFacets(query, filters, pool);
   const includeFeatured = query.get('include_featured');
   if (includeFeatured === 'true' || includeFeatured === '1') {
     result.featured = sortVehicles(
