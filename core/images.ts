@@ -424,10 +424,18 @@ export const BODY_TYPE_ICONS = (): Readonly<Record<string, string>> => {
 };
 
 /** The icon of a body type as the API names it ("Double Cab Bakkie"); the sedan icon when unknown. */
-export function bodyTypeIcon(bodyType: string | null | undefined): string {
-  const icons = BODY_TYPE_ICONS();
+const BODY_TYPE_ICON_NAMES: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(BODY_TYPE_ICON_FILES.flatMap(([icon, aliases]) => aliases.map((alias) => [alias, icon]))),
+);
+
+/** The icon name of a body type as the API names it ("Double Cab Bakkie"); "sedan" when it has none. */
+export function bodyTypeIconName(bodyType: string | null | undefined): string {
   const alias = String(bodyType ?? '')
     .toLowerCase()
     .replace(/ /g, '-');
-  return Object.hasOwn(icons, alias) ? icons[alias] : icons.sedan;
+  return Object.hasOwn(BODY_TYPE_ICON_NAMES, alias) ? BODY_TYPE_ICON_NAMES[alias] : 'sedan';
+}
+
+export function bodyTypeIcon(bodyType: string | null | undefined): string {
+  return BODY_TYPE_ICONS()[bodyTypeIconName(bodyType)] ?? BODY_TYPE_ICONS().sedan;
 }

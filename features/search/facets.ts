@@ -198,6 +198,17 @@ export async function fetchVariantsOfModel({
   return (await apiFetch<FacetEnvelope>(url))?.meta?.facets?.[K.makeModelVariant];
 }
 
+/** The answer body of a counts-only search for every make, model and variant, zero counts included. */
+export async function fetchMakeModelVariantFacet(apiQuery: string): Promise<FacetEnvelope | undefined> {
+  const url = buildApiUrl({
+    route: VEHICLE_ROUTE,
+    apiVersion: VEHICLE_API_VERSION,
+    pageLimit: 0,
+    queryArray: [buildFacetQuery(K.makeModelVariant, 0), apiQuery].filter(Boolean),
+  });
+  return apiFetch<FacetEnvelope>(url);
+}
+
 export interface MakeModelProvince {
   make: string | undefined;
   model: string;

@@ -89,6 +89,7 @@ export {
   fetchFacetOptionGroups,
   fetchFacetOptionGroupsInStock,
   fetchMakeModelFacet,
+  fetchMakeModelVariantFacet,
   fetchModelsOfMake,
   fetchVariantsOfModel,
   parseMakeModelProvince,

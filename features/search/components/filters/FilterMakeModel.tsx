@@ -1,0 +1,108 @@
+import { Popover } from '@mantine/core';
+import { useRef, useState } from 'react';
+import { FilterSheet } from './FilterSheet';
+import { FilterTarget } from './FilterTarget';
+import { MakeModelOptionList } from './MakeModelOptionList';
+import { MAKES_AND_MODELS } from './MakeRow';
+import { selectedLabelTexts } from '../../filterOptions';
+import { DEVICES, type SearchFilter } from '../../searchConstants';
+import {
+  selectSelectedOptions,
+  setLoadingModal,
+  setModalData,
+  setOpenModalTitle,
+  setShowFilters,
+} from '../../searchReducer';
+import type { SearchStrategy } from '../../searchStrategies';
+import { useDevice } from '@/core/device';
+import { logError } from '@/core/logError';
+import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import classes from './FilterMakeModel.module.css';
+
+const K = SEARCH_OPTION_KEYS;
+
+interface FilterMakeModelProps {
+  filter: SearchFilter;
+  strategy: SearchStrategy;
+}
+
+/** The Makes & Models picker: a popover on desktop, a sheet from the bottom once the makes arrive elsewhere. */
+export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { device } = useDevice();
+  const desktop = device === DEVICES.desktop;
+  const selected = useAppSelector(selectSelectedOptions)[strategy.searchType];
+  const [opened, setOpened] = useState(false);
+  const list = useRef<HTMLDivElement>(null);
+
+  const open = () => {
+    dispatch(setOpenModalTitle(MAKES_AND_MODELS));
+    dispatch(setShowFilters(true));
+    dispatch(setLoadingModal(true));
+    if (desktop) setOpened(true);
+    strategy
+      .fetchModalData(K.make, selectSelectedOptions(store.getState())[strategy.searchType])
+      .then((group) => {
+        if (!group || !('options' in group)) {
+          dispatch(setLoadingModal(false));
+          return;
+        }
+        dispatch(setModalData({ options: group.options, title: group.title }));
+        try {
+          list.current?.scrollTo({ top: 0 });
+        } catch (error) {
+          console.error(error);
+        }
+        setOpened(true);
+      })
+      .catch((error: unknown) => {
+        dispatch(setLoadingModal(false));
+        logError('Makes failed', error);
+      });
+  };
+
+  const closeSheet = () => {
+    setOpened(false);
+    dispatch(setOpenModalTitle(''));
+  };
+
+  const text = selectedLabelTexts(K.makeModelVariant, selected).join(', ') || MAKES_AND_MODELS;
+  const body = <MakeModelOptionList filter={filter} device={device || DEVICES.mobile} onOptionSelect={strategy.handleOptionSelect} />;
+
+  if (desktop) {
+    return (
+      <Popover
+        opened={opened}
+        onChange={setOpened}
+        width="target"
+        position="bottom"
+        middlewares={{ flip: false, shift: false }}
+        withRoles={false}
+        shadow="md"
+      >
+        <Popover.Target>
+          <FilterTarget
+            text={text}
+            opened={opened}
+            aria-haspopup="dialog"
+            aria-controls={opened ? 'make' : undefined}
+            onClick={() => (opened ? setOpened(false) : open())}
+          />
+        </Popover.Target>
+        <Popover.Dropdown id="make" role="dialog" aria-label={MAKES_AND_MODELS} className={classes.dropdown} ref={list}>
+          {body}
+        </Popover.Dropdown>
+      </Popover>
+    );
+  }
+  return (
+    <>
+      <FilterTarget id="make-target" text={text} textClassName="cy-placeholder-text" onClick={open} />
+      <FilterSheet opened={opened} onClose={closeSheet} title={MAKES_AND_MODELS} doneId="make-done-button">
+        <div ref={list}>{body}</div>
+      </FilterSheet>
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import { Title } from '@mantine/core';
+import type { NextPageContext } from 'next';
+import { useRouter } from 'next/router';
+import { FilterController } from '../../components/filters/FilterController';
+import { FilterPanelVariant } from '../../components/filters/filterPanelVariant';
+import { QuickSearch } from '../../components/quickSearch/QuickSearch';
+import { QuickSearchVariant } from '../../quickSearchVariant';
+import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
+import { selectSearchResultsCount, selectSelectedOptions, setCurrentSearchType } from '../../searchReducer';
+import { searchOptionsToUrlQuery } from '../../searchUrl';
+import { useDevice } from '@/core/device';
+import type { AppStore } from '@/core/store/makeStore';
+import { useAppSelector } from '@/core/store/hooks';
+import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import classes from './HomeSearchTestPage.module.css';
+
+const PLACEMENTS = new Set<string>(Object.values(QuickSearchVariant));
+
+/**
+ * Developers' page of the home page's search box: the quick search above the filter panel in
+ * its home placement, with the options and count they leave behind. "?variant=" picks another
+ * placement of the quick search.
+ */
+export default function HomeSearchTestPage() {
+  const router = useRouter();
+  const { device } = useDevice();
+  const options = useAppSelector(selectSelectedOptions).usedCars;
+  const count = useAppSelector(selectSearchResultsCount);
+  const asked = typeof router.query.variant === 'string' ? router.query.variant : '';
+  const variant = PLACEMENTS.has(asked)
+    ? (asked as QuickSearchVariant)
+    : device === DEVICES.desktop
+      ? QuickSearchVariant.DESKTOP_HOMEPAGE
+      : QuickSearchVariant.MOBILE_HOMEPAGE;
+
+  return (
+    <ContentPageLayout crumbs={['home', { title: 'Home search' }]} title="Home search">
+      <SeoHead title="Home search - Drivora" noFollow />
+      <section className={classes.box}>
+        <Title order={2}>Find your car</Title>
+        {device && <QuickSearch key={variant} variant={variant} />}
+        <FilterController variant={FilterPanelVariant.HOMEPAGE} />
+      </section>
+      <dl className={classes.readout}>
+        <dt>Options</dt>
+        <dd id="test-options">{searchOptionsToUrlQuery(options)}</dd>
+        <dt>Count</dt>
+        <dd id="test-count">{count ?? ''}</dd>
+      </dl>
+    </ContentPageLayout>
+  );
+}
+
+HomeSearchTestPage.getInitialProps = async ({ store }: NextPageContext & { store: AppStore }) => {
+  store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
+  return {};
+};
