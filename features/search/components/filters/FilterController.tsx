@@ -73,10 +73,7 @@ export function FilterController({ variant = FilterPanelVariant.FILTER_OPTION }:
     setAdditionalOpen((open) => !open);
     if (desktop) return;
     setTimeout(
-      () =>
-        document
-          .getElementById('modal-drawer')
-          ?.scrollBy({ top: MORE_FILTERS_SCROLL_PX, behavior: 'smooth' }),
+      () => document.getElementById('modal-drawer')?.scrollBy({ top: MORE_FILTERS_SCROLL_PX, behavior: 'smooth' }),
       MORE_FILTERS_SCROLL_DELAY_MS,
     );
   };

@@ -69,6 +69,7 @@ export function FilterDropdown({ title, strategy, optionKey, options: given }: F
   if (device === DEVICES.desktop) {
     return (
       <Popover
+        id={id}
         opened={opened}
         onChange={setOpened}
         width="target"
@@ -77,7 +78,7 @@ export function FilterDropdown({ title, strategy, optionKey, options: given }: F
         shadow="md"
       >
         <Popover.Target>
-          <FilterTarget id={id} text={text} opened={opened} onClick={() => (opened ? setOpened(false) : open())} />
+          <FilterTarget text={text} opened={opened} onClick={() => (opened ? setOpened(false) : open())} />
         </Popover.Target>
         <Popover.Dropdown className={classes.dropdown}>{rows}</Popover.Dropdown>
       </Popover>

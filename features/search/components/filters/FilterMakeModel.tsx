@@ -51,7 +51,7 @@ export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
         }
         dispatch(setModalData({ options: group.options, title: group.title }));
         try {
-          list.current?.scrollTo({ top: 0 });
+          if (list.current) list.current.scrollTop = 0;
         } catch (error) {
           console.error(error);
         }
@@ -69,7 +69,13 @@ export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
   };
 
   const text = selectedLabelTexts(K.makeModelVariant, selected).join(', ') || MAKES_AND_MODELS;
-  const body = <MakeModelOptionList filter={filter} device={device || DEVICES.mobile} onOptionSelect={strategy.handleOptionSelect} />;
+  const body = (
+    <MakeModelOptionList
+      filter={filter}
+      device={device || DEVICES.mobile}
+      onOptionSelect={strategy.handleOptionSelect}
+    />
+  );
 
   if (desktop) {
     return (

@@ -11,7 +11,10 @@ import { InfoTooltip } from '@/shared/forms/InfoTooltip';
 import classes from './FilterPriceRange.module.css';
 
 const K = SEARCH_OPTION_KEYS;
-const PRICE_TYPE_OF_KEY: Readonly<Record<string, string>> = { [K.price]: 'listing_price', [K.monthlyPrice]: 'monthly_payment' };
+const PRICE_TYPE_OF_KEY: Readonly<Record<string, string>> = {
+  [K.price]: 'listing_price',
+  [K.monthlyPrice]: 'monthly_payment',
+};
 
 const percent = (fraction: unknown): number => Math.round(Number(fraction) * 100 * 100) / 100;
 
@@ -41,7 +44,10 @@ export function FilterPriceRange({ optionKey, strategy, homePlacement = false, c
   // Clicking the chosen type again removes it; either way both price ranges are forgotten.
   const choose = (value: string) => {
     const [options] = dispatch(
-      toggleSearchOption({ isAllOption: true, key: K.priceType, searchOptionKey: K.priceType, value }, strategy.searchType),
+      toggleSearchOption(
+        { isAllOption: true, key: K.priceType, searchOptionKey: K.priceType, value },
+        strategy.searchType,
+      ),
     );
     void strategy.handleOptionSelect(dispatch, options);
   };

@@ -1,4 +1,4 @@
-import { useCallback, useState, type KeyboardEvent, type MouseEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { MakeRow, MAKES_AND_MODELS } from './MakeRow';
 import { OptionRow, type MakeModelSelectHandler } from './OptionRow';
 import { filterId, OPTION_DISABLED_MESSAGE } from './filterSelection';
@@ -49,6 +49,12 @@ export function MakeModelOptionList({ filter, device, onOptionSelect }: MakeMode
     }
   }
 
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pending.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
   const select = useCallback<MakeModelSelectHandler>(
     (event: MouseEvent | KeyboardEvent, option: FilterOption) => {
       event.preventDefault();
@@ -68,7 +74,11 @@ export function MakeModelOptionList({ filter, device, onOptionSelect }: MakeMode
         ),
       );
       // Each choice reaches the strategy on its own, a moment later, so quick ticks can follow.
-      setTimeout(() => void onOptionSelect(dispatch, next), KEYWORD_DEBOUNCE_MS);
+      const timer = setTimeout(() => {
+        pending.current.delete(timer);
+        void onOptionSelect(dispatch, next);
+      }, KEYWORD_DEBOUNCE_MS);
+      pending.current.add(timer);
       return added;
     },
     [dispatch, strategy.searchType, onOptionSelect],

@@ -65,12 +65,7 @@ function MakeRowView({ option, strategy, device, onSelect }: MakeRowProps) {
   const title = option.title;
   return (
     <div>
-      <OptionRow
-        option={option}
-        selectedOptions={selectedOptions}
-        id={`make-${filterId(title)}`}
-        onSelect={select}
-      >
+      <OptionRow option={option} selectedOptions={selectedOptions} id={`make-${filterId(title)}`} onSelect={select}>
         {!option.isAllOption && (
           <RowToggle
             id={`make-${filterId(title)}-models`}

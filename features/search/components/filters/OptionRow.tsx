@@ -19,7 +19,15 @@ interface OptionRowProps {
 }
 
 /** One make, model or variant of the picker: a link that ticks its entry, and its toggles beside it. */
-export function OptionRow({ option, selectedOptions, id, onSelect, isSubOption = false, href = '', children }: OptionRowProps) {
+export function OptionRow({
+  option,
+  selectedOptions,
+  id,
+  onSelect,
+  isSubOption = false,
+  href = '',
+  children,
+}: OptionRowProps) {
   if (!selectedOptions) return null;
   const selected = isOptionSelected(option, selectedOptions);
   const zero = option.count === 0;

@@ -51,9 +51,7 @@ describe('rangeTargetText', () => {
 
 describe('buildRangeOptions', () => {
   it('labels price bounds, the upper ones one unit up, and merges runs of zero counts', () => {
-    expect(
-      buildRangeOptions('price', 'min', { '30000': 0, '0': 9, '10000': 0, '20000': 0, '50000': 1200 }),
-    ).toEqual([
+    expect(buildRangeOptions('price', 'min', { '30000': 0, '0': 9, '10000': 0, '20000': 0, '50000': 1200 })).toEqual([
       { label: 'R 0', countLabel: '(9)', value: '0', disabled: false },
       { label: 'R 10 000 - R 30 000', countLabel: '(0)', value: '30000', disabled: true },
       { label: 'R 50 000', countLabel: '(1 200)', value: '50000', disabled: false },

@@ -28,7 +28,9 @@ const isPriceKey = (key: string): boolean => key === K.price || key === K.monthl
 export function currentRange(options: SelectedOptions, key: string): [string, string] | null {
   const values = options[key];
   if (!Array.isArray(values)) return null;
-  const range = (values as unknown[]).find((value): value is string => typeof value === 'string' && value.includes('-'));
+  const range = (values as unknown[]).find(
+    (value): value is string => typeof value === 'string' && value.includes('-'),
+  );
   if (!range) return null;
   const [low, ...rest] = range.split('-');
   return [low, rest.join('-')];

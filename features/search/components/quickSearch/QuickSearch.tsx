@@ -61,10 +61,7 @@ export function QuickSearch({ variant }: { variant: QuickSearchVariant }) {
   const router = useRouter();
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
   const strategy = getSearchStrategy(searchType, DEVICES.mobile);
-  const optionsOf = useCallback(
-    () => selectSelectedOptions(store.getState())[searchType],
-    [store, searchType],
-  );
+  const optionsOf = useCallback(() => selectSelectedOptions(store.getState())[searchType], [store, searchType]);
   const desktopPlacement = DESKTOP_PLACEMENTS.has(variant);
 
   const [text, setText] = useState('');

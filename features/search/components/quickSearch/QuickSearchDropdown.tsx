@@ -18,7 +18,7 @@ interface QuickSearchDropdownProps {
 export function QuickSearchDropdown({ text, suggestions, facets, onSearchButton, children }: QuickSearchDropdownProps) {
   return (
     <>
-      <Combobox.Target>{children}</Combobox.Target>
+      <Combobox.Target withExpandedAttribute>{children}</Combobox.Target>
       <Combobox.Dropdown hidden={!text} className={classes.dropdown}>
         {facets.length > 0 && (
           <div className={classes.facets}>

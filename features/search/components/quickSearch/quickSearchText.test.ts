@@ -37,7 +37,14 @@ describe('readQuickSearchText', () => {
   });
 
   it.each([
-    ['gauteng 2019', [['year', '2019'], ['province', 'Gauteng']], ''],
+    [
+      'gauteng 2019',
+      [
+        ['year', '2019'],
+        ['province', 'Gauteng'],
+      ],
+      '',
+    ],
     ['2010', [['year', '0-2016']], ''],
     ['2026', [], '2026'],
     ['auto', [['transmission', 'Automatic']], ''],
@@ -46,10 +53,22 @@ describe('readQuickSearchText', () => {
     ['KwaZulu-Natal', [['province', 'Kwazulu Natal']], ''],
     ['phev', [['fuel_type', 'Hybrid']], ''],
     ['new', [['new_or_used', 'New']], ''],
-    ['double cab bakkie', [['body_type', 'Bakkie'], ['body_type', 'Double Cab Bakkie']], ''],
+    [
+      'double cab bakkie',
+      [
+        ['body_type', 'Bakkie'],
+        ['body_type', 'Double Cab Bakkie'],
+      ],
+      '',
+    ],
     [
       'white polo 2019 automatic gauteng',
-      [['year', '2019'], ['province', 'Gauteng'], ['transmission', 'Automatic'], ['colour', 'White']],
+      [
+        ['year', '2019'],
+        ['province', 'Gauteng'],
+        ['transmission', 'Automatic'],
+        ['colour', 'White'],
+      ],
       'polo',
     ],
     ['slahla', [['body_type', 'Cabriolet']], ''],

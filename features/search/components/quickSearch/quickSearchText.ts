@@ -164,12 +164,7 @@ export function addExtractedFacets(facets: readonly ExtractedFacet[], options: S
 }
 
 /** Appends the car's entries (make; make and model; the full car) as they are, repeats included. */
-export function addCarSelections(
-  options: SelectedOptions,
-  make: string,
-  model = '',
-  variant = '',
-): SelectedOptions {
+export function addCarSelections(options: SelectedOptions, make: string, model = '', variant = ''): SelectedOptions {
   const cars = [...((options[K.makeModelVariant] as MakeModelVariant[] | undefined) ?? [])];
   cars.push(toMakeModelVariant(make));
   if (model) cars.push(toMakeModelVariant(make, model));
