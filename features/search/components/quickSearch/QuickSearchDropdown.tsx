@@ -1,4 +1,4 @@
-import { Combobox, Divider, ScrollArea, UnstyledButton } from '@mantine/core';
+import { Combobox, Divider, UnstyledButton } from '@mantine/core';
 import { IconTag } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { SuggestionItem } from './SuggestionItem';
@@ -36,17 +36,16 @@ export function QuickSearchDropdown({ text, suggestions, facets, onSearchButton,
           </div>
         )}
         {facets.length > 0 && suggestions.length > 0 && <Divider my={4} />}
-        <Combobox.Options hidden={suggestions.length === 0} aria-label="Makes and models">
-          <ScrollArea.Autosize mah={200} type="scroll">
-            {suggestions.map((suggestion, i) => (
-              <SuggestionItem
-                key={suggestion.value.id}
-                id={`quick-search-option-${i}`}
-                value={String(i)}
-                suggestion={suggestion}
-              />
-            ))}
-          </ScrollArea.Autosize>
+        {/* The list scrolls itself: as the combobox's popup it needs no focus of its own. */}
+        <Combobox.Options hidden={suggestions.length === 0} aria-label="Makes and models" className={classes.options}>
+          {suggestions.map((suggestion, i) => (
+            <SuggestionItem
+              key={suggestion.value.id}
+              id={`quick-search-option-${i}`}
+              value={String(i)}
+              suggestion={suggestion}
+            />
+          ))}
         </Combobox.Options>
         {suggestions.length === 0 && facets.length === 0 && (
           <p className={classes.empty}>No makes or models match your search term</p>
