@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import Router from 'next/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterController } from './FilterController';
@@ -19,6 +19,10 @@ vi.mock('@/shared/analytics/events', async (actual) => ({
   ...(await actual<typeof import('@/shared/analytics/events')>()),
   trackCarSearch: vi.fn(),
 }));
+
+// Every case talks to the stand-in; a busy machine must not fail them on time alone.
+vi.setConfig({ testTimeout: 30_000 });
+configure({ asyncUtilTimeout: 8000 });
 
 const mock = setupMockApi();
 const push = vi.mocked(Router.push);

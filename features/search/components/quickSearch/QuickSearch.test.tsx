@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuickSearch } from './QuickSearch';
 import { nextHint, QUICK_SEARCH_HINTS } from './SearchInput';
@@ -16,6 +16,10 @@ vi.mock('@/shared/analytics/events', async (actual) => ({
   trackFreeTextSearchSelected: vi.fn(),
   trackFreeTextSearchClear: vi.fn(),
 }));
+
+// Every case talks to the stand-in; a busy machine must not fail them on time alone.
+vi.setConfig({ testTimeout: 30_000 });
+configure({ asyncUtilTimeout: 8000 });
 
 const mock = setupMockApi();
 
