@@ -1,13 +1,19 @@
 import { ActionIcon, Divider } from '@mantine/core';
 import { useWindowScroll } from '@mantine/hooks';
 import { IconArrowUp } from '@tabler/icons-react';
+import dynamic from 'next/dynamic';
 import { useAppDispatch } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
 import { toggleSearchOption } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
 import type { FilterChip } from '../chips/buildFilterChips';
 import { Chips } from '../chips/Chips';
+import { QuickSearchVariant } from '../../quickSearchVariant';
 import classes from './FilterPanelContent.module.css';
+
+// Rendered with the page on desktop; on phones they load when the drawer first opens.
+const QuickSearch = dynamic(() => import('../quickSearch/QuickSearch').then((m) => m.QuickSearch));
+const FilterController = dynamic(() => import('../filters/FilterController').then((m) => m.FilterController));
 
 interface FilterPanelContentProps {
   device: string;
@@ -39,7 +45,17 @@ export function FilterPanelContent({ device, searchType, strategy, chips }: Filt
           <Divider my="xs" />
         </div>
       )}
-      {searchType === SEARCH_TYPES.dealers && <div className={classes.spacer} />}
+      {searchType === SEARCH_TYPES.dealers ? (
+        <div className={classes.spacer} />
+      ) : (
+        <QuickSearch
+          variant={
+            device === DEVICES.desktop
+              ? QuickSearchVariant.DESKTOP_FILTER_OPTION
+              : QuickSearchVariant.MOBILE_FILTER_OPTION
+          }
+        />
+      )}
       {device === DEVICES.desktop && (
         <ActionIcon
           size="xl"
@@ -53,6 +69,7 @@ export function FilterPanelContent({ device, searchType, strategy, chips }: Filt
           <IconArrowUp size={20} aria-hidden />
         </ActionIcon>
       )}
+      <FilterController />
     </div>
   );
 }
