@@ -11,9 +11,16 @@ import { Chips } from '../chips/Chips';
 import { QuickSearchVariant } from '../../quickSearchVariant';
 import classes from './FilterPanelContent.module.css';
 
-// Rendered with the page on desktop; on phones they load when the drawer first opens.
-const QuickSearch = dynamic(() => import('../quickSearch/QuickSearch').then((m) => m.QuickSearch));
-const FilterController = dynamic(() => import('../filters/FilterController').then((m) => m.FilterController));
+// The filters load in the browser, after the page: on desktop straight away into a reserved
+// column, on phones when the drawer first opens. They stay out of the page's first load.
+const QuickSearch = dynamic(() => import('../quickSearch/QuickSearch').then((m) => m.QuickSearch), {
+  ssr: false,
+  loading: () => <div className={classes.quickSearchPlace} />,
+});
+const FilterController = dynamic(() => import('../filters/FilterController').then((m) => m.FilterController), {
+  ssr: false,
+  loading: () => <div className={classes.filtersPlace} />,
+});
 
 interface FilterPanelContentProps {
   device: string;
