@@ -42,6 +42,7 @@ export const STANDARD_FACETS: readonly string[] = Object.freeze([
 const REMOVED_BODY_TYPES: readonly string[] = Object.freeze(['Road', 'Offroad', '4 Wheel', 'Dual Purpose', 'Tipper']);
 
 export const STANDARD_FACETS_MEMO_PREFIX = 'getStandardCarSearchFacetCounts-';
+const EXTRA_FACETS_MEMO_PREFIX = 'getFacetCounts-';
 
 type FacetEnvelope = ApiEnvelope<unknown[], { total?: number; facets?: Facets }>;
 
@@ -121,7 +122,11 @@ export async function fetchFacetCounts(
   const standard = (await fetchStandardFacetCounts(options)) ?? {};
   const extra = names.filter((name) => !STANDARD_FACETS.includes(name));
   if (extra.length === 0) return standard;
-  const more = foldRangeFacets((await fetchFacets(VEHICLE_ROUTE, VEHICLE_API_VERSION, extra, query)) ?? {});
+  // The other names are memoised the same way, so a panel shown again asks nothing twice.
+  const asked = await cached(`${EXTRA_FACETS_MEMO_PREFIX}${extra.join(',')}-${JSON.stringify(options)}`, () =>
+    fetchFacets(VEHICLE_ROUTE, VEHICLE_API_VERSION, extra, query),
+  );
+  const more = foldRangeFacets(asked ?? {});
   return { ...standard, ...more };
 }
 

@@ -78,6 +78,11 @@ describe('FilterController on desktop', () => {
     expect(await transmission.findByRole('button', { name: /^Manual \(\d+\)$/ })).toBeEnabled();
     expect(within(target('filter-body_type')).getAllByRole('button', { pressed: false }).length).toBeGreaterThan(3);
     expect((await paths()).filter((path) => path.includes('facet[0]=make'))).toHaveLength(1);
+    // Shown again (back from a listing), the panel finds every count in the memo.
+    const asked = (await paths()).length;
+    renderPanel('desktop').unmount();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await paths()).toHaveLength(asked);
 
     await user.click(screen.getByRole('button', { name: 'Less Filters' }));
     expect(screen.getByRole('button', { name: 'More Filters' })).toHaveAttribute('aria-expanded', 'false');
