@@ -437,5 +437,5 @@ export function bodyTypeIconName(bodyType: string | null | undefined): string {
 }
 
 export function bodyTypeIcon(bodyType: string | null | undefined): string {
-  return BODY_TYPE_ICONS()[bodyTypeIconName(bodyType)] ?? BODY_TYPE_ICONS().sedan;
+  return `${imageHost()}/body-types/${bodyTypeIconName(bodyType)}.svg`;
 }
