@@ -9,7 +9,7 @@ import { selectSelectedOptions } from '../../searchReducer';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { storeWith } from '@/test/storeWith';
+import { storeWith } from '@/test/store';
 
 vi.mock('next/router', async (actual) => ({
   ...(await actual<typeof import('next/router')>()),

@@ -14,7 +14,7 @@ import {
 } from '../../searchReducer';
 import { getSearchStrategy, type SearchStrategy } from '../../searchStrategies';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
-import type { AppDispatch } from '@/core/store/makeStore';
+import type { AppDispatch } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showInfoToast } from '@/core/toasts';
 

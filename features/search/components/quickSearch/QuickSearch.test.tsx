@@ -9,7 +9,7 @@ import { selectSearchResultsCount, selectSelectedOptions } from '../../searchRed
 import { trackFreeTextSearchClear, trackFreeTextSearchSelected } from '@/shared/analytics/events';
 import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { storeWith } from '@/test/storeWith';
+import { storeWith } from '@/test/store';
 
 vi.mock('@/shared/analytics/events', async (actual) => ({
   ...(await actual<typeof import('@/shared/analytics/events')>()),

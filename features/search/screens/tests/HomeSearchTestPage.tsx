@@ -9,7 +9,7 @@ import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { selectSearchResultsCount, selectSelectedOptions, setCurrentSearchType } from '../../searchReducer';
 import { searchOptionsToUrlQuery } from '../../searchUrl';
 import { useDevice } from '@/core/device';
-import type { AppStore } from '@/core/store/makeStore';
+import type { AppStore } from '@/core/store/rootState';
 import { useAppSelector } from '@/core/store/hooks';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { SeoHead } from '@/shared/seo/SeoHead';
