@@ -187,13 +187,15 @@ describe('apiFetch server cache', () => {
   });
 
   it('fetches again, and replaces the entry, once it has expired', async () => {
-    server.respond(sequence(json(200, { data: 'old' }), json(200, { data: 'new' })));
+    server.respond(
+      sequence(json(200, { status: 'success', data: 'old' }), json(200, { status: 'success', data: 'new' })),
+    );
     await apiFetch(`${API}${CACHED}`);
     const [key] = [...responseCache.keys()];
-    responseCache.set(key, { data: { data: 'old' }, expiresAt: Date.now() - 1 });
-    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual({ data: 'new' });
+    responseCache.set(key, { data: { status: 'success', data: 'old' }, expiresAt: Date.now() - 1 });
+    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual({ status: 'success', data: 'new' });
     expect(server.received).toHaveLength(2);
-    expect(responseCache.get(key)?.data).toEqual({ data: 'new' });
+    expect(responseCache.get(key)?.data).toEqual({ status: 'success', data: 'new' });
   });
 
   it('stores what the first call returned: raw answers stay raw', async () => {
@@ -209,6 +211,17 @@ describe('apiFetch server cache', () => {
     await failureOf(apiFetch(`${API}${CACHED}`, { tries: 1 }));
     await apiFetch(`${API}${CACHED}`, { tries: 1 });
     expect(server.received).toHaveLength(6);
+  });
+
+  it.each([
+    ['a "fail" envelope', { status: 'fail', data: {} }],
+    ['an "error" envelope', { status: 'error', message: 'Busy' }],
+    ['an answer that is no envelope', '<html>maintenance</html>'],
+  ])('keeps %s out of the cache', async (_case, body) => {
+    server.respond(sequence(json(200, body), json(200, { status: 'success', data: 'ok' })));
+    await apiFetch(`${API}${CACHED}`);
+    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual({ status: 'success', data: 'ok' });
+    expect(server.received).toHaveLength(2);
   });
 
   it('is never used in a browser', async () => {

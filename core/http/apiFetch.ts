@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { isHttpError, loadHttpClient } from './httpClient';
 import { isApp, isBrowser } from '@/core/environment';
-import { type ApiMessage, messageText, ResponseStatus } from '@/core/http/responseStatus';
+import { type ApiMessage, isSuccess, messageText, ResponseStatus } from '@/core/http/responseStatus';
 import { apiInternalHost, deploymentSettings, runtimeConfig } from '@/core/runtimeConfig';
 import { slugify } from '@/core/urlHelpers';
 
@@ -27,8 +27,8 @@ interface CacheEntry {
 
 /**
  * Heavy, rarely changing answers that every server render asks for; the first matching rule
- * applies. The server settings keep their own cache (core/store/serverConfig.ts), which keeps
- * only what was a success.
+ * applies; only a success envelope is kept, so one bad answer is not served for minutes. The
+ * server settings keep their own cache (core/store/serverConfig.ts).
  */
 export const CACHE_RULES: readonly CacheRule[] = [
   {
@@ -174,7 +174,7 @@ export async function apiFetch(
       headers,
     });
     const result: unknown = raw ? response : response.data;
-    if (rule) writeCache(key, result, rule.ttlMinutes);
+    if (rule && isSuccess(response.data as { status?: unknown } | null)) writeCache(key, result, rule.ttlMinutes);
     return result;
   } catch (error) {
     if (tries - 1 > 0 && failureStatus(error) !== 404) {
