@@ -18,6 +18,7 @@ import { specsRoutes } from './specs/specsRoutes';
 import { scriptRoutes } from './thirdParty/scriptRoutes';
 import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
 import { searchRoutes } from './search/searchRoutes';
+import { sellRoutes } from './sell/sellRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
@@ -35,6 +36,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   specsRoutes,
   specialsRoutes,
   brandInfoRoutes,
+  sellRoutes,
 ];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {

@@ -9,6 +9,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Control } from './control';
+import { logPart, multipartBoundary, parseMultipart } from './multipart';
 import { error, fail } from './envelope';
 import { buildRouter } from './routes';
 import type { MockRequest, MockResponse, Router } from './router';
@@ -100,7 +101,11 @@ function parseBody(raw: Buffer, contentType: string): ParsedBody {
   if (type.includes('application/x-www-form-urlencoded'))
     return { ok: true, value: Object.fromEntries(new URLSearchParams(text())) };
   if (type.startsWith('text/') || type === '') return { ok: true, value: text() };
-  // Uploads and other binary bodies: handlers read `rawBody`; the log keeps a summary.
+  const boundary = multipartBoundary(contentType);
+  // Uploads: the log keeps the text fields and each file's name, type and size; handlers read `rawBody`.
+  if (boundary)
+    return { ok: true, value: { contentType, bytes: raw.length, parts: parseMultipart(raw, boundary).map(logPart) } };
+  // Other binary bodies: handlers read `rawBody`; the log keeps a summary.
   return { ok: true, value: { contentType, bytes: raw.length } };
 }
 

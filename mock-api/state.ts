@@ -6,6 +6,7 @@
 import { createAccountStore, type AccountStore } from './account/accountState';
 import { createDealerSessions, type DealerSession, type StockMail } from './dealer/dealerState';
 import { buildFixtures, type Fixtures } from './fixtures';
+import { createSellStore, type SellStore } from './sell/sellState';
 
 export interface MockSettings {
   seed: string | number;
@@ -23,6 +24,8 @@ export interface MockState {
   dealerSessions: Map<string, DealerSession>;
   /** The stock e-mails accepted, oldest first. */
   stockMails: StockMail[];
+  /** Sell-car users and vehicles, uploaded vehicle photos. */
+  sell: SellStore;
 }
 
 export function createMockState(settings: MockSettings): MockState {
@@ -33,5 +36,6 @@ export function createMockState(settings: MockSettings): MockState {
     accounts: createAccountStore(fixtures.vehicles.map((vehicle) => vehicle.id)),
     dealerSessions: createDealerSessions(fixtures.dealers[0].id),
     stockMails: [],
+    sell: createSellStore(),
   };
 }

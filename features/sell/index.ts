@@ -1,1 +1,32 @@
-export { sellCarSliceDescriptor } from './sellCarReducer';
+export {
+  fetchSellCarMakes,
+  fetchSellCarModels,
+  fetchSellCarVariants,
+  selectSellCarMakes,
+  selectSellCarModels,
+  selectSellCarTabForm,
+  selectSellCarVariants,
+  sellCarSliceDescriptor,
+  setActiveTab,
+} from './sellCarReducer';
+export type { SellCarState } from './sellCarReducer';
+export {
+  createSellCarUser,
+  createSellCarVehicle,
+  fetchLocalities,
+  updateSellCarUser,
+  updateSellCarVehicle,
+  variantCode,
+} from './sellCarApi';
+export type {
+  LocalityRecord,
+  SellCarMake,
+  SellCarModel,
+  SellCarPersonalDetails,
+  SellCarUser,
+  SellCarVariant,
+  SellCarVehicle,
+  SellCarVehicleBody,
+} from './sellCarApi';
+export { useVehicleLookup } from './useVehicleLookup';
+export type { VehicleLookup, MMCodeMatch } from './useVehicleLookup';

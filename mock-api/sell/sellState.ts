@@ -1,0 +1,38 @@
+/** What the sell-car service and the photo upload keep in memory per start (part of `MockState`). */
+
+export interface SellCarUser {
+  id: number;
+  name: string;
+  mobile: string;
+  email: string;
+  province?: string;
+  area?: string;
+  clientUserId: string | null;
+}
+
+export interface SellCarVehicle {
+  id: number;
+  sc_user_id: number;
+  [field: string]: unknown;
+}
+
+export interface UploadedFile {
+  contentType: string;
+  data: Buffer;
+  vehicleType: string;
+}
+
+export interface SellStore {
+  users: Map<number, SellCarUser>;
+  vehicles: Map<number, SellCarVehicle>;
+  /** Stored photos by the file name the upload answered. */
+  uploads: Map<string, UploadedFile>;
+  nextId: number;
+}
+
+export const createSellStore = (): SellStore => ({
+  users: new Map(),
+  vehicles: new Map(),
+  uploads: new Map(),
+  nextId: 1,
+});
