@@ -8,27 +8,9 @@ import { isBrowser } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
+import { SERVER_CONFIG_DEFAULTS, type ServerConfig } from './serverConfigDefaults';
 
-/** The server settings of "/config", keys in lower camel case. */
-export interface ServerConfig {
-  primeRate?: number;
-  primeRateMargin?: number;
-  defaultRate?: number;
-  defaultTerm?: number;
-  defaultDeposit?: number;
-  shutdownMessage?: string;
-  [key: string]: unknown;
-}
-
-/** Finance figures the calculators use until "/config" has answered, and wherever it answers wrongly. */
-export const SERVER_CONFIG_DEFAULTS: ServerConfig = Object.freeze({
-  primeRate: 0.1075,
-  primeRateMargin: 0.02,
-  defaultRate: 0.1275,
-  defaultTerm: 72,
-  defaultDeposit: 0.1,
-  shutdownMessage: '',
-});
+export { SERVER_CONFIG_DEFAULTS, type ServerConfig };
 
 /** On the server; the app's web view, which asks once at start, takes the browser's default. */
 export const SERVER_CONFIG_TIMEOUT_MS = 2000;

@@ -1,22 +1,26 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+/**
+ * `sharedReducer`: device, side menu, navigation history, server settings, showroom strips and
+ * the news links of the menu. Its requests are in sharedOperations.ts, so that the store every
+ * page builds carries no request code.
+ */
+import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DEVICES } from '@/core/constants';
 import { isApp } from '@/core/environment';
-import { apiFetch } from '@/core/http/apiFetch';
-import type { ApiEnvelope } from '@/core/http/responseStatus';
-import { logError } from '@/core/logError';
 import { routeChanged } from '@/core/store/routeChanged';
-import { buildApiUrl, buildCmsUrl } from '@/core/routes';
-import { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { loadServerConfig, SERVER_CONFIG_DEFAULTS, type ServerConfig } from './serverConfig';
+import { SERVER_CONFIG_DEFAULTS, type ServerConfig } from './serverConfigDefaults';
 import { sliceDescriptor } from './sliceDescriptor';
 
-export { SERVER_CONFIG_DEFAULTS, toLowerCamelCase, type ServerConfig } from './serverConfig';
+export { SERVER_CONFIG_DEFAULTS, type ServerConfig } from './serverConfigDefaults';
+
+/** The type `fetchServerConfig` (sharedOperations.ts) answers with. */
+export const SERVER_CONFIG_TYPE = 'sharedReducer/config';
+const serverConfigLoaded = createAction<Partial<ServerConfig>>(`${SERVER_CONFIG_TYPE}/fulfilled`);
 
 export type DeviceType = 'desktop' | 'mobile' | 'tablet' | 'app';
 type DeviceValue = DeviceType | '';
 
-interface PagingLinks {
+export interface PagingLinks {
   [name: string]: string | null | undefined;
 }
 
@@ -76,145 +80,8 @@ export const sharedInitialState = (): SharedState => ({
 });
 
 const HISTORY_LIMIT = 10;
-const FEATURED_NEWS_SLUG = 'home-featured';
-const NEWS_TIMEOUT_MS = 6000;
 
-type WithShared = { sharedReducer: SharedState };
-
-/** The settings over the defaults; rejects, leaving the settings as they were, when none could be had. */
-export const fetchServerConfig = createAsyncThunk('sharedReducer/config', () => loadServerConfig());
-
-const showroomOffset = (pageNumber: number | undefined, pageLimit: number): number =>
-  pageNumber && pageNumber > 0 ? (pageNumber - 1) * pageLimit : 0;
-
-export const fetchDealerShowroomAsync = createAsyncThunk(
-  'sharedReducer/fetchDealerShowroomAsync',
-  async (
-    {
-      dealerId,
-      link,
-      pageNumber,
-      pageLimit = 5,
-    }: { dealerId: string | number; link?: 'next' | 'prev'; pageNumber: number; pageLimit?: number },
-    { dispatch, getState },
-  ) => {
-    const stored = (getState() as WithShared).sharedReducer.showroom;
-    // A pager's press ("next", "prev") always asks; a page load reuses the page it holds.
-    if (!link && stored && stored.dealerId === dealerId && stored.pageNumber === pageNumber) {
-      if (stored.limit === pageLimit) return undefined;
-      if (stored.limit > pageLimit) {
-        dispatch(
-          fetchDealerShowroomSuccess({ ...stored, limit: pageLimit, vehicles: stored.vehicles.slice(0, pageLimit) }),
-        );
-      }
-    }
-    dispatch(fetchShowroomStart());
-    try {
-      const answer = await fetchDealerStock(dealerId, pageLimit, showroomOffset(pageNumber, pageLimit));
-      dispatch(
-        fetchDealerShowroomSuccess({
-          dealerId,
-          limit: pageLimit,
-          vehicles: answer.data ?? [],
-          links: answer.links as PagingLinks | undefined,
-          total: Number(answer.meta?.total ?? 0),
-          pageNumber,
-        }),
-      );
-      return answer;
-    } catch (error) {
-      // The page renders without the showroom strip rather than with a spinner that never ends.
-      dispatch(fetchShowroomFailed());
-      throw error;
-    }
-  },
-);
-
-export const fetchShowroomForLeadSentPageAsync = createAsyncThunk(
-  'sharedReducer/fetchShowroomForLeadSentPageAsync',
-  async (
-    {
-      dealerId,
-      price,
-      province,
-      pageNumber,
-      pageLimit = 5,
-    }: { dealerId: string | number; price: number | string; province: string; pageNumber?: number; pageLimit?: number },
-    { dispatch },
-  ) => {
-    const whole = Math.trunc(Number(price)) || 0;
-    const band = Math.round(whole * 0.05);
-    const url = buildApiUrl({
-      route: '/vehicle',
-      apiVersion: '3',
-      queryString: `price[]=${whole - band}-${whole + band}&province=${encodeURIComponent(province ?? '')}`,
-      pageOffset: showroomOffset(pageNumber, pageLimit),
-      pageLimit,
-    });
-    const answer = (await apiFetch(url)) as ApiEnvelope<VehicleListItem[]>;
-    dispatch(
-      fetchLeadSentShowroomSuccess({
-        successShowroom: dealerId,
-        limit: pageLimit,
-        vehicles: answer.data ?? [],
-        links: answer.links as PagingLinks | undefined,
-        total: Number(answer.meta?.total ?? 0),
-      }),
-    );
-    return answer;
-  },
-);
-
-interface CmsTerm {
-  id: number;
-  slug: string;
-  name: string;
-}
-interface CmsPostSummary {
-  id: number;
-  slug: string;
-  title?: { rendered?: string } | string;
-  featured_image?: string;
-  categories?: CmsTerm[];
-}
-
-const postTitle = (title: CmsPostSummary['title']): string =>
-  typeof title === 'string' ? title : (title?.rendered ?? '');
-
-export const fetchNewsItemsStartAsync = createAsyncThunk(
-  'sharedReducer/fetchNewsItemsStartAsync',
-  async (_: void, { dispatch, getState }) => {
-    const { motoringNewsNavLinks, device } = (getState() as WithShared).sharedReducer;
-    if (motoringNewsNavLinks.length > 0 || device === DEVICES.mobile) return;
-    try {
-      const categories = (await apiFetch(
-        buildCmsUrl({ route: 'categories', queryString: `slug=${FEATURED_NEWS_SLUG}&_fields=id,slug` }),
-        { timeout: NEWS_TIMEOUT_MS },
-      )) as CmsTerm[];
-      const category = categories?.[0];
-      if (!category) throw new Error('No featured news category');
-      const posts = (await apiFetch(
-        buildCmsUrl({ route: 'posts', queryString: `categories=${category.id}&per_page=2&_minimal` }),
-        { timeout: NEWS_TIMEOUT_MS },
-      )) as CmsPostSummary[];
-      dispatch(
-        fetchNewsItemsSuccess(
-          (posts ?? []).map((post) => ({
-            id: post.id,
-            title: postTitle(post.title),
-            slug: post.slug,
-            image: post.featured_image,
-            category: (post.categories ?? [])
-              .filter((term) => term.slug !== FEATURED_NEWS_SLUG)
-              .map(({ slug, name }) => ({ slug, name })),
-          })),
-        ),
-      );
-    } catch (error) {
-      logError('couldnt retrieve articles', error);
-    }
-  },
-);
+export type WithShared = { sharedReducer: SharedState };
 
 function rememberAddress(state: SharedState, address: string): void {
   const list = state.previousUrls;
@@ -267,7 +134,7 @@ const sharedSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchServerConfig.fulfilled, (state, action) => {
+      .addCase(serverConfigLoaded, (state, action) => {
         state.serverConfig = { ...SERVER_CONFIG_DEFAULTS, ...action.payload };
       })
       .addCase(routeChanged, (state, action) => {

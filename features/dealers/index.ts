@@ -1,12 +1,14 @@
 export {
   searchDealerSliceDescriptor,
-  fetchSearchDealerResults,
-  updateTotalDealerSearchResultsCount,
-  fetchCityAccordions,
   setCityAccordions,
-  fetchDealerFacet,
   selectDealerSearchResults,
   selectCityAccordions,
 } from './searchDealerReducer';
+export {
+  fetchSearchDealerResults,
+  updateTotalDealerSearchResultsCount,
+  fetchCityAccordions,
+  fetchDealerFacet,
+} from './searchDealerOperations';
 export type { DealerRecord, DealerResultsEnvelope, SearchDealerState } from './searchDealerReducer';
 export { formatDealerAddress } from './formatDealerAddress';

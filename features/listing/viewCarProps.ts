@@ -6,7 +6,7 @@ import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
-import { fetchDealerShowroomAsync } from '@/core/store/sharedReducer';
+import { fetchDealerShowroomAsync } from '@/core/store/sharedOperations';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';
 import { isDealerFeatured } from './dealerSettings';

@@ -1,7 +1,7 @@
 export { compareCarsSliceDescriptor } from './compareCarsReducer';
+export { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
+export type { FetchSpecialsOptions } from './ncsOperations';
 export {
-  fetchNewCarSpecials,
-  fetchSpecialByID,
   filterFetchedSpecials,
   filterSpecials,
   ncsSliceDescriptor,
@@ -14,19 +14,17 @@ export {
   setLastViewedSpecial,
   setSelectedFilters,
 } from './ncsReducer';
-export type {
-  FetchSpecialsOptions,
-  NcsState,
-  NewCarSpecial,
-  NewCarSpecialAttributes,
-  SpecialFilters,
-} from './ncsReducer';
+export type { NcsState, NewCarSpecial, NewCarSpecialAttributes, SpecialFilters } from './ncsReducer';
 export { dayKey, shuffleByDay } from './specialsOrder';
 export {
   fetchMakesFacetAsync,
   fetchRelatedVehicleNewsPosts,
-  newCarSpecsSliceDescriptor,
   pushNewCarsSpecsToDataLayer,
+  setSelectedMakeAndFetchModels,
+} from './newCarSpecsOperations';
+export type { NewCarSpecFields } from './newCarSpecsOperations';
+export {
+  newCarSpecsSliceDescriptor,
   selectMakeOptions,
   selectModelOptions,
   selectNewCarSpecsState,
@@ -34,10 +32,9 @@ export {
   selectSelectedMake,
   selectSelectedModel,
   setSelectedMake,
-  setSelectedMakeAndFetchModels,
   setSelectedModel,
 } from './newCarSpecsDesktop';
-export type { MakeOption, NewCarSpecFields, NewCarSpecsState } from './newCarSpecsDesktop';
+export type { MakeOption, NewCarSpecsState } from './newCarSpecsDesktop';
 export {
   compareUrlForCars,
   compareUrlForSpecs,

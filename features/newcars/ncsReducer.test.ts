@@ -1,8 +1,6 @@
 import { setupMockApi } from '@/test/mockApi';
 import { storeWith as storeWithSlices } from '@/test/store';
 import {
-  fetchNewCarSpecials,
-  fetchSpecialByID,
   filterSpecials,
   selectFilteredSpecials,
   selectSelectedFilters,
@@ -11,6 +9,7 @@ import {
   type NcsState,
   type NewCarSpecial,
 } from './ncsReducer';
+import { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
 import { shuffleByDay } from './specialsOrder';
 
 const standIn = setupMockApi();

@@ -1,22 +1,13 @@
 /**
  * The new-car specials slice: the whole list as the API gave it, the filtered list in the order
  * of the day that list screens show, the filters behind it, one special looked up by id and the
- * special opened last.
+ * special opened last. Its requests are in ncsOperations.ts, away from the store every page builds.
  */
-import {
-  createAsyncThunk,
-  createSlice,
-  type PayloadAction,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
-import { apiFetch } from '@/core/http/apiFetch';
-import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import type { VehicleImage } from '@/core/images';
-import { buildApiUrl } from '@/core/routes';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
+import { thunkOutcomes } from '@/core/store/thunkOutcomes';
 import { slugify } from '@/core/urlHelpers';
-import { shuffleByDay } from './specialsOrder';
 
 export interface NewCarSpecialAttributes {
   title: string;
@@ -66,15 +57,11 @@ export interface NcsState {
   lastViewedSpecial?: number | string | null;
 }
 
-type WithNcs = { ncsReducer: NcsState };
-
-/** From this many stored specials on, the list is reused instead of fetched again. */
-const REUSE_FROM = 10;
-const DEFAULT_LIMIT = 700;
+export type WithNcs = { ncsReducer: NcsState };
 
 const ALL = 'All';
 
-const slugged = (list: readonly string[] | null | undefined): string[] => (list ?? []).map(slugify);
+export const slugged = (list: readonly string[] | null | undefined): string[] => (list ?? []).map(slugify);
 
 /** The list fetch's filter: slugified names, nationwide offers pass any area; nothing kept means everything. */
 export function filterFetchedSpecials(
@@ -109,58 +96,9 @@ export function passesClientFilter(
   return makes.length === 0 || makes.includes(ALL) || makes.some((entry) => slugify(entry) === slugify(make));
 }
 
-export interface FetchSpecialsOptions {
-  areaFilters?: string[] | null;
-  makeFilters?: string[] | null;
-  limit?: number | null;
-}
-
-export const specialsListUrl = (limit?: number | null): string =>
-  buildApiUrl({
-    route: '/specials',
-    apiVersion: '2',
-    pageOffset: 0,
-    pageLimit: limit ?? DEFAULT_LIMIT,
-    queryString: 'allowSurname=1&v=5',
-  });
-
-export const fetchNewCarSpecials = createAsyncThunk<
-  NewCarSpecial[],
-  FetchSpecialsOptions | undefined,
-  { state: WithNcs }
->('ncsReducer/fetchNewCarSpecials', async ({ areaFilters, makeFilters, limit } = {}, { getState, dispatch }) => {
-  const stored = getState().ncsReducer.specials;
-  if (stored && stored.length >= REUSE_FROM) return stored;
-  const answer = await apiFetch<ApiEnvelope<NewCarSpecial[]>>(specialsListUrl(limit));
-  const specials = answer?.data ?? [];
-  dispatch(setFilteredSpecials(shuffleByDay(filterFetchedSpecials(specials, areaFilters, makeFilters))));
-  dispatch(
-    setSelectedFilters({
-      areas: areaFilters ? slugged(areaFilters) : null,
-      makes: makeFilters ? slugged(makeFilters) : null,
-    }),
-  );
-  return specials;
-});
-
-/** The special with that id (a number or its digits), from the stored list or the API; none when it fails. */
-export const fetchSpecialByID = createAsyncThunk<NewCarSpecial | null, number | string, { state: WithNcs }>(
-  'ncsReducer/fetchSpecialByID',
-  async (id, { getState }) => {
-    try {
-      const stored = getState().ncsReducer.specials ?? [];
-      const found = stored.find((special) => String(special.id) === String(id));
-      if (found) return found;
-      const answer = await apiFetch<ApiEnvelope<NewCarSpecial[]>>(
-        buildApiUrl({ route: `/specials/${encodeURIComponent(String(id))}`, apiVersion: '2' }),
-      );
-      return answer?.data?.[0] ?? null;
-    } catch (error) {
-      console.error('Error', error);
-      return null;
-    }
-  },
-);
+/** What `fetchNewCarSpecials` and `fetchSpecialByID` (ncsOperations.ts) answer with. */
+export const specialsFetched = thunkOutcomes<NewCarSpecial[]>('ncsReducer/fetchNewCarSpecials');
+export const specialFetched = thunkOutcomes<NewCarSpecial | null>('ncsReducer/fetchSpecialByID');
 
 const ncsSlice = createSlice({
   name: 'ncsReducer',
@@ -178,10 +116,10 @@ const ncsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchNewCarSpecials.fulfilled, (state, action) => {
+      .addCase(specialsFetched.fulfilled, (state, action) => {
         state.specials = action.payload;
       })
-      .addCase(fetchSpecialByID.fulfilled, (state, action) => {
+      .addCase(specialFetched.fulfilled, (state, action) => {
         state.special = action.payload;
       });
   },

@@ -3,13 +3,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { makeStore } from '@/test/store';
 import { setDataLayer } from '@/features/finance';
 import { setupMockApi } from '@/test/mockApi';
+import { selectMakeOptions } from './newCarSpecsDesktop';
 import {
   fetchMakesFacetAsync,
   makeOptionsFromFacets,
   pushNewCarsSpecsToDataLayer,
-  selectMakeOptions,
   setSelectedMakeAndFetchModels,
-} from './newCarSpecsDesktop';
+} from './newCarSpecsOperations';
 
 const dataLayer = () => (window as unknown as { dataLayer: Record<string, unknown>[] }).dataLayer ?? [];
 const lastEvent = () =>

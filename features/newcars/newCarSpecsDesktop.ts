@@ -2,15 +2,12 @@
  * The store slice of the new-car specification pages: the make box's options, the models of the
  * selected make, the selected make and its related news.
  */
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { logError } from '@/core/logError';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import { trackAddNewCarSpec } from './analytics';
+import { thunkOutcomes } from '@/core/store/thunkOutcomes';
 import type { NewsPost } from '@/features/news';
-import { dropAllEntry, dropZeroCounts } from '@/features/search';
-import type { ModelSummaries, SpecFacetCounts } from './specRecords';
-import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from './specsApi';
+import type { ModelSummaries } from './specRecords';
 
 /** One choice of the make box: the make as named, and as it goes into page addresses. */
 export interface MakeOption {
@@ -36,80 +33,13 @@ const initialState = (): NewCarSpecsState => ({
   relatedNewsPosts: { loading: false, items: [] },
 });
 
-type WithSpecs = { newCarSpecsDesktop: NewCarSpecsState };
+export type WithSpecs = { newCarSpecsDesktop: NewCarSpecsState };
 
-const RELATED_NEWS_LIMIT = 6;
-
-/** The make facet as box options: no "All", no make without records, sorted by character codes. */
-export function makeOptionsFromFacets(facet: SpecFacetCounts): MakeOption[] {
-  return Object.keys(dropZeroCounts(dropAllEntry(facet)))
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-    .map((make) => ({ label: make, value: make.replace(/ /g, '-') }));
-}
-
-export const fetchMakesFacetAsync = createAsyncThunk<MakeOption[], void, { state: WithSpecs }>(
-  'newCarSpecsDesktop/fetchMakesFacetAsync',
-  async (_, { getState }) => {
-    const stored = getState().newCarSpecsDesktop.searchWidgetMakeOptions.items;
-    if (stored.length > 0) return stored;
-    return makeOptionsFromFacets(await fetchSpecMakeFacets());
-  },
-);
-
-export const fetchRelatedVehicleNewsPosts = createAsyncThunk(
+/** What the operations of newCarSpecsOperations.ts answer with. */
+export const makesFetched = thunkOutcomes<MakeOption[]>('newCarSpecsDesktop/fetchMakesFacetAsync');
+export const modelsFetched = thunkOutcomes<ModelSummaries | []>('newCarSpecsDesktop/setSelectedMakeAndFetchModels');
+export const relatedNewsFetched = thunkOutcomes<NewsPost[] | undefined>(
   'newCarSpecsDesktop/fetchRelatedVehicleNewsPosts',
-  async ({ make, model }: { make: string; model?: string | null }) => {
-    try {
-      return await fetchRelatedNewsForCar({ make, model, limit: RELATED_NEWS_LIMIT });
-    } catch (error) {
-      // Logged here rather than in the reducer, which stays free of side effects.
-      logError('CMS fetch failed', error);
-      throw error;
-    }
-  },
-);
-
-export const setSelectedMakeAndFetchModels = createAsyncThunk(
-  'newCarSpecsDesktop/setSelectedMakeAndFetchModels',
-  async (make: string, { dispatch }) => {
-    dispatch(newCarSpecsSlice.actions.setSelectedMake(make));
-    // The models come after the news, whatever became of it.
-    await dispatch(fetchRelatedVehicleNewsPosts({ make }));
-    return fetchSpecModelsOfMake(make);
-  },
-);
-
-/** The fields of a specification the compare event reads. */
-export interface NewCarSpecFields {
-  id?: string | number;
-  price?: string | number | null;
-  Make?: string;
-  Model?: string;
-  MMcode?: string;
-  Variant?: string;
-  'MM variant'?: string;
-}
-
-/** Hands a specification added to the comparison to analytics; never fails the caller. */
-export const pushNewCarsSpecsToDataLayer = createAsyncThunk(
-  'newCarSpecsDesktop/pushNewCarsSpecsToDataLayer',
-  (spec: NewCarSpecFields | null | undefined) => {
-    try {
-      trackAddNewCarSpec({
-        data: {
-          id: spec?.id,
-          price: spec?.price,
-          make: spec?.Make,
-          model: spec?.Model,
-          mmcode: spec?.MMcode,
-          variant: spec?.Variant,
-          fullTitle: spec?.['MM variant'],
-        },
-      });
-    } catch {
-      // Analytics never stands in the way of the comparison.
-    }
-  },
 );
 
 const newCarSpecsSlice = createSlice({
@@ -125,31 +55,31 @@ const newCarSpecsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchMakesFacetAsync.pending, (state) => {
+      .addCase(makesFetched.pending, (state) => {
         state.searchWidgetMakeOptions.loading = true;
       })
-      .addCase(fetchMakesFacetAsync.fulfilled, (state, action) => {
+      .addCase(makesFetched.fulfilled, (state, action) => {
         state.searchWidgetMakeOptions = { loading: false, items: action.payload };
       })
-      .addCase(fetchMakesFacetAsync.rejected, (state) => {
+      .addCase(makesFetched.rejected, (state) => {
         state.searchWidgetMakeOptions.loading = false;
       })
-      .addCase(setSelectedMakeAndFetchModels.pending, (state) => {
+      .addCase(modelsFetched.pending, (state) => {
         state.availableModelOptions.loading = true;
       })
-      .addCase(setSelectedMakeAndFetchModels.fulfilled, (state, action) => {
+      .addCase(modelsFetched.fulfilled, (state, action) => {
         state.availableModelOptions = { items: action.payload, loading: false };
       })
-      .addCase(setSelectedMakeAndFetchModels.rejected, (state) => {
+      .addCase(modelsFetched.rejected, (state) => {
         state.availableModelOptions.loading = false;
       })
-      .addCase(fetchRelatedVehicleNewsPosts.pending, (state) => {
+      .addCase(relatedNewsFetched.pending, (state) => {
         state.relatedNewsPosts.loading = true;
       })
-      .addCase(fetchRelatedVehicleNewsPosts.fulfilled, (state, action) => {
+      .addCase(relatedNewsFetched.fulfilled, (state, action) => {
         state.relatedNewsPosts = { loading: false, items: action.payload ?? [] };
       })
-      .addCase(fetchRelatedVehicleNewsPosts.rejected, (state) => {
+      .addCase(relatedNewsFetched.rejected, (state) => {
         state.relatedNewsPosts = { loading: false, items: [] };
       });
   },

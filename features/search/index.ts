@@ -35,18 +35,9 @@ export {
 export type { SearchState, SelectedOptionsByType, SeoLink, SeoLinkGroup, FacetModal } from './searchReducer';
 export {
   searchCarSliceDescriptor,
-  fetchSearchUsedCarResults,
-  updateTotalSearchResultsCount,
-  fetchMinMaxFilters,
-  fetchUsedCarPosts,
-  fetchSEOLinks,
   setScrollTo,
   setSearchResults,
   setUsedCarPosts,
-  buildSearchResultsKey,
-  buildSeoSearchPath,
-  fetchMakeModelStock,
-  fetchSearchCount,
   selectSearchResults,
   selectUsedCarSearchResults,
   selectFeaturedListings,
@@ -55,6 +46,17 @@ export {
   selectUsedCarPosts,
 } from './searchCarReducer';
 export type { SearchCarState, SearchResultsEnvelope, SearchResultsMeta } from './searchCarReducer';
+export {
+  fetchSearchUsedCarResults,
+  updateTotalSearchResultsCount,
+  fetchMinMaxFilters,
+  fetchUsedCarPosts,
+  fetchSEOLinks,
+  buildSearchResultsKey,
+  buildSeoSearchPath,
+  fetchMakeModelStock,
+  fetchSearchCount,
+} from './searchCarOperations';
 export { savedSearchSliceDescriptor } from './savedSearchReducer';
 export {
   toMakeModelVariant,

@@ -9,10 +9,9 @@ import {
   fetchSearchUsedCarResults,
   fetchSEOLinks,
   fetchUsedCarPosts,
-  selectFeaturedListings,
-  selectSearchResults,
   updateTotalSearchResultsCount,
-} from './searchCarReducer';
+} from './searchCarOperations';
+import { selectFeaturedListings, selectSearchResults } from './searchCarReducer';
 import {
   selectFetchingSearchResults,
   selectSearchResultsCount,

@@ -13,7 +13,7 @@ import {
   fetchStandardFacetCounts,
 } from './facets';
 import { buildFacetOptionGroup, selectedLabelTexts, type AnyFilterOptionGroup, type Facets } from './filterOptions';
-import { fetchSearchUsedCarResults, updateTotalSearchResultsCount } from './searchCarReducer';
+import { fetchSearchUsedCarResults, updateTotalSearchResultsCount } from './searchCarOperations';
 import {
   DEALER_FILTER_KEYS,
   DEALER_FILTERS,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fetchServerConfig } from '@/core/store/sharedReducer';
+import { fetchServerConfig } from '@/core/store/sharedOperations';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FinanceCalculator } from './FinanceCalculator';
 import type { RepaymentChartProps } from './RepaymentChart';

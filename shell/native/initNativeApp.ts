@@ -5,7 +5,7 @@ import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { runtimeConfig } from '@/core/runtimeConfig';
 import type { AppDispatch } from '@/core/store/rootState';
-import { fetchServerConfig } from '@/core/store/sharedReducer';
+import { fetchServerConfig } from '@/core/store/sharedOperations';
 import { createHealthCheck, HEALTH_RETRY_MS } from './healthCheck';
 import { loadNativeBridge, type NativeBridge } from './nativeBridge';
 

@@ -7,16 +7,18 @@ import { HYDRATE } from './pageWrapper';
 import { SLICES } from './slices';
 import {
   addNavigationHistory,
-  fetchDealerShowroomAsync,
-  fetchNewsItemsStartAsync,
-  fetchShowroomForLeadSentPageAsync,
   selectPreviousUrl,
   setDevice,
   setDeviceFromHeaders,
-  fetchServerConfig,
   selectServerConfig,
   showSideNav,
 } from '@/core/store/sharedReducer';
+import {
+  fetchDealerShowroomAsync,
+  fetchNewsItemsStartAsync,
+  fetchShowroomForLeadSentPageAsync,
+  fetchServerConfig,
+} from '@/core/store/sharedOperations';
 import { resetServerConfigCache, SERVER_CONFIG_DEFAULTS } from '@/core/store/serverConfig';
 
 const server = setupTestServer();

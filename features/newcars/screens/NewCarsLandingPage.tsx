@@ -14,13 +14,9 @@ import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
 import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 import { NewCarSpecsSearchWidget } from '../components/NewCarSpecsSearchWidget';
 import { landingBreadcrumbs, landingCanonical } from '../landingPage';
-import { fetchNewCarSpecials } from '../ncsReducer';
-import {
-  fetchMakesFacetAsync,
-  selectSelectedMake,
-  setSelectedMake,
-  setSelectedMakeAndFetchModels,
-} from '../newCarSpecsDesktop';
+import { fetchNewCarSpecials } from '../ncsOperations';
+import { selectSelectedMake, setSelectedMake } from '../newCarSpecsDesktop';
+import { fetchMakesFacetAsync, setSelectedMakeAndFetchModels } from '../newCarSpecsOperations';
 import classes from './NewCarsLandingPage.module.css';
 
 // The models come after the rest of the page, in the browser only; so do the sections below the

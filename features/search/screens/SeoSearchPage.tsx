@@ -14,7 +14,8 @@ import { CarSearchResults } from '../components/results/CarSearchResults';
 import { SearchLayout } from '../components/layout/SearchLayout';
 import { fetchFacetCounts, fetchMakeModelFacet, fetchVariantsOfModel } from '../facets';
 import { USED_CAR_SORT_OPTIONS } from '../sortOptions';
-import { fetchSearchUsedCarResults, fetchSEOLinks, selectSearchResults } from '../searchCarReducer';
+import { fetchSearchUsedCarResults, fetchSEOLinks } from '../searchCarOperations';
+import { selectSearchResults } from '../searchCarReducer';
 import { DEFAULT_SORT, DEFAULT_USED_CAR_OPTIONS, SEARCH_TYPES } from '../searchConstants';
 import {
   setCurrentSearchType,

@@ -18,8 +18,8 @@ import {
   fetchSearchUsedCarResults,
   fetchSEOLinks,
   fetchUsedCarPosts,
-  selectSearchResults,
-} from '../searchCarReducer';
+} from '../searchCarOperations';
+import { selectSearchResults } from '../searchCarReducer';
 import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '../searchConstants';
 import { selectSelectedOptions, setCurrentSearchType, setSelectedOptionsUsedCar } from '../searchReducer';
 import { parseSearchUrlQuery, type PageQuery } from '../searchUrl';

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import type { SearchSort } from '@/core/searchKeys';
 import { fetchSearchDealerResults } from '@/features/dealers';
 import { makeSortOption, type SortOption } from '../../sortOptions';
-import { fetchSearchUsedCarResults } from '../../searchCarReducer';
+import { fetchSearchUsedCarResults } from '../../searchCarOperations';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { applySelectedOptions, selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { searchOptionsToUrlQuery } from '../../searchUrl';

@@ -20,7 +20,7 @@ import { fetchMakeModelVariantFacet } from '../../facets';
 import { findSelection, toMakeModelVariant } from '../../makeModelVariant';
 import { QuickSearchVariant } from '../../quickSearchVariant';
 import { SearchOptionsBuilder } from '../../SearchOptionsBuilder';
-import { updateTotalSearchResultsCount } from '../../searchCarReducer';
+import { updateTotalSearchResultsCount } from '../../searchCarOperations';
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { applySelectedOptions, selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { getSearchStrategy } from '../../searchStrategies';

@@ -4,7 +4,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { searchOptionsToApiQuery } from '../../apiQuery';
 import type { FilterOption, FilterOptionGroup } from '../../filterOptions';
 import { isOptionSelected } from '../../filterOptions';
-import { fetchSearchUsedCarResults, selectSearchResults } from '../../searchCarReducer';
+import { fetchSearchUsedCarResults } from '../../searchCarOperations';
+import { selectSearchResults } from '../../searchCarReducer';
 import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '../../searchConstants';
 import {
   selectFetchingSearchResults,

@@ -1,0 +1,89 @@
+/** The new-car specification pages' requests: the make box's options, the models of a make, related news. */
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { logError } from '@/core/logError';
+import { trackAddNewCarSpec } from './analytics';
+import { dropAllEntry, dropZeroCounts } from '@/features/search';
+import {
+  makesFetched,
+  modelsFetched,
+  relatedNewsFetched,
+  setSelectedMake,
+  type MakeOption,
+  type WithSpecs,
+} from './newCarSpecsDesktop';
+import type { SpecFacetCounts } from './specRecords';
+import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from './specsApi';
+
+const RELATED_NEWS_LIMIT = 6;
+
+/** The make facet as box options: no "All", no make without records, sorted by character codes. */
+export function makeOptionsFromFacets(facet: SpecFacetCounts): MakeOption[] {
+  return Object.keys(dropZeroCounts(dropAllEntry(facet)))
+    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
+    .map((make) => ({ label: make, value: make.replace(/ /g, '-') }));
+}
+
+export const fetchMakesFacetAsync = createAsyncThunk<MakeOption[], void, { state: WithSpecs }>(
+  makesFetched.type,
+  async (_, { getState }) => {
+    const stored = getState().newCarSpecsDesktop.searchWidgetMakeOptions.items;
+    if (stored.length > 0) return stored;
+    return makeOptionsFromFacets(await fetchSpecMakeFacets());
+  },
+);
+
+export const fetchRelatedVehicleNewsPosts = createAsyncThunk(
+  relatedNewsFetched.type,
+  async ({ make, model }: { make: string; model?: string | null }) => {
+    try {
+      return await fetchRelatedNewsForCar({ make, model, limit: RELATED_NEWS_LIMIT });
+    } catch (error) {
+      // Logged here rather than in the reducer, which stays free of side effects.
+      logError('CMS fetch failed', error);
+      throw error;
+    }
+  },
+);
+
+export const setSelectedMakeAndFetchModels = createAsyncThunk(
+  modelsFetched.type,
+  async (make: string, { dispatch }) => {
+    dispatch(setSelectedMake(make));
+    // The models come after the news, whatever became of it.
+    await dispatch(fetchRelatedVehicleNewsPosts({ make }));
+    return fetchSpecModelsOfMake(make);
+  },
+);
+
+/** The fields of a specification the compare event reads. */
+export interface NewCarSpecFields {
+  id?: string | number;
+  price?: string | number | null;
+  Make?: string;
+  Model?: string;
+  MMcode?: string;
+  Variant?: string;
+  'MM variant'?: string;
+}
+
+/** Hands a specification added to the comparison to analytics; never fails the caller. */
+export const pushNewCarsSpecsToDataLayer = createAsyncThunk(
+  'newCarSpecsDesktop/pushNewCarsSpecsToDataLayer',
+  (spec: NewCarSpecFields | null | undefined) => {
+    try {
+      trackAddNewCarSpec({
+        data: {
+          id: spec?.id,
+          price: spec?.price,
+          make: spec?.Make,
+          model: spec?.Model,
+          mmcode: spec?.MMcode,
+          variant: spec?.Variant,
+          fullTitle: spec?.['MM variant'],
+        },
+      });
+    } catch {
+      // Analytics never stands in the way of the comparison.
+    }
+  },
+);
