@@ -3,6 +3,7 @@
  * (or write a new `<area>/<area>Routes.ts` exporting a `RouteModule` and list it here).
  */
 import { accountRoutes } from './account/accountRoutes';
+import { alertRoutes } from './alerts/alertRoutes';
 import { appRoutes } from './app/appRoutes';
 import { assetRoutes } from './assets/assetRoutes';
 import { brandInfoRoutes } from './content/brandInfoRoutes';
@@ -37,6 +38,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   specialsRoutes,
   brandInfoRoutes,
   sellRoutes,
+  alertRoutes,
 ];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {

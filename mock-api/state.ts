@@ -4,6 +4,7 @@
  * area keeps its changing data here, never in a module of its own.
  */
 import { createAccountStore, type AccountStore } from './account/accountState';
+import { createAlertStore, type AlertStore } from './alerts/alertState';
 import { createDealerSessions, type DealerSession, type StockMail } from './dealer/dealerState';
 import { buildFixtures, type Fixtures } from './fixtures';
 import { createSellStore, type SellStore } from './sell/sellState';
@@ -26,6 +27,7 @@ export interface MockState {
   stockMails: StockMail[];
   /** Sell-car users and vehicles, uploaded vehicle photos. */
   sell: SellStore;
+  alerts: AlertStore;
 }
 
 export function createMockState(settings: MockSettings): MockState {
@@ -37,5 +39,6 @@ export function createMockState(settings: MockSettings): MockState {
     dealerSessions: createDealerSessions(fixtures.dealers[0].id),
     stockMails: [],
     sell: createSellStore(),
+    alerts: createAlertStore(),
   };
 }

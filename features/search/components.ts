@@ -15,3 +15,5 @@ export { DEAL_RATING_TAGS, vehicleDealTags, type DealRatingTag } from './compone
 export { useIsVehicleEnquired } from './components/cards/useIsVehicleEnquired';
 export { SectionTitle } from './components/cards/SectionTitle';
 export { Vehicle, type VehicleProps } from './components/results/Vehicle';
+export { CarAlertForm, type CarAlertFormProps } from './components/alerts/CarAlertForm';
+export { SelectedFilterChips } from './components/chips/SelectedFilterChips';

@@ -57,7 +57,12 @@ export {
   fetchMakeModelStock,
   fetchSearchCount,
 } from './searchCarOperations';
-export { savedSearchSliceDescriptor } from './savedSearchReducer';
+export { savedSearchSliceDescriptor, setSavedSearchModalOpen, selectSavedSearchModalOpen } from './savedSearchReducer';
+export { buildCarAlertRequest, postCarAlert, CAR_ALERT_FAILED_MESSAGE } from './carAlertApi';
+export type { CarAlertRequest } from './carAlertApi';
+export { buildFilterChips } from './components/chips/buildFilterChips';
+export type { FilterChip } from './components/chips/buildFilterChips';
+export { getSearchStrategy } from './searchStrategies';
 export {
   toMakeModelVariant,
   mostSpecificSelections,

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 
@@ -17,10 +17,18 @@ const savedSearchSlice = createSlice({
     count: 0,
     prevSavedSearch: {},
   }),
-  reducers: {},
+  reducers: {
+    setSavedSearchModalOpen(state, action: PayloadAction<boolean>) {
+      state.savedSearchModalOpen = action.payload;
+    },
+  },
 });
 
+export const { setSavedSearchModalOpen } = savedSearchSlice.actions;
 export const savedSearchSliceDescriptor = sliceDescriptor(savedSearchSlice);
+
+export const selectSavedSearchModalOpen = (state: { savedSearchReducer: SavedSearchState }): boolean =>
+  state.savedSearchReducer.savedSearchModalOpen;
 
 declare module '@/core/store/rootState' {
   interface RootState {

@@ -1,5 +1,5 @@
 import { Anchor, Text } from '@mantine/core';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SEARCH_TYPES } from '../../searchConstants';
@@ -11,7 +11,11 @@ import classes from './SelectedFilterChips.module.css';
 
 const SHOWN_BEFORE_SEE_ALL = 8;
 
-/** The chips of the save-search and car-alert forms' copy of the options; a press loosens that copy only. */
+/**
+ * The chips of the save-search and car-alert forms' copy of the options; a press loosens that copy
+ * only. `onEmptyChips` runs when the last chip goes, not for a list that starts empty: a search of
+ * default options alone must still be savable.
+ */
 export function SelectedFilterChips({ title, onEmptyChips }: { title?: string; onEmptyChips?: () => void }) {
   const dispatch = useAppDispatch();
   const { device } = useDevice();
@@ -23,8 +27,10 @@ export function SelectedFilterChips({ title, onEmptyChips }: { title?: string; o
     [searchType, device, formOptions],
   );
 
+  const shownBefore = useRef(chips.length);
   useEffect(() => {
-    if (chips.length === 0) onEmptyChips?.();
+    if (chips.length === 0 && shownBefore.current > 0) onEmptyChips?.();
+    shownBefore.current = chips.length;
   }, [chips.length, onEmptyChips]);
 
   if (chips.length === 0) return null;

@@ -5,6 +5,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, toggleSearchOption } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
+import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
+import { SaveSearchButton } from '../alerts/SaveSearchButton';
 import type { FilterChip } from '../chips/buildFilterChips';
 import { Chips } from '../chips/Chips';
 import classes from './FilterChipsRow.module.css';
@@ -66,6 +68,12 @@ export function FilterChipsRow({ chips, strategy, hasBorderBottom = false, showC
         <ActionIcon variant="subtle" aria-label="Scroll filters right" onClick={() => scrollBy(SCROLL_STEP)}>
           <IconChevronRight size={18} aria-hidden />
         </ActionIcon>
+      )}
+      {showClearAll && (
+        <>
+          <SaveSearchButton look="desktop" />
+          {searchType === SEARCH_TYPES.usedCars && <CreateCarAlertButton isSmall />}
+        </>
       )}
       {showClearAll && (
         <Button

@@ -6,6 +6,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
 import { toggleSearchOption } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
+import { DrawerCreateAlertButton } from '../alerts/DrawerCreateAlertButton';
+import { SaveSearchButton } from '../alerts/SaveSearchButton';
 import type { FilterChip } from '../chips/buildFilterChips';
 import { Chips } from '../chips/Chips';
 import { QuickSearchVariant } from '../../quickSearchVariant';
@@ -49,6 +51,12 @@ export function FilterPanelContent({ device, searchType, strategy, chips }: Filt
           <div className={classes.chipsRow}>
             <Chips chips={chips} onPress={removeChip} removeLabel="Remove Option" />
           </div>
+          {searchType === SEARCH_TYPES.usedCars && device !== DEVICES.desktop && (
+            <div className={classes.alertRow}>
+              <SaveSearchButton look="drawer" />
+              <DrawerCreateAlertButton />
+            </div>
+          )}
           <Divider my="xs" />
         </div>
       )}

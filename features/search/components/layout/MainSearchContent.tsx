@@ -7,6 +7,9 @@ import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { getSearchStrategy } from '../../searchStrategies';
+import { CarAlertBanner } from '../alerts/CarAlertBanner';
+import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
+import { SaveSearchModal } from '../alerts/SaveSearchModal';
 import { buildFilterChips } from '../chips/buildFilterChips';
 import { FilterChipsRow } from '../drawer/FilterChipsRow';
 import { MobileToolbar } from '../drawer/MobileToolbar';
@@ -80,6 +83,16 @@ export function MainSearchContent({
           <Pagination {...pager} hasBorderTop hasBorderBottom />
         </>
       )}
+      {searchType === SEARCH_TYPES.usedCars && (
+        <DeviceRender desktop mobile>
+          <div className={classes.narrowOnly}>
+            <CarAlertBanner>
+              <CreateCarAlertButton />
+            </CarAlertBanner>
+          </div>
+        </DeviceRender>
+      )}
+      <SaveSearchModal />
     </section>
   );
 }
