@@ -62,7 +62,6 @@ export { buildCarAlertRequest, postCarAlert, CAR_ALERT_FAILED_MESSAGE } from './
 export type { CarAlertRequest } from './carAlertApi';
 export { buildFilterChips } from './components/chips/buildFilterChips';
 export type { FilterChip } from './components/chips/buildFilterChips';
-export { getSearchStrategy } from './searchStrategies';
 export {
   toMakeModelVariant,
   mostSpecificSelections,
