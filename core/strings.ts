@@ -17,3 +17,9 @@ export function isBlank(value: unknown): boolean {
 export function stripSpecialCharacters(text: string | null | undefined): string {
   return String(text ?? '').replace(/[^A-Za-z0-9\s-]/g, '');
 }
+
+/** The text with its first character upper-cased and the rest unchanged ("manual" gives "Manual"). */
+export function upperFirst(text: string | null | undefined): string {
+  const value = String(text ?? '');
+  return value.charAt(0).toUpperCase() + value.slice(1);
+}

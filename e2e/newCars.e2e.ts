@@ -62,7 +62,7 @@ describe('the new cars landing page', () => {
 
     expect(await makeBox(page).getAttribute('placeholder')).toBe('Search make...');
     await makeBox(page).click();
-    expect(await options(page)).toEqual(['Alfa Romeo', 'Audi', 'Renault']);
+    expect(await options(page)).toEqual(['Alfa Romeo', 'Audi', 'Renault', 'Toyota']);
     await makeBox(page).fill('au');
     expect(await options(page)).toEqual(['Audi', 'Renault']);
     await makeBox(page).fill('zz');

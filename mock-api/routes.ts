@@ -15,6 +15,7 @@ import { newsletterRoutes } from './newsletter/newsletterRoutes';
 import { publicRoutes } from './public/publicRoutes';
 import { Router, type RouteModule } from './router';
 import { specialsRoutes } from './specials/specialsRoutes';
+import { newCarLeadRoutes } from './specs/newCarLeadRoutes';
 import { specsRoutes } from './specs/specsRoutes';
 import { scriptRoutes } from './thirdParty/scriptRoutes';
 import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
@@ -35,6 +36,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   stockMailRoutes,
   listingRoutes,
   specsRoutes,
+  newCarLeadRoutes,
   specialsRoutes,
   brandInfoRoutes,
   sellRoutes,

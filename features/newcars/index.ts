@@ -1,4 +1,23 @@
-export { compareCarsSliceDescriptor } from './compareCarsReducer';
+export {
+  addVehicleToCompareList,
+  addVehicleToSlot,
+  clearCompare,
+  clearSelectedSlot,
+  compareCarsSliceDescriptor,
+  loadCompareFromUser,
+  removeCompareSlotAndUser,
+  removeVehicleFromCompareList,
+  removeVehicleFromSlot,
+  selectCompareState,
+  selectCompareVehicles,
+  selectSlotVehicles,
+  setSelectedSlot,
+  syncCompareToUser,
+  updateMetaDataAndUrl,
+} from './compareCarsReducer';
+export type { CompareCarsState, CompareSlot } from './compareCarsReducer';
+export { fetchCompareVehicles } from './compareCarsOperations';
+export { redirectTo } from './redirectTo';
 export { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
 export type { FetchSpecialsOptions } from './ncsOperations';
 export {

@@ -104,7 +104,7 @@ describe('the specs slice against the stand-in', () => {
   it('loads the make options once', async () => {
     const store = makeStore();
     const first = await store.dispatch(fetchMakesFacetAsync()).unwrap();
-    expect(first.map((option) => option.value)).toEqual(['Alfa-Romeo', 'Audi', 'Renault']);
+    expect(first.map((option) => option.value)).toEqual(['Alfa-Romeo', 'Audi', 'Renault', 'Toyota']);
     const again = await store.dispatch(fetchMakesFacetAsync()).unwrap();
     expect(again).toBe(first);
     expect(await paths()).toEqual(['/v1/specs?page[limit]=0&facet[0]=make&facet_min_count[make]=1']);

@@ -137,3 +137,17 @@ export function specsBreadcrumbs({ make, model, variant }: SpecsCrumbInput): Cru
   }
   return crumbs;
 }
+
+/** One value of the specification table as text; "" when the category or the row is missing. */
+export function specValue(
+  record: Pick<NewCarSpec, 'attributes'> | null | undefined,
+  category: string,
+  name: string,
+): string {
+  const value = record?.attributes?.categories?.[category]?.[name];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The recommended retail price as the server writes it. */
+export const specPrice = (record: Pick<NewCarSpec, 'attributes'> | null | undefined): string =>
+  specValue(record, 'General', 'Price');

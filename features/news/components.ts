@@ -1,3 +1,4 @@
 export { NewsCarousel, type NewsCarouselProps } from './components/NewsCarousel';
 export { NewsCard, type NewsCardProps } from './components/NewsCard';
 export { RelatedNewsGrid, type RelatedNewsGridProps } from './components/RelatedNewsGrid';
+export { RowCard, type RowCardProps } from './components/RowCard';

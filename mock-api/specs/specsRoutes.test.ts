@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { setupMockApi } from '@/test/mockApi';
 
-const { request } = setupMockApi();
+const { request, post } = setupMockApi();
 
-type Spec = { id: string; _id: string; attributes: { Make: string; Model: string; Variant: string; MMcode: string } };
+type Spec = {
+  id: string;
+  _id: string;
+  attributes: {
+    Make: string;
+    Model: string;
+    Variant: string;
+    MMcode: string;
+    disable_lead_form: unknown;
+    custom_field_definitions?: string;
+    categories: Record<string, Record<string, string>>;
+  };
+};
 interface SpecsAnswer {
   data: Spec[];
   meta: { total: number; facets?: Record<string, Record<string, number>> };
@@ -13,7 +25,14 @@ describe('the specs route', () => {
   it('gives the make facet with "All", a two-word make and a make of count 0', async () => {
     const answer = await request<SpecsAnswer>('/v1/specs?page[limit]=0&facet[0]=make&facet_min_count[make]=1');
     expect(answer.json.data).toEqual([]);
-    expect(answer.json.meta.facets?.make).toEqual({ All: 14, 'Alfa Romeo': 6, Audi: 5, Renault: 3, Zotye: 0 });
+    expect(answer.json.meta.facets?.make).toEqual({
+      All: 19,
+      Toyota: 5,
+      'Alfa Romeo': 6,
+      Audi: 5,
+      Renault: 3,
+      Zotye: 0,
+    });
   });
 
   it.each(['Alfa-Romeo', 'alfa%20romeo', 'ALFA-romeo'])(
@@ -68,5 +87,47 @@ describe('the specs route', () => {
       expect(found.json.data.map((spec) => spec.id)).toEqual([duster.id]);
     }
     expect((await request<SpecsAnswer>('/v1/specs/nope')).json.data).toEqual([]);
+  });
+
+  it('gives the Corolla Cross records whose shapes the new-car pages must handle', async () => {
+    const answer = await request<SpecsAnswer>(
+      '/v1/specs?page[offset]=0&page[limit]=150&sort[price]=asc&make_model_variant[Toyota][Corolla-Cross]',
+    );
+    const specs = answer.json.data;
+    expect(specs.map((spec) => [spec.id, spec.attributes.Variant, spec.attributes.categories.General.Price])).toEqual([
+      ['1001', '1.8 Xi', 'R 359 900.00'],
+      ['1002', '1.8 XS', 'R 389 900.00'],
+      ['1003', '1.8 Hybrid XR', 'R 452 900.00'],
+      ['1004', 'EV Concept', 'R 699 900.00'],
+      ['1005', 'GR Sport', ''],
+    ]);
+    expect(new Set(specs.map((spec) => spec._id)).size).toBe(5);
+    expect(specs.every((spec) => spec._id !== spec.id && spec.attributes.MMcode !== spec.id)).toBe(true);
+    expect(specs.map((spec) => spec.attributes.disable_lead_form)).toEqual([0, 0, '1', 1, 0]);
+    expect(specs[0].attributes.categories.Engine.Gearshift).toBe('manual');
+    expect(specs[3].attributes.categories.Economy['Fuel range']).toBe('450 km');
+    expect(() => JSON.parse(specs[2].attributes.custom_field_definitions ?? '')).not.toThrow();
+    expect(() => JSON.parse(specs[3].attributes.custom_field_definitions ?? '')).toThrow();
+    const unknown = await request<SpecsAnswer>(
+      '/v1/specs?page[offset]=0&page[limit]=150&sort[price]=asc&make_model_variant[Toyota][Nope]',
+    );
+    expect(unknown.json.data).toEqual([]);
+    const one = await request<SpecsAnswer>(
+      '/v1/specs?page[offset]=0&page[limit]=1&make_model_variant[Toyota][Corolla-Cross]=1.8-XS',
+    );
+    expect(one.json.data.map((spec) => spec.id)).toEqual(['1002']);
+    const spaced = await request<SpecsAnswer>(`/v1/specs/${encodeURIComponent(specs[1]._id.replace('f', 'F'))}`);
+    expect(spaced.json.data.map((spec) => spec.id)).toEqual(['1002']);
+  });
+});
+
+describe('the new-car lead route', () => {
+  it('acknowledges a lead with contact details and refuses one without', async () => {
+    const accepted = await post('/v3/leads/new', { name: 'Thandi', email: 't@example.co.za', mobile: '0821234567' });
+    expect(accepted.status).toBe(201);
+    expect(accepted.json).toMatchObject({ status: 'success' });
+    const refused = await post('/v3/leads/new', { name: 'Thandi' });
+    expect(refused.status).toBe(422);
+    expect(refused.json).toMatchObject({ status: 'fail', message: { email: 'The email field is required.' } });
   });
 });

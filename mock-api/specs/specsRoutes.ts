@@ -1,8 +1,8 @@
 /**
  * The specs route, version 1: variants with paging, price sort and `make_model_variant` keys
  * (which may carry no "="), the make and model facets, the models of one make as a bare map of
- * groups, and the lookup by record key, second key or M&M code. Make, model and variant match
- * whether written with "-" or " ", in any letter case.
+ * groups, and the lookup by record key, second key or M&M code. Names and keys match whether
+ * written with "-" or " ", in any letter case.
  */
 import { success, toRecord } from '../envelope';
 import { bracketParams, listParam, type MockRequest, type RouteModule } from '../router';
@@ -46,35 +46,58 @@ const imageOf = (make: string, model: string) => ({
   version: '1',
 });
 
+const hyphenated = (name: string) => name.replace(/\s+/g, '-');
+
+/** The server's price text; "" for a record without a price. */
+const priceText = (price: number | undefined) => (price === undefined ? '' : `R ${groupDigits(price)}.00`);
+
+/**
+ * One record. Its key `id` is the whole-catalogue code, its second key `_id` differs from it, and
+ * its M&M code is a third value, so that a client mixing them up is caught.
+ */
 function specRecord(request: MockRequest, { make, model, variant, index }: SpecEntry) {
   const code = specCode(model, index);
   const title = `${make.name} ${model.name} ${variant.name}`;
   const economy: Record<string, string> = variant.range ? { 'Fuel range': variant.range } : {};
   if (variant.average) economy.Average = variant.average;
+  const price = priceText(variant.price);
   return {
-    ...toRecord('specs', `spec-${code}`, {
+    ...toRecord('specs', code, {
       Make: make.name,
       Model: model.name,
       Variant: variant.name,
-      MMcode: code,
+      MMcode: `600${code.padStart(5, '0')}`,
       'MM variant': title,
       image: imageOf(make.name, model.name),
       categories: {
-        General: { Price: `R ${groupDigits(variant.price)}.00`, 'Body type': model.group },
+        Summary: { Price: price, 'Body type': model.group, 'Fuel Type': variant.fuel },
+        General: { Price: price, 'Body type': model.group },
         Economy: economy,
         Performance: { '0-100Kph': variant.acceleration },
         Engine: {
           Gearshift: variant.gearshift,
           'Fuel Type': variant.fuel,
-          'Transmission type': variant.gearshift === 'Manual' ? 'Manual' : 'Automatic',
+          'Transmission type': variant.gearshift.toLowerCase() === 'manual' ? 'Manual' : 'Automatic',
         },
-        Safety: { ABS: 'std', 'Driver airbag': 'std' },
+        // A row without a value, which the pages leave out.
+        Safety: { ABS: 'std', 'Driver airbag': 'std', 'Knee airbags': '' },
       },
-      disable_lead_form: 0,
-      website_url: `${request.state.settings.siteUrl}/newcars/${model.name.replace(/\s+/g, '-')}/`,
+      disable_lead_form: variant.disableLeadForm ?? 0,
+      ...(variant.customFields === undefined ? {} : { custom_field_definitions: variant.customFields }),
+      website_url: `${request.state.settings.siteUrl}/newcars/${hyphenated(make.name)}/${hyphenated(model.name)}/${hyphenated(variant.name)}/`,
       description: `The ${title}.`,
     }),
-    _id: `sp${code}`,
+    _id: `5f${code.padStart(6, '0')}`,
+  };
+}
+
+/** Cheapest first (or dearest with "desc"); records without a price come last either way. */
+function byPrice(direction: 1 | -1) {
+  return (a: SpecEntry, b: SpecEntry): number => {
+    if (a.variant.price === undefined || b.variant.price === undefined) {
+      return Number(a.variant.price === undefined) - Number(b.variant.price === undefined);
+    }
+    return direction * (a.variant.price - b.variant.price);
   };
 }
 
@@ -120,8 +143,7 @@ export const specsRoutes: RouteModule = (router) => {
     let found = ENTRIES.filter((entry) => filters.every((keep) => keep(entry)));
     const sort = bracketParams(request.query, 'sort').find(([[field]]) => field === 'price');
     if (sort) {
-      const direction = sort[1] === 'desc' ? -1 : 1;
-      found = [...found].sort((a, b) => direction * (a.variant.price - b.variant.price));
+      found = [...found].sort(byPrice(sort[1] === 'desc' ? -1 : 1));
     }
     const offset = numberParam(request, 'page[offset]', 0);
     const limit = numberParam(request, 'page[limit]', 20);
@@ -145,7 +167,7 @@ export const specsRoutes: RouteModule = (router) => {
             id: model.id,
             model: model.name,
             image: imageOf(make.name, model.name),
-            min_price: Math.min(...model.variants.map((v) => v.price)),
+            min_price: Math.min(...model.variants.flatMap((v) => (v.price === undefined ? [] : [v.price]))),
             ...(model.showsVariantCount === false ? {} : { variant_count: model.variants.length }),
           },
         ]),
@@ -158,7 +180,7 @@ export const specsRoutes: RouteModule = (router) => {
     const key = request.params.key;
     const entry = ENTRIES.find((candidate) => {
       const record = specRecord(request, candidate);
-      return record.id === key || record._id === key || record.attributes.MMcode === key;
+      return [record.id, record._id, record.attributes.MMcode].some((value) => sameName(value, key));
     });
     return success(entry ? [specRecord(request, entry)] : [], { meta: { total: entry ? 1 : 0 } });
   });

@@ -1,0 +1,2 @@
+// The new-car components that other features place.
+export { PerformanceIcon } from './components/PerformanceIcon';

@@ -1,0 +1,96 @@
+import { Button, Grid, Group, Text, Title } from '@mantine/core';
+import dynamic from 'next/dynamic';
+import { useState } from 'react';
+import { useDevice } from '@/core/device';
+import { formatPrice, parseRand, toBoolean } from '@/core/formatters';
+import { buildGalleryImages } from '@/core/images';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { ImageSwiperGallery, SocialSharing } from '@/features/listing/components';
+import type { NewsPost } from '@/features/news';
+import { addVehicleToCompareList, selectCompareVehicles } from '../compareCarsReducer';
+import { pushNewCarsSpecsToDataLayer } from '../newCarSpecsOperations';
+import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '../specRecords';
+import { useCompareNow } from '../useCompareNow';
+import { quickSpecsOf } from '../variantView';
+import { NewCarSpecContactForm } from './NewCarSpecContactForm';
+import { NEW_CAR_SPECS_DISCLAIMER } from './NewCarSpecsInfo';
+import { QuickSpecs } from './QuickSpecs';
+import { RelatedNewsBox } from './RelatedNewsBox';
+import { SpecsSection } from './SpecsSection';
+import classes from './NewCarDetailsViewDesktop.module.css';
+
+// Below the fold: loaded after the page.
+const FinanceCalculator = dynamic(
+  () => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator),
+  { ssr: false, loading: () => <div className={classes.calculatorRoom} /> },
+);
+
+const RELATED_NEWS_LIMIT = 3;
+
+export interface NewCarDetailsViewDesktopProps extends Pick<NewCarSpec, 'id' | 'attributes'> {
+  posts?: readonly NewsPost[] | null;
+}
+
+/** The desktop variant page: specs in the main column, the dealer contact beside them. */
+export function NewCarDetailsViewDesktop({ id, attributes, posts }: NewCarDetailsViewDesktopProps) {
+  const dispatch = useAppDispatch();
+  const { device } = useDevice();
+  const listed = isInCompareList(useAppSelector(selectCompareVehicles), id);
+  const { goToCompareCars, loading, count } = useCompareNow();
+  const [added, setAdded] = useState(false);
+  const spec = { id, attributes };
+  const title = specTitle(spec) ?? '';
+  const price = specPrice(spec);
+  const amount = parseRand(price);
+
+  const compare = () => {
+    if (listed) {
+      void goToCompareCars();
+      return;
+    }
+    setAdded(true);
+    dispatch(addVehicleToCompareList(spec as NewCarSpec));
+    void dispatch(pushNewCarsSpecsToDataLayer({ ...attributes, id, price }));
+  };
+  const compareLabel = listed ? `Compare Now (${count})` : added ? 'Compare Now' : 'Add to compare';
+
+  return (
+    <Grid gap="lg" className={classes.view}>
+      <Grid.Col span={8}>
+        <Title order={1} className={classes.title}>
+          {title}
+        </Title>
+        <Group justify="space-between" className={classes.priceRow}>
+          <Title order={2} className={classes.price}>
+            {formatPrice(amount)} <span className={classes.retail}>(Recommended retail)</span>
+          </Title>
+          <Button variant="outline" loading={listed && loading} onClick={compare}>
+            {compareLabel}
+          </Button>
+        </Group>
+        <ImageSwiperGallery
+          imageUrls={buildGalleryImages(device ?? 'desktop', attributes.image ? { ...attributes.image, title } : null)}
+          width={650}
+          height={310}
+        />
+        <QuickSpecs {...quickSpecsOf(spec)} />
+        <SpecsSection title={title} categories={attributes.categories} />
+        <div className={classes.calculator}>
+          <FinanceCalculator initialAmount={typeof amount === 'number' ? amount : undefined} />
+        </div>
+        <Text size="xs" className={classes.disclaimer}>
+          {NEW_CAR_SPECS_DISCLAIMER}
+        </Text>
+      </Grid.Col>
+      <Grid.Col span={4}>
+        {toBoolean(attributes.disable_lead_form) ? null : (
+          <>
+            <NewCarSpecContactForm vehicle={spec} />
+            <SocialSharing shareText="Share: " url={attributes.website_url ?? ''} title={title} />
+          </>
+        )}
+        <RelatedNewsBox posts={posts} make={attributes.Make} model={attributes.Model} limit={RELATED_NEWS_LIMIT} />
+      </Grid.Col>
+    </Grid>
+  );
+}
