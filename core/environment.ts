@@ -6,6 +6,12 @@ export const isApp = (): boolean => (process.env.DRIVORA_APP_OS ?? '') !== '';
 /** True when a window exists: a browser or the app's web view. */
 export const isBrowser = (): boolean => typeof window !== 'undefined';
 
+/**
+ * True while the app's pages are exported at build time: no API answers then, and a page whose
+ * data comes from its address gets it in the web view instead.
+ */
+export const isAppExport = (): boolean => isApp() && !isBrowser();
+
 const versionParts = (version: string): number[] =>
   String(version ?? '')
     .split('.')

@@ -2,7 +2,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { logError } from '@/core/logError';
 import { trackAddNewCarSpec } from './analytics';
-import { dropAllEntry, dropZeroCounts } from '@/features/search';
+import { specOptionsFromFacets } from './compareOptions';
 import {
   makesFetched,
   modelsFetched,
@@ -18,9 +18,7 @@ const RELATED_NEWS_LIMIT = 6;
 
 /** The make facet as box options: no "All", no make without records, sorted by character codes. */
 export function makeOptionsFromFacets(facet: SpecFacetCounts): MakeOption[] {
-  return Object.keys(dropZeroCounts(dropAllEntry(facet)))
-    .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))
-    .map((make) => ({ label: make, value: make.replace(/ /g, '-') }));
+  return specOptionsFromFacets(facet).map(({ label }) => ({ label, value: label.replace(/ /g, '-') }));
 }
 
 export const fetchMakesFacetAsync = createAsyncThunk<MakeOption[], void, { state: WithSpecs }>(

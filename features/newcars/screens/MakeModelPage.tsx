@@ -3,7 +3,7 @@ import type { NextPage, NextPageContext } from 'next';
 import dynamic from 'next/dynamic';
 import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
-import { isApp } from '@/core/environment';
+import { isApp, isAppExport } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
@@ -64,6 +64,7 @@ const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', va
 };
 
 MakeModelPage.getInitialProps = async ({ query, res }: NextPageContext): Promise<MakeModelPageProps> => {
+  if (isAppExport()) return {};
   const make = segment(query.make);
   const model = segment(query.model);
   const variants = await fetchSpecVariants(make, model);

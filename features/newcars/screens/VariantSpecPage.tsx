@@ -1,7 +1,7 @@
 import type { NextPage, NextPageContext } from 'next';
 import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
-import { isApp } from '@/core/environment';
+import { isApp, isAppExport } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
 import { addToViewedVehicles } from '@/core/session/accountOperations';
@@ -94,6 +94,7 @@ async function relatedPosts(make: string, model: string): Promise<NewsPost[]> {
 }
 
 VariantSpecPage.getInitialProps = async ({ query, res }: NextPageContext): Promise<VariantSpecPageProps> => {
+  if (isAppExport()) return {};
   const make = segment(query.make);
   const model = segment(query.model);
   const variant = segment(query.variant);
