@@ -93,9 +93,12 @@ describe('the make-and-model page', () => {
     expect(electric).toMatch(/Fuel type\s+Electric/);
     expect(await card(page, '18-Hybrid-XR').innerText()).toMatch(/Fuel type\s+Hybrid/);
     expect(await card(page, '18-Xi').innerText()).toMatch(/Transmission\s+Manual/);
+    // The page framework leaves out the trailing slash of a segment that looks like a file name ("1.8-XS").
     expect(
-      await card(page, '18-XS').getByRole('link', { name: 'Toyota Corolla Cross 1.8 XS' }).getAttribute('href'),
-    ).toBe('/newcars/Toyota/Corolla-Cross/1.8-XS/?id=1002');
+      await card(page, '18-XS')
+        .getByRole('link', { name: 'Toyota Corolla Cross 1.8 XS', exact: true })
+        .getAttribute('href'),
+    ).toMatch(/^\/newcars\/Toyota\/Corolla-Cross\/1\.8-XS\/?\?id=1002$/);
 
     const compare = page.locator('#cy-compare-button');
     expect(await compare.innerText()).toBe('Compare Now (0)');
@@ -142,6 +145,11 @@ describe('the make-and-model page', () => {
 describe('the variant page on the desktop', () => {
   it('shows the specification, marks the variant viewed once, and the model page shows it viewed', async () => {
     const page = await browser.newPage(DESKTOP);
+    await page.goto(MAKE_MODEL);
+    await clearRequests();
+    await card(page, '18-XS').getByRole('link', { name: 'Toyota Corolla Cross 1.8 XS', exact: true }).click();
+    await page.locator('#specs-container').waitFor();
+    await clearRequests();
     await page.goto(VARIANT);
     expect((await seen('GET', '/v1/specs/')).map((request) => request.path)).toEqual([
       '/v1/specs/1002?page[offset]=0&page[limit]=1',
