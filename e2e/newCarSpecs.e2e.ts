@@ -128,8 +128,9 @@ describe('the make-and-model page', () => {
 
     await compare.click();
     await page.waitForURL(/\/compare-cars\//);
-    expect(new URL(page.url()).pathname).toBe(
-      '/compare-cars/Toyota-Corolla-Cross-1.8-Xi-vs-Toyota-Corolla-Cross-1.8-XS/1001/1002',
+    // The server adds the site's trailing slash.
+    expect(new URL(page.url()).pathname).toMatch(
+      /^\/compare-cars\/Toyota-Corolla-Cross-1\.8-Xi-vs-Toyota-Corolla-Cross-1\.8-XS\/1001\/1002\/?$/,
     );
     await page.close();
   });
