@@ -10,6 +10,7 @@ import { brandInfoRoutes } from './content/brandInfoRoutes';
 import { contentRoutes } from './content/contentRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
+import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
 import { publicRoutes } from './public/publicRoutes';
@@ -35,6 +36,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   scriptRoutes,
   stockMailRoutes,
   listingRoutes,
+  contactRoutes,
   specsRoutes,
   newCarLeadRoutes,
   specialsRoutes,

@@ -8,6 +8,7 @@ import { createAlertStore, type AlertStore } from './alerts/alertState';
 import { createDealerSessions, type DealerSession, type StockMail } from './dealer/dealerState';
 import { buildFixtures, type Fixtures } from './fixtures';
 import { createSellStore, type SellStore } from './sell/sellState';
+import { createContactStore, type ContactStore } from './listing/contactState';
 
 export interface MockSettings {
   seed: string | number;
@@ -28,6 +29,8 @@ export interface MockState {
   /** Sell-car users and vehicles, uploaded vehicle photos. */
   sell: SellStore;
   alerts: AlertStore;
+  /** Stock and WhatsApp leads and listing reports. */
+  contact: ContactStore;
 }
 
 export function createMockState(settings: MockSettings): MockState {
@@ -40,5 +43,6 @@ export function createMockState(settings: MockSettings): MockState {
     stockMails: [],
     sell: createSellStore(),
     alerts: createAlertStore(),
+    contact: createContactStore(),
   };
 }

@@ -67,6 +67,35 @@ describe('apiFetch answers', () => {
   });
 });
 
+describe('apiFetch raw answers of refusals and faults', () => {
+  it.each([
+    ['a refused lead', 400, { status: 'fail', data: { error_message: 'duplicate lead' } }],
+    ['a server fault', 500, { status: 'error', message: 'Down' }],
+    ['a missing record', 404, { status: 'error' }],
+  ])('resolve for %s with the status, the body and the failure, after one try', async (_case, status, body) => {
+    server.respond(json(status, body));
+    const answer = await apiFetch(`${API}/v3/leads/stock`, { raw: true, tries: 1 }, { method: 'POST', data: {} });
+    expect(server.received).toHaveLength(1);
+    expect(answer.status).toBe(status);
+    expect(answer.data).toEqual(body);
+    expect(answer.error).toBeInstanceOf(Error);
+  });
+
+  it('carry no failure for a success', async () => {
+    server.respond(json(201, { status: 'success', data: { lead_ids: [7] } }));
+    const answer = await apiFetch(`${API}/v3/leads/stock`, { raw: true, tries: 1 }, { method: 'POST' });
+    expect(answer.status).toBe(201);
+    expect(answer.error).toBeUndefined();
+  });
+
+  it('reject when no answer came', async () => {
+    server.respond((req) => req.socket.destroy());
+    const error = await failureOf(apiFetch(`${API}/v3/leads/stock`, { raw: true, tries: 1 }, { method: 'POST' }));
+    expect(server.received).toHaveLength(1);
+    expect((error as Error).message).toBe(PLAIN_FAILURE_MESSAGE);
+  });
+});
+
 describe('apiFetch tries', () => {
   it('sends a failed request a second time after 500 ms', async () => {
     server.respond(json(503, {}));

@@ -11,9 +11,15 @@ export interface FetchOptions {
   tries?: number;
   /** Milliseconds before the request is given up (default 10 s on the server, 15 s in the browser). */
   timeout?: number;
-  /** True: resolve to the whole answer (status, headers, body); false: to the body only. */
+  /**
+   * True: resolve to the whole answer (status, headers, body), for an error status too (then with
+   * `error` set), rejecting only when no answer came; false: to the body only.
+   */
   raw?: boolean;
 }
+
+/** What a raw call resolves to: the HTTP library's answer, and for a status of 400 or more the failure. */
+export type RawAnswer<T = unknown> = AxiosResponse<T> & { error?: unknown };
 
 export interface CacheRule {
   urlIncludes: string;
@@ -132,13 +138,13 @@ const wait = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(
 /**
  * The one way to call the marketplace API, the content API and the image host: retries once after
  * 500 ms (never after a 404), gives up after a time-out, caches a few heavy answers on the server
- * and turns failed answers into errors whose text can be shown.
+ * and turns failed answers into errors whose text can be shown (raw calls get them as answers).
  */
 export async function apiFetch<T = unknown>(
   url: string,
   options: FetchOptions & { raw: true },
   requestConfig?: AxiosRequestConfig,
-): Promise<AxiosResponse<T>>;
+): Promise<RawAnswer<T>>;
 export async function apiFetch<T = unknown>(
   url?: string,
   options?: FetchOptions,
@@ -181,6 +187,8 @@ export async function apiFetch(
       await wait(RETRY_DELAY_MS);
       return apiFetch(url, { ...options, tries: tries - 1 }, requestConfig);
     }
+    // A raw caller reads the status itself ("duplicate" refusals of leads count as sent).
+    if (raw && isHttpError(error) && error.response) return { ...error.response, error: mapFailure(error) };
     throw mapFailure(error);
   }
 }

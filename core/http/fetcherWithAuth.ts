@@ -1,7 +1,7 @@
-import type { AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
-import { apiFetch, type FetchOptions } from '@/core/http/apiFetch';
+import { apiFetch, type FetchOptions, type RawAnswer } from '@/core/http/apiFetch';
 
 /** "dealer" sends the dealer's token; no kind sends the signed-in consumer's. */
 export type TokenKind = 'dealer';
@@ -18,7 +18,7 @@ export interface FetcherWithAuth {
     options: FetchOptions & { raw: true },
     requestConfig?: AxiosRequestConfig,
     tokenKind?: TokenKind,
-  ): Promise<AxiosResponse<T>>;
+  ): Promise<RawAnswer<T>>;
   <T = unknown>(
     url?: string,
     options?: FetchOptions,

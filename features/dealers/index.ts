@@ -12,3 +12,4 @@ export {
 } from './searchDealerOperations';
 export type { DealerRecord, DealerResultsEnvelope, SearchDealerState } from './searchDealerReducer';
 export { formatDealerAddress } from './formatDealerAddress';
+export { trackMapViewDealer } from './analytics';

@@ -28,7 +28,7 @@ const isMobile = (value: string): boolean => /^0\d{9}$/.test(value);
 const unauthorized = (): MockResponse => fail(MESSAGES.unauthorized, 401);
 
 /** The account of the request's bearer token, or null. */
-function signedIn(request: MockRequest): Account | null {
+export function signedIn(request: Pick<MockRequest, 'headers' | 'state'>): Account | null {
   const token = bearerToken(request);
   const store = request.state.accounts;
   const mobile = token ? store.tokens.get(token) : undefined;

@@ -7,7 +7,8 @@ export const HEALTH_RETRY_MS = 2000;
 
 /** Resolves when the marketplace API answers its health address with a success code. */
 export async function probeApiHealth(): Promise<void> {
-  await apiFetch(API_HEALTH_URL(), { raw: true }, { headers: { 'content-type': 'text/html' } });
+  const answer = await apiFetch(API_HEALTH_URL(), { raw: true }, { headers: { 'content-type': 'text/html' } });
+  if (answer.error) throw answer.error;
 }
 
 export interface HealthCheck {

@@ -144,7 +144,7 @@ export function ConfirmOtpViaPriceTrackModal({ innerProps }: ContextModalProps<C
       const outcome = await outcomeOf(dispatch(trackVehiclePriceDrop(vehicleId)).unwrap());
       if (outcome.ok) {
         showSuccessToast({
-          title: 'Price Drop Alert Set',
+          title: 'Price Track Alert Set',
           message: 'You’ll get an email when the price drops on this vehicle.',
         });
       } else {

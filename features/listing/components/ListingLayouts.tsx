@@ -1,7 +1,10 @@
 import { Divider, Space } from '@mantine/core';
+import dynamic from 'next/dynamic';
+import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { isSold } from '@/features/search';
 import { selectVehicle } from '../viewCarReducer';
+import { ContactSeller } from './ContactSeller';
 import { ListingFinanceCalculator } from './ListingFinanceCalculator';
 import { ListingGallery } from './ListingGallery';
 import { ListingNotes } from './ListingNotes';
@@ -11,6 +14,25 @@ import { SoldCarImage } from './SoldCarImage';
 import { VehicleSpecsSection } from './VehicleSpecsSection';
 import { ViewMoreCarsFromDealer } from './ViewMoreCarsFromDealer';
 import { WhyChooseUs } from './WhyChooseUs';
+
+// Desktops only, rendered with the page there; phones never load it.
+const VehicleLeadContactSellerForm = dynamic(() =>
+  import('./VehicleLeadContactSellerForm').then((m) => m.VehicleLeadContactSellerForm),
+);
+
+/** The dealer block, then, for a car for sale, the two-column lead form of the desktop. */
+function ContactParts({ sold }: { sold: boolean }) {
+  return (
+    <>
+      <ContactSeller />
+      {sold ? null : (
+        <DeviceRender desktop>
+          <VehicleLeadContactSellerForm id="bottom-contact-seller-form" />
+        </DeviceRender>
+      )}
+    </>
+  );
+}
 
 /** What every layout shows of a car for sale, above its own parts. */
 function ForSaleTop() {
@@ -41,6 +63,7 @@ export function FeaturedDealerListing() {
         </>
       ) : null}
       <SoldCarImage />
+      <ContactParts sold={sold} />
       <WhyChooseUs />
       <ShowRoom
         title={
@@ -65,6 +88,7 @@ export function PrivateListing() {
         </>
       ) : null}
       <SoldCarImage />
+      <ContactParts sold={sold} />
       <Space h="xl" />
     </>
   );
@@ -83,6 +107,7 @@ export function DealerListing() {
         </>
       ) : null}
       <SoldCarImage />
+      <ContactParts sold={sold} />
       <ViewMoreCarsFromDealer />
     </>
   );

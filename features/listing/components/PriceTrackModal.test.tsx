@@ -123,7 +123,7 @@ describe('PriceTrackModal signed out', () => {
 
     await user.click(screen.getAllByRole('textbox', { name: 'One-time code' })[0]);
     await user.keyboard(CODE);
-    await waitFor(() => expect(toastTitles()).toContain('Price Drop Alert Set'));
+    await waitFor(() => expect(toastTitles()).toContain('Price Track Alert Set'));
     expect(await paths()).toContain('POST /api/v1/user/price-track-alerts');
     expect(store.getState().userReducer.priceDropTrackedVehicleIds).toContainEqual({ vfs_id: vehicle.id });
   });
@@ -197,7 +197,7 @@ describe('PriceTrackModal signed in', () => {
     expect(store.getState().userReducer.priceDropTrackedVehicleIds).toContainEqual({ vfs_id: vehicle.id });
   });
 
-  it('reports a refused tracking as an error, never as set', async () => {
+  it('reports a refused tracking as an error, never as set, and stays open to try again', async () => {
     await mock.fault({
       path: '/api/v1/user/price-track-alerts',
       status: 422,
@@ -208,7 +208,7 @@ describe('PriceTrackModal signed in', () => {
     await user.click(screen.getByRole('button', { name: 'Notify Me' }));
     await screen.findByText('Listing is sold');
     expect(toastTitles()).toEqual(['Error']);
-    expect(trackingDialog()).not.toBeInTheDocument();
+    expect(trackingDialog()).toBeInTheDocument();
     expect(store.getState().userReducer.priceDropTrackedVehicleIds).toEqual([]);
   });
 

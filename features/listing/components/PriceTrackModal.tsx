@@ -3,7 +3,7 @@
  * otherwise tracks it with one press for a complete profile, or takes everyone else through a
  * short form that signs them up (or in) by mobile number, whose one-time code then tracks it.
  */
-import { Button, Image, Stack, Text } from '@mantine/core';
+import { Button, Group, Image, Stack, Text } from '@mantine/core';
 import { useForm } from '@mantine/form';
 import { useEffect, useState } from 'react';
 import { useDevice } from '@/core/device';
@@ -29,10 +29,11 @@ import { selectContactDetails, selectProfile, selectUserToken } from '@/core/ses
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { showErrorToast, showSuccessToast } from '@/core/toasts';
 import { EMAIL_ASCII, SA_MOBILE_PATTERN } from '@/core/validators';
-import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { useEstimatedMonthlyPayment } from '@/shared/finance/useEstimatedMonthlyPayment';
+import { hasMonthlyPrice } from '@/features/search';
+import { PriceDropBadge, percentagePriceDrop, VehicleCard } from '@/features/search/components';
 import { trackSignUp } from '@/shared/analytics/events';
 import { selectVehicle } from '../viewCarReducer';
+import { EstimatedMonthly, previousPriceOf } from './PriceAndMonthlyPayment';
 import classes from './PriceTrackModal.module.css';
 
 export interface PriceTrackModalProps {
@@ -71,18 +72,13 @@ function openPriceTrackCodeEntry(mobile: string): void {
 
 const isBlank = (value: unknown): boolean => typeof value !== 'string' || value.trim() === '';
 
-// The listing's finance offer: the API sends a monthly price only for cars it finances.
-const hasMonthlyPrice = (vehicle: VehicleListItem): boolean => {
-  const monthly = vehicle.attributes.monthly_price;
-  return monthly !== undefined && monthly !== null && monthly !== '';
-};
-
-/** The car being tracked: its first photo, title, price and the estimated instalment. */
+/** The car being tracked: its first photo, title, price and drop, the estimated instalment and its deal rating. */
 export function PriceTrackVehicleSummary() {
   const vehicle = useAppSelector(selectVehicle);
-  const price = vehicle?.attributes.price ?? 0;
-  const { estimatedMonthlyPayment } = useEstimatedMonthlyPayment({ price });
+  const { isDesktop } = useDevice();
   if (!vehicle) return null;
+  const price = Number(vehicle.attributes.price ?? 0);
+  const previous = previousPriceOf(vehicle);
   const title = String(vehicle.attributes.title ?? '');
   return (
     <div className={classes.summary}>
@@ -96,10 +92,25 @@ export function PriceTrackVehicleSummary() {
       />
       <Stack gap={4} className={classes.details}>
         <Text lineClamp={1}>{title}</Text>
-        <Text fw={700} className={classes.price}>
-          {formatPrice(price)}
-        </Text>
-        {hasMonthlyPrice(vehicle) && <Text size="sm">Est. {formatPrice(estimatedMonthlyPayment)} p/m</Text>}
+        <Group gap="xs">
+          <Text fw={700} className={classes.price}>
+            {formatPrice(price)}
+          </Text>
+          {previous ? (
+            <PriceDropBadge
+              previousPrice={previous}
+              percentagePriceDrop={percentagePriceDrop(price, previous)}
+              fontSize="xs"
+              size="sm"
+            />
+          ) : null}
+        </Group>
+        {hasMonthlyPrice(vehicle) && (
+          <Text size="sm">
+            <EstimatedMonthly price={price} prefix="Est. " />
+          </Text>
+        )}
+        <VehicleCard.Tags vehicle={vehicle} fontSize={isDesktop ? 'sm' : 'xs'} />
       </Stack>
     </div>
   );
@@ -189,8 +200,12 @@ export function PriceTrackForm({ handleCloseModal }: { handleCloseModal: () => v
       return;
     }
     await dispatch(loadUserFromAPI(selectUserToken(store.getState()) ?? ''));
+    if (vehicleId == null) return;
+    const tracked = await trackPrice(dispatch, vehicleId);
+    tellTracked(tracked);
+    // A refused alert leaves the form open, so the buyer can try again.
+    if (!tracked.ok) return;
     handleCloseModal();
-    if (vehicleId != null) tellTracked(await trackPrice(dispatch, vehicleId));
     return 'hold';
   };
 
@@ -239,7 +254,7 @@ function PriceTrackPrompt({ complete, hasEmail }: { complete: boolean; hasEmail:
   );
 }
 
-/** One press for a complete profile: the modal closes once the server has answered. */
+/** One press for a complete profile: the modal closes once the server has taken the alert. */
 function NotifyMeButton({ onClose }: { onClose: () => void }) {
   const dispatch = useAppDispatch();
   const vehicleId = useAppSelector(selectVehicle)?.id;
@@ -249,7 +264,8 @@ function NotifyMeButton({ onClose }: { onClose: () => void }) {
     setBusy(true);
     const outcome = await trackPrice(dispatch, vehicleId);
     setBusy(false);
-    onClose();
+    // A refusal leaves the modal open, so the buyer can try again.
+    if (outcome.ok) onClose();
     tellTracked(outcome);
   };
   return (

@@ -6,13 +6,27 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { AD_SLOTS } from '@/shared/ads/adSlots';
 import Link from 'next/link';
+import dynamic from 'next/dynamic';
+import { useAppDispatch } from '@/core/store/hooks';
 import { isSold } from '@/features/search';
-import { isDealerFeatured } from '../dealerSettings';
-import { selectDealer, selectVehicle } from '../viewCarReducer';
+import { hasWhatsappContact, isDealerFeatured } from '../dealerSettings';
+import {
+  selectDealer,
+  selectLeadForm,
+  selectShowWhatsappModal,
+  selectVehicle,
+  toggleWhatsappModal,
+} from '../viewCarReducer';
 import classes from './CarViewWrapper.module.css';
+import { ContactSellerButtons } from './ContactSellerButtons';
 import { DealerListing, FeaturedDealerListing, PrivateListing } from './ListingLayouts';
 import { SoldContactPanel } from './SoldContactPanel';
 import { SoldListingLinks, type StockCount } from './SoldListingLinks';
+
+// The desktop contact column renders with the page on desktops only, so phones never load it.
+const ContactSellerForm = dynamic(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm));
+const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
+const WhatsappModal = dynamic(() => import('./WhatsappModal'), { ssr: false });
 
 export interface ViewCarLayoutProps {
   makeTotal?: StockCount;
@@ -22,8 +36,11 @@ export interface ViewCarLayoutProps {
 
 /** The listing's frame: one of three layouts by seller, the desktop contact column, the sold state. */
 export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTotal }: ViewCarLayoutProps) {
+  const dispatch = useAppDispatch();
   const vehicle = useAppSelector(selectVehicle);
   const dealer = useAppSelector(selectDealer);
+  const { submitted } = useAppSelector(selectLeadForm);
+  const whatsappOpen = useAppSelector(selectShowWhatsappModal);
   if (!vehicle) return null;
   const a = vehicle.attributes;
   const sold = isSold(vehicle);
@@ -70,7 +87,20 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
                 make={String(a.make ?? '')}
                 model={String(a.model ?? '')}
               />
-            ) : null}
+            ) : (
+              <>
+                <ContactSellerForm />
+                {!isStandardDealer && !isPrivate && !submitted ? (
+                  <SimilarCars
+                    make={String(a.make ?? '')}
+                    model={String(a.model ?? '')}
+                    showAllCars
+                    hiddenVehicleIds={[vehicle.id]}
+                    sellerId={featured ? (dealer?.id ?? undefined) : undefined}
+                  />
+                ) : null}
+              </>
+            )}
           </aside>
           {!featured ? (
             <div className={classes.sidebarAd}>
@@ -79,6 +109,10 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
           ) : null}
         </DeviceRender>
       </div>
+      <ContactSellerButtons />
+      {whatsappOpen && hasWhatsappContact(dealer?.attributes.agent_settings) ? (
+        <WhatsappModal isOpen onDismiss={() => dispatch(toggleWhatsappModal({ shouldShow: false }))} />
+      ) : null}
     </>
   );
 }
