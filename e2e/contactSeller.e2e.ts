@@ -45,6 +45,19 @@ const otherCar = pick(
   'other car',
 );
 
+const whatsappCar = (setting: 'whatsapp-enabled' | 'whatsapp-back-enabled') =>
+  pick(
+    (vehicle) =>
+      settingsOf(vehicle).includes(setting) &&
+      (setting === 'whatsapp-back-enabled' || !settingsOf(vehicle).includes('whatsapp-back-enabled')),
+    setting,
+  );
+const droppedCar = pick(
+  (vehicle) =>
+    Boolean(vehicle.attributes.vehicle_price_drop_previous_price) && vehicle.attributes.monthly_price !== undefined,
+  'car with a price drop and a monthly price',
+);
+
 const pathOf = (vehicle: Vehicle) => new URL(vehicle.attributes.website_url).pathname;
 const leadPosts = async () =>
   (await requestsSeen()).filter((request) => request.method === 'POST' && request.path === '/v3/leads/stock');
@@ -230,6 +243,155 @@ describe('calling and messaging from the listing', () => {
     await page.locator('#cy-contact-seller-heading').getByText('Contact Dealer').waitFor();
     await page.locator(`${FORM}-name`).waitFor();
     await expectAccessible(page);
+    await page.close();
+  });
+});
+
+describe('WhatsApp from the listing', () => {
+  async function sendWhatsapp(page: Page) {
+    const form = '#contact_seller_form_whatsapp';
+    await page.locator(`${form}-name`).fill('Sipho Dlamini');
+    await page.locator(`${form}-email`).fill('sipho@example.co.za');
+    await page.locator(`${form}-mobile`).fill('0831234567');
+    await page.locator(`${form}-submit_button`).click();
+  }
+
+  it('direct: looks the number up, sends a "whatsapp" lead with its id, then opens the chat', async () => {
+    const car = whatsappCar('whatsapp-enabled');
+    const dealer = dealerOf(car);
+    const context = await browser.newContext(DESKTOP);
+    // The chat itself is WhatsApp's; the journey only reads its address.
+    await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
+    const page = await context.newPage();
+    await page.goto(`${SITE}${pathOf(car)}`);
+    await page.locator('#whatsapp-dealer').first().click();
+    const popup = context.waitForEvent('page');
+    await sendWhatsapp(page);
+    const chat = new URL((await popup).url());
+    expect(chat.pathname).toBe('/send');
+    expect(chat.searchParams.get('phone')).toBe(dealer.attributes.agent_whatsapp_number);
+    const a = car.attributes;
+    expect(chat.searchParams.get('text')).toBe(
+      `Hey ${dealer.attributes.agent_name}, I'm interested in this car advertised on Drivora: ${a.title} for R${a.price}. ${a.website_url}.`,
+    );
+    const seen = (await requestsSeen()).filter((request) => request.path.includes('whatsapp'));
+    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `GET /v1/dealer/${dealer.id}/whatsapp-number`,
+      'POST /v1/leads/stock/whatsapp',
+    ]);
+    expect(seen[1].body).toMatchObject({ type: 'whatsapp', agentWhatsappNumberId: expect.any(Number) });
+    await context.close();
+  });
+
+  it('call-back: sends a "whatsapp-back" lead without a lookup and thanks the buyer', async () => {
+    const car = whatsappCar('whatsapp-back-enabled');
+    const page = await browser.newPage(MOBILE);
+    await page.goto(`${SITE}${pathOf(car)}`);
+    await page.locator('#whatsapp-dealer').click();
+    await sendWhatsapp(page);
+    await page
+      .getByText(
+        `Thank you for your enquiry. ${dealerOf(car).attributes.agent_name} will WhatsApp you back as soon as possible!`,
+      )
+      .waitFor();
+    await expectAccessible(page);
+    const seen = (await requestsSeen()).filter((request) => request.path.includes('whatsapp'));
+    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual(['POST /v1/leads/stock/whatsapp']);
+    expect(seen[0].body).toMatchObject({ type: 'whatsapp-back', agentWhatsappNumberId: null });
+    await page.close();
+  });
+});
+
+describe('the pricing summary and price tracking', () => {
+  async function trackAsGuest(page: Page, mobile: string) {
+    await page.goto(`${SITE}${pathOf(droppedCar)}`);
+    const { price, vehicle_price_drop_previous_price: previous } = droppedCar.attributes;
+    const drop = Math.round(((Number(previous) - price) / Number(previous)) * 100);
+    await page.getByText(`${drop}%`).first().waitFor();
+    await page.locator('#ga-vehicle-est-monthly-payment').getByText(/p\/m/).waitFor();
+    await page.getByRole('button', { name: 'Track Price' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('textbox', { name: /^Name/ }).fill('Ayanda Zulu');
+    await dialog.getByRole('textbox', { name: /^Phone number/ }).fill(mobile);
+    await dialog.getByRole('textbox', { name: /^Email/ }).fill('ayanda@example.co.za');
+    await dialog.getByRole('button', { name: 'Notify me' }).click();
+    await page.getByText(`We've sent a code to`).waitFor();
+    await page.getByRole('textbox', { name: 'One-time code' }).first().click();
+    await page.keyboard.type(DEFAULT_OTP_CODE);
+  }
+
+  it('takes a guest through sign-up and the code to the alert', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await trackAsGuest(page, '0845550101');
+    await page.getByText('Price Track Alert Set').waitFor();
+    await page.getByRole('button', { name: 'Tracking' }).waitFor();
+    const posts = (await requestsSeen()).filter((request) => request.path === '/api/v1/user/price-track-alerts');
+    expect(posts.map((request) => request.body)).toEqual([{ id: String(droppedCar.id) }]);
+    await page.close();
+  });
+
+  it('says so, and never that the alert is set, when tracking fails', async () => {
+    await addFault({ path: '/api/v1/user/price-track-alerts', method: 'POST', status: 500 });
+    const page = await browser.newPage(DESKTOP);
+    await trackAsGuest(page, '0845550102');
+    await page.locator('.mantine-Notification-title').getByText('Error').waitFor();
+    expect(await page.getByText('Price Track Alert Set').count()).toBe(0);
+    await page.close();
+  });
+});
+
+describe('reporting and sharing a listing', () => {
+  it('asks for the options on each opening and posts the vehicle id as a number and the options as a list', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await page.goto(`${SITE}${pathOf(otherCar)}`);
+    const report = page.locator('#cy-report-car-pc');
+    await report.click();
+    const dialog = page.getByRole('dialog', { name: 'Report car' });
+    await dialog.getByText(/does not represent the car being sold/).waitFor();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await report.click();
+    await dialog.locator('#report_car_form-name').fill('Lerato Khumalo');
+    await dialog.locator('#report_car_form-email').fill('lerato@example.co.za');
+    await dialog.locator('#report_car_form-mobile').fill('0821234567');
+    await dialog.getByText('The price is wrong').click();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await dialog.getByText('Thanks for letting us know').waitFor();
+    await expectAccessible(page);
+    const seen = (await requestsSeen()).filter((request) => request.path.startsWith('/v1/report-listing'));
+    expect(seen.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'GET /v1/report-listing/options',
+      'GET /v1/report-listing/options',
+      'POST /v1/report-listing',
+    ]);
+    expect(seen[2].body).toMatchObject({ vfsId: otherCar.id, optionIds: [2] });
+    await dialog.getByRole('button', { name: 'Back to car' }).click();
+    await page.close();
+  });
+
+  it('shares a title holding "&" and "#" in well-formed links', async () => {
+    const title = 'Ford Ranger 2.2 & Tow-bar #1';
+    const answer = (await (await fetch(`${MOCK_API}/v3/vehicle/${otherCar.id}`)).json()) as {
+      data: { attributes: Record<string, unknown> }[];
+    };
+    const [record] = answer.data;
+    await addFault({
+      path: `/v3/vehicle/${otherCar.id}`,
+      body: { ...answer, data: [{ ...record, attributes: { ...record.attributes, title } }] },
+    });
+    const page = await browser.newPage(DESKTOP);
+    await page.goto(`${SITE}${pathOf(otherCar)}?ref=featured`);
+    const href = (id: string) => page.locator(`#${id}`).getAttribute('href');
+    const facebook = new URL(String(await href('ga-share-facebook')));
+    expect(facebook.searchParams.get('t')).toBe(title);
+    expect(facebook.searchParams.get('u')).toBe(
+      `${otherCar.attributes.website_url}?utm_source=facebook&utm_medium=web`,
+    );
+    expect(new URL(String(await href('ga-share-whatsapp'))).searchParams.get('text')).toBe(
+      `${title} ${otherCar.attributes.website_url}?utm_source=whatsapp&utm_medium=web`,
+    );
+    expect(new URL(String(await href('ga-share-twitter'))).searchParams.get('text')).toBe(
+      `${otherCar.attributes.website_url}?utm_source=twitter&utm_medium=web`,
+    );
     await page.close();
   });
 });

@@ -80,7 +80,7 @@ describe('LeadForm', () => {
     expect(provider).toHaveAttribute('href', 'https://policies.google.com/terms');
   });
 
-  it('fills the contact fields of a signed-in user, stored details first, replacing what was typed meanwhile', async () => {
+  it('fills the contact fields of a signed-in user, stored details first, keeping what was typed meanwhile', async () => {
     renderForm(
       {},
       {
@@ -90,7 +90,7 @@ describe('LeadForm', () => {
     fireEvent.change(byId('email'), { target: { value: 'early@example.co.za' } });
     expect(byId('email').value).toBe('early@example.co.za');
     await waitFor(() => expect(byId('name').value).toBe('Thandi'));
-    expect(byId('email').value).toBe('sipho@example.co.za');
+    expect(byId('email').value).toBe('early@example.co.za');
     expect(byId('mobile').value).toBe('0821234567');
     expect(byId<HTMLSelectElement>('area').value).toBe('Limpopo');
   });

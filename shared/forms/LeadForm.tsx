@@ -78,12 +78,16 @@ export function LeadForm({
     setFormElements(next);
   };
 
+  // Fields the person typed in are theirs: the fill never overwrites them.
+  const typedIds = useRef(new Set<string>());
+
   useEffect(() => {
     loadRecaptcha(captcha);
-    // The list as it stands now is filled, so anything typed meanwhile gives way to the stored values.
-    const scheduledOn = elementsRef.current;
     const timer = setTimeout(() => {
-      const filled = prefillContactFields(scheduledOn, { prePopulateUser, details, profile });
+      const current = elementsRef.current;
+      const filled = prefillContactFields(current, { prePopulateUser, details, profile }).map((element, index) =>
+        element.id !== undefined && typedIds.current.has(element.id) ? current[index] : element,
+      );
       elementsRef.current = filled;
       setFormElements(filled);
     }, PREFILL_DELAY_MS);
@@ -95,6 +99,7 @@ export function LeadForm({
   const changeField =
     (fieldId: string): FieldChangeHandler =>
     (event, option) => {
+      typedIds.current.add(fieldId);
       const target = event.target as HTMLInputElement;
       const { elements, value } = applyFieldChange(elementsRef.current, fieldId, {
         checked: target.checked,

@@ -1,10 +1,12 @@
 import { Title } from '@mantine/core';
+import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { WishlistButton } from '@/features/search/components';
 import { selectVehicle } from '../viewCarReducer';
 import classes from './ListingHeader.module.css';
+import { SharePopover } from './SharePopover';
 
-/** The vehicle's title as the page heading, with the wishlist heart beside it. */
+/** The vehicle's title as the page heading, with the wishlist heart (and, on phones, sharing) beside it. */
 export function ListingHeader() {
   const vehicle = useAppSelector(selectVehicle);
   if (!vehicle) return null;
@@ -16,6 +18,9 @@ export function ListingHeader() {
       </Title>
       <div className={classes.actions}>
         <WishlistButton vehicle={vehicle} title={title} iconSize={32} />
+        <DeviceRender mobile app>
+          <SharePopover title={title} iconFill="#666666" />
+        </DeviceRender>
       </div>
     </div>
   );

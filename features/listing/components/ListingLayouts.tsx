@@ -3,7 +3,8 @@ import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { isSold } from '@/features/search';
-import { selectVehicle } from '../viewCarReducer';
+import { selectVehicle, sellerIdOf } from '../viewCarReducer';
+import classes from './ListingLayouts.module.css';
 import { ContactSeller } from './ContactSeller';
 import { ListingFinanceCalculator } from './ListingFinanceCalculator';
 import { ListingGallery } from './ListingGallery';
@@ -19,6 +20,27 @@ import { WhyChooseUs } from './WhyChooseUs';
 const VehicleLeadContactSellerForm = dynamic(() =>
   import('./VehicleLeadContactSellerForm').then((m) => m.VehicleLeadContactSellerForm),
 );
+
+const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
+
+/** On phones, a sold car's page ends with cars like it. */
+function SoldSimilarCars({ sellerId, hideSelf }: { sellerId?: string; hideSelf?: boolean }) {
+  const { vehicle, sold } = useListing();
+  if (!sold || !vehicle) return null;
+  return (
+    <DeviceRender mobile app>
+      <div className={classes.narrowOnly}>
+        <SimilarCars
+          make={String(vehicle.attributes.make ?? '')}
+          model={String(vehicle.attributes.model ?? '')}
+          hasBorderTop
+          sellerId={sellerId}
+          hiddenVehicleIds={hideSelf ? [vehicle.id] : undefined}
+        />
+      </div>
+    </DeviceRender>
+  );
+}
 
 /** The dealer block, then, for a car for sale, the two-column lead form of the desktop. */
 function ContactParts({ sold }: { sold: boolean }) {
@@ -89,6 +111,7 @@ export function PrivateListing() {
       ) : null}
       <SoldCarImage />
       <ContactParts sold={sold} />
+      <SoldSimilarCars />
       <Space h="xl" />
     </>
   );
@@ -96,7 +119,7 @@ export function PrivateListing() {
 
 /** Any other dealer's listing, with the link to the dealer's page. */
 export function DealerListing() {
-  const { sold, price } = useListing();
+  const { vehicle, sold, price } = useListing();
   return (
     <>
       {!sold ? (
@@ -109,6 +132,7 @@ export function DealerListing() {
       <SoldCarImage />
       <ContactParts sold={sold} />
       <ViewMoreCarsFromDealer />
+      <SoldSimilarCars sellerId={sellerIdOf(vehicle)} hideSelf />
     </>
   );
 }

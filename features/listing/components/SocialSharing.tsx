@@ -1,56 +1,52 @@
-import { Group, Text } from '@mantine/core';
-import { IconBrandWhatsapp } from '@tabler/icons-react';
+import { ActionIcon, Group, Text } from '@mantine/core';
+import type { ReactNode } from 'react';
 import { FacebookLogo, XLogo } from '@/shared/icons/socialIcons';
-import classes from './SocialSharing.module.css';
-
-/** The address with the network's campaign tags, joined with "&" when it already has a query. */
-export function withShareTags(url: string, source: string): string {
-  return `${url}${url.includes('?') ? '&' : '?'}utm_source=${source}&utm_medium=web`;
-}
-
-/** Each network's share address; every value is percent-encoded where it enters. */
-export function shareLinks(title: string, url: string) {
-  const encode = encodeURIComponent;
-  return {
-    facebook: `https://www.facebook.com/sharer/sharer.php?u=${encode(withShareTags(url, 'facebook'))}&t=${encode(title)}`,
-    whatsapp: `https://wa.me/?text=${encode(`${title} ${withShareTags(url, 'whatsapp')}`)}`,
-    twitter: `https://twitter.com/intent/tweet?text=${encode(`${title} ${withShareTags(url, 'twitter')}`)}`,
-  };
-}
+import { WhatsAppIcon } from '@/shared/icons/whatsappIcons';
+import { shareLinks, type ShareLinks } from '../shareLinks';
 
 export interface SocialSharingProps {
   title: string;
   url: string;
-  shareText?: string;
+  /** Set: the "Share: " label comes first. */
+  shareText?: boolean | string;
 }
 
-/** Facebook, WhatsApp and X share links for an address. */
-export function SocialSharing({ title, url, shareText }: SocialSharingProps) {
+const NETWORKS: readonly { key: keyof ShareLinks; label: string; icon: ReactNode; rel: string }[] = [
+  {
+    key: 'facebook',
+    label: 'Share on Facebook',
+    icon: <FacebookLogo width={32} height={32} />,
+    rel: 'noreferrer noopener',
+  },
+  { key: 'whatsapp', label: 'Share on WhatsApp', icon: <WhatsAppIcon width={22} height={22} />, rel: 'noopener' },
+  { key: 'twitter', label: 'Share on X', icon: <XLogo width={28} height={28} />, rel: 'noreferrer noopener' },
+];
+
+/** Facebook, WhatsApp and X links that share the address with its title. */
+export function SocialSharing({ title, url, shareText = false }: SocialSharingProps) {
   const links = shareLinks(title, url);
   return (
-    <Group gap="sm" className={classes.row}>
-      {shareText ? <Text fw={600}>{shareText}</Text> : null}
-      <a
-        id="ga-share-facebook"
-        href={links.facebook}
-        target="_blank"
-        rel="noopener noreferrer"
-        aria-label="Share on Facebook"
-      >
-        <FacebookLogo width={24} height={24} />
-      </a>
-      <a
-        id="ga-share-whatsapp"
-        href={links.whatsapp}
-        target="_blank"
-        rel="noopener noreferrer"
-        aria-label="Share on WhatsApp"
-      >
-        <IconBrandWhatsapp size={26} color="#25D366" aria-hidden />
-      </a>
-      <a id="ga-share-twitter" href={links.twitter} target="_blank" rel="noopener noreferrer" aria-label="Share on X">
-        <XLogo width={24} height={24} />
-      </a>
+    <Group gap="xs" align="center" wrap="nowrap">
+      {shareText ? (
+        <Text fw={700} span>
+          Share:{' '}
+        </Text>
+      ) : null}
+      {NETWORKS.map(({ key, label, icon, rel }) => (
+        <ActionIcon
+          key={key}
+          component="a"
+          href={links[key]}
+          target="_blank"
+          rel={rel}
+          variant="transparent"
+          size={36}
+          id={`ga-share-${key}`}
+          aria-label={label}
+        >
+          {icon}
+        </ActionIcon>
+      ))}
     </Group>
   );
 }

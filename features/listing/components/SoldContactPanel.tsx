@@ -1,5 +1,9 @@
 import { Text, Title } from '@mantine/core';
+import dynamic from 'next/dynamic';
+import { ShowNumberButton } from './ShowNumberButton';
 import classes from './SoldContactPanel.module.css';
+
+const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
 
 export interface SoldContactPanelProps {
   isPrivateListing: boolean;
@@ -8,14 +12,16 @@ export interface SoldContactPanelProps {
   model?: string;
 }
 
-/** The desktop contact column of a sold car. */
-export function SoldContactPanel({ isPrivateListing, agentName = '' }: SoldContactPanelProps) {
+/** The desktop contact column of a sold car: the dealer's number and similar stock. */
+export function SoldContactPanel({ isPrivateListing, agentName = '', make = '', model = '' }: SoldContactPanelProps) {
   return (
     <div className={classes.panel}>
       <Title order={2} size="h4" className={classes.heading}>
         Contact {isPrivateListing ? 'seller' : agentName}
       </Title>
       <Text>Unfortunately this car has already been sold. Contact the dealer for further information.</Text>
+      <ShowNumberButton numberType="dealer" showIcon />
+      <SimilarCars make={make} model={model} hasBorderTop isInForm />
     </div>
   );
 }

@@ -19,6 +19,8 @@ import {
 } from '../viewCarReducer';
 import classes from './CarViewWrapper.module.css';
 import { ContactSellerButtons } from './ContactSellerButtons';
+import { ReportCarButton } from './ReportCarButton';
+import { SocialSharing } from './SocialSharing';
 import { DealerListing, FeaturedDealerListing, PrivateListing } from './ListingLayouts';
 import { SoldContactPanel } from './SoldContactPanel';
 import { SoldListingLinks, type StockCount } from './SoldListingLinks';
@@ -90,6 +92,10 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
             ) : (
               <>
                 <ContactSellerForm />
+                <div className={classes.shareAndReport}>
+                  <SocialSharing url={String(a.website_url ?? '')} title={String(a.title ?? '')} shareText />
+                  <ReportCarButton id="cy-report-car-pc" />
+                </div>
                 {!isStandardDealer && !isPrivate && !submitted ? (
                   <SimilarCars
                     make={String(a.make ?? '')}
@@ -108,6 +114,9 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
             </div>
           ) : null}
         </DeviceRender>
+      </div>
+      <div className={classes.reportBand}>
+        <ReportCarButton id="cy-report-car-mobile" />
       </div>
       <ContactSellerButtons />
       {whatsappOpen && hasWhatsappContact(dealer?.attributes.agent_settings) ? (

@@ -1,0 +1,27 @@
+import { Button } from '@mantine/core';
+import { IconFlag } from '@tabler/icons-react';
+import dynamic from 'next/dynamic';
+import { useState } from 'react';
+
+// Opened by a press only; the form is made anew on every opening.
+const ReportDialog = dynamic(() => import('./ReportListingModal').then((m) => m.ReportDialog), { ssr: false });
+
+/** "Report car": the report form in the listing's modal. */
+export function ReportCarButton({ id }: { id: string }) {
+  const [opened, setOpened] = useState(false);
+  return (
+    <>
+      <Button
+        variant="subtle"
+        color="red"
+        size="compact-sm"
+        id={id}
+        leftSection={<IconFlag size={16} />}
+        onClick={() => setOpened(true)}
+      >
+        Report car
+      </Button>
+      {opened ? <ReportDialog onClose={() => setOpened(false)} /> : null}
+    </>
+  );
+}
