@@ -46,3 +46,7 @@ if (!('IntersectionObserver' in window)) {
   }
   Object.assign(window, { IntersectionObserver: IntersectionObserverStub });
 }
+// The kit's comboboxes scroll their selected option into view.
+if (!Element.prototype.scrollIntoView) {
+  Element.prototype.scrollIntoView = () => {};
+}
