@@ -13,6 +13,9 @@ export interface HeroBannerProps {
   buttonIcon?: TablerIcon;
   buttonId?: string;
   onButtonClick?: MouseEventHandler<HTMLButtonElement>;
+  /** Makes the button a link to this address. */
+  buttonHref?: string;
+  buttonVariant?: 'filled' | 'outline';
   /** Makes the heading block a link to this path. */
   route?: string;
   /** Darken the picture evenly; false shades it from the left instead. */
@@ -31,6 +34,8 @@ export function HeroBanner({
   buttonIcon: ButtonIcon,
   buttonId,
   onButtonClick,
+  buttonHref,
+  buttonVariant = 'filled',
   route,
   showOverlay = true,
   id,
@@ -60,10 +65,21 @@ export function HeroBanner({
       {children ?? (
         <div className={classes.content}>
           {route ? <Link href={route}>{headingBlock}</Link> : headingBlock}
-          {buttonText ? (
+          {buttonText && buttonHref ? (
+            <Button
+              component={Link}
+              href={buttonHref}
+              id={buttonId}
+              variant={buttonVariant}
+              leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}
+            >
+              {buttonText}
+            </Button>
+          ) : buttonText ? (
             <Button
               id={buttonId}
               onClick={onButtonClick}
+              variant={buttonVariant}
               leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}
             >
               {buttonText}

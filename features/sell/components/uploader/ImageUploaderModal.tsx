@@ -1,0 +1,109 @@
+import { Alert, Button, Loader, Modal, UnstyledButton, VisuallyHidden } from '@mantine/core';
+import { useMediaQuery } from '@mantine/hooks';
+import { IconPhoto } from '@tabler/icons-react';
+import dynamic from 'next/dynamic';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import type { ImageUploaderDashboardProps } from './ImageUploaderDashboard';
+import type { SortableImageGridProps } from './SortableImageGrid';
+import type { UploadedImage } from './uploadRules';
+import classes from './ImageUploaderModal.module.css';
+
+// The uploader, editor, compressor and converter load with the modal's first opening only.
+const ImageUploaderDashboard = dynamic<ImageUploaderDashboardProps>(() => import('./ImageUploaderDashboard'), {
+  ssr: false,
+  loading: () => <div className={classes.placeholder} />,
+});
+// The drag-and-drop grid only once there are photos to order.
+const SortableImageGrid = dynamic<SortableImageGridProps>(() => import('./SortableImageGrid'), { ssr: false });
+
+export interface ImageUploaderModalProps {
+  token: string | null;
+  endpoint: string;
+  images: UploadedImage[];
+  /** Called with a function of the current list, so no change overwrites another. */
+  setImages: Dispatch<SetStateAction<UploadedImage[]>>;
+  vehicleType?: string;
+  hideAlert?: boolean;
+}
+
+const FEW_PHOTOS = 4;
+
+export function ImageUploaderModal({
+  token,
+  endpoint,
+  images,
+  setImages,
+  vehicleType = 'sellcar',
+  hideAlert = false,
+}: ImageUploaderModalProps) {
+  const [opened, setOpened] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const fullScreen = useMediaQuery('(max-width: 970px)') ?? false;
+  const open = () => setOpened(true);
+  const close = useCallback(() => setOpened(false), []);
+  const append = useCallback((uploaded: UploadedImage[]) => setImages((list) => [...list, ...uploaded]), [setImages]);
+  const count = images.length;
+
+  return (
+    <div className={classes.uploader}>
+      {error ? (
+        <Alert color="red" title="Error" className={classes.alert}>
+          {error}
+        </Alert>
+      ) : null}
+      {count > 0 ? <SortableImageGrid items={images} setItems={setImages} /> : null}
+      {!hideAlert && count > 0 && count < FEW_PHOTOS ? (
+        <Alert color="red" title="Get Noticed: Add at Least 4 Images" className={classes.alert}>
+          Give your listings the attention they deserve—upload at least four high-quality photos to attract more serious
+          buyers and boost engagement.
+        </Alert>
+      ) : null}
+      {count > 0 ? (
+        <Button variant="outline" fullWidth onClick={open}>
+          Upload more photos
+        </Button>
+      ) : (
+        <UnstyledButton className={classes.placeholderButton} onClick={open} data-cy="dap-upload-photos">
+          <IconPhoto size={40} aria-hidden />
+          <span>
+            <span className={classes.tap}>Tap</span> to upload photos of the vehicle
+          </span>
+        </UnstyledButton>
+      )}
+      <Modal
+        opened={opened}
+        onClose={close}
+        size="xl"
+        fullScreen={fullScreen}
+        withCloseButton={false}
+        closeOnClickOutside={false}
+        closeOnEscape
+        title={<VisuallyHidden>Upload photos of the vehicle</VisuallyHidden>}
+        classNames={{ body: classes.modalBody }}
+      >
+        {opened ? (
+          <ImageUploaderDashboard
+            token={token}
+            endpoint={endpoint}
+            vehicleType={vehicleType}
+            onUploadComplete={append}
+            setError={setError}
+            setLoading={setLoading}
+            closeModal={close}
+          />
+        ) : null}
+        <Button
+          variant="outline"
+          fullWidth
+          className={classes.cancel}
+          onClick={close}
+          data-cy="image-uploader-cancel"
+          rightSection={loading ? <Loader size="xs" aria-label="Uploading" /> : null}
+        >
+          Cancel
+        </Button>
+      </Modal>
+    </div>
+  );
+}
