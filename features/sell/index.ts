@@ -1,7 +1,5 @@
+export { fetchSellCarMakes, fetchSellCarModels, fetchSellCarVariants } from './sellCarOperations';
 export {
-  fetchSellCarMakes,
-  fetchSellCarModels,
-  fetchSellCarVariants,
   selectSellCarMakes,
   selectSellCarModels,
   selectSellCarTabForm,

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { setupMockApi } from '@/test/mockApi';
 import { storeWith } from '@/test/store';
+import { fetchSellCarMakes, fetchSellCarModels, fetchSellCarVariants } from './sellCarOperations';
 import {
-  fetchSellCarMakes,
-  fetchSellCarModels,
-  fetchSellCarVariants,
   selectSellCarMakes,
   selectSellCarModels,
   selectSellCarTabForm,

@@ -2,10 +2,10 @@
  * The sell-car slice: the visible tab of the two-tab sell form and the cascading make, model and
  * variant lists of the sell-car service for one model year.
  */
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { apiFetch } from '@/core/http/apiFetch';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import { sellCarListUrl, type SellCarMake, type SellCarModel, type SellCarVariant } from './sellCarApi';
+import { thunkOutcomes } from '@/core/store/thunkOutcomes';
+import type { SellCarMake, SellCarModel, SellCarVariant } from './sellCarApi';
 
 interface OptionList<T> {
   items: T[];
@@ -31,34 +31,12 @@ const initialState = (): SellCarState => ({
   variants: list(),
 });
 
-const FAILURE_PREFIX = 'Failed to get variants.';
-
-/** The list, or a rejection whose text names the failure (the same prefix for the three lists). */
-async function fetchList<T>(url: string): Promise<T[]> {
-  try {
-    const answer = await apiFetch<T[]>(url);
-    return Array.isArray(answer) ? answer : [];
-  } catch (error) {
-    throw new Error(`${FAILURE_PREFIX}${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
-export const fetchSellCarMakes = createAsyncThunk(
-  'sellCarReducer/fetch-sell-car-makes',
-  ({ year }: { year: string | number }) => fetchList<SellCarMake>(sellCarListUrl('makes', { year })),
-);
-
-export const fetchSellCarModels = createAsyncThunk(
-  'sellCarReducer/fetch-sell-car-models',
-  ({ make, year }: { make: string; year: string | number }) =>
-    fetchList<SellCarModel>(sellCarListUrl('models', { year, make })),
-);
-
-export const fetchSellCarVariants = createAsyncThunk(
-  'sellCarReducer/sell-car-variants',
-  ({ make, model, year }: { make: string; model: string; year: string | number }) =>
-    fetchList<SellCarVariant>(sellCarListUrl('variants', { year, make, model })),
-);
+/** The action types of the list operations (sellCarOperations.ts). */
+export const SELL_CAR_LIST_TYPES = Object.freeze({
+  makes: 'sellCarReducer/fetch-sell-car-makes',
+  models: 'sellCarReducer/fetch-sell-car-models',
+  variants: 'sellCarReducer/sell-car-variants',
+});
 
 const sellCarSlice = createSlice({
   name: 'sellCarReducer',
@@ -73,18 +51,14 @@ const sellCarSlice = createSlice({
   extraReducers: (builder) => {
     // Each start empties its list; a failure leaves it empty and no longer loading, so its select
     // is not kept disabled for good.
-    const lists = [
-      ['makes', fetchSellCarMakes],
-      ['models', fetchSellCarModels],
-      ['variants', fetchSellCarVariants],
-    ] as const;
-    for (const [key, operation] of lists) {
+    for (const key of ['makes', 'models', 'variants'] as const) {
+      const operation = thunkOutcomes<never[]>(SELL_CAR_LIST_TYPES[key]);
       builder
         .addCase(operation.pending, (state) => {
           state[key] = { items: [], loading: true };
         })
         .addCase(operation.fulfilled, (state, action) => {
-          state[key] = { items: action.payload as never[], loading: false };
+          state[key] = { items: action.payload, loading: false };
         })
         .addCase(operation.rejected, (state) => {
           state[key] = { items: [], loading: false };
