@@ -90,9 +90,9 @@ describe('the photo upload modal', () => {
       await expect.poll(() => informerText(page)).not.toBe('');
       expect(await dashboardItems(page).count()).toBe(0);
     }
-    await addFiles(page, jpegs(jpeg, 30));
+    // The 31st of one pick is refused (and a full dashboard offers no picker at all).
+    await addFiles(page, jpegs(jpeg, 31));
     await expect.poll(() => dashboardItems(page).count()).toBe(30);
-    await addFiles(page, jpegs(jpeg, 1, 'one-too-many'));
     await expect.poll(() => informerText(page)).toContain('30');
     expect(await dashboardItems(page).count()).toBe(30);
     expect(await uploads()).toEqual([]);
