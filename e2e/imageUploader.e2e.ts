@@ -90,11 +90,13 @@ describe('the photo upload modal', () => {
       await expect.poll(() => informerText(page)).not.toBe('');
       expect(await dashboardItems(page).count()).toBe(0);
     }
-    // The 31st of one pick is refused (and a full dashboard offers no picker at all).
+    // Thirty-one in one pick are refused; thirty are taken, and a full dashboard offers no picker for a 31st.
     await addFiles(page, jpegs(jpeg, 31));
-    await expect.poll(() => dashboardItems(page).count()).toBe(30);
     await expect.poll(() => informerText(page)).toContain('30');
-    expect(await dashboardItems(page).count()).toBe(30);
+    expect(await dashboardItems(page).count()).toBe(0);
+    await addFiles(page, jpegs(jpeg, 30));
+    await expect.poll(() => dashboardItems(page).count()).toBe(30);
+    expect(await page.locator('.uppy-Dashboard-input').count()).toBe(0);
     expect(await uploads()).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog(page).count()).toBe(0);
