@@ -125,6 +125,7 @@ describe('the photo upload modal', () => {
 
     await uploadPhotos(page, guest, jpegs(jpeg, 1, 'third'));
     await expect.poll(() => tiles(guest).count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => dialog(page).count()).toBe(0);
     const three = await tileSources(guest);
     await tiles(guest)
       .nth(1)

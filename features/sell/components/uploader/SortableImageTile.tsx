@@ -28,13 +28,16 @@ export function SortableImageTile({ id, name, src, onRemove, gripOnly }: Sortabl
   // The drag's position changes every frame: it can only be a style of its own.
   const moving = { transform: toTransform(transform), transition };
   const handle = { ...attributes, ...listeners };
+  // The whole tile drags by pointer; it is no button itself, since it holds the tile's own controls.
+  const pointerOnly = { ...listeners };
+  delete pointerOnly.onKeyDown;
   return (
     <div
       ref={setNodeRef}
       style={moving}
       className={`${classes.tile} ${isDragging ? classes.dragging : ''}`}
       data-cy="sortable-image-tile"
-      {...(gripOnly ? {} : handle)}
+      {...(gripOnly ? {} : pointerOnly)}
     >
       {gripOnly ? (
         <ActionIcon
