@@ -7,6 +7,7 @@ import { alertRoutes } from './alerts/alertRoutes';
 import { appRoutes } from './app/appRoutes';
 import { assetRoutes } from './assets/assetRoutes';
 import { brandInfoRoutes } from './content/brandInfoRoutes';
+import { compareContentRoutes } from './content/compareContentRoutes';
 import { contentRoutes } from './content/contentRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
@@ -41,6 +42,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   newCarLeadRoutes,
   specialsRoutes,
   brandInfoRoutes,
+  compareContentRoutes,
   sellRoutes,
   alertRoutes,
 ];

@@ -141,13 +141,13 @@ describe('the compare slice actions', () => {
 });
 
 describe('the compare list and the user record', () => {
-  it('restores the stored records that carry attributes, and nothing from an empty list', () => {
+  it('restores the stored records that carry attributes beside the listed ones, and nothing from an empty list', () => {
     const store = storeWith({
       userReducer: { availableCompareCars: [spec('1'), { id: '2' }, spec('3')] as never },
       compareCarsReducer: { vehicles: { 9: spec('9') } },
     });
     store.dispatch(loadCompareFromUser());
-    expect(listIds(store)).toEqual(['1', '3']);
+    expect(listIds(store)).toEqual(['1', '3', '9']);
 
     const untouched = storeWith({ compareCarsReducer: { vehicles: { 9: spec('9') } } });
     untouched.dispatch(loadCompareFromUser());

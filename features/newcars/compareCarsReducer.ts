@@ -148,9 +148,14 @@ export const clearCompare = (): AppThunk => (dispatch) => {
   dispatch(deleteAllCompareVehiclesFromUserStore());
 };
 
-/** Restores the list from the user record; records without attributes are not restored. */
+/**
+ * Restores the list from the user record (records without attributes are not restored). The cars
+ * already listed stay, with their fresher records: an address's cars that the page loaded before
+ * the stored record was read must not drop out of the list while they sit in the columns.
+ */
 export const loadCompareFromUser = (): AppThunk => (dispatch, getState) => {
-  const stored = getState().userReducer.availableCompareCars;
+  const state = getState();
+  const stored = state.userReducer.availableCompareCars;
   if (!Array.isArray(stored) || stored.length === 0) return;
   const vehicles: Record<string, NewCarSpec> = {};
   for (const record of stored) {
@@ -158,7 +163,7 @@ export const loadCompareFromUser = (): AppThunk => (dispatch, getState) => {
       vehicles[String(record.id)] = record as unknown as NewCarSpec;
     }
   }
-  dispatch(setCompareState(vehicles));
+  dispatch(setCompareState({ ...vehicles, ...state.compareCarsReducer.vehicles }));
 };
 
 export const removeCompareSlotAndUser =

@@ -3,3 +3,4 @@ export { articleThumbnail, findVideoCategory } from './newsPost';
 export type { NewsCategory, NewsPost } from './newsPost';
 export { fetchBrandInfo } from './brandInfo';
 export type { BrandInfo } from './brandInfo';
+export { hasArticles } from './hasArticles';

@@ -12,7 +12,6 @@ import { pushNewCarsSpecsToDataLayer } from '../newCarSpecsOperations';
 import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '../specRecords';
 import { useCompareNow } from '../useCompareNow';
 import { quickSpecsOf } from '../variantView';
-import { NewCarSpecContactForm } from './NewCarSpecContactForm';
 import { NEW_CAR_SPECS_DISCLAIMER } from './NewCarSpecsInfo';
 import { QuickSpecs } from './QuickSpecs';
 import { RelatedNewsBox } from './RelatedNewsBox';
@@ -23,6 +22,12 @@ import classes from './NewCarDetailsViewDesktop.module.css';
 const FinanceCalculator = dynamic(
   () => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator),
   { ssr: false, loading: () => <div className={classes.calculatorRoom} /> },
+);
+
+// The form, its fields and reCAPTCHA come after the page, into reserved room.
+const NewCarSpecContactForm = dynamic(
+  () => import('./NewCarSpecContactForm').then((module) => module.NewCarSpecContactForm),
+  { ssr: false, loading: () => <div className={classes.formRoom} /> },
 );
 
 const RELATED_NEWS_LIMIT = 3;

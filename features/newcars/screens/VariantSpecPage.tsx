@@ -1,4 +1,5 @@
 import type { NextPage, NextPageContext } from 'next';
+import dynamic from 'next/dynamic';
 import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp, isAppExport } from '@/core/environment';
@@ -12,11 +13,15 @@ import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { CarSpecsView } from '../components/CarSpecsView';
-import { NewCarDetailsViewDesktop } from '../components/NewCarDetailsViewDesktop';
 import { redirectWithStatus } from '../redirectTo';
 import { specsBreadcrumbs, specTitle, type NewCarSpec } from '../specRecords';
 import { fetchRelatedNewsForCar, fetchSpecById, fetchSpecByMakeModelVariant } from '../specsApi';
+
+// Each device loads its own layout only: the desktop's form and calculator stay off phones.
+const NewCarDetailsViewDesktop = dynamic(() =>
+  import('../components/NewCarDetailsViewDesktop').then((module) => module.NewCarDetailsViewDesktop),
+);
+const CarSpecsView = dynamic(() => import('../components/CarSpecsView').then((module) => module.CarSpecsView));
 
 const RELATED_POSTS = 4;
 

@@ -1,0 +1,120 @@
+import { ActionIcon, Button, Card, Menu, Text, Title } from '@mantine/core';
+import { IconPlus, IconTrash } from '@tabler/icons-react';
+import dynamic from 'next/dynamic';
+import Link from 'next/link';
+import { useState } from 'react';
+import { formatPrice } from '@/core/formatters';
+import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { useAppDispatch } from '@/core/store/hooks';
+import { LoadingDots } from '@/shared/navigation/LoadingDots';
+import { hyphenate } from '@/core/urlHelpers';
+import { addVehicleToSlot, removeCompareSlotAndUser } from '../compareCarsReducer';
+import { specTitle, specValue, type NewCarSpec } from '../specRecords';
+import { fetchSpecVariants } from '../specsApi';
+import classes from './CompareSlotCard.module.css';
+
+// The desktop's picker of an empty column, with its three lookups.
+const AddCompareCarPicker = dynamic(() => import('./AddCompareCarPicker'), {
+  ssr: false,
+  loading: () => <LoadingDots fill="#e0484e" />,
+});
+
+/** The Summary price formatted, else the General price as stored. */
+function priceText(car: NewCarSpec): string {
+  const summary = specValue(car, 'Summary', 'Price');
+  if (summary) return formatPrice(summary.startsWith('R') ? summary.replace(/[R\s]/g, '') : summary);
+  return specValue(car, 'General', 'Price') || 'Price not available';
+}
+
+/** The variants of the car's make and model, asked again each time the list opens. */
+function VariantSelector({ car, slotIndex }: { car: NewCarSpec; slotIndex: number }) {
+  const dispatch = useAppDispatch();
+  const [variants, setVariants] = useState<NewCarSpec[]>([]);
+  const load = () => {
+    fetchSpecVariants(car.attributes.Make, car.attributes.Model)
+      .then(setVariants)
+      // The list keeps saying "Loading".
+      .catch(() => undefined);
+  };
+  return (
+    <Menu onOpen={load} width="target" position="bottom-start">
+      <Menu.Target>
+        <Button variant="default" fullWidth className={classes.variantButton}>
+          {car.attributes.Variant || 'Pick a variant'}
+        </Button>
+      </Menu.Target>
+      <Menu.Dropdown className={classes.variantList}>
+        {variants.length === 0 ? (
+          <Menu.Item disabled>Loading</Menu.Item>
+        ) : (
+          variants.map((variant) => (
+            <Menu.Item key={variant.id} onClick={() => dispatch(addVehicleToSlot({ slotIndex, vehicle: variant }))}>
+              {variant.attributes.Variant || 'Loading'}
+            </Menu.Item>
+          ))
+        )}
+      </Menu.Dropdown>
+    </Menu>
+  );
+}
+
+export interface CompareSlotCardProps {
+  slotIndex: number;
+  car: NewCarSpec | null;
+  isDesktop: boolean;
+}
+
+/** One column's car, or the way to add one. */
+export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardProps) {
+  const dispatch = useAppDispatch();
+  if (!car) {
+    if (isDesktop) return <AddCompareCarPicker slotIndex={slotIndex} />;
+    return (
+      <Link
+        id="add-compare-vehicle-mobile"
+        href={buildRoute(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT)}
+        className={classes.addCard}
+      >
+        <IconPlus size={28} aria-hidden />
+        <span>Add Car</span>
+      </Link>
+    );
+  }
+  const title = specTitle(car) ?? '';
+  const { Make, Model, Variant } = car.attributes;
+  const href = buildRoute(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT, {
+    make: hyphenate(Make),
+    model: hyphenate(Model),
+    variant: hyphenate(Variant),
+  });
+  return (
+    <Card withBorder radius="md" className={classes.card}>
+      <ActionIcon
+        id="cy-remove-car"
+        radius="xl"
+        variant="filled"
+        color="dark"
+        className={classes.remove}
+        aria-label={`Remove the ${title}`}
+        onClick={() => dispatch(removeCompareSlotAndUser(slotIndex))}
+      >
+        <IconTrash size={16} aria-hidden />
+      </ActionIcon>
+      <Link href={href} className={classes.link}>
+        <img
+          src={firstPlainImageUrl(car.attributes.image, IMAGE_SIZES.compareCars)}
+          alt={title ? `${title} photo` : 'placeholder'}
+          width={381}
+          height={190}
+          className={classes.picture}
+        />
+        <Title order={3} id={`cy-title-${slotIndex}`} className={classes.title}>
+          {title}
+        </Title>
+        <Text className={classes.price}>{priceText(car)}</Text>
+      </Link>
+      <VariantSelector car={car} slotIndex={slotIndex} />
+    </Card>
+  );
+}

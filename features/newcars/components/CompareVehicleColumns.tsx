@@ -1,0 +1,86 @@
+import { Grid } from '@mantine/core';
+import dynamic from 'next/dynamic';
+import { useEffect } from 'react';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { LoadingDots } from '@/shared/navigation/LoadingDots';
+import { removeCompareSlotAndUser, selectCompareState } from '../compareCarsReducer';
+import type { NewCarSpec } from '../specRecords';
+import { CompareCarSwitcher } from './CompareCarSwitcher';
+import { CompareColumnLinks } from './CompareColumnLinks';
+import { CompareSlotCard } from './CompareSlotCard';
+import classes from './CompareVehicleColumns.module.css';
+
+const CarsSpecs = dynamic(() => import('./CarsSpecs'), { ssr: false, loading: () => <Loading /> });
+
+function Loading() {
+  return (
+    <div className={classes.loading}>
+      <LoadingDots fill="#e0484e" />
+    </div>
+  );
+}
+
+/** Ctrl+Shift+Q, W and E empty the first, second and third column. */
+const SHORTCUT_SLOTS: Readonly<Record<string, number>> = { q: 0, w: 1, e: 2 };
+
+const typingInto = (target: EventTarget | null): boolean => {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+};
+
+export interface CompareVehicleColumnsProps {
+  /** 3 on the desktop, 2 elsewhere; unknown until the device is. */
+  slotCount: number | null;
+  isDesktop: boolean;
+  onBookTestDrive: (car: NewCarSpec) => void;
+}
+
+/** The compare page's columns, their links and the comparison table below them. */
+export function CompareVehicleColumns({ slotCount, isDesktop, onBookTestDrive }: CompareVehicleColumnsProps) {
+  const dispatch = useAppDispatch();
+  const { slots } = useAppSelector(selectCompareState);
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (!event.ctrlKey || !event.shiftKey || event.altKey || event.metaKey || typingInto(event.target)) return;
+      const slotIndex = SHORTCUT_SLOTS[event.key.toLowerCase()];
+      if (slotIndex === undefined) return;
+      event.preventDefault();
+      dispatch(removeCompareSlotAndUser(slotIndex));
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [dispatch]);
+
+  if (slotCount === null) return <Loading />;
+  const columns = slots.slice(0, slotCount);
+  const span = 12 / slotCount;
+  const anyCar = columns.some((slot) => slot.vehicle);
+  return (
+    <>
+      <div className={isDesktop && anyCar ? classes.stuckRow : undefined}>
+        <Grid gap="sm">
+          {columns.map((slot, index) => (
+            <Grid.Col key={index} span={span}>
+              {isDesktop ? <CompareCarSwitcher slotIndex={index} /> : null}
+              <CompareSlotCard slotIndex={index} car={slot.vehicle} isDesktop={isDesktop} />
+            </Grid.Col>
+          ))}
+        </Grid>
+      </div>
+      <Grid gap="sm">
+        {columns.map((slot, index) => (
+          <Grid.Col key={index} span={span}>
+            <CompareColumnLinks
+              car={slot.vehicle}
+              onBookTestDrive={() => {
+                if (slot.vehicle) onBookTestDrive(slot.vehicle);
+              }}
+            />
+          </Grid.Col>
+        ))}
+      </Grid>
+      {anyCar ? <CarsSpecs maxAllowedCarSlots={slotCount} /> : null}
+    </>
+  );
+}

@@ -1,0 +1,127 @@
+import { Button, Group, Title, UnstyledButton } from '@mantine/core';
+import type { NextPage, NextPageContext } from 'next';
+import dynamic from 'next/dynamic';
+import { useRouter } from 'next/router';
+import { useEffect, useState } from 'react';
+import { useDevice } from '@/core/device';
+import { isApp, isAppExport } from '@/core/environment';
+import { selectUserInitialised } from '@/core/session/userSelectors';
+import type { AppStore } from '@/core/store/rootState';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
+import { LoadingDots } from '@/shared/navigation/LoadingDots';
+import { NavBar } from '@/shared/navigation/NavBar';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import {
+  clearCompare,
+  loadCompareFromUser,
+  removeVehicleFromSlot,
+  selectCompareState,
+  syncCompareToUser,
+  updateMetaDataAndUrl,
+} from '../compareCarsReducer';
+import { fetchCompareVehicles } from '../compareCarsOperations';
+import { CompareStockBar } from '../components/CompareStockBar';
+import { CompareVehicleColumns } from '../components/CompareVehicleColumns';
+import type { NewCarSpec } from '../specRecords';
+import classes from './CompareCarsPage.module.css';
+
+const loading = () => (
+  <div className={classes.loading}>
+    <LoadingDots fill="#e0484e" />
+  </div>
+);
+const CarsDropdown = dynamic(() => import('../components/CarsDropdown'), { ssr: false, loading });
+const NewCarLeadModal = dynamic(() => import('../components/NewCarLeadModal'), { ssr: false, loading });
+
+const TITLE = 'Compare New Cars';
+
+export interface CompareCarsPageProps {
+  all?: string[];
+}
+
+/** "/compare-cars/<names>/<id>/<id>/": up to three specifications side by side. */
+const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const { device, isDesktop } = useDevice();
+  const { metadata, compareCarsUrl, slots, vehicles } = useAppSelector(selectCompareState);
+  const [enquiry, setEnquiry] = useState<NewCarSpec | null>(null);
+  const slotCount = device ? (isDesktop ? 3 : 2) : null;
+  const segments = all?.length ?? 0;
+
+  useEffect(() => {
+    if (device && !isDesktop) dispatch(removeVehicleFromSlot({ slotIndex: 2, softDelete: true }));
+  }, [device, isDesktop, dispatch]);
+
+  useEffect(() => {
+    dispatch(updateMetaDataAndUrl());
+    if (Object.keys(vehicles).length > 0) dispatch(syncCompareToUser());
+  }, [slots, vehicles, dispatch]);
+
+  useEffect(() => {
+    if (isApp() || router.asPath.split('?')[0] === compareCarsUrl) return;
+    void router.replace(compareCarsUrl, undefined, { shallow: true, scroll: false });
+    // The address follows the slice, not the other way round.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [compareCarsUrl]);
+
+  // Read again once the stored user record has been loaded in the browser.
+  const userLoaded = useAppSelector(selectUserInitialised);
+  useEffect(() => {
+    dispatch(loadCompareFromUser());
+  }, [segments, userLoaded, dispatch]);
+
+  const removeAll = () => dispatch(clearCompare());
+
+  return (
+    <>
+      <SeoHead title={metadata.title} description={metadata.description} canonical={compareCarsUrl} />
+      {isApp() ? <NavBar title={TITLE} /> : null}
+      <CenterColumnLayout
+        crumbs={['home', { title: TITLE }]}
+        showTakeOverAds={false}
+        title={isDesktop ? TITLE : undefined}
+        subTitle={isDesktop ? 'Compare new car features, pricing, details and specifications side by side.' : undefined}
+        textAlign="left"
+        headSideContent={
+          isDesktop ? (
+            <Button size="xs" variant="outline" onClick={removeAll}>
+              Remove all cars
+            </Button>
+          ) : undefined
+        }
+      >
+        <div className={isDesktop ? classes.desktopBody : classes.body}>
+          {device && !isDesktop && !isApp() ? (
+            <Group justify="space-between" className={classes.mobileHead}>
+              <Title order={1} className={classes.mobileTitle}>
+                {TITLE}
+              </Title>
+              <UnstyledButton className={classes.removeAll} onClick={removeAll}>
+                Remove all cars
+              </UnstyledButton>
+            </Group>
+          ) : null}
+          {device && !isDesktop ? <CarsDropdown /> : null}
+          <CompareVehicleColumns slotCount={slotCount} isDesktop={isDesktop} onBookTestDrive={setEnquiry} />
+        </div>
+      </CenterColumnLayout>
+      <CompareStockBar />
+      {enquiry ? <NewCarLeadModal modalOpen onModalClose={() => setEnquiry(null)} selectedCar={enquiry} /> : null}
+    </>
+  );
+};
+
+const segmentsOf = (all: string | string[] | undefined): string[] => (Array.isArray(all) ? all : all ? [all] : []);
+
+CompareCarsPage.getInitialProps = async (context: NextPageContext): Promise<CompareCarsPageProps> => {
+  const { store, query } = context as NextPageContext & { store: AppStore };
+  const all = segmentsOf(query.all);
+  if (isAppExport()) return { all };
+  // The first segment is the cars' names, for people; the ids follow it.
+  if (all.length > 0) await store.dispatch(fetchCompareVehicles({ carIds: all.slice(1) }));
+  return { all };
+};
+
+export default CompareCarsPage;
