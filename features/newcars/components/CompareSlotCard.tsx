@@ -1,18 +1,26 @@
-import { ActionIcon, Button, Card, Menu, Text, Title } from '@mantine/core';
+import { ActionIcon, Button, Card, Text, Title } from '@mantine/core';
 import { IconPlus, IconTrash } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import Link from 'next/link';
-import { useState } from 'react';
 import { formatPrice } from '@/core/formatters';
 import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { hyphenate } from '@/core/urlHelpers';
-import { addVehicleToSlot, removeCompareSlotAndUser } from '../compareCarsReducer';
+import { removeCompareSlotAndUser } from '../compareCarsReducer';
 import { specTitle, specValue, type NewCarSpec } from '../specRecords';
-import { fetchSpecVariants } from '../specsApi';
 import classes from './CompareSlotCard.module.css';
+
+// Opened on a click: the drop-down and its positioning load after the page.
+const VariantSelector = dynamic(() => import('./VariantSelector'), {
+  ssr: false,
+  loading: () => (
+    <Button variant="default" fullWidth disabled className={classes.variantButton}>
+      …
+    </Button>
+  ),
+});
 
 // The desktop's picker of an empty column, with its three lookups.
 const AddCompareCarPicker = dynamic(() => import('./AddCompareCarPicker'), {
@@ -25,38 +33,6 @@ function priceText(car: NewCarSpec): string {
   const summary = specValue(car, 'Summary', 'Price');
   if (summary) return formatPrice(summary.startsWith('R') ? summary.replace(/[R\s]/g, '') : summary);
   return specValue(car, 'General', 'Price') || 'Price not available';
-}
-
-/** The variants of the car's make and model, asked again each time the list opens. */
-function VariantSelector({ car, slotIndex }: { car: NewCarSpec; slotIndex: number }) {
-  const dispatch = useAppDispatch();
-  const [variants, setVariants] = useState<NewCarSpec[]>([]);
-  const load = () => {
-    fetchSpecVariants(car.attributes.Make, car.attributes.Model)
-      .then(setVariants)
-      // The list keeps saying "Loading".
-      .catch(() => undefined);
-  };
-  return (
-    <Menu onOpen={load} width="target" position="bottom-start">
-      <Menu.Target>
-        <Button variant="default" fullWidth className={classes.variantButton}>
-          {car.attributes.Variant || 'Pick a variant'}
-        </Button>
-      </Menu.Target>
-      <Menu.Dropdown className={classes.variantList}>
-        {variants.length === 0 ? (
-          <Menu.Item disabled>Loading</Menu.Item>
-        ) : (
-          variants.map((variant) => (
-            <Menu.Item key={variant.id} onClick={() => dispatch(addVehicleToSlot({ slotIndex, vehicle: variant }))}>
-              {variant.attributes.Variant || 'Loading'}
-            </Menu.Item>
-          ))
-        )}
-      </Menu.Dropdown>
-    </Menu>
-  );
 }
 
 export interface CompareSlotCardProps {

@@ -5,11 +5,15 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { removeCompareSlotAndUser, selectCompareState } from '../compareCarsReducer';
 import type { NewCarSpec } from '../specRecords';
-import { CompareCarSwitcher } from './CompareCarSwitcher';
 import { CompareColumnLinks } from './CompareColumnLinks';
 import { CompareSlotCard } from './CompareSlotCard';
 import classes from './CompareVehicleColumns.module.css';
 
+// Opened on a click: the drop-down and its positioning load after the page.
+const CompareCarSwitcher = dynamic(() => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher), {
+  ssr: false,
+  loading: () => <div className={classes.switcherRoom} />,
+});
 const CarsSpecs = dynamic(() => import('./CarsSpecs'), { ssr: false, loading: () => <Loading /> });
 
 function Loading() {

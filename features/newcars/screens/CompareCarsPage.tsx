@@ -2,7 +2,7 @@ import { Button, Group, Title, UnstyledButton } from '@mantine/core';
 import type { NextPage, NextPageContext } from 'next';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { isApp, isAppExport } from '@/core/environment';
 import { selectUserInitialised } from '@/core/session/userSelectors';
@@ -59,7 +59,13 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
     if (Object.keys(vehicles).length > 0) dispatch(syncCompareToUser());
   }, [slots, vehicles, dispatch]);
 
+  // The slice's address of the first draw predates the columns' address: the change is awaited.
+  const firstUrl = useRef(true);
   useEffect(() => {
+    if (firstUrl.current) {
+      firstUrl.current = false;
+      return;
+    }
     if (isApp() || router.asPath.split('?')[0] === compareCarsUrl) return;
     void router.replace(compareCarsUrl, undefined, { shallow: true, scroll: false });
     // The address follows the slice, not the other way round.
