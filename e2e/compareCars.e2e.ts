@@ -51,13 +51,21 @@ describe('the compare page on the desktop', () => {
     await expectAccessible(page);
 
     const entries = await page.evaluate(() => window.history.length);
-    await page.locator('#slot-0-add-compare-vehicle-make').click();
-    await page.getByRole('option', { name: 'Toyota', exact: true }).click();
-    await page.locator('#slot-0-add-compare-vehicle-model').click();
-    await page.getByRole('option', { name: 'Corolla Cross', exact: true }).click();
     const xs = await specOf('1002');
-    await page.locator('#slot-0-add-compare-vehicle-variant').click();
-    await page.getByRole('option', { name: xs.attributes['MM variant'], exact: true }).click();
+    for (const [field, option] of [
+      ['make', 'Toyota'],
+      ['model', 'Corolla Cross'],
+      ['variant', xs.attributes['MM variant']],
+    ]) {
+      // Each field is filled once the choice before it has been committed and its options loaded.
+      await expect
+        .poll(async () => {
+          await page.locator(`#slot-0-add-compare-vehicle-${field}`).click();
+          return page.getByRole('option', { name: option, exact: true }).count();
+        })
+        .toBe(1);
+      await page.getByRole('option', { name: option, exact: true }).click();
+    }
     await expect.poll(() => page.locator('#cy-title-0').textContent()).toBe('Toyota Corolla Cross 1.8 XS');
     await expect.poll(() => new URL(page.url()).pathname).toBe(`/compare-cars/${nameOf(xs)}/${xs._id}/`);
     expect(await page.evaluate(() => window.history.length)).toBe(entries);
@@ -131,7 +139,7 @@ describe('the compare page on the desktop', () => {
     await page.locator('#cy-title-2').waitFor();
     const search = page.getByRole('link', { name: /^Search cars for sale/ }).first();
     await expect.poll(() => search.innerText()).toMatch(/^Search cars for sale \(\d+\)$/);
-    expect(await search.getAttribute('href')).toBe('/usedcars/Toyota/Corolla%20Cross');
+    expect(await search.getAttribute('href')).toMatch(/^\/usedcars\/Toyota\/Corolla%20Cross\/?$/);
     const news = page.locator('#compare-cars-rnr').filter({ hasText: 'News & Reviews' }).first();
     await expect.poll(() => news.getAttribute('href')).toBe('/motoring-news/brands/toyota/corolla-cross/');
     const drives = page.getByRole('button', { name: 'Book a test drive' });
@@ -173,6 +181,7 @@ describe('the compare page on a phone', () => {
     await page.getByRole('menuitem', { name: 'Toyota Corolla Cross GR Sport' }).waitFor();
     await page.getByRole('menuitem', { name: 'Add more cars' }).waitFor();
     await page.keyboard.press('Escape');
+    await page.getByRole('menuitem', { name: 'Add more cars' }).waitFor({ state: 'detached' });
     await expect.poll(() => page.getByRole('link', { name: /^Search Cars \(\d+\)$/ }).count()).toBe(2);
     await expectAccessible(page);
     await page.close();

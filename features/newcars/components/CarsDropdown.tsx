@@ -1,4 +1,4 @@
-import { Anchor, Menu, UnstyledButton } from '@mantine/core';
+import { Menu, UnstyledButton } from '@mantine/core';
 import { IconChevronDown, IconPlus } from '@tabler/icons-react';
 import Link from 'next/link';
 import { isApp } from '@/core/environment';
@@ -52,14 +52,13 @@ export default function CarsDropdown() {
                 {specTitle(candidate)}
               </Menu.Item>
             ))}
-            <Menu.Item>
-              <Anchor
-                component={Link}
-                href={buildRoute(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT)}
-                className={classes.addMore}
-              >
-                <IconPlus size={14} aria-hidden /> Add more cars
-              </Anchor>
+            <Menu.Item
+              component={Link}
+              href={buildRoute(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT)}
+              leftSection={<IconPlus size={14} aria-hidden />}
+              className={classes.addMore}
+            >
+              Add more cars
             </Menu.Item>
           </Menu.Dropdown>
         </Menu>

@@ -31,10 +31,10 @@ export function CompareCarSwitcher({ slotIndex }: { slotIndex: number }) {
     );
   }
   return (
-    <Menu width="target" position="bottom-start">
+    // The menu gives its target the menu's id.
+    <Menu id={id} width="target" position="bottom-start">
       <Menu.Target>
         <Button
-          id={id}
           name={id}
           variant="default"
           fullWidth
