@@ -9,7 +9,7 @@ import { ACCEPT_JSON, envelopeRequest, type EnvelopeResult, type HttpMethod } fr
 import { isSuccess, ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import type { SelectedOptions } from '@/core/searchKeys';
-import { loadUserSuccess, signOut } from './userActions';
+import { loadUserSuccess, signOut, SIGN_IN_WITH_PHONE } from './userActions';
 import { selectProfile, selectUserDetails, selectUserState, selectUserToken } from './userSelectors';
 import { VIEWED_TYPES, type AccountPayload, type DetailKey, type UserProfile, type UserState } from './userState';
 
@@ -69,7 +69,7 @@ export const signUpWithEmail = createAsyncThunk(
 );
 
 /** Asks for a one-time code for a ten-digit number; while pending the slice keeps the number. */
-export const signInWithPhone = createAsyncThunk('user/signInWithPhone', (mobile: string) =>
+export const signInWithPhone = createAsyncThunk(SIGN_IN_WITH_PHONE, (mobile: string) =>
   accountRequest('POST', '/auth/login', { body: { mobile } }),
 );
 

@@ -9,6 +9,9 @@ import type { AccountPayload, CompareVehicleRecord, SellCarDraft, StoredUserReco
 
 const type = (name: string) => `userReducer/${name}`;
 
+/** The type of the sign-in operation (accountOperations.ts) that sends a one-time code. */
+export const SIGN_IN_WITH_PHONE = 'user/signInWithPhone';
+
 /** A new anonymous id: "u:<epoch ms>:<random>". */
 export const newAnonymousUserId = (): string => generateId('u:', true);
 

@@ -1,6 +1,7 @@
 /**
  * The stored "user" record: read (completing what older versions wrote, or moving their
- * per-list keys into a new record), restored into the session, and written after each change.
+ * per-list keys into a new record) and restored into the session. Writing it after each change
+ * is persistUserRecord.ts, which the store carries on every page; this loads with the restore.
  */
 import {
   getStoredItem,
@@ -8,14 +9,11 @@ import {
   persistentStorage,
   purgeLegacyKeys,
   removeStoredItem,
-  persistSlice,
   setStoredItem,
   STORAGE_KEYS,
   type StorageKey,
 } from '@/core/storage/storage';
-import { setBodyData } from '@/core/domHelpers';
-import type { AppStartListening, AppThunk } from '@/core/store/rootState';
-import { signInWithPhone } from './accountOperations';
+import type { AppThunk } from '@/core/store/rootState';
 import { newAnonymousUserId, userRestored } from './userActions';
 import {
   isSignedInToken,
@@ -25,9 +23,6 @@ import {
   type SavedSearch,
   type StoredUserRecord,
 } from './userState';
-
-/** The page body's attribute the tag manager reads the anonymous id from ("data-userid"). */
-const USER_ID_BODY_KEY = 'userId';
 
 /** Older lists and records of a submitted lead ({vfs_id, created_time_ago}) become vehicle ids as text. */
 const toLeadId = (entry: unknown): unknown => {
@@ -231,20 +226,3 @@ export const restoreUser = (): AppThunk => (dispatch) => {
   if (!record) return;
   dispatch(userRestored({ ...record, id: ensureAnonymousUserId(record.id) }));
 };
-
-/**
- * The record follows the slice, once it has an id (before that nothing is known to keep); a new
- * anonymous id also goes on the page body. The number typed at sign-in is written only with the
- * next change, once the code has been sent.
- */
-export function persistUserRecord(startListening: AppStartListening): void {
-  persistSlice(startListening, {
-    slice: 'userReducer',
-    key: STORAGE_KEYS.user,
-    skip: (action) => signInWithPhone.pending.match(action),
-    keep: (user) => user.id != null,
-    whenWritten: (user, previous) => {
-      if (user.id && user.id !== previous.id) setBodyData(USER_ID_BODY_KEY, user.id);
-    },
-  });
-}

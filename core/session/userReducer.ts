@@ -1,7 +1,8 @@
 /**
  * The consumer's session slice: anonymous id, account profile and token, and the person's own
- * lists. A pure reducer: the store's listener writes the record to storage after each change
- * (so the lists survive reloads for signed-out people too), and ids and times come in the actions.
+ * lists. A pure reducer: the store's watcher (persistUserRecord.ts) writes the record to storage
+ * after each change (so the lists survive reloads for signed-out people too), and ids and times
+ * come in the actions.
  */
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { isSuccess } from '@/core/http/responseStatus';
@@ -296,7 +297,7 @@ const userSliceDefinition = createSlice({
         countLists(state).stockEnquiries = state.submittedLeads?.vehicles?.length ?? 0;
       })
       .addCase(signInWithPhone.pending, (state, action) => {
-        // Not saved yet (see the persistence listener): the number only matters once the code has been sent.
+        // Not saved yet (see persistUserRecord.ts): the number only matters once the code has been sent.
         state.profile ??= { name: null, mobile: null, email: null, area: null };
         state.profile.mobile = action.meta.arg;
       })

@@ -6,7 +6,7 @@
 import { isBrowser } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { HYDRATE } from '@/core/store/hydrate';
-import type { AppStartListening, RootState } from '@/core/store/rootState';
+import type { RootState, StoreWatcher } from '@/core/store/rootState';
 
 /** Keys of persistent storage, in the order the user-record migration reads them. */
 export const STORAGE_KEYS = Object.freeze({
@@ -154,33 +154,27 @@ const isHydration = (action: { type: string }): boolean => action.type === HYDRA
  * forget a write) its state, less `initialised` (never stored), goes under the key. `skip`
  * names the actions whose change waits for the next one, `keep` the states worth writing.
  */
-export function persistSlice<Name extends keyof RootState>(
-  startListening: AppStartListening,
-  {
-    slice,
-    key,
-    skip = () => false,
-    keep = () => true,
-    whenWritten,
-  }: {
-    slice: Name;
-    key: StorageKey;
-    skip?: (action: { type: string }) => boolean;
-    keep?: (state: RootState[Name]) => boolean;
-    /** Runs after the write, with the state before and after the change. */
-    whenWritten?: (next: RootState[Name], previous: RootState[Name]) => void;
-  },
-): void {
-  startListening({
+export function persistSlice<Name extends keyof RootState>({
+  slice,
+  key,
+  skip = () => false,
+  keep = () => true,
+  whenWritten,
+}: {
+  slice: Name;
+  key: StorageKey;
+  skip?: (action: { type: string }) => boolean;
+  keep?: (state: RootState[Name]) => boolean;
+  /** Runs after the write, with the state before and after the change. */
+  whenWritten?: (next: RootState[Name], previous: RootState[Name]) => void;
+}): StoreWatcher {
+  return (action, current, previous) => {
     // The server's state taking over whole slices (hydration) is not a change of the stored record.
-    predicate: (action, current, previous) =>
-      current[slice] !== previous[slice] && !isHydration(action) && !skip(action),
-    effect: (_action, api) => {
-      const next = api.getState()[slice];
-      if (!keep(next)) return;
-      const { initialised: _neverStored, ...record } = next as RootState[Name] & { initialised?: unknown };
-      setStoredItem(key, record);
-      whenWritten?.(next, api.getOriginalState()[slice]);
-    },
-  });
+    if (current[slice] === previous[slice] || isHydration(action) || skip(action)) return;
+    const next = current[slice];
+    if (!keep(next)) return;
+    const { initialised: _neverStored, ...record } = next as RootState[Name] & { initialised?: unknown };
+    setStoredItem(key, record);
+    whenWritten?.(next, previous[slice]);
+  };
 }

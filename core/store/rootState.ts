@@ -1,4 +1,4 @@
-import type { Action, Store, ThunkAction, ThunkDispatch, TypedStartListening, UnknownAction } from '@reduxjs/toolkit';
+import type { Action, Store, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 /**
  * The store's state, one member per slice. Each slice file adds its own member, so that core/
@@ -17,5 +17,9 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch };
 
-/** How a store listener is registered (the persistence of the session records, say). */
-export type AppStartListening = TypedStartListening<RootState, AppDispatch>;
+/**
+ * Told of every action the store has reduced, with the state after and before it (the
+ * persistence of the session records, say). It runs within the dispatch, as a reducer's
+ * follow-up; a watcher that throws is reported and the others still run.
+ */
+export type StoreWatcher = (action: UnknownAction, current: RootState, previous: RootState) => void;

@@ -9,7 +9,7 @@ import {
   STORAGE_KEYS,
 } from '@/core/storage/storage';
 import { isSignedInToken } from '@/core/session/userState';
-import type { AppStartListening, AppThunk } from '@/core/store/rootState';
+import type { AppThunk, StoreWatcher } from '@/core/store/rootState';
 import { dealerRestored, type StoredDealerAdmin } from './dealerAdminReducer';
 
 /** The dealer record's key before it was renamed "dealer_admin". */
@@ -44,9 +44,9 @@ export const restoreDealer = (): AppThunk => (dispatch) => {
 };
 
 /** The record follows the slice: written after every change of it. */
-export function persistDealerRecord(startListening: AppStartListening): void {
+export function persistDealerRecord(): StoreWatcher {
   // Only a session that was restored, answered or ended is written: a first visit writes nothing.
-  persistSlice(startListening, {
+  return persistSlice({
     slice: 'dealerAdminReducer',
     key: STORAGE_KEYS.dealerAdmin,
     keep: (dealer) => dealer.initialised,

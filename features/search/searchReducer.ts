@@ -16,7 +16,7 @@ import { isApp } from '@/core/environment';
 import type { SearchSort, SelectedOptions } from '@/core/searchKeys';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
-import type { AppStartListening, AppThunk } from '@/core/store/rootState';
+import type { AppThunk, StoreWatcher } from '@/core/store/rootState';
 import { routeChanged } from '@/core/store/routeChanged';
 
 /** Selected options of each search type. */
@@ -192,19 +192,15 @@ export const loadPreviousSearch = (): AppThunk => (dispatch) => {
 };
 
 /** In the app, the used-car search chosen last is kept for the next start, and forgotten when cleared. */
-export function persistPreviousSearch(startListening: AppStartListening): void {
-  startListening({
-    actionCreator: setSelectedOptionsUsedCar,
-    effect: (action) => {
-      if (isApp() && action.payload) setStoredItem(STORAGE_KEYS.previousSearch, action.payload);
-    },
-  });
-  startListening({
-    actionCreator: clearSelectedOptionsAction,
-    effect: (action) => {
-      if (isApp() && action.payload === SEARCH_TYPES.usedCars) removeStoredItem(STORAGE_KEYS.previousSearch);
-    },
-  });
+export function persistPreviousSearch(): StoreWatcher {
+  return (action) => {
+    if (!isApp()) return;
+    if (setSelectedOptionsUsedCar.match(action)) {
+      if (action.payload) setStoredItem(STORAGE_KEYS.previousSearch, action.payload);
+    } else if (clearSelectedOptionsAction.match(action) && action.payload === SEARCH_TYPES.usedCars) {
+      removeStoredItem(STORAGE_KEYS.previousSearch);
+    }
+  };
 }
 
 type WithSearch = { searchReducer: SearchState };

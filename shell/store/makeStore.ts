@@ -1,7 +1,7 @@
-import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { isBrowser } from '@/core/environment';
-import { persistUserRecord } from '@/core/session/userRecord';
-import type { AppStartListening, RootState } from '@/core/store/rootState';
+import { persistUserRecord } from '@/core/session/persistUserRecord';
+import type { RootState, StoreWatcher } from '@/core/store/rootState';
 import { persistDealerRecord } from '@/features/dap';
 import { persistPreviousSearch } from '@/features/search';
 import { HYDRATE } from './pageWrapper';
@@ -22,15 +22,32 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return combined(state, action);
 }
 
-/** The records kept in the browser's storage follow their slices (never on the server). */
-function persistence() {
-  const listener = createListenerMiddleware();
-  const startListening = listener.startListening as AppStartListening;
-  persistUserRecord(startListening);
-  persistDealerRecord(startListening);
-  persistPreviousSearch(startListening);
-  return listener.middleware;
+const isAction = (action: unknown): action is UnknownAction =>
+  typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
+
+/**
+ * Tells the watchers of every action once it is reduced. Thunks pass by: each action they
+ * dispatch comes through on its own.
+ */
+function watchStore(watchers: readonly StoreWatcher[]): Middleware<object, RootState> {
+  return (api) => (next) => (action) => {
+    if (!isAction(action)) return next(action);
+    const previous = api.getState();
+    const result = next(action);
+    const current = api.getState();
+    for (const watcher of watchers) {
+      try {
+        watcher(action, current, previous);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+    return result;
+  };
 }
+
+/** The records kept in the browser's storage follow their slices (never on the server). */
+const persistence = () => watchStore([persistUserRecord(), persistDealerRecord(), persistPreviousSearch()]);
 
 /** One store per server request, one per page in the browser, one per test. */
 export function makeStore(preloadedState?: Partial<RootState>) {
