@@ -1,5 +1,5 @@
 import { MantineProvider } from '@mantine/core';
-import type { AppProps } from 'next/app';
+import type { AppContext, AppProps } from 'next/app';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
@@ -10,7 +10,6 @@ import { wrapper } from '@/shell/store/wrapper';
 import { trackLocalStorageFailed } from '@/shared/analytics/events';
 import { AppLayout } from './AppLayout';
 import { ContextModalHost } from './ContextModalHost';
-import { loadInitialAppState } from './loadInitialAppState';
 import { modalRegistry } from './modalRegistry';
 import { NotificationsHost } from './NotificationsHost';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -53,6 +52,10 @@ function App({ Component, router, ...rest }: RootProps) {
   );
 }
 
-App.getInitialProps = loadInitialAppState;
+// In the browser the step runs from the first navigation on: it loads then, with what it needs.
+App.getInitialProps = async (context: AppContext) => {
+  const { loadInitialAppState } = await import('./loadInitialAppState');
+  return loadInitialAppState(context);
+};
 
 export default App;

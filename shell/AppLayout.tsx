@@ -14,8 +14,8 @@ import classes from './AppLayout.module.css';
 import { AppNavbar } from './AppNavbar';
 import { CookieBanner } from './cookies/CookieBanner';
 import { SiteFooter } from './footer/SiteFooter';
-import { initNativeApp } from './native/initNativeApp';
-import { restoreSession } from './restoreSession';
+import { holdBrowserBackButton } from './native/browserBackButton';
+import { restoreStoredSession } from './restoreStoredSession';
 
 const MOBILE_QUERY = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
 
@@ -38,8 +38,18 @@ export function AppLayout({ children }: { children: ReactNode }) {
   useEffect(() => {
     window.history.scrollRestoration = 'manual';
     const refreshAds = createAdRefresher();
-    if (isApp()) void initNativeApp({ dispatch, setOffline, setUpdateState });
-    void restoreSession({ dispatch, navigate: (address) => router.push(address) });
+    if (isApp()) {
+      // The start-up loads now; presses of the back button made meanwhile wait for it.
+      const browserBackButton = holdBrowserBackButton();
+      void import('./native/initNativeApp').then(({ initNativeApp }) =>
+        initNativeApp({ dispatch, setOffline, setUpdateState, browserBackButton }),
+      );
+    }
+    // The stored session is restored now; its check with the API loads after the first paint.
+    const restored = restoreStoredSession(dispatch);
+    void import('./restoreSession').then(({ restoreSession }) =>
+      restoreSession({ dispatch, navigate: (address) => router.push(address), restored }),
+    );
     trackPageLoad(window.location.href, true);
 
     const onStart = (address: string) => {

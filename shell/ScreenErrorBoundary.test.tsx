@@ -18,13 +18,13 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ScreenErrorBoundary', () => {
-  it('shows the "/500" screen with "Home" in place of a screen that fails, and logs the failure', () => {
+  it('shows the "/500" screen with "Home" in place of a screen that fails, and logs the failure', async () => {
     renderWithProviders(
       <ScreenErrorBoundary resetKey="/usedcars/">
         <BrokenScreen />
       </ScreenErrorBoundary>,
     );
-    expect(screen.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Oops!' })).toBeVisible();
     expect(screen.getByText('Error 500')).toBeVisible();
     expect(screen.getByRole('link', { name: 'Home' })).toHaveAttribute('href', expect.stringMatching(/\/$/));
     expect(screen.getByRole('link', { name: 'Report a problem' })).toHaveAttribute(
@@ -37,7 +37,7 @@ describe('ScreenErrorBoundary', () => {
     );
   });
 
-  it('renders the next address afresh, and keeps the failure while the address stays', () => {
+  it('renders the next address afresh, and keeps the failure while the address stays', async () => {
     const { rerender } = renderWithProviders(
       <ScreenErrorBoundary resetKey="/broken/">
         <BrokenScreen />
@@ -48,7 +48,7 @@ describe('ScreenErrorBoundary', () => {
         <GoodScreen />
       </ScreenErrorBoundary>,
     );
-    expect(screen.getByText('Error 500')).toBeVisible();
+    expect(await screen.findByText('Error 500')).toBeVisible();
 
     rerender(
       <ScreenErrorBoundary resetKey="/usedcars/">

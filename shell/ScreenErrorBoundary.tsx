@@ -1,6 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logError } from '@/core/logError';
-import ServerErrorScreen from './ServerErrorScreen';
+import dynamic from 'next/dynamic';
+
+// Loaded only when a screen fails: no page's first load carries the error screen.
+const ServerErrorScreen = dynamic(() => import('./ServerErrorScreen'), { ssr: false });
 
 interface ScreenErrorBoundaryProps {
   children: ReactNode;

@@ -1,19 +1,12 @@
-import {
-  loadDealerFromAPI,
-  readDealerRecord,
-  refreshDealer,
-  restoreDealer,
-  signOutThunk as signOutDealer,
-} from '@/features/dap';
-import { loadPreviousSearch } from '@/features/search';
+import { loadDealerFromAPI, refreshDealer, signOutThunk as signOutDealer } from '@/features/dap';
 import { isRefusedByServer, isTokenRefusal } from '@/core/http/requestFailure';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { loadUserFromAPI, signOutThunk as signOutUser } from '@/core/session/accountOperations';
-import { readUserRecord, restoreUser } from '@/core/session/userRecord';
 import type { AppDispatch } from '@/core/store/rootState';
 import { showErrorToast } from '@/core/toasts';
+import { restoreStoredSession, type RestoredTokens } from './restoreStoredSession';
 
 const SIGNED_OUT_TITLE = 'You have been signed out.';
 /** The dealer token is refreshed this long before it runs out. */
@@ -23,14 +16,13 @@ export const DEALER_REFRESH_LEAD_MS = 60_000;
 const messageOf = (error: unknown): unknown =>
   error instanceof Error ? error.message : ((error as { message?: unknown } | null)?.message ?? error);
 
-const tokenOf = (record: { token?: unknown } | false): string | null =>
-  record && typeof record.token === 'string' && record.token ? record.token : null;
-
 interface RestoreDeps {
   dispatch: AppDispatch;
   navigate: (address: string) => unknown;
   now?: () => number;
   setTimer?: (callback: () => void, ms: number) => unknown;
+  /** The sessions already restored at start-up; restored here when not given. */
+  restored?: RestoredTokens;
 }
 
 /**
@@ -39,13 +31,14 @@ interface RestoreDeps {
  * "fail" envelope); a server fault, too many requests, an answer that is not an envelope, a
  * time-out or no answer keep the stored session and every local list.
  */
-export function restoreSession({ dispatch, navigate, now = Date.now, setTimer = setTimeout }: RestoreDeps) {
-  dispatch(restoreUser());
-  dispatch(restoreDealer());
-  dispatch(loadPreviousSearch());
-
-  const userToken = tokenOf(readUserRecord());
-  const dealerToken = tokenOf(readDealerRecord());
+export function restoreSession({
+  dispatch,
+  navigate,
+  now = Date.now,
+  setTimer = setTimeout,
+  restored = restoreStoredSession(dispatch),
+}: RestoreDeps) {
+  const { userToken, dealerToken } = restored;
 
   const signOutConsumer = async (error: unknown) => {
     console.error('Consumer session check failed:', messageOf(error));

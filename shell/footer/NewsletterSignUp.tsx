@@ -1,10 +1,11 @@
 import { Button } from '@mantine/core';
 import { useRef, useState, type MouseEvent } from 'react';
 import { isValidEmail } from '@/core/forms/email';
-import { getRecaptchaToken, loadRecaptcha } from '@/core/recaptcha';
 import { buildRoute, ROUTES } from '@/core/routes';
 import classes from './NewsletterSignUp.module.css';
-import { subscribeToNewsletter } from './subscribeToNewsletter';
+
+// The captcha and the request are wanted only once someone uses the box, so they load then.
+const recaptcha = () => import('@/core/recaptcha');
 
 export const INVALID_EMAIL_WARNING = 'Please enter a valid email address';
 export const SUBSCRIBE_FAILED_WARNING = 'Could not subscribe, please try again.';
@@ -35,6 +36,10 @@ export function NewsletterSignUp({ placeholder }: NewsletterSignUpProps) {
         setWarning(INVALID_EMAIL_WARNING);
         return;
       }
+      const [{ getRecaptchaToken }, { subscribeToNewsletter }] = await Promise.all([
+        recaptcha(),
+        import('./subscribeToNewsletter'),
+      ]);
       const token = await getRecaptchaToken('v3', RECAPTCHA_ACTION);
       await subscribeToNewsletter(email, token);
       setSubscribed(true);
@@ -68,7 +73,8 @@ export function NewsletterSignUp({ placeholder }: NewsletterSignUpProps) {
             placeholder={placeholder}
             value={email}
             onChange={(event) => setEmail(event.currentTarget.value)}
-            onFocus={() => loadRecaptcha('v3')}
+            // A failed load is only logged: the sign-up then goes without a token, as before the script is there.
+            onFocus={() => void recaptcha().then(({ loadRecaptcha }) => loadRecaptcha('v3'), console.error)}
           />
           <Button
             variant="filled"

@@ -116,6 +116,24 @@ describe('initNativeApp', () => {
     expect(window.history.back).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the back button as soon as the plugins are there, while the version check is still out', async () => {
+    const bridge = fakeBridge();
+    let answerVersion: ((version: string) => void) | undefined;
+    bridge.appVersion = () => new Promise((resolve) => (answerVersion = resolve));
+    const store = makeStore();
+    const started = initNativeApp(
+      { dispatch: store.dispatch, setOffline: vi.fn(), setUpdateState: vi.fn() },
+      async () => bridge,
+    );
+    await vi.waitFor(() => expect(answerVersion).toBeDefined());
+    bridge.back(true);
+    expect(window.history.back).toHaveBeenCalledTimes(1);
+    expect(bridge.hideSplashScreen).not.toHaveBeenCalled();
+    answerVersion?.('3.3.0');
+    await started;
+    expect(bridge.hideSplashScreen).toHaveBeenCalled();
+  });
+
   it('probes the health address 2 s after start and at once when the phone reports no connection', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const bridge = fakeBridge('3.3.0');

@@ -7,6 +7,7 @@ import { runtimeConfig } from '@/core/runtimeConfig';
 import type { AppDispatch } from '@/core/store/rootState';
 import { fetchServerConfig } from '@/core/store/sharedOperations';
 import { createHealthCheck, HEALTH_RETRY_MS } from './healthCheck';
+import type { BrowserBackButton } from './browserBackButton';
 import { loadNativeBridge, type NativeBridge } from './nativeBridge';
 
 /** The versions the server asks for, per operating system. */
@@ -27,6 +28,8 @@ export interface NativeStartHandlers {
   dispatch: AppDispatch;
   setOffline: (offline: boolean) => void;
   setUpdateState: (state: UpdateState) => void;
+  /** In a plain browser, the back button listened to since the first render. */
+  browserBackButton?: BrowserBackButton;
 }
 
 /** The update state for an installed version: below the minimum it is required, below the latest offered. */
@@ -51,10 +54,10 @@ async function checkAppVersion(bridge: NativeBridge, setUpdateState: NativeStart
   }
 }
 
-/** The phone app's start-up: plugins, server settings, version check, health probe, back button, splash screen. */
+/** The phone app's start-up: plugins, back button, server settings, version check, health probe, splash screen. */
 export async function initNativeApp(
-  { dispatch, setOffline, setUpdateState }: NativeStartHandlers,
-  loadBridge: () => Promise<NativeBridge> = loadNativeBridge,
+  { dispatch, setOffline, setUpdateState, browserBackButton }: NativeStartHandlers,
+  loadBridge: () => Promise<NativeBridge> = () => loadNativeBridge(browserBackButton),
 ): Promise<void> {
   let bridge: NativeBridge;
   try {
@@ -64,6 +67,11 @@ export async function initNativeApp(
     logError('Native plugins could not be loaded', error);
     return;
   }
+  // The back button works from the moment the plugins are there, not only after the version check.
+  bridge.onBackButton((canGoBack) => {
+    if (canGoBack) window.history.back();
+    else bridge.exitApp();
+  });
   void dispatch(fetchServerConfig());
   // The splash screen stays up until the version check has finished or failed.
   await checkAppVersion(bridge, setUpdateState);
@@ -71,10 +79,6 @@ export async function initNativeApp(
   const health = createHealthCheck(setOffline);
   setTimeout(() => health.run(), HEALTH_RETRY_MS);
 
-  bridge.onBackButton((canGoBack) => {
-    if (canGoBack) window.history.back();
-    else bridge.exitApp();
-  });
   bridge.onNetworkStatusChange((connected) => {
     if (!connected) health.run();
   });

@@ -3,6 +3,7 @@
  * In a plain browser the plugins' web fallbacks answer; where they have none (the installed
  * version, the back button, leaving the app) this layer answers with values a test can set.
  */
+import type { BrowserBackButton } from './browserBackButton';
 
 export interface NativeBridge {
   /** The installed app's version. */
@@ -22,16 +23,17 @@ export interface BrowserBridgeSettings {
 
 /** The window property holding `BrowserBridgeSettings`. */
 export const BROWSER_BRIDGE_SETTINGS = '__drivoraBridge';
-/** Dispatch on `window` with the detail `{ canGoBack }` to press the back button in a browser. */
-export const BROWSER_BACK_BUTTON_EVENT = 'drivora:backbutton';
 /** Dispatched on `window` when the app would leave in a browser. */
 export const BROWSER_EXIT_EVENT = 'drivora:exitapp';
 
 const browserSettings = (): BrowserBridgeSettings =>
   ((window as unknown as Record<string, unknown>)[BROWSER_BRIDGE_SETTINGS] as BrowserBridgeSettings | undefined) ?? {};
 
-/** Loads the App, Network and SplashScreen plugins, in that order. */
-export async function loadNativeBridge(): Promise<NativeBridge> {
+/**
+ * Loads the App, Network and SplashScreen plugins, in that order. In a browser the back button
+ * is the one held since the first render (browserBackButton.ts), when given.
+ */
+export async function loadNativeBridge(browserBackButton?: BrowserBackButton): Promise<NativeBridge> {
   const { App } = await import('@capacitor/app');
   const { Network } = await import('@capacitor/network');
   const { SplashScreen } = await import('@capacitor/splash-screen');
@@ -46,11 +48,7 @@ export async function loadNativeBridge(): Promise<NativeBridge> {
     },
     onBackButton(listener) {
       void App.addListener('backButton', ({ canGoBack }) => listener(canGoBack));
-      if (!native) {
-        window.addEventListener(BROWSER_BACK_BUTTON_EVENT, (event) =>
-          listener(Boolean((event as CustomEvent<{ canGoBack?: boolean }>).detail?.canGoBack)),
-        );
-      }
+      if (!native) browserBackButton?.(listener);
     },
     exitApp() {
       if (native) void App.exitApp();
