@@ -1,4 +1,2 @@
-import { HYDRATE as WRAPPER_HYDRATE } from 'next-redux-wrapper';
-
 /** The action that hands the server's store state to the browser store (see shell/store/pageWrapper.ts). */
-export const HYDRATE = WRAPPER_HYDRATE;
+export const HYDRATE = 'store/hydrate';

@@ -1,14 +1,74 @@
 /**
- * The one place that knows how the server's store state reaches the browser store.
- * Today it is next-redux-wrapper: one store per server request (kept on the request),
- * one store for the page's life in the browser, and a hydrate action dispatched while
- * rendering, before any effect runs. Swapping it for our own few lines touches only here.
+ * The one place that knows how the server's store state reaches the browser store: one store
+ * per server request (kept on the request), one store for the page's life in the browser, and
+ * a hydrate action dispatched while rendering, before any effect runs. The state rides in the
+ * App's props as `initialState`. (It does what next-redux-wrapper did for the App's initial
+ * props, in the few lines this site needs of it.)
  */
-import { createWrapper } from 'next-redux-wrapper';
 import type { Store } from '@reduxjs/toolkit';
+import type { AppContext } from 'next/app';
+import { useRouter } from 'next/router';
+import { useEffect, useMemo, useRef } from 'react';
+import { HYDRATE } from '@/core/store/hydrate';
 
-export { HYDRATE } from '@/core/store/hydrate';
+export { HYDRATE };
+
+type WithStore<S> = { __drivoraStore?: S };
+
+/** The App's props as the initial-props step returns them: its own, and the store's state. */
+interface WrappedProps {
+  initialState?: unknown;
+  initialProps?: { pageProps?: object };
+  pageProps?: object;
+  [prop: string]: unknown;
+}
 
 export function createPageWrapper<S extends Store>(makeStore: () => S) {
-  return createWrapper<S>(() => makeStore());
+  let browserStore: S | undefined;
+
+  /** On the server one store per request, else a new one; in the browser one for the page's life. */
+  const storeFor = (context?: AppContext): S => {
+    if (typeof window !== 'undefined') return (browserStore ??= makeStore());
+    const req = context?.ctx?.req as (object & WithStore<S>) | undefined;
+    if (!req) return makeStore();
+    return (req.__drivoraStore ??= makeStore());
+  };
+
+  /** The App's initial-props step with the store of the request; its state goes out with the props. */
+  function getInitialAppProps<P extends object>(callback: (store: S) => (context: AppContext) => Promise<P>) {
+    return async (context: AppContext): Promise<P & { initialState: unknown }> => {
+      const store = storeFor(context);
+      (context.ctx as { store?: S }).store = store;
+      const initialProps = (await callback(store)(context)) ?? ({} as P);
+      return { ...initialProps, initialState: store.getState() };
+    };
+  }
+
+  /**
+   * The page's store, hydrated with the state of the initial props: while rendering, on the
+   * first render and after each route change, so the new page renders with its state.
+   */
+  function useWrappedStore({ initialState, initialProps, ...props }: WrappedProps) {
+    const { events } = useRouter();
+    const store = useMemo(() => storeFor(), []);
+    const shouldHydrate = useRef(true);
+    useEffect(() => {
+      const start = () => {
+        shouldHydrate.current = true;
+      };
+      events?.on('routeChangeStart', start);
+      return () => {
+        events?.off('routeChangeStart', start);
+      };
+    }, [events]);
+    useMemo(() => {
+      if (!shouldHydrate.current) return;
+      if (initialState) store.dispatch({ type: HYDRATE, payload: initialState });
+      shouldHydrate.current = false;
+    }, [store, initialState]);
+    if (initialProps?.pageProps) props.pageProps = { ...initialProps.pageProps, ...props.pageProps };
+    return { store, props: { ...initialProps, ...props } };
+  }
+
+  return { getInitialAppProps, useWrappedStore };
 }
