@@ -17,6 +17,8 @@ import {
   updateDetails,
 } from './userActions';
 import { restoreUser } from './userRecord';
+import * as account from './accountOperations';
+import { ANSWERED_OPERATIONS } from './userReducer';
 import {
   selectAccepted,
   selectContactDetails,
@@ -368,5 +370,12 @@ describe('selectors', () => {
   it('selectIsSearchSaved is false when the saved searches are not a list', () => {
     const store = makeUserStore({ savedSearches: null as unknown as UserState['savedSearches'] });
     expect(selectIsSearchSaved({ usedCars: {} })(store.getState())).toBe(false);
+  });
+});
+
+describe('the account operations the slice answers', () => {
+  // The slice matches their outcomes by type, without importing them: a renamed type would go unanswered.
+  it.each(ANSWERED_OPERATIONS)('%s dispatches the type the slice matches', (name) => {
+    expect(account[name].typePrefix).toBe(`user/${name}`);
   });
 });

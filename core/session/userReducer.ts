@@ -4,35 +4,11 @@
  * after each change (so the lists survive reloads for signed-out people too), and ids and times
  * come in the actions.
  */
-import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { isSuccess } from '@/core/http/responseStatus';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import {
-  addToSavedSearches,
-  addToViewedVehicles,
-  addToWishlist,
-  clearUserCarPriceTracking,
-  confirmDetails,
-  loadEnquiries,
-  loadSavedSearches,
-  loadUserPriceTrackVehicleIds,
-  loadViewedVehicles,
-  loadWishlist,
-  removeAllFromViewedVehicles,
-  removeAllFromWishlist,
-  removeFromSavedSearches,
-  removeFromViewedVehicles,
-  removeFromWishlist,
-  signInWithPhone,
-  signUp,
-  signUpWithEmail,
-  stopTrackingVehiclePrice,
-  trackVehiclePriceDrop,
-  type OperationResult,
-  type ServerSavedSearch,
-  type StockEnquiryRecord,
-  type VehicleIdRecord,
-} from './accountOperations';
+import type * as account from './accountOperations';
+import type { OperationResult, ServerSavedSearch, StockEnquiryRecord, VehicleIdRecord } from './accountOperations';
 import {
   addSubmittedLeads,
   deleteAllCompareVehiclesFromUserStore,
@@ -64,6 +40,42 @@ import {
   type UserState,
   type ViewedType,
 } from './userState';
+
+/**
+ * The account operations (accountOperations.ts) whose outcomes the slice answers. It matches
+ * them by their action types, "user/<name>/<stage>", so the store every page builds carries
+ * the slice and not the request code, which loads with the screens and modals that dispatch it.
+ */
+export const ANSWERED_OPERATIONS = [
+  'addToSavedSearches',
+  'addToViewedVehicles',
+  'addToWishlist',
+  'clearUserCarPriceTracking',
+  'confirmDetails',
+  'loadEnquiries',
+  'loadSavedSearches',
+  'loadUserPriceTrackVehicleIds',
+  'loadViewedVehicles',
+  'loadWishlist',
+  'removeAllFromViewedVehicles',
+  'removeAllFromWishlist',
+  'removeFromSavedSearches',
+  'removeFromViewedVehicles',
+  'removeFromWishlist',
+  'signInWithPhone',
+  'signUp',
+  'signUpWithEmail',
+  'stopTrackingVehiclePrice',
+  'trackVehiclePriceDrop',
+] as const;
+
+type AnsweredOperation = (typeof ANSWERED_OPERATIONS)[number];
+type Stage = 'pending' | 'fulfilled' | 'rejected';
+
+function outcome<Name extends AnsweredOperation, S extends Stage>(name: Name, stage: S) {
+  const type = `user/${name}/${stage}`;
+  return (action: UnknownAction): action is ReturnType<(typeof account)[Name][S]> => action.type === type;
+}
 
 const isListed = <T extends string>(list: readonly T[], value: unknown): value is T =>
   typeof value === 'string' && (list as readonly string[]).includes(value);
@@ -178,41 +190,41 @@ const userSliceDefinition = createSlice({
         const { key, value } = action.payload;
         (state as Record<string, unknown>)[key] = value;
       })
-      .addCase(confirmDetails.fulfilled, (state, action) => {
+      .addMatcher(outcome('confirmDetails', 'fulfilled'), (state, action) => {
         if (!isSuccess(action.payload)) return;
         state.profile = { ...(state.profile ?? USER_INITIAL_STATE.profile), ...action.meta.arg } as UserProfile;
       })
-      .addCase(loadWishlist.fulfilled, (state, action) => {
+      .addMatcher(outcome('loadWishlist', 'fulfilled'), (state, action) => {
         state.wishlist ??= [];
         if (hasRecords(action.payload)) {
           state.wishlist = recordsOf<VehicleIdRecord>(action.payload).map((record) => Number(record.vfs_id));
           countLists(state).wishlist = state.wishlist.length;
         }
       })
-      .addCase(addToWishlist.pending, (state, action) => {
+      .addMatcher(outcome('addToWishlist', 'pending'), (state, action) => {
         state.wishlist = [...(state.wishlist ?? []), Number(action.meta.arg)];
         countLists(state).wishlist = state.wishlist.length;
       })
-      .addCase(addToWishlist.rejected, (state, action) => {
+      .addMatcher(outcome('addToWishlist', 'rejected'), (state, action) => {
         const id = Number(action.meta.arg);
         state.wishlist = (state.wishlist ?? []).filter((entry) => entry !== id);
         countLists(state).wishlist = state.wishlist.length;
       })
-      .addCase(removeFromWishlist.fulfilled, (state, action) => {
+      .addMatcher(outcome('removeFromWishlist', 'fulfilled'), (state, action) => {
         const removed = new Set(action.meta.arg.map(Number));
         state.wishlist = (state.wishlist ?? []).filter((entry) => !removed.has(Number(entry)));
         countLists(state).wishlist = state.wishlist.length;
       })
-      .addCase(removeAllFromWishlist.fulfilled, (state) => {
+      .addMatcher(outcome('removeAllFromWishlist', 'fulfilled'), (state) => {
         state.wishlist = [];
         countLists(state).wishlist = 0;
       })
-      .addCase(loadUserPriceTrackVehicleIds.fulfilled, (state, action) => {
+      .addMatcher(outcome('loadUserPriceTrackVehicleIds', 'fulfilled'), (state, action) => {
         if (isSuccess(action.payload) && isNonEmpty(action.payload.data)) {
           state.priceDropTrackedVehicleIds = action.payload.data as VehicleIdRecord[] as PriceTrackedVehicle[];
         }
       })
-      .addCase(trackVehiclePriceDrop.fulfilled, (state, action) => {
+      .addMatcher(outcome('trackVehiclePriceDrop', 'fulfilled'), (state, action) => {
         const id = Number(action.meta.arg);
         if (!isSuccess(action.payload) || !id) return;
         const tracked = state.priceDropTrackedVehicleIds ?? [];
@@ -220,7 +232,7 @@ const userSliceDefinition = createSlice({
         state.priceDropTrackedVehicleIds = tracked;
         countLists(state).priceDropTrackedVehicleIds = tracked.length;
       })
-      .addCase(stopTrackingVehiclePrice.fulfilled, (state, action) => {
+      .addMatcher(outcome('stopTrackingVehiclePrice', 'fulfilled'), (state, action) => {
         const id = Number(action.meta.arg);
         if (!isSuccess(action.payload) || !id) return;
         state.priceDropTrackedVehicleIds = (state.priceDropTrackedVehicleIds ?? []).filter(
@@ -228,12 +240,12 @@ const userSliceDefinition = createSlice({
         );
         countLists(state).priceDropTrackedVehicleIds = state.priceDropTrackedVehicleIds.length;
       })
-      .addCase(clearUserCarPriceTracking.fulfilled, (state, action) => {
+      .addMatcher(outcome('clearUserCarPriceTracking', 'fulfilled'), (state, action) => {
         if (!isSuccess(action.payload)) return;
         state.priceDropTrackedVehicleIds = [];
         countLists(state).priceDropTrackedVehicleIds = 0;
       })
-      .addCase(loadSavedSearches.fulfilled, (state, action) => {
+      .addMatcher(outcome('loadSavedSearches', 'fulfilled'), (state, action) => {
         if (hasRecords(action.payload)) {
           state.savedSearches = recordsOf<ServerSavedSearch>(action.payload).map((record) => ({
             name: record.name,
@@ -242,7 +254,7 @@ const userSliceDefinition = createSlice({
         }
         countLists(state).savedSearches = (state.savedSearches ?? []).length;
       })
-      .addCase(addToSavedSearches.fulfilled, (state, action) => {
+      .addMatcher(outcome('addToSavedSearches', 'fulfilled'), (state, action) => {
         state.savedSearches ??= [];
         if (isSuccess(action.payload)) {
           const { name, formSelectedOptions } = action.meta.arg;
@@ -250,7 +262,7 @@ const userSliceDefinition = createSlice({
         }
         countLists(state).savedSearches = state.savedSearches.length;
       })
-      .addCase(removeFromSavedSearches.fulfilled, (state, action) => {
+      .addMatcher(outcome('removeFromSavedSearches', 'fulfilled'), (state, action) => {
         state.savedSearches ??= [];
         if (isSuccess(action.payload)) {
           const removed = new Set(action.meta.arg);
@@ -258,14 +270,14 @@ const userSliceDefinition = createSlice({
         }
         countLists(state).savedSearches = state.savedSearches.length;
       })
-      .addCase(loadViewedVehicles.fulfilled, (state, action) => {
+      .addMatcher(outcome('loadViewedVehicles', 'fulfilled'), (state, action) => {
         if (hasRecords(action.payload)) {
           viewedList(state, 'vehicles');
           state.viewed.vehicles = recordsOf<VehicleIdRecord>(action.payload).map((record) => String(record.vfs_id));
         }
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
       })
-      .addCase(addToViewedVehicles.fulfilled, (state, action) => {
+      .addMatcher(outcome('addToViewedVehicles', 'fulfilled'), (state, action) => {
         const { type, id } = action.meta.arg;
         if (!isListed<ViewedType>(VIEWED_TYPES, type)) return;
         const entry = String(id);
@@ -274,7 +286,7 @@ const userSliceDefinition = createSlice({
         state.viewed[type] = [...list.filter((viewed) => viewed !== entry), entry];
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
       })
-      .addCase(removeFromViewedVehicles.fulfilled, (state, action) => {
+      .addMatcher(outcome('removeFromViewedVehicles', 'fulfilled'), (state, action) => {
         const { type, ids } = action.meta.arg;
         // The ids name entries of the list of their own type (specifications are kept apart).
         if (isSuccess(action.payload) && isListed<ViewedType>(VIEWED_TYPES, type)) {
@@ -283,11 +295,11 @@ const userSliceDefinition = createSlice({
         }
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
       })
-      .addCase(removeAllFromViewedVehicles.fulfilled, (state, action) => {
+      .addMatcher(outcome('removeAllFromViewedVehicles', 'fulfilled'), (state, action) => {
         if (isSuccess(action.payload)) state.viewed = { ...state.viewed, vehicles: [] };
         countLists(state).viewedVehicles = viewedList(state, 'vehicles').length;
       })
-      .addCase(loadEnquiries.fulfilled, (state, action) => {
+      .addMatcher(outcome('loadEnquiries', 'fulfilled'), (state, action) => {
         if (hasRecords(action.payload)) {
           state.submittedLeads = {
             ...state.submittedLeads,
@@ -296,12 +308,12 @@ const userSliceDefinition = createSlice({
         }
         countLists(state).stockEnquiries = state.submittedLeads?.vehicles?.length ?? 0;
       })
-      .addCase(signInWithPhone.pending, (state, action) => {
+      .addMatcher(outcome('signInWithPhone', 'pending'), (state, action) => {
         // Not saved yet (see persistUserRecord.ts): the number only matters once the code has been sent.
         state.profile ??= { name: null, mobile: null, email: null, area: null };
         state.profile.mobile = action.meta.arg;
       })
-      .addMatcher(isAnyOf(signUp.fulfilled, signUpWithEmail.fulfilled), (state, action) => {
+      .addMatcher(isAnyOf(outcome('signUp', 'fulfilled'), outcome('signUpWithEmail', 'fulfilled')), (state, action) => {
         // The number is what the code check needs.
         const { name, mobile } = action.meta.arg;
         state.profile = { name, mobile, area: null, email: null };
