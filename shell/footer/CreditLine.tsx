@@ -2,7 +2,6 @@ import Link from 'next/link';
 import { useRef } from 'react';
 import { currentYear } from '@/core/dateHelpers';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { signOutThunk } from '@/core/session/accountOperations';
 import { useAppDispatch } from '@/core/store/hooks';
 import classes from './CreditLine.module.css';
 
@@ -17,7 +16,8 @@ export function CreditLine() {
   const onTap = () => {
     if (taps.current === SIGN_OUT_TAP - 1) {
       taps.current = 0;
-      void dispatch(signOutThunk());
+      // The account code loads only for this rare tap, not with every page's footer.
+      void import('@/core/session/accountOperations').then(({ signOutThunk }) => dispatch(signOutThunk()));
       return;
     }
     taps.current += 1;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { USER_INITIAL_STATE } from '@/core/session/userState';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -159,7 +159,7 @@ describe('MobileFooter', () => {
 describe('CreditLine', () => {
   const line = () => screen.getByText(/All rights reserved\./);
 
-  it('signs the consumer out on the fifth tap, across page changes, and counts taps on its link', () => {
+  it('signs the consumer out on the fifth tap, across page changes, and counts taps on its link', async () => {
     const { store, setAddress } = renderFooter('desktop');
     const firstId = store.getState().userReducer.id;
     expect(line()).toHaveTextContent(`© ${new Date().getFullYear()} Drivora. All rights reserved.`);
@@ -168,12 +168,12 @@ describe('CreditLine', () => {
     setAddress('/usedcars/');
     expect(store.getState().userReducer.id).toBe(firstId);
     fireEvent.click(line());
+    await waitFor(() => expect(store.getState().userReducer.id).not.toBe(firstId));
     const secondId = store.getState().userReducer.id;
-    expect(secondId).not.toBe(firstId);
 
     for (let tap = 0; tap < 4; tap += 1) fireEvent.click(line());
     expect(store.getState().userReducer.id).toBe(secondId);
     fireEvent.click(line());
-    expect(store.getState().userReducer.id).not.toBe(secondId);
+    await waitFor(() => expect(store.getState().userReducer.id).not.toBe(secondId));
   });
 });
