@@ -12,14 +12,8 @@ import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features
 import { isDealerFeatured } from './dealerSettings';
 import type { ListingMarkup } from './markupTree';
 import type { CarInfo } from './removedListingLinks';
-import {
-  fetchDealerAsync,
-  fetchVehicleById,
-  hideContactModal,
-  selectDealer,
-  selectVehicle,
-  sellerIdOf,
-} from './viewCarReducer';
+import { hideContactModal, selectDealer, selectVehicle, sellerIdOf } from './viewCarReducer';
+import { fetchDealerAsync, fetchVehicleById } from './viewCarOperations';
 import type { StockCount } from './components/SoldListingLinks';
 
 /** A listing stays in the delivery network for seven days, purged by its "vfs-" tag. */

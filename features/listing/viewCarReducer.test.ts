@@ -6,8 +6,6 @@ import { makeStore } from '@/test/store';
 import { selectSearchResults, setSearchResults } from '@/features/search';
 import { setupMockApi } from '@/test/mockApi';
 import {
-  fetchDealerAsync,
-  fetchVehicleById,
   selectDealer,
   selectSeller,
   selectShowWhatsappModal,
@@ -15,6 +13,7 @@ import {
   selectWhatsappModalOpenedFrom,
   toggleWhatsappModal,
 } from './viewCarReducer';
+import { fetchDealerAsync, fetchVehicleById } from './viewCarOperations';
 
 const mock = setupMockApi();
 const fixtures = () => mock.api().state.fixtures;

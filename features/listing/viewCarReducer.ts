@@ -1,14 +1,10 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { SELLER_KINDS } from '@/core/constants';
 import { setBodyScrollLock } from '@/core/domHelpers';
-import { apiFetch } from '@/core/http/apiFetch';
-import type { ApiEnvelope } from '@/core/http/responseStatus';
-import { buildApiUrl } from '@/core/routes';
-import { selectShowroom, type SharedState } from '@/core/store/sharedReducer';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
+import { thunkOutcomes } from '@/core/store/thunkOutcomes';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { formatDealerAddress, type DealerRecord } from '@/features/dealers';
-import { selectSearchResults, type SearchCarState } from '@/features/search';
 
 /** The seller block the listing shows: the dealer's, or the private seller's from the vehicle. */
 export interface SellerInfo {
@@ -106,46 +102,9 @@ export const sellerIdOf = (vehicle: VehicleListItem | null | undefined): string 
   return id === undefined || id === null ? undefined : String(id);
 };
 
-type ListingThunkState = { viewCarReducer: ViewCarState; sharedReducer: SharedState; searchCarReducer: SearchCarState };
-
-const sameId = (record: { id: string | number }, id: string) => String(record.id) === id;
-
-/**
- * The vehicle from the current search results, else from the stored showroom page, else from the
- * vehicle API; null when it can't be had.
- */
-export const fetchVehicleById = createAsyncThunk<VehicleListItem | null, string, { state: ListingThunkState }>(
-  'viewCarReducer/fetchVehicleById',
-  async (id, { getState }) => {
-    const wanted = String(id);
-    const inResults = selectSearchResults(getState())?.data?.find((vehicle) => sameId(vehicle, wanted));
-    if (inResults) return inResults;
-    const inShowroom = selectShowroom(getState())?.vehicles?.find((vehicle) => sameId(vehicle, wanted));
-    if (inShowroom) return inShowroom;
-    try {
-      const answer = await apiFetch<ApiEnvelope<VehicleListItem[]>>(
-        buildApiUrl({ route: `/vehicle/${encodeURIComponent(wanted)}`, apiVersion: '3' }),
-      );
-      return answer?.data?.[0] ?? null;
-    } catch {
-      // An unknown or failing vehicle gives the removed page, not an error.
-      return null;
-    }
-  },
-);
-
-/** The vehicle's dealer; the dealer already held is kept without a request. */
-export const fetchDealerAsync = createAsyncThunk<DealerRecord | null, string | undefined, { state: ListingThunkState }>(
-  'viewCarReducer/fetchDealerAsync',
-  async (dealerId, { getState }) => {
-    const held = getState().viewCarReducer.dealer;
-    if (!dealerId || (held && String(held.id) === String(dealerId))) return held;
-    const answer = await apiFetch<ApiEnvelope<DealerRecord[]>>(
-      buildApiUrl({ route: `/dealer/${encodeURIComponent(dealerId)}` }),
-    );
-    return answer?.data?.[0] ?? null;
-  },
-);
+/** What `fetchVehicleById` and `fetchDealerAsync` (viewCarOperations.ts) answer with. */
+export const vehicleFetched = thunkOutcomes<VehicleListItem | null>('viewCarReducer/fetchVehicleById');
+export const dealerFetched = thunkOutcomes<DealerRecord | null>('viewCarReducer/fetchDealerAsync');
 
 const viewCarSlice = createSlice({
   name: 'viewCarReducer',
@@ -180,7 +139,7 @@ const viewCarSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchVehicleById.fulfilled, (state, action) => {
+      .addCase(vehicleFetched.fulfilled, (state, action) => {
         const vehicle = action.payload;
         state.vehicle = vehicle;
         const isDealerVehicle = vehicle?.attributes?.seller_type === SELLER_KINDS.agent;
@@ -190,7 +149,7 @@ const viewCarSlice = createSlice({
         // dealer request never leaves the previous listing's seller on the page.
         if (vehicle && (!isDealerVehicle || !state.dealer)) state.seller = vehicleSeller(vehicle);
       })
-      .addCase(fetchDealerAsync.fulfilled, (state, action) => {
+      .addCase(dealerFetched.fulfilled, (state, action) => {
         const dealer = action.payload;
         if (!dealer || !dealer.attributes || Object.keys(dealer.attributes).length === 0) return;
         const address = dealerAddress(dealer);
