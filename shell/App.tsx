@@ -7,7 +7,7 @@ import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/storage';
 import { wrapper } from '@/shell/store/wrapper';
-import { trackLocalStorageFailed } from '@/shared/analytics/events';
+import { trackLocalStorageFailed } from '@/shared/analytics/pageEvents';
 import { AppLayout } from './AppLayout';
 import { ContextModalHost } from './ContextModalHost';
 import { modalRegistry } from './modalRegistry';

@@ -2,7 +2,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { applyTakeoverBackground, createAdRefresher, removeTakeoverBackground } from '@/shared/ads/adRefresher';
-import { trackPageLoad } from '@/shared/analytics/events';
+import { trackPageLoad } from '@/shared/analytics/pageEvents';
 import { DEVICES } from '@/core/constants';
 import { DeviceRender, MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { unlockBodyScroll } from '@/core/domHelpers';

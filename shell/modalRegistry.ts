@@ -3,7 +3,7 @@ import dynamic from 'next/dynamic';
 import type { ModalLoaders } from '@/core/modals/modalLoaders';
 import { SESSION_MODAL_LOADERS } from '@/core/session/modals/modals';
 import { DAP_MODAL_LOADERS } from '@/features/dap/modals';
-import { trackLogin, trackSignUp } from '@/shared/analytics/events';
+import { trackLogin, trackSignUp } from '@/shared/analytics/pageEvents';
 import { connectSessionAnalytics } from '@/core/session/sessionAnalytics';
 
 // The sign-in modals live in core, which cannot reach analytics: their events are connected here,

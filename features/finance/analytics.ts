@@ -1,5 +1,6 @@
 /** The affordability calculator's analytics event. */
-import { send, type AnalyticsItem } from '@/shared/analytics/events';
+import type { AnalyticsItem } from '@/shared/analytics/events';
+import { send } from '@/shared/analytics/pageEvents';
 
 /** The affordability calculator's state as its slice hands it over. */
 export interface AffordabilityPayload {

@@ -6,7 +6,8 @@
 import { isBrowser } from '@/core/environment';
 import type { SelectedOptions } from '@/core/searchKeys';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { makeAnalyticsEvent, pushAnalyticsEvent, type AnalyticsParams } from './analyticsEvent';
+import type { AnalyticsParams } from './analyticsEvent';
+import { send, sendNamed } from './pageEvents';
 import {
   sortByIds,
   specialItem,
@@ -17,6 +18,7 @@ import {
 } from './analyticsItems';
 
 export { makeAnalyticsEvent, pushAnalyticsEvent } from './analyticsEvent';
+export { send, sendNamed, trackLocalStorageFailed, trackLogin, trackPageLoad, trackSignUp } from './pageEvents';
 export type { AnalyticsEvent, AnalyticsParams } from './analyticsEvent';
 export { dealerItem, specialItem, specialPageFields, vehicleItem } from './analyticsItems';
 export type { AnalyticsDealer, AnalyticsItem, AnalyticsSpecial } from './analyticsItems';
@@ -35,12 +37,6 @@ export type AnalyticsModalName = (typeof AnalyticsModal)[keyof typeof AnalyticsM
 /** The list name of the vehicles for sale. */
 export const FOR_SALE = 'for-sale';
 
-/** Sends an event; an empty name sends a nameless page entry. */
-export const send = (name: string, fields: AnalyticsParams): void =>
-  pushAnalyticsEvent(makeAnalyticsEvent(name, fields));
-/** Sends an event that also carries its name as `event`. */
-export const sendNamed = (name: string, fields: AnalyticsParams = {}): void => send(name, { event: name, ...fields });
-
 const vehicleItems = (listName: string, vehicles: readonly VehicleListItem[]): AnalyticsItem[] =>
   vehicles.map((vehicle, index) => vehicleItem(listName, vehicle, index));
 
@@ -50,24 +46,8 @@ export const purchase = (affiliation: string, fields: AnalyticsParams): void =>
 
 // Page views and the session
 
-export function trackPageLoad(url: string, initialLoad = false): void {
-  sendNamed('pageload', { url, initialLoad });
-}
-
-export function trackSignUp(eventName = 'sign_up'): void {
-  send('sign_up', { event: eventName, method: 'Phone' });
-}
-
-export function trackLogin(eventName = 'login'): void {
-  send('login', { event: eventName, method: 'Phone' });
-}
-
 export function trackOpenModal(modal: AnalyticsModalName, source: string): void {
   sendNamed('open_modal', { modal, source });
-}
-
-export function trackLocalStorageFailed(reason = ''): void {
-  sendNamed('local-storage-failed', { reason });
 }
 
 // Search

@@ -1,0 +1,30 @@
+/**
+ * The transport helpers and the events the App itself sends on any page (page views, sign-in
+ * and sign-up, storage failures). Kept apart from events.ts, so that every page's first load
+ * carries these few and not the whole vocabulary; events.ts re-exports them.
+ */
+import { makeAnalyticsEvent, pushAnalyticsEvent, type AnalyticsParams } from './analyticsEvent';
+
+/** Sends an event; an empty name sends a nameless page entry. */
+export const send = (name: string, fields: AnalyticsParams): void =>
+  pushAnalyticsEvent(makeAnalyticsEvent(name, fields));
+/** Sends an event that also carries its name as `event`. */
+export const sendNamed = (name: string, fields: AnalyticsParams = {}): void => send(name, { event: name, ...fields });
+
+// Page views and the session
+
+export function trackPageLoad(url: string, initialLoad = false): void {
+  sendNamed('pageload', { url, initialLoad });
+}
+
+export function trackSignUp(eventName = 'sign_up'): void {
+  send('sign_up', { event: eventName, method: 'Phone' });
+}
+
+export function trackLogin(eventName = 'login'): void {
+  send('login', { event: eventName, method: 'Phone' });
+}
+
+export function trackLocalStorageFailed(reason = ''): void {
+  sendNamed('local-storage-failed', { reason });
+}
