@@ -16,10 +16,6 @@ export {
   setLoadingModal,
   setKeyword,
   clearSelectedOptionsAction,
-  applySelectedOptions,
-  toggleSearchOption,
-  toggleFormSearchOption,
-  clearSelectedOptions,
   selectCurrentSearchType,
   selectSelectedOptions,
   selectFormSelectedOptions,
@@ -32,6 +28,12 @@ export {
   selectOpenModalTitle,
   selectShowFilters,
 } from './searchReducer';
+export {
+  applySelectedOptions,
+  toggleSearchOption,
+  toggleFormSearchOption,
+  clearSelectedOptions,
+} from './searchOptionsOperations';
 export type { SearchState, SelectedOptionsByType, SeoLink, SeoLinkGroup, FacetModal } from './searchReducer';
 export {
   searchCarSliceDescriptor,

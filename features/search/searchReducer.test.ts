@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  clearSelectedOptions,
   loadPreviousSearch,
   selectFormSelectedOptions,
   selectPriceType,
@@ -9,10 +8,13 @@ import {
   setCurrentSearchType,
   setKeyword,
   setSelectedOptionsUsedCar,
+} from './searchReducer';
+import {
+  clearSelectedOptions,
   applySelectedOptions,
   toggleFormSearchOption,
   toggleSearchOption,
-} from './searchReducer';
+} from './searchOptionsOperations';
 import { makeStore } from '@/test/store';
 
 const PREVIOUS = 'previous_used_car_search';

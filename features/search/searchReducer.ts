@@ -11,7 +11,6 @@ import {
   SEARCH_TYPES,
   type SearchType,
 } from './searchConstants';
-import { toggleOptionInSelection, type OptionToggle } from './toggleOption';
 import { isApp } from '@/core/environment';
 import type { SearchSort, SelectedOptions } from '@/core/searchKeys';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
@@ -203,9 +202,7 @@ export function persistPreviousSearch(): StoreWatcher {
   };
 }
 
-type WithSearch = { searchReducer: SearchState };
-type Dispatch = (action: UnknownAction) => unknown;
-type GetState = () => WithSearch;
+export type WithSearch = { searchReducer: SearchState };
 
 const searchState = (state: WithSearch) => state.searchReducer;
 const selectedOptionsState = (state: WithSearch) => state.searchReducer.selectedOptions;
@@ -231,44 +228,6 @@ export const selectSearchResultsCount = (state: WithSearch) => searchState(state
 export const selectLoadingModal = (state: WithSearch) => searchState(state).loadingModal;
 export const selectOpenModalTitle = (state: WithSearch) => searchState(state).openModalTitle;
 export const selectShowFilters = (state: WithSearch) => searchState(state).showFilters ?? false;
-
-const requireSearchType = (searchType: SearchType | null | undefined | ''): SearchType => {
-  if (!searchType) throw new Error('Search type cannot be null');
-  return searchType;
-};
-
-/** Stores an option set as the set of its search type. */
-export const applySelectedOptions =
-  (searchType: string, options: SelectedOptions | null | undefined) => (dispatch: Dispatch) => {
-    if (!options) return;
-    if (searchType === SEARCH_TYPES.usedCars || searchType === SEARCH_TYPES.showroom)
-      dispatch(setSelectedOptionsUsedCar(options));
-    else if (searchType === SEARCH_TYPES.dealers) dispatch(setSelectedOptionsDealer(options));
-    else throw new Error(`invalid search type: ${searchType}`);
-  };
-
-/** Toggles one option in the set of a search type and stores the result: [new set, added]. */
-export const toggleSearchOption =
-  (toggle: OptionToggle, searchType: SearchType | null | undefined) =>
-  (dispatch: Dispatch, getState: GetState): [SelectedOptions, boolean] => {
-    const type = requireSearchType(searchType);
-    const result = toggleOptionInSelection(selectSelectedOptions(getState())[type], toggle);
-    applySelectedOptions(type, result[0])(dispatch);
-    return result;
-  };
-
-/** Toggles one option of the save-search and car-alert forms' copy; the live search is untouched. */
-export const toggleFormSearchOption =
-  (toggle: Pick<OptionToggle, 'key' | 'value'>) =>
-  (dispatch: Dispatch, getState: GetState): SelectedOptions => {
-    const [options] = toggleOptionInSelection(selectFormSelectedOptions(getState()), toggle);
-    dispatch(setFormSelectedOptions(options));
-    return options;
-  };
-
-export const clearSelectedOptions = (searchType: SearchType | null | undefined) => (dispatch: Dispatch) => {
-  dispatch(clearSelectedOptionsAction(requireSearchType(searchType)));
-};
 
 declare module '@/core/store/rootState' {
   interface RootState {

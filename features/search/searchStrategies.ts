@@ -28,7 +28,8 @@ import {
   USED_CAR_MAIN_FILTER_KEYS,
   type SearchFilter,
 } from './searchConstants';
-import { clearSelectedOptions, setKeyword, setOpenModalTitle, setShowFilters } from './searchReducer';
+import { setKeyword, setOpenModalTitle, setShowFilters } from './searchReducer';
+import { clearSelectedOptions } from './searchOptionsOperations';
 import { buildUsedCarSearchUrl, getShowroomRouteFromUrl, searchOptionsToUrlQuery } from './searchUrl';
 import {
   fetchCityAccordions,

@@ -4,7 +4,7 @@ import { IconArrowUp } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import { useAppDispatch } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
-import { toggleSearchOption } from '../../searchReducer';
+import { toggleSearchOption } from '../../searchOptionsOperations';
 import type { SearchStrategy } from '../../searchStrategies';
 import { DrawerCreateAlertButton } from '../alerts/DrawerCreateAlertButton';
 import { SaveSearchButton } from '../alerts/SaveSearchButton';

@@ -8,7 +8,8 @@ import { fetchSearchDealerResults } from '@/features/dealers';
 import { makeSortOption, type SortOption } from '../../sortOptions';
 import { fetchSearchUsedCarResults } from '../../searchCarOperations';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
-import { applySelectedOptions, selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
+import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
+import { applySelectedOptions } from '../../searchOptionsOperations';
 import { searchOptionsToUrlQuery } from '../../searchUrl';
 import { SortMenu } from './SortMenu';
 

@@ -1,7 +1,8 @@
 import { Divider, Group, Radio } from '@mantine/core';
 import { FilterDropdownMinMax } from './FilterDropdownMinMax';
 import { DEVICES } from '../../searchConstants';
-import { selectPriceType, toggleSearchOption } from '../../searchReducer';
+import { selectPriceType } from '../../searchReducer';
+import { toggleSearchOption } from '../../searchOptionsOperations';
 import type { SearchStrategy } from '../../searchStrategies';
 import { useDevice } from '@/core/device';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';

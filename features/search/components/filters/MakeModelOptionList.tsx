@@ -10,8 +10,8 @@ import {
   selectModals,
   selectOpenModalTitle,
   selectSelectedOptions,
-  toggleSearchOption,
 } from '../../searchReducer';
+import { toggleSearchOption } from '../../searchOptionsOperations';
 import { getSearchStrategy, type SearchStrategy } from '../../searchStrategies';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
 import type { AppDispatch } from '@/core/store/rootState';

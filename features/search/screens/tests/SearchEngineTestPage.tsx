@@ -13,8 +13,8 @@ import {
   selectSelectedOptions,
   setCurrentSearchType,
   setSelectedOptionsUsedCar,
-  toggleSearchOption,
 } from '../../searchReducer';
+import { toggleSearchOption } from '../../searchOptionsOperations';
 import { getSearchStrategy } from '../../searchStrategies';
 import { parseSearchUrlQuery, searchOptionsToUrlQuery } from '../../searchUrl';
 import { useDevice } from '@/core/device';
