@@ -118,7 +118,8 @@ export function placeholderImageUrl(width: number | null = null, height: number 
   return `${PLACEHOLDER_IMAGE()}?${transformParam(imageSize(width, height))}`;
 }
 
-const galleryLabels = (slug: string, index: number) => ({
+/** The fixed sizes and the alt texts of gallery entry `index` (from 0) of a picture set titled `slug`. */
+export const galleryLabels = (slug: string, index: number) => ({
   originalWidth: '600',
   originalHeight: '450',
   originalTitle: slug,

@@ -3,3 +3,10 @@ export type { ViewCarState } from './viewCarReducer';
 export { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
 export { isDealerFeatured, isSponsored } from './dealerSettings';
 export { fillTemplate } from './fillTemplate';
+export {
+  hideNCSLeadModal,
+  selectShowNCSLeadModal,
+  selectShowWhatsappModal,
+  showNCSLeadModal,
+  toggleWhatsappModal,
+} from './viewCarReducer';

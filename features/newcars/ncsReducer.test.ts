@@ -98,7 +98,8 @@ describe('the list fetch', () => {
 
 describe('the client filter', () => {
   it.each([
-    ['areas ["All"] and makes ["Audi"]', ['All'], ['Audi'], () => false],
+    ['areas ["All"] and makes ["Audi"]', ['All'], ['Audi'], (s: NewCarSpecial) => s.attributes.make === 'Audi'],
+    ['makes ["Ferrari"] (nothing passes)', [], ['Ferrari'], () => false],
     [
       'areas ["Western Cape"]',
       ['Western Cape'],

@@ -17,3 +17,5 @@ export { SectionTitle } from './components/cards/SectionTitle';
 export { Vehicle, type VehicleProps } from './components/results/Vehicle';
 export { CarAlertForm, type CarAlertFormProps } from './components/alerts/CarAlertForm';
 export { SelectedFilterChips } from './components/chips/SelectedFilterChips';
+export { AlertCircleIcon } from './components/layout/AlertCircleIcon';
+export { useIsSticky } from './components/drawer/useIsSticky';

@@ -11,7 +11,7 @@ describe('the specials route', () => {
     const specials = answer.json.data;
     expect(specials).toHaveLength(12);
     const values = (field: string) => new Set(specials.map((special) => special.attributes[field]));
-    expect(values('make')).toEqual(new Set(['BMW', 'Land Rover', 'Mercedes-Benz']));
+    expect(values('make')).toEqual(new Set(['Audi', 'BMW', 'Land Rover', 'Mercedes-Benz']));
     expect(values('area')).toEqual(new Set(['', 'Western Cape', 'Gauteng']));
     expect(values('featured')).toEqual(new Set(['y', 'n']));
     const expiries = specials.map((special) => Date.parse(String(special.attributes.expiry_date)) - Date.now());

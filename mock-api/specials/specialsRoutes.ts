@@ -9,12 +9,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_LIMIT = 20;
 
 function specialRecord(request: MockRequest, special: SpecialFixture, now: number) {
-  const code = String(70_000_000 + special.id);
   return {
     id: special.id,
     type: 'specials',
     slug: slugOf(special.title),
-    heading: `${special.make} ${special.model}`,
+    heading: special.heading ?? `${special.make} ${special.model}`,
     attributes: {
       title: special.title,
       make: special.make,
@@ -28,10 +27,10 @@ function specialRecord(request: MockRequest, special: SpecialFixture, now: numbe
         version: '1',
       },
       blurb: special.blurb,
-      description: `<p>${special.title}.</p><p>Terms and conditions apply; see the dealer for details.</p>`,
+      description: `<p>${special.title}.</p>${special.descriptionExtra ?? ''}<p>Terms and conditions apply; see the dealer for details.</p>`,
       expiry_date: new Date(now + special.expiresInDays * DAY_MS).toISOString(),
       featured: special.featured ? 'y' : 'n',
-      mmcodes: code,
+      mmcodes: special.mmcodes ?? String(70_000_000 + special.id),
       price: `R ${groupDigits(special.price)}`,
       whatsapp_enabled: special.whatsapp ? 1 : 0,
       require_surname: request.query.get('allowSurname') === '1' ? 1 : 0,

@@ -1,0 +1,53 @@
+import dynamic from 'next/dynamic';
+import { DeviceRender } from '@/core/device';
+import { ROUTES } from '@/core/routes';
+import type { AdSlotProps } from '@/shared/ads/AdSlot';
+import { AD_SLOTS } from '@/shared/ads/adSlots';
+import type { NewCarSpecial } from '../ncsReducer';
+import type { ExpiredLinkMetaData } from '../specialsPageProps';
+import type { NewCarSpec } from '../specRecords';
+import { SpecialMainContent } from './SpecialMainContent';
+import { SpecialSpecsTabs } from './SpecialSpecsTabs';
+import classes from './NCSViewWrapper.module.css';
+
+const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), {
+  ssr: false,
+});
+
+export interface NCSViewWrapperProps {
+  special: NewCarSpecial;
+  specs: readonly NewCarSpec[];
+  expired: boolean;
+  expiredLinkMetaData: ExpiredLinkMetaData;
+  descriptionHtml: string;
+}
+
+/** The special's page below the crumbs: the main column and, for a current special, the ad column. */
+export function NCSViewWrapper({ special, specs, expired, expiredLinkMetaData, descriptionHtml }: NCSViewWrapperProps) {
+  return (
+    <div className={classes.columns}>
+      <div className={classes.main}>
+        <SpecialMainContent
+          special={special}
+          expired={expired}
+          expiredLinkMetaData={expiredLinkMetaData}
+          descriptionHtml={descriptionHtml}
+        />
+        {!expired && specs.length > 0 ? <SpecialSpecsTabs title={special.attributes.title} specs={specs} /> : null}
+        <hr className={classes.rule} />
+        <p className={classes.disclaimer}>
+          Disclaimer: The specials data and pictures are supplied by our advertising partners. Neither Drivora nor its
+          partners accept responsibility for any errors or omissions, or for any loss arising from them. The dealer will
+          give you the final quotation when you enquire.
+        </p>
+      </div>
+      {expired ? null : (
+        <DeviceRender desktop>
+          <div className={classes.ad}>
+            <LazyAdSlot adType={AD_SLOTS[ROUTES.USED_CARS].SIDEBAR} />
+          </div>
+        </DeviceRender>
+      )}
+    </div>
+  );
+}

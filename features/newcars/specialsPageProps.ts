@@ -1,0 +1,147 @@
+/**
+ * The specials page's initial-props step: the list with the address's filters, one special with
+ * its specifications (or its expired page with counts of similar cars), or a missing special.
+ */
+import type { NextPageContext } from 'next';
+import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
+import { apiFetch } from '@/core/http/apiFetch';
+import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { logError } from '@/core/logError';
+import { buildApiUrl } from '@/core/routes';
+import { runtimeConfig } from '@/core/runtimeConfig';
+import type { AppStore } from '@/core/store/rootState';
+import { fetchNewCarSpecials, fetchSpecialByID, selectSpecials, type NewCarSpecial } from './ncsReducer';
+import { readSpecialsAddress, type SpecialsQuery } from './specialsAddress';
+import { isExpired } from './specialsList';
+import { specPathPart, type NewCarSpec } from './specRecords';
+
+export const LIST_CACHE_TAG = 'ncs';
+export const SPECIAL_CACHE_TAG = 'ncs-search';
+const SPECIAL_CACHE_SECONDS = CACHE_TTL.N_MINUTES(30);
+
+/** What an expired special links on to; empty for a current one. */
+export interface ExpiredLinkMetaData {
+  make?: string;
+  model?: string;
+  makeTotal?: number;
+  makeModelTotal?: number;
+  specialTotal?: number;
+}
+
+export interface SpecialsListProps {
+  areaFilters: string[];
+  makeFilters: string[];
+  specials: NewCarSpecial[];
+  noFollow: boolean;
+  /** The featured specials' blurbs by id, cleaned. */
+  blurbs: Record<string, string>;
+}
+
+export interface SpecialProps {
+  selectedSpecial: NewCarSpecial;
+  selectedSpecialSpecs: NewCarSpec[];
+  specialId: number;
+  expiredLinkMetaData: ExpiredLinkMetaData;
+  /** The description, cleaned. */
+  descriptionHtml: string;
+}
+
+export type NewCarSpecialsPageProps = SpecialsListProps | SpecialProps | { errorCode: 404 };
+
+export type SpecialsPageContext = Pick<NextPageContext, 'req' | 'res'> & { query: SpecialsQuery; store: AppStore };
+
+const isProduction = (): boolean => runtimeConfig.ENV === 'production';
+
+type CountAnswer = ApiEnvelope<unknown[], { total?: number }>;
+
+/** The used cars of the special's make, and of its make and model, still for sale. */
+export async function fetchSoldOutCounts(special: NewCarSpecial): Promise<ExpiredLinkMetaData> {
+  const { make, model } = special.attributes;
+  const routes = [
+    `/vehicle?make=${encodeURIComponent(make)}&page%5Blimit%5D=0`,
+    `/vehicle?make=${encodeURIComponent(make)}&model=${encodeURIComponent(model)}&page%5Blimit%5D=0`,
+  ];
+  try {
+    const [byMake, byModel] = await Promise.all(routes.map((route) => apiFetch<CountAnswer>(buildApiUrl({ route }))));
+    return { make, model, makeTotal: byMake?.meta?.total, makeModelTotal: byModel?.meta?.total };
+  } catch (error) {
+    logError('Invalid Sold Out Urls', { error, routes });
+    return { make, model };
+  }
+}
+
+/**
+ * The specification records of the special's codes, in their order, one request after another.
+ * A code whose request fails is left out: the special still shows.
+ */
+export async function fetchSpecialSpecs(special: NewCarSpecial): Promise<NewCarSpec[]> {
+  const codes = (special.attributes.mmcodes ?? '')
+    .split(',')
+    .map((code) => code.trim())
+    .filter((code) => code !== '');
+  const records: NewCarSpec[] = [];
+  for (const code of codes) {
+    try {
+      const answer = await apiFetch<ApiEnvelope<NewCarSpec[]>>(buildApiUrl({ route: `/specs/${specPathPart(code)}/` }));
+      const first = answer?.data?.[0];
+      if (first) records.push(first);
+    } catch (error) {
+      logError('Could not load the specification of a special', { error, code });
+    }
+  }
+  return records;
+}
+
+/** The list fetch, reading the store after it; a list never stored is a failure the page cannot cover. */
+async function loadSpecials(store: AppStore, filters?: Parameters<typeof fetchNewCarSpecials>[0]) {
+  try {
+    await store.dispatch(fetchNewCarSpecials(filters)).unwrap();
+  } catch (error) {
+    if (!selectSpecials(store.getState())) return { failure: error };
+  }
+  return { specials: selectSpecials(store.getState()) };
+}
+
+async function specialProps(ctx: SpecialsPageContext, id: number): Promise<NewCarSpecialsPageProps> {
+  const { store, res } = ctx;
+  const { specials } = await loadSpecials(store);
+  if (specials && isProduction()) setCacheHeaders(ctx, SPECIAL_CACHE_TAG, '', SPECIAL_CACHE_SECONDS);
+  const special =
+    specials?.find((candidate) => Number(candidate.id) === id) ?? (await store.dispatch(fetchSpecialByID(id)).unwrap());
+  if (!special) {
+    if (res) res.statusCode = 404;
+    return { errorCode: 404 };
+  }
+  let expiredLinkMetaData: ExpiredLinkMetaData = {};
+  if (isExpired(special)) {
+    expiredLinkMetaData = { ...(await fetchSoldOutCounts(special)), specialTotal: specials?.length ?? 0 };
+    if (res) res.statusCode = 404;
+  }
+  // The cleaner is loaded here rather than with the page: a first visit cleans on the server.
+  const { sanitizeHtml } = await import('@/core/sanitizeHtml');
+  return {
+    descriptionHtml: sanitizeHtml(special.attributes.description),
+    selectedSpecial: special,
+    selectedSpecialSpecs: await fetchSpecialSpecs(special),
+    specialId: id,
+    expiredLinkMetaData,
+  };
+}
+
+export async function getSpecialsPageProps(ctx: SpecialsPageContext): Promise<NewCarSpecialsPageProps> {
+  const address = readSpecialsAddress(ctx.query);
+  if (address.kind === 'special') return specialProps(ctx, address.id);
+
+  const { areaFilters, makeFilters, noFollow } = address;
+  const { specials, failure } = await loadSpecials(ctx.store, { areaFilters, makeFilters });
+  // Nothing to list: the shell's error page (500), never an empty page cached for a day.
+  if (!specials) throw failure instanceof Error ? failure : new Error('The specials could not be loaded');
+  if (isProduction()) setCacheHeaders(ctx, LIST_CACHE_TAG, '', CACHE_TTL.ONE_DAY);
+  const { sanitizeHtml } = await import('@/core/sanitizeHtml');
+  const blurbs = Object.fromEntries(
+    specials
+      .filter((special) => special.attributes.featured === 'y' && special.attributes.blurb)
+      .map((special) => [String(special.id), sanitizeHtml(special.attributes.blurb, { links: false })]),
+  );
+  return { areaFilters, makeFilters, specials, noFollow, blurbs };
+}
