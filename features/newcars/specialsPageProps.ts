@@ -6,6 +6,7 @@ import type { NextPageContext } from 'next';
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { runtimeConfig } from '@/core/runtimeConfig';
@@ -47,7 +48,8 @@ export interface SpecialProps {
   descriptionHtml: string;
 }
 
-export type NewCarSpecialsPageProps = SpecialsListProps | SpecialProps | { errorCode: 404 };
+/** A list, a special, a missing special, or nothing (the app's export, without the API). */
+export type NewCarSpecialsPageProps = SpecialsListProps | SpecialProps | { errorCode: 404 } | { empty: true };
 
 export type SpecialsPageContext = Pick<NextPageContext, 'req' | 'res'> & { query: SpecialsQuery; store: AppStore };
 
@@ -135,8 +137,12 @@ export async function getSpecialsPageProps(ctx: SpecialsPageContext): Promise<Ne
 
   const { areaFilters, makeFilters, noFollow } = address;
   const { specials, failure } = await loadSpecials(ctx.store, { areaFilters, makeFilters });
-  // Nothing to list: the shell's error page (500), never an empty page cached for a day.
-  if (!specials) throw failure instanceof Error ? failure : new Error('The specials could not be loaded');
+  if (!specials) {
+    // The app's pages are exported without the API, and fetch again once on the phone.
+    if (isApp()) return { empty: true };
+    // Nothing to list: the shell's error page (500), never an empty page cached for a day.
+    throw failure instanceof Error ? failure : new Error('The specials could not be loaded');
+  }
   if (isProduction()) setCacheHeaders(ctx, LIST_CACHE_TAG, '', CACHE_TTL.ONE_DAY);
   const { sanitizeHtml } = await import('@/core/sanitizeHtml');
   const blurbs = Object.fromEntries(
