@@ -56,17 +56,17 @@ describe('the special step', () => {
     expect(props.selectedSpecial.id).toBe(123);
     expect(props.specialId).toBe(123);
     expect(props.expiredLinkMetaData).toEqual({});
-    expect(props.selectedSpecialSpecs.map((spec) => spec.attributes.MMcode)).toEqual(['60201']);
+    expect(props.selectedSpecialSpecs.map((spec) => spec.attributes.MMcode)).toEqual(['60060201']);
     expect(headers['Cache-Tag']).toBe('X-SPA,ncs-search');
     expect(headers['Cache-Control']).toContain('s-maxage=1800');
     expect((await paths()).filter((path) => path.startsWith('/v1/specs'))).toEqual([
-      '/v1/specs/60201/',
-      '/v1/specs/60299/',
+      '/v1/specs/60060201/',
+      '/v1/specs/60060299/',
     ]);
   });
 
   it('skips a code whose request fails', async () => {
-    await standIn.fault({ path: '/v1/specs/60201/', status: 500 });
+    await standIn.fault({ path: '/v1/specs/60060201/', status: 500 });
     const props = (await getSpecialsPageProps(context({ slugs: ['x', '123'] }).ctx)) as SpecialProps;
     expect(props.selectedSpecial.id).toBe(123);
     expect(props.selectedSpecialSpecs).toEqual([]);
