@@ -168,6 +168,7 @@ describe('the variant page on the desktop', () => {
       .allTextContents()
       .then((names) => names.map((name) => name.trim()));
     expect(expanded).toEqual(['Summary']);
+    await expect.poll(() => page.locator('#cy-similar-vehicles').count()).toBe(1);
     await specs.getByRole('button', { name: 'Safety' }).click();
     await expect.poll(() => specs.getByRole('img', { name: 'Standard' }).count()).toBe(2);
     await expectAccessible(page);
@@ -249,6 +250,7 @@ describe('the variant page on a phone', () => {
     await expect
       .poll(async () => (await crumbs.allInnerTexts()).map((text) => text.trim()))
       .toEqual(['Back to Search']);
+    await page.getByRole('button', { name: 'Share' }).waitFor();
     const compare = page.locator('#compare-now-button');
     await compare.waitFor();
     expect(await compare.innerText()).toBe('Compare Now (0)');

@@ -3,3 +3,5 @@ export { PriceTrackModal, type PriceTrackModalProps } from './components/PriceTr
 export { ContactDealerSuccess, type ContactDealerSuccessProps } from './components/ContactDealerSuccess';
 export { SocialSharing, type SocialSharingProps } from './components/SocialSharing';
 export { ImageSwiperGallery, type ImageSwiperGalleryProps } from './components/ImageSwiperGallery';
+export { SharePopover, type SharePopoverProps } from './components/SharePopover';
+export { SimilarCars, type SimilarCarsProps } from './components/SimilarCars';

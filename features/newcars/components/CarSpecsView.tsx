@@ -1,4 +1,5 @@
 import { Group, Text, Title } from '@mantine/core';
+import dynamic from 'next/dynamic';
 import { ImageSwiperGallery } from '@/features/listing/components';
 import { specPrice, specTitle, type NewCarSpec } from '../specRecords';
 import { phoneGalleryImages, quickSpecsOf } from '../variantView';
@@ -8,6 +9,11 @@ import { QuickSpecs } from './QuickSpecs';
 import { SpecsSection } from './SpecsSection';
 import { StickyCompareBar } from './StickyCompareBar';
 import classes from './CarSpecsView.module.css';
+
+// The pop-over and its positioning load after the page.
+const SharePopover = dynamic(() => import('@/features/listing/components').then((module) => module.SharePopover), {
+  ssr: false,
+});
 
 /** The phone and app variant page; "Compare Now" and "Enquire" sit in the sticky bar. */
 export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
@@ -24,6 +30,7 @@ export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
       </Title>
       <Group justify="space-between" className={classes.row}>
         <AddToCompare car={spec} />
+        <SharePopover title={title} />
       </Group>
       <ImageSwiperGallery imageUrls={phoneGalleryImages(spec, title)} hideThumbs height={267} width={400} />
       <QuickSpecs {...quickSpecsOf(spec)} />

@@ -30,6 +30,11 @@ const NewCarSpecContactForm = dynamic(
   { ssr: false, loading: () => <div className={classes.formRoom} /> },
 );
 
+// Below the fold, with its own request for the used cars.
+const SimilarCars = dynamic(() => import('@/features/listing/components').then((module) => module.SimilarCars), {
+  ssr: false,
+});
+
 const RELATED_NEWS_LIMIT = 3;
 
 export interface NewCarDetailsViewDesktopProps extends Pick<NewCarSpec, 'id' | 'attributes'> {
@@ -94,6 +99,7 @@ export function NewCarDetailsViewDesktop({ id, attributes, posts }: NewCarDetail
             <SocialSharing shareText="Share: " url={attributes.website_url ?? ''} title={title} />
           </>
         )}
+        <SimilarCars make={attributes.Make} model={attributes.Model} />
         <RelatedNewsBox posts={posts} make={attributes.Make} model={attributes.Model} limit={RELATED_NEWS_LIMIT} />
       </Grid.Col>
     </Grid>
