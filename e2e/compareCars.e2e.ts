@@ -106,8 +106,12 @@ describe('the compare page on the desktop', () => {
     const [a, b, c] = await Promise.all(['1001', '1002', '1005'].map(specOf));
     await page.goto(`${SITE}/compare-cars/x/${a._id}/${b._id}/${c._id}/`);
     await page.locator('#cy-title-2').waitFor();
+    // A menu closing keeps its list a moment: each choice is looked for in its own menu.
     await page.locator('#activeVehicles-0').click();
-    await page.getByRole('menuitem', { name: 'Toyota Corolla Cross 1.8 XS' }).click();
+    await page
+      .locator('#activeVehicles-0-dropdown')
+      .getByRole('menuitem', { name: 'Toyota Corolla Cross 1.8 XS' })
+      .click();
     await expect
       .poll(() => titles(page))
       .toEqual([
@@ -116,7 +120,7 @@ describe('the compare page on the desktop', () => {
         'cy-title-2:Toyota Corolla Cross GR Sport',
       ]);
     await page.locator('#activeVehicles-2').click();
-    await page.getByRole('menuitem', { name: 'Add New Car' }).click();
+    await page.locator('#activeVehicles-2-dropdown').getByRole('menuitem', { name: 'Add New Car' }).click();
     await page.locator('#slot-2-add-compare-vehicle-make').waitFor();
     expect(await page.locator('#activeVehicles-0').innerText()).toMatch(/3 cars active/);
 
