@@ -1,17 +1,19 @@
 import type { SelectedOptions } from '@/core/searchKeys';
 import { toMakeModelVariant } from './makeModelVariant';
 import {
-  buildPrevNextLinks,
   buildSearchDescription,
   buildSearchResultsJsonLd,
   buildSearchTitle,
-  buildSeoCanonicalUrl,
   buildSeoCrumbs,
   findSeoFixedCopy,
+} from './seoLanding';
+import {
+  buildPrevNextLinks,
+  buildSeoCanonicalUrl,
   matchSeoSegments,
   seoMatchToOptions,
   type SeoLookup,
-} from './seoLanding';
+} from './seoLandingAddress';
 
 const car = toMakeModelVariant;
 

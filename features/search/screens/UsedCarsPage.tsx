@@ -1,9 +1,7 @@
 import { Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useMemo } from 'react';
-import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { DeviceRender } from '@/core/device';
-import { isBrowser } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { useAppSelector } from '@/core/store/hooks';
@@ -13,37 +11,25 @@ import type { Crumb } from '@/shared/layouts/crumbs';
 import { CarSearchResults } from '../components/results/CarSearchResults';
 import { SearchLayout } from '../components/layout/SearchLayout';
 import { USED_CAR_SORT_OPTIONS } from '../sortOptions';
-import {
-  fetchMinMaxFilters,
-  fetchSearchUsedCarResults,
-  fetchSEOLinks,
-  fetchUsedCarPosts,
-} from '../searchCarOperations';
 import { selectSearchResults } from '../searchCarReducer';
-import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '../searchConstants';
-import { selectSelectedOptions, setCurrentSearchType, setSelectedOptionsUsedCar } from '../searchReducer';
-import { parseSearchUrlQuery, type PageQuery } from '../searchUrl';
-import { buildSearchDescription, buildSearchTitle, pageOfQuery } from '../seoLanding';
-import { isAppExport, settleAll, useDeferredLoad, type SearchPageContext } from './loadingStep';
+import { selectSelectedOptions } from '../searchReducer';
+import { buildSearchTitle } from '../seoLanding';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
+import { firstText, useDeferredLoad } from './loadingStep';
+import type { UsedCarsPageProps } from './usedCarsPageProps';
 import { UsedCarsPageExtras } from './UsedCarsPageExtras';
 
 const PAGE_TITLE = 'Used cars for sale in South Africa, Second hand car deals - Drivora';
 const PAGE_DESCRIPTION =
   'Looking to buy a used car? Drivora has over 60 000 used cars for sale in South Africa from trusted car dealers and private sellers. Find the best used car deals online.';
 
-export interface UsedCarsPageProps {
-  title: string;
-  description: string;
-  /** Exported for the app without data: loads once open. */
-  deferred?: boolean;
-}
-
-const firstText = (value: unknown): string => (Array.isArray(value) ? String(value[0] ?? '') : String(value ?? ''));
+const loadProps = () => import('./usedCarsPageProps').then((module) => module.getUsedCarsPageProps);
 
 /** The used-car search at "/usedcars/", its options read from the query. */
 export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
   const router = useRouter();
   useDeferredLoad(deferred);
+  useWarmPropsStep(loadProps);
   const options = useAppSelector(selectSelectedOptions).usedCars;
   const results = useAppSelector(selectSearchResults);
   const headingParam = firstText(router.query.heading);
@@ -91,29 +77,4 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
   );
 }
 
-UsedCarsPage.getInitialProps = async (ctx: SearchPageContext): Promise<UsedCarsPageProps> => {
-  const { store, query } = ctx;
-  store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
-  if (isAppExport()) return { title: buildSearchTitle({}), description: '', deferred: true };
-  const options = parseSearchUrlQuery(query as PageQuery);
-  const priceType = firstText(query.price_type);
-  options.price_type = priceType ? [priceType] : [...DEFAULT_PRICE_TYPE];
-  store.dispatch(setSelectedOptionsUsedCar(options));
-  const page = pageOfQuery(query.P);
-  const onServer = !isBrowser();
-
-  const results = store.dispatch(fetchSearchUsedCarResults(page)).unwrap();
-  // The link groups and range counts need only the options, so they run beside the results.
-  await settleAll([
-    store.dispatch(fetchUsedCarPosts()),
-    results.then(async (answer: { meta?: { totalPages?: number } } | undefined) => {
-      const last = (answer?.meta?.totalPages ?? 0) + 1;
-      if (page > last) await store.dispatch(fetchSearchUsedCarResults(last));
-    }),
-    ...(onServer ? [store.dispatch(fetchSEOLinks(options)), store.dispatch(fetchMinMaxFilters())] : []),
-  ]);
-
-  const title = buildSearchTitle(options);
-  setCacheHeaders(ctx, 'usedcars', '', CACHE_TTL.FIVE_MINUTES);
-  return { title, description: onServer ? buildSearchDescription(title) : '' };
-};
+UsedCarsPage.getInitialProps = propsOnDemand(loadProps);

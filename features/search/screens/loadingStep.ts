@@ -7,6 +7,10 @@ import type { AppStore } from '@/core/store/rootState';
 /** What a page's initial-props step receives from the App root: the framework's context and the store. */
 export type SearchPageContext = NextPageContext & { store: AppStore };
 
+/** The first value of a query parameter, as text. */
+export const firstText = (value: unknown): string =>
+  Array.isArray(value) ? String(value[0] ?? '') : String(value ?? '');
+
 /** Settles every step, so that one failed block (links, posts, counts) never fails the page. */
 export const settleAll = (steps: readonly Promise<unknown>[]): Promise<unknown> => Promise.allSettled(steps);
 
