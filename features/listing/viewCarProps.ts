@@ -11,6 +11,7 @@ import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';
 import { isDealerFeatured } from './dealerSettings';
 import type { ListingMarkup } from './markupTree';
+import { SHOWROOM_PAGE_SIZE } from './showroomPageUrl';
 import type { CarInfo } from './removedListingLinks';
 import { hideContactModal, selectDealer, selectVehicle, sellerIdOf } from './viewCarReducer';
 import { fetchDealerAsync, fetchVehicleById } from './viewCarOperations';
@@ -18,8 +19,6 @@ import type { StockCount } from './components/SoldListingLinks';
 
 /** A listing stays in the delivery network for seven days, purged by its "vfs-" tag. */
 export const LISTING_CACHE_SECONDS = 604800;
-/** A featured dealer's other cars, five to a page. */
-export const SHOWROOM_PAGE_SIZE = 5;
 
 export interface ViewCarPageProps {
   vehicle: VehicleListItem | null;

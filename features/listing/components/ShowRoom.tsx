@@ -9,8 +9,7 @@ import { selectLoadingShowroom, selectShowroom } from '@/core/store/sharedReduce
 import { fetchDealerShowroomAsync } from '@/core/store/sharedOperations';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { Vehicle } from '@/features/search/components';
-import { showroomPageUrl } from '../showroomPageUrl';
-import { SHOWROOM_PAGE_SIZE } from '../viewCarProps';
+import { SHOWROOM_PAGE_SIZE, showroomPageUrl } from '../showroomPageUrl';
 import { selectVehicle, sellerIdOf } from '../viewCarReducer';
 import classes from './ShowRoom.module.css';
 

@@ -21,9 +21,19 @@ import classes from './CarViewWrapper.module.css';
 import { ContactSellerButtons } from './ContactSellerButtons';
 import { ReportCarButton } from './ReportCarButton';
 import { SocialSharing } from './SocialSharing';
-import { DealerListing, FeaturedDealerListing, PrivateListing } from './ListingLayouts';
-import { SoldContactPanel } from './SoldContactPanel';
-import { SoldListingLinks, type StockCount } from './SoldListingLinks';
+import { ContactParts } from './ContactParts';
+import type { StockCount } from './SoldListingLinks';
+
+// One layout per kind of seller, and the sold state's parts: a page loads only those it shows,
+// each server-rendered and among the server page's scripts. (The framework lists only the lazy
+// parts of modules the page imports itself, so the layouts take their contact parts from here.)
+const FeaturedDealerListing = dynamic(() =>
+  import('./FeaturedDealerListing').then((module) => module.FeaturedDealerListing),
+);
+const PrivateListing = dynamic(() => import('./PrivateListing').then((module) => module.PrivateListing));
+const DealerListing = dynamic(() => import('./DealerListing').then((module) => module.DealerListing));
+const SoldListingLinks = dynamic(() => import('./SoldListingLinks').then((module) => module.SoldListingLinks));
+const SoldContactPanel = dynamic(() => import('./SoldContactPanel').then((module) => module.SoldContactPanel));
 
 // The desktop contact column renders with the page on desktops only, so phones never load it.
 const ContactSellerForm = dynamic(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm));
@@ -52,6 +62,7 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
   const dealerName = dealer?.attributes.agent_name;
   const dealerUrl = dealer ? buildDealerUrl(dealer.attributes.group_name, dealerName, dealer.id) : undefined;
   const banner = featured ? dealer?.attributes.agent_banner_image : undefined;
+  const contact = <ContactParts sold={sold} />;
 
   return (
     <>
@@ -76,9 +87,9 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
       ) : null}
       <div className={classes.wrapper} data-with-ad={!featured || undefined}>
         <div className={classes.main}>
-          {isStandardDealer ? <DealerListing /> : null}
-          {isPrivate ? <PrivateListing /> : null}
-          {!isPrivate && featured ? <FeaturedDealerListing /> : null}
+          {isStandardDealer ? <DealerListing contact={contact} /> : null}
+          {isPrivate ? <PrivateListing contact={contact} /> : null}
+          {!isPrivate && featured ? <FeaturedDealerListing contact={contact} /> : null}
         </div>
         <DeviceRender desktop>
           <aside className={classes.contact}>

@@ -1,7 +1,9 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
 import { addToViewedVehicles } from '@/core/session/accountOperations';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/sharedReducer';
@@ -11,16 +13,21 @@ import { trackViewVehicle } from '@/shared/analytics/events';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { CarRemovedPage } from '../components/CarRemovedPage';
-import { ViewCarLayout } from '../components/ViewCarLayout';
 import { fillTemplate } from '../fillTemplate';
 import { ListingMarkupContext } from '../markupTree';
-import { getViewCarProps, type ViewCarPageProps } from '../viewCarProps';
+import { ViewCarLayout } from '../components/ViewCarLayout';
+import type { ViewCarPageProps } from '../viewCarProps';
 
 const TITLE_TEMPLATE = '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}} - Drivora (ID::{{id}})';
 const DESCRIPTION_TEMPLATE =
   '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}}, car manufactured in {{year}} (ID:{{id}})';
 const RESULTS_PATH = '/usedcars/';
+
+// Only an address of a removed car loads the removed page. (The framework lists a lazy part
+// among the server page's scripts only when the page's own modules import it, not a lazy part's.)
+const CarRemovedPage = dynamic(() => import('../components/CarRemovedPage').then((module) => module.CarRemovedPage));
+
+const loadProps = () => import('../viewCarProps').then((module) => module.getViewCarProps);
 
 const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
 
@@ -33,6 +40,7 @@ export default function ViewCarPage(props: ViewCarPageProps) {
   const referrer = queryText(router.query.ref);
   const vehicleId = vehicle?.id;
   useRefreshUserLocation();
+  useWarmPropsStep(loadProps);
 
   // The results page leaves its address under "btsb" for one listing visit; later visits go back
   // by the navigation history.
@@ -97,4 +105,4 @@ export default function ViewCarPage(props: ViewCarPageProps) {
   );
 }
 
-ViewCarPage.getInitialProps = getViewCarProps;
+ViewCarPage.getInitialProps = propsOnDemand(loadProps);

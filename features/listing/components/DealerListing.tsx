@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { sellerIdOf } from '../viewCarReducer';
+import { SoldSimilarCars } from './ContactParts';
+import { ForSaleTop, useListing } from './ForSaleTop';
+import { ListingFinanceCalculator } from './ListingFinanceCalculator';
+import { SoldCarImage } from './SoldCarImage';
+import { VehicleSpecsSection } from './VehicleSpecsSection';
+import { ViewMoreCarsFromDealer } from './ViewMoreCarsFromDealer';
+
+/** Any other dealer's listing, with the link to the dealer's page. */
+export function DealerListing({ contact }: { contact: ReactNode }) {
+  const { vehicle, sold, price } = useListing();
+  return (
+    <>
+      {!sold ? (
+        <>
+          <ForSaleTop />
+          <ListingFinanceCalculator initialAmount={price} />
+          <VehicleSpecsSection />
+        </>
+      ) : null}
+      <SoldCarImage />
+      {contact}
+      <ViewMoreCarsFromDealer />
+      <SoldSimilarCars sellerId={sellerIdOf(vehicle)} hideSelf />
+    </>
+  );
+}
