@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sharedInitialState, setShowAppLoader, type SharedState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { AppNavBar } from './AppNavBar';
 import { NavBar } from './NavBar';
 
 const shared = (changes: Partial<SharedState>) => ({ sharedReducer: { ...sharedInitialState(), ...changes } });
@@ -27,9 +28,15 @@ describe('NavBar on the web', () => {
 describe('NavBar in the app', () => {
   const inApp = () => vi.stubEnv('DRIVORA_APP_OS', 'android');
 
+  it('loads the bar with the screen title', async () => {
+    inApp();
+    renderWithProviders(<NavBar title="Wishlist" />);
+    expect(await screen.findByRole('heading', { level: 1, name: 'Wishlist' })).toHaveClass('app-heading');
+  });
+
   it('has no back button on the first screen and shows the logo linking home without a title', () => {
     inApp();
-    renderWithProviders(<NavBar />, { preloadedState: shared({ previousUrls: ['/'] }) });
+    renderWithProviders(<AppNavBar />, { preloadedState: shared({ previousUrls: ['/'] }) });
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Drivora' })).toHaveAttribute('href', '/');
     expect(screen.getByRole('link', { name: 'Menu' }).getAttribute('href')).toMatch(/^\/menu\/?$/);
@@ -38,7 +45,9 @@ describe('NavBar in the app', () => {
   it('goes back one step from its back button once a second address is recorded', async () => {
     inApp();
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-    renderWithProviders(<NavBar title="Wishlist" />, { preloadedState: shared({ previousUrls: ['/', '/wishlist/'] }) });
+    renderWithProviders(<AppNavBar title="Wishlist" />, {
+      preloadedState: shared({ previousUrls: ['/', '/wishlist/'] }),
+    });
     expect(screen.getByRole('heading', { level: 1, name: 'Wishlist' })).toHaveClass('app-heading');
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
@@ -50,7 +59,7 @@ describe('NavBar in the app', () => {
     [{}, 0, 1],
   ])('with %o shows %i menu buttons and %i menu links', (props, buttons, links) => {
     inApp();
-    renderWithProviders(<NavBar title="Menu screen" {...props} />);
+    renderWithProviders(<AppNavBar title="Menu screen" {...props} />);
     expect(screen.queryAllByRole('button', { name: 'Menu' })).toHaveLength(buttons);
     expect(screen.queryAllByRole('link', { name: 'Menu' })).toHaveLength(links);
   });
@@ -58,14 +67,14 @@ describe('NavBar in the app', () => {
   it('runs the menu action of its button', async () => {
     inApp();
     const onMenuClickFn = vi.fn();
-    renderWithProviders(<NavBar onMenuClickFn={onMenuClickFn} />);
+    renderWithProviders(<AppNavBar onMenuClickFn={onMenuClickFn} />);
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(onMenuClickFn).toHaveBeenCalledTimes(1);
   });
 
   it('covers the screen with its loader and locks the page while a route changes', () => {
     inApp();
-    const { store } = renderWithProviders(<NavBar />);
+    const { store } = renderWithProviders(<AppNavBar />);
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     act(() => {
       store.dispatch(setShowAppLoader(true));
