@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { minutesBetween } from '@/core/dateHelpers';
-import { isLocationPermissionGranted, readBrowserPosition, readCurrentPosition } from '@/core/geolocation/geolocation';
 import { setLocation } from '@/core/session/userActions';
 import { selectUserLocation } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { AppDispatch } from '@/core/store/rootState';
+
+// The position code loads with the first ask or check, after the page.
+const geolocation = () => import('@/core/geolocation/geolocation');
 
 /** A stored location younger than this is fresh enough for distances. */
 export const LOCATION_MAX_AGE_MINUTES = 120;
@@ -17,7 +19,7 @@ export async function requestBrowserLocation(
 ): Promise<void> {
   setLoading(true);
   try {
-    const position = await readBrowserPosition();
+    const position = await (await geolocation()).readBrowserPosition();
     dispatch(setLocation(position));
     setLoading(false);
   } catch {
@@ -38,6 +40,7 @@ export function useRefreshUserLocation(): void {
     let live = true;
     (async () => {
       try {
+        const { isLocationPermissionGranted, readCurrentPosition } = await geolocation();
         if (!(await isLocationPermissionGranted())) return;
         const position = await readCurrentPosition();
         if (live) dispatch(setLocation(position));

@@ -16,12 +16,16 @@ import {
 } from '../../searchReducer';
 import { getSearchStrategy } from '../../searchStrategies';
 import { buildFilterChips } from '../chips/buildFilterChips';
-import { FilterPanelContent } from './FilterPanelContent';
 import classes from './Filters.module.css';
 import { scrollToResults } from './ResultsSort';
 
-// The drawer is only needed once a phone user opens it.
+// The drawer is only needed once a phone user opens it, and the panel's contents once shown: in
+// the drawer, or in the desktop column after the page, where room is kept for them meanwhile.
 const FilterDrawer = dynamic(() => import('./FilterDrawer').then((m) => m.FilterDrawer), { ssr: false });
+const FilterPanelContent = dynamic(() => import('./FilterPanelContent').then((m) => m.FilterPanelContent), {
+  ssr: false,
+  loading: () => <div className={classes.panelPlace} />,
+});
 
 const FILTER_FRAGMENT = '#filter';
 

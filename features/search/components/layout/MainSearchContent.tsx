@@ -1,4 +1,5 @@
 import { Group, Text } from '@mantine/core';
+import dynamic from 'next/dynamic';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { DeviceRender, useDevice } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,12 +12,15 @@ import { CarAlertBanner } from '../alerts/CarAlertBanner';
 import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
 import { buildFilterChips } from '../chips/buildFilterChips';
-import { FilterChipsRow } from '../drawer/FilterChipsRow';
 import { MobileToolbar } from '../drawer/MobileToolbar';
 import { ResultsSort } from '../drawer/ResultsSort';
 import classes from './MainSearchContent.module.css';
-import { NoSearchResults } from './NoSearchResults';
 import { Pagination } from './Pagination';
+
+// Shown only on some pages (chosen filters on desktop, a search that found nothing): each loads
+// with the first page that shows it, and is in the server page's scripts when rendered there.
+const FilterChipsRow = dynamic(() => import('../drawer/FilterChipsRow').then((module) => module.FilterChipsRow));
+const NoSearchResults = dynamic(() => import('./NoSearchResults').then((module) => module.NoSearchResults));
 
 export interface MainSearchContentProps {
   header?: ReactNode;
@@ -71,9 +75,11 @@ export function MainSearchContent({
           </Group>
         )}
       </DeviceRender>
-      <DeviceRender desktop>
-        <FilterChipsRow chips={chips} strategy={strategy} />
-      </DeviceRender>
+      {chips.length > 0 && (
+        <DeviceRender desktop>
+          <FilterChipsRow chips={chips} strategy={strategy} />
+        </DeviceRender>
+      )}
       {Array.isArray(data) && data.length === 0 ? (
         <NoSearchResults />
       ) : (

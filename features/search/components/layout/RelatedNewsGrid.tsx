@@ -1,4 +1,4 @@
-import { SimpleGrid, Skeleton, Title } from '@mantine/core';
+import { Skeleton, Title } from '@mantine/core';
 import { NewsCard } from '@/features/news/components';
 import type { NewsPost } from '@/features/news';
 import classes from './RelatedNewsGrid.module.css';
@@ -17,11 +17,11 @@ export function RelatedNewsGrid({ title, posts, isOwnCenteredColumn = true, load
     return (
       <section className={column} aria-busy="true">
         <Skeleton width={150} height={25} />
-        <SimpleGrid cols={{ base: 1, sm: 2, md: 3 }}>
+        <div className={`${classes.cards} ${classes.cardsFromSm}`}>
           {[0, 1, 2].map((key) => (
             <Skeleton key={key} height={80} />
           ))}
-        </SimpleGrid>
+        </div>
       </section>
     );
   }
@@ -30,11 +30,11 @@ export function RelatedNewsGrid({ title, posts, isOwnCenteredColumn = true, load
       <Title order={2} ta="center">
         {title}
       </Title>
-      <SimpleGrid cols={{ base: 1, md: 3 }}>
+      <div className={classes.cards}>
         {posts.map((post) => (
           <NewsCard key={post.id} post={post} />
         ))}
-      </SimpleGrid>
+      </div>
     </section>
   );
 }

@@ -17,7 +17,6 @@ import { selectCurrentSearchType, selectSelectedOptions, selectShowFilters, setS
 import { Filters } from '../drawer/Filters';
 import { MobileToolbar } from '../drawer/MobileToolbar';
 import { chooseSidebarAdSlot } from './chooseSidebarAdSlot';
-import { DealerSearchLinks } from './DealerSearchLinks';
 import { MainSearchContent } from './MainSearchContent';
 import { RelatedNewsGrid } from './RelatedNewsGrid';
 import classes from './SearchLayout.module.css';
@@ -27,6 +26,8 @@ import { UsedCarBuyingTips } from './UsedCarBuyingTips';
 // Client-only pieces, each loaded on its own: the advert and the content system's brand text.
 const AdSlot = dynamic(() => import('@/shared/ads/AdSlot').then((m) => m.AdSlot), { ssr: false });
 const BrandInfoBlurb = dynamic(() => import('./BrandInfoBlurb'), { ssr: false });
+// The dealer search's links: server-rendered there, and never loaded by the used-car pages.
+const DealerSearchLinks = dynamic(() => import('./DealerSearchLinks').then((module) => module.DealerSearchLinks));
 
 const SCROLL_LOCK_DELAY_MS = 200;
 
