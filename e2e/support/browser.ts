@@ -66,6 +66,22 @@ export async function expectAccessible(page: Page) {
   expect(serious).toEqual([]);
 }
 
+/**
+ * Collects the page's errors from the moment it is called: uncaught ones and those logged to the
+ * console (where React reports a server page that the browser rendered differently).
+ */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** React's production messages for a server page that did not hydrate as it was rendered. */
+export const HYDRATION_ERROR = /Minified React error #(418|419|421|422|423|425)|hydrat/i;
+
 /** A request as the stand-in logged it. */
 export interface SeenRequest {
   method: string;
