@@ -375,13 +375,25 @@ describe('the app', () => {
         (can) => window.dispatchEvent(new CustomEvent('drivora:backbutton', { detail: { canGoBack: can } })),
         canGoBack,
       );
+    const exits = () => page.evaluate(() => (window as unknown as { exits: number }).exits);
+    // The button is wired once the start-up's version check is over, which may end after the
+    // toolbar shows: a press on the first screen (leaving, in a browser) tells when it is.
+    await expect
+      .poll(async () => {
+        await press(false);
+        return exits();
+      })
+      .toBeGreaterThan(0);
+    await page.evaluate(() => {
+      (window as unknown as { exits: number }).exits = 0;
+    });
 
     await pushRoute(page, '/?step=2');
     expect(page.url()).toContain('step=2');
     await press(true);
     await expect.poll(() => page.url()).toBe(`${APP}/`);
     await press(false);
-    expect(await page.evaluate(() => (window as unknown as { exits: number }).exits)).toBe(1);
+    expect(await exits()).toBe(1);
     await context.close();
   });
 
