@@ -1,9 +1,8 @@
 import { Title } from '@mantine/core';
 import type { NextPageContext } from 'next';
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { FilterController } from '../../components/filters/FilterController';
 import { FilterPanelVariant } from '../../components/filters/filterPanelVariant';
-import { QuickSearch } from '../../components/quickSearch/QuickSearch';
 import { QuickSearchVariant } from '../../quickSearchVariant';
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { selectSearchResultsCount, selectSelectedOptions, setCurrentSearchType } from '../../searchReducer';
@@ -14,6 +13,16 @@ import { useAppSelector } from '@/core/store/hooks';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomeSearchTestPage.module.css';
+
+// Both load in the browser after the page, as on the results pages, into room kept for them.
+const QuickSearch = dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
+  ssr: false,
+  loading: () => <div className={classes.quickSearchPlace} />,
+});
+const FilterController = dynamic(
+  () => import('../../components/filters/FilterController').then((m) => m.FilterController),
+  { ssr: false, loading: () => <div className={classes.filtersPlace} /> },
+);
 
 const PLACEMENTS = new Set<string>(Object.values(QuickSearchVariant));
 
