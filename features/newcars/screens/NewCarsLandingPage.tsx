@@ -4,7 +4,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
-import type { AppStore } from '@/core/store/rootState';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hyphenate } from '@/core/urlHelpers';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
@@ -14,10 +14,9 @@ import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
 import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 import { NewCarSpecsSearchWidget } from '../components/NewCarSpecsSearchWidget';
 import { landingBreadcrumbs, landingCanonical } from '../landingPage';
-import { fetchNewCarSpecials } from '../ncsOperations';
 import { selectSelectedMake, setSelectedMake } from '../newCarSpecsDesktop';
-import { fetchMakesFacetAsync, setSelectedMakeAndFetchModels } from '../newCarSpecsOperations';
 import classes from './NewCarsLandingPage.module.css';
+import type { NewCarsLandingProps } from './newCarsLandingProps';
 
 // The models come after the rest of the page, in the browser only; so do the sections below the
 // fold, with their cards, the blurb cleaner and the carousel, which the first paint does not need.
@@ -31,10 +30,7 @@ const RelatedMakeNews = dynamic(
   { ssr: false },
 );
 
-export interface NewCarsLandingProps {
-  make: string | null;
-  canonical: string;
-}
+const loadProps = () => import('./newCarsLandingProps').then((module) => module.getNewCarsLandingProps);
 
 const TITLE = 'New Car Specs';
 
@@ -43,6 +39,7 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) 
   const dispatch = useAppDispatch();
   const router = useRouter();
   const selectedMake = useAppSelector(selectSelectedMake);
+  useWarmPropsStep(loadProps);
 
   // The address follows the box; a make that is already the address's own is not loaded again.
   useEffect(() => {
@@ -75,19 +72,6 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) 
   );
 };
 
-const firstSegment = (all: string | string[] | undefined): string | null => {
-  const segment = Array.isArray(all) ? all[0] : all;
-  return segment ? segment : null;
-};
-
-NewCarsLandingPage.getInitialProps = async (context) => {
-  const { store, query } = context as typeof context & { store: AppStore };
-  const make = firstSegment(query.all);
-  if (make) await store.dispatch(setSelectedMakeAndFetchModels(make));
-  else store.dispatch(setSelectedMake(null));
-  await store.dispatch(fetchNewCarSpecials());
-  await store.dispatch(fetchMakesFacetAsync());
-  return { make, canonical: landingCanonical(make) };
-};
+NewCarsLandingPage.getInitialProps = propsOnDemand(loadProps);
 
 export default NewCarsLandingPage;
