@@ -39,6 +39,7 @@ const PAGES: [string, string, string][] = [
   ['a removed car', '/for-sale/Used/2019-Toyota-Corolla-Gauteng/1/', 'text=Unfortunately, this car has been removed'],
   ['the results', '/usedcars/', '#search-results-title'],
   ['a landing address with chosen filters', '/usedcars/Gauteng/SUV/BMW/X5/', '#heading'],
+  ['the new-car landing page', '/newcars/', 'h1'],
 ];
 
 describe('pages whose parts load on their own', () => {
