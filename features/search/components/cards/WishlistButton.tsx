@@ -1,6 +1,6 @@
-import { ActionIcon } from '@mantine/core';
+import { UnstyledButton } from '@mantine/core';
 import { IconHeart } from '@tabler/icons-react';
-import type { MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { GUEST_WISHLIST_LIMIT, GUEST_WISHLIST_PROMPT_MAX } from '@/core/constants';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { addToWishlist, removeFromWishlist } from '@/core/session/accountOperations';
@@ -92,15 +92,16 @@ export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistB
   };
 
   return (
-    <ActionIcon
-      variant="transparent"
+    // A plain button styled as the kit's transparent icon button: every card has one, and the
+    // icon-button component would be loaded with the list for it alone.
+    <UnstyledButton
       id={`wishlist-icon-${vehicle.id}`}
       aria-label={inWishlist ? 'remove from wishlist' : 'add to wishlist'}
       className={inWishlist ? `${classes.button} wishlist-icon-filled` : classes.button}
+      style={{ '--wishlist-button-size': `${iconSize + 8}px` } as CSSProperties}
       onClick={toggle}
-      size={iconSize + 8}
     >
       <IconHeart size={iconSize} stroke={2} className={inWishlist ? classes.filled : classes.outline} aria-hidden />
-    </ActionIcon>
+    </UnstyledButton>
   );
 }
