@@ -6,6 +6,7 @@ import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
 import { selectSearchResults } from './searchCarReducer';
 import { selectSelectedOptions, selectShowFilters, setShowFilters } from './searchReducer';
 import { toggleSearchOption } from './searchOptionsOperations';
+import { getSearchProfile } from './searchProfiles';
 import { buildDealerSearchUrl, getSearchStrategy } from './searchStrategies';
 import { makeStore } from '@/test/store';
 import { trackCarSearch } from '@/shared/analytics/events';
@@ -64,8 +65,19 @@ describe('getSearchStrategy', () => {
     [undefined, 'desktop', 'Invalid search type (undefined)'],
     ['usedCars', 'watch', 'Invalid device type (watch)'],
     ['usedCars', null, 'Invalid device type (null)'],
-  ])('throws for %s on %s', (type, device, message) => {
+  ])('throws for %s on %s, as the profile does', (type, device, message) => {
     expect(() => getSearchStrategy(type, device)).toThrow(message);
+    expect(() => getSearchProfile(type, device)).toThrow(message);
+  });
+
+  it.each([
+    ['usedCars', 'desktop'],
+    ['usedCars', 'tablet'],
+    ['dealers', 'mobile'],
+    ['showroom', 'desktop'],
+  ])('gives the screens of %s on %s the name, kind and filters of the strategy', (type, device) => {
+    const { searchName, searchType, filters, visibleFilters } = getSearchStrategy(type, device);
+    expect(getSearchProfile(type, device)).toEqual({ searchName, searchType, filters, visibleFilters });
   });
 
   it('always gives the app the mobile strategy', () => {

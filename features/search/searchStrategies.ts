@@ -14,23 +14,12 @@ import {
 } from './facets';
 import { buildFacetOptionGroup, selectedLabelTexts, type AnyFilterOptionGroup, type Facets } from './filterOptions';
 import { fetchSearchUsedCarResults, updateTotalSearchResultsCount } from './searchCarOperations';
-import {
-  DEALER_FILTER_KEYS,
-  DEALER_FILTERS,
-  DEALER_SEARCH_KEYS,
-  DEFAULT_USED_CAR_OPTIONS,
-  DEVICES,
-  FILTER_DEBOUNCE_MS,
-  SEARCH_TYPES,
-  SHORT_FILTER_KEYS,
-  SHORT_FILTERS,
-  USED_CAR_FILTERS,
-  USED_CAR_MAIN_FILTER_KEYS,
-  type SearchFilter,
-} from './searchConstants';
+import { DEALER_SEARCH_KEYS, DEFAULT_USED_CAR_OPTIONS, FILTER_DEBOUNCE_MS, SEARCH_TYPES } from './searchConstants';
+import { SEARCH_PROFILES, searchColumn, type SearchProfile } from './searchProfiles';
 import { setKeyword, setOpenModalTitle, setShowFilters } from './searchReducer';
 import { clearSelectedOptions } from './searchOptionsOperations';
-import { buildUsedCarSearchUrl, getShowroomRouteFromUrl, searchOptionsToUrlQuery } from './searchUrl';
+import { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from './searchUrl';
+import { getShowroomRouteFromUrl } from './searchUrlReader';
 import {
   fetchCityAccordions,
   fetchDealerFacet,
@@ -38,7 +27,6 @@ import {
   setCityAccordions,
   updateTotalDealerSearchResultsCount,
 } from '@/features/dealers';
-import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
@@ -47,11 +35,7 @@ import { trackCarSearch } from '@/shared/analytics/events';
 
 type Group = AnyFilterOptionGroup | null;
 
-export interface SearchStrategy {
-  searchName: 'Cars' | 'Dealers';
-  searchType: 'usedCars' | 'dealers';
-  filters: readonly SearchFilter[];
-  visibleFilters: readonly string[];
+export interface SearchStrategy extends SearchProfile {
   fetchModalData(key: string, options?: SelectedOptions): Promise<Group>;
   getModalDataForFacets(
     keys: readonly string[],
@@ -89,10 +73,7 @@ async function handleUsedCarSearch(dispatch: AppDispatch, options: SelectedOptio
 
 function usedCarBase(): Omit<SearchStrategy, 'handleOptionSelect' | 'clearSearchFilters'> {
   return {
-    searchName: 'Cars',
-    searchType: SEARCH_TYPES.usedCars,
-    filters: USED_CAR_FILTERS,
-    visibleFilters: USED_CAR_MAIN_FILTER_KEYS,
+    ...SEARCH_PROFILES[SEARCH_TYPES.usedCars],
     async fetchModalData(key, options) {
       const [group] = await fetchFacetOptionGroups([key], options);
       return group ?? null;
@@ -167,8 +148,7 @@ function showroom(device: SearchStrategy, column: 'mobile' | 'desktop'): SearchS
   const mobile = column === 'mobile';
   return {
     ...device,
-    filters: SHORT_FILTERS,
-    visibleFilters: SHORT_FILTER_KEYS,
+    ...SEARCH_PROFILES[SEARCH_TYPES.showroom],
     async fetchModalData(key, options = { ...DEFAULT_USED_CAR_OPTIONS }) {
       const [group] = await fetchFacetOptionGroupsInStock([key], { ...options, seller_id: showroomDealerId() });
       return group ?? null;
@@ -217,10 +197,7 @@ function dealerBase(): Pick<
   | 'homePageHandleSearch'
 > {
   return {
-    searchName: 'Dealers',
-    searchType: SEARCH_TYPES.dealers,
-    filters: DEALER_FILTERS,
-    visibleFilters: DEALER_FILTER_KEYS,
+    ...SEARCH_PROFILES[SEARCH_TYPES.dealers],
     async fetchModalData(key) {
       // A dealer filter offers its values without the current choices.
       const facets = await fetchDealerFacet(key, { [DEALER_SEARCH_KEYS.agentLocality]: undefined });
@@ -300,9 +277,6 @@ const STRATEGIES: Readonly<Record<string, Readonly<Record<'mobile' | 'desktop', 
   },
 });
 
-const SEARCH_TYPE_NAMES = new Set<string>(Object.values(SEARCH_TYPES));
-const DEVICE_NAMES = new Set<string>(Object.values(DEVICES));
-
 /**
  * The strategy of a search type on a device; the same objects on every call, so the mobile
  * recount's debounce is shared by all callers. The app always gets the mobile one, and so do
@@ -312,9 +286,6 @@ export function getSearchStrategy(
   searchType: string | null | undefined,
   device: string | null | undefined,
 ): SearchStrategy {
-  const seenAs = isApp() ? DEVICES.mobile : device;
-  if (!searchType || !SEARCH_TYPE_NAMES.has(searchType)) throw new Error(`Invalid search type (${searchType})`);
-  if (!seenAs || !DEVICE_NAMES.has(seenAs)) throw new Error(`Invalid device type (${seenAs})`);
-  const column = seenAs === DEVICES.desktop ? 'desktop' : 'mobile';
-  return STRATEGIES[searchType][column];
+  const column = searchColumn(searchType, device);
+  return STRATEGIES[searchType as string][column];
 }

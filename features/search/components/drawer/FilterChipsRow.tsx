@@ -1,11 +1,12 @@
 import { ActionIcon, Button, Text } from '@mantine/core';
 import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useDevice } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { SEARCH_TYPES } from '../../searchConstants';
+import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType } from '../../searchReducer';
 import { toggleSearchOption } from '../../searchOptionsOperations';
-import type { SearchStrategy } from '../../searchStrategies';
+import { getSearchStrategy } from '../../searchStrategies';
 import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
 import { SaveSearchButton } from '../alerts/SaveSearchButton';
 import type { FilterChip } from '../chips/buildFilterChips';
@@ -16,15 +17,16 @@ const SCROLL_STEP = 600;
 
 interface FilterChipsRowProps {
   chips: readonly FilterChip[];
-  strategy: SearchStrategy;
   hasBorderBottom?: boolean;
   showClearAll?: boolean;
 }
 
 /** The desktop row of the chosen options above the results; a press removes one. */
-export function FilterChipsRow({ chips, strategy, hasBorderBottom = false, showClearAll = true }: FilterChipsRowProps) {
+export function FilterChipsRow({ chips, hasBorderBottom = false, showClearAll = true }: FilterChipsRowProps) {
   const dispatch = useAppDispatch();
+  const { device } = useDevice();
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
+  const strategy = getSearchStrategy(searchType, device || DEVICES.mobile);
   const container = useRef<HTMLDivElement>(null);
   const [fits, setFits] = useState(true);
   const [position, setPosition] = useState(0);

@@ -5,7 +5,7 @@ import { isApp } from '@/core/environment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { isBlank } from '@/core/strings';
 import { selectSearchResultsCount } from '../../searchReducer';
-import type { SearchStrategy } from '../../searchStrategies';
+import { getSearchStrategy } from '../../searchStrategies';
 import classes from './FilterDrawer.module.css';
 
 const CLEAR_SCROLL_DELAY_MS = 300;
@@ -13,13 +13,15 @@ const CLEAR_SCROLL_DELAY_MS = 300;
 interface FilterDrawerProps {
   opened: boolean;
   onClose: () => void;
-  strategy: SearchStrategy;
+  searchType: string;
+  device: string;
   children: ReactNode;
 }
 
 /** The phone's filter drawer, sliding up from the bottom, with its "Clear All" and "Search" bar. */
-export function FilterDrawer({ opened, onClose, strategy, children }: FilterDrawerProps) {
+export function FilterDrawer({ opened, onClose, searchType, device, children }: FilterDrawerProps) {
   const dispatch = useAppDispatch();
+  const strategy = getSearchStrategy(searchType, device);
   const count = useAppSelector(selectSearchResultsCount);
 
   const clearAll = () => {

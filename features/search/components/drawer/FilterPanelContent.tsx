@@ -5,7 +5,7 @@ import dynamic from 'next/dynamic';
 import { useAppDispatch } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
 import { toggleSearchOption } from '../../searchOptionsOperations';
-import type { SearchStrategy } from '../../searchStrategies';
+import { getSearchStrategy } from '../../searchStrategies';
 import { DrawerCreateAlertButton } from '../alerts/DrawerCreateAlertButton';
 import { SaveSearchButton } from '../alerts/SaveSearchButton';
 import type { FilterChip } from '../chips/buildFilterChips';
@@ -27,13 +27,13 @@ const FilterController = dynamic(() => import('../filters/FilterController').the
 interface FilterPanelContentProps {
   device: string;
   searchType: SearchType;
-  strategy: SearchStrategy;
   chips: readonly FilterChip[];
 }
 
 /** What the filter drawer or column holds: the chosen options as chips, then the filters. */
-export function FilterPanelContent({ device, searchType, strategy, chips }: FilterPanelContentProps) {
+export function FilterPanelContent({ device, searchType, chips }: FilterPanelContentProps) {
   const dispatch = useAppDispatch();
+  const strategy = getSearchStrategy(searchType, device || DEVICES.mobile);
   const [scroll, scrollTo] = useWindowScroll();
 
   const removeChip = (key: string, value: unknown) => {

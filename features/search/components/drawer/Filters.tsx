@@ -14,7 +14,7 @@ import {
   setOpenModalTitle,
   setShowFilters,
 } from '../../searchReducer';
-import { getSearchStrategy } from '../../searchStrategies';
+import { getSearchProfile } from '../../searchProfiles';
 import { buildFilterChips } from '../chips/buildFilterChips';
 import classes from './Filters.module.css';
 import { scrollToResults } from './ResultsSort';
@@ -42,8 +42,9 @@ export function Filters({ children }: { children?: ReactNode }) {
   const openModalTitle = useAppSelector(selectOpenModalTitle);
   const opened = !!showFilters || openModalTitle !== '';
   const snapshot = useRef<SelectedOptions | null>(null);
-  const strategy = useMemo(() => getSearchStrategy(searchType, device || DEVICES.mobile), [searchType, device]);
-  const chips = useMemo(() => buildFilterChips(strategy.filters, options), [strategy, options]);
+  const column = device || DEVICES.mobile;
+  const profile = useMemo(() => getSearchProfile(searchType, column), [searchType, column]);
+  const chips = useMemo(() => buildFilterChips(profile.filters, options), [profile, options]);
 
   useEffect(() => {
     if (window.location.hash === FILTER_FRAGMENT) dispatch(setShowFilters(true));
@@ -61,7 +62,10 @@ export function Filters({ children }: { children?: ReactNode }) {
   const close = useCallback(() => {
     const current = selectSelectedOptions(store.getState())[searchType];
     if (snapshot.current && JSON.stringify(current) !== JSON.stringify(snapshot.current)) {
-      void strategy.handleSearch(dispatch, current);
+      // The open drawer has loaded the strategies already.
+      void import('../../searchStrategies').then(({ getSearchStrategy }) =>
+        getSearchStrategy(searchType, column).handleSearch(dispatch, current),
+      );
     }
     snapshot.current = null;
     dispatch(setOpenModalTitle(''));
@@ -69,9 +73,9 @@ export function Filters({ children }: { children?: ReactNode }) {
     const { pathname, search } = window.location;
     window.history.replaceState(window.history.state, document.title, `${pathname}${search}`);
     setTimeout(scrollToResults, 100);
-  }, [dispatch, store, searchType, strategy]);
+  }, [dispatch, store, searchType, column]);
 
-  const content = <FilterPanelContent device={device} searchType={searchType} strategy={strategy} chips={chips} />;
+  const content = <FilterPanelContent device={device} searchType={searchType} chips={chips} />;
 
   if (desktop) {
     return (
@@ -85,7 +89,7 @@ export function Filters({ children }: { children?: ReactNode }) {
     );
   }
   return opened ? (
-    <FilterDrawer opened={opened} onClose={close} strategy={strategy}>
+    <FilterDrawer opened={opened} onClose={close} searchType={searchType} device={column}>
       {content}
     </FilterDrawer>
   ) : null;

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { SortOption } from '../../sortOptions';
 import { SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, setShowFilters } from '../../searchReducer';
-import { getSearchStrategy } from '../../searchStrategies';
+import { getSearchProfile } from '../../searchProfiles';
 import { buildFilterChips } from '../chips/buildFilterChips';
 import classes from './MobileToolbar.module.css';
 import { ResultsSort } from './ResultsSort';
@@ -22,8 +22,8 @@ export function MobileToolbar({ sortOptions, route }: { sortOptions?: readonly S
   const { ref, stuck } = useIsSticky();
   const { isDesktop } = useDevice();
   const count = useMemo(() => {
-    const strategy = getSearchStrategy(searchType, DEVICES.mobile);
-    return buildFilterChips(strategy.filters, optionsByType[strategy.searchType]).length;
+    const profile = getSearchProfile(searchType, DEVICES.mobile);
+    return buildFilterChips(profile.filters, optionsByType[profile.searchType]).length;
   }, [searchType, optionsByType]);
 
   const openFilters = () => {

@@ -1,12 +1,12 @@
 import Router from 'next/router';
 import { useMemo, useState } from 'react';
 import { scrollToElement } from '@/core/domHelpers';
+import { logError } from '@/core/logError';
 import { selectUserLocation } from '@/core/session/userSelectors';
+import type { AppDispatch } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { SearchSort } from '@/core/searchKeys';
-import { fetchSearchDealerResults } from '@/features/dealers';
 import { makeSortOption, type SortOption } from '../../sortOptions';
-import { fetchSearchUsedCarResults } from '../../searchCarOperations';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { applySelectedOptions } from '../../searchOptionsOperations';
@@ -22,6 +22,17 @@ export interface ResultsSortProps {
   onSortSelectOverride?: (value: string) => void;
   selectedSort?: SortOption;
   size?: string;
+}
+
+/** Page 1 in the new order; the search's request code loads with the first choice, not with the page. */
+async function searchFirstPage(dispatch: AppDispatch, searchType: string): Promise<void> {
+  if (searchType === SEARCH_TYPES.dealers) {
+    const { fetchSearchDealerResults } = await import('@/features/dealers');
+    void dispatch(fetchSearchDealerResults());
+    return;
+  }
+  const { fetchSearchUsedCarResults } = await import('../../searchCarOperations');
+  void dispatch(fetchSearchUsedCarResults(1)).catch(() => undefined);
 }
 
 /** Scrolls to the results' anchor, or to the top without one. */
@@ -81,9 +92,9 @@ export function ResultsSort({
       sort: JSON.parse(entry.value) as SearchSort,
     };
     dispatch(applySelectedOptions(searchType, options));
-    if (searchType === SEARCH_TYPES.dealers) void dispatch(fetchSearchDealerResults());
-    else void dispatch(fetchSearchUsedCarResults(1)).catch(() => undefined);
-    void Router.push(`${route}?${searchOptionsToUrlQuery(options)}&P=1`, undefined, { shallow: true });
+    void searchFirstPage(dispatch, searchType)
+      .catch((error: unknown) => logError('The sorted search could not start', error))
+      .then(() => Router.push(`${route}?${searchOptionsToUrlQuery(options)}&P=1`, undefined, { shallow: true }));
   };
 
   return (

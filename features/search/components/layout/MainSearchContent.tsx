@@ -7,7 +7,7 @@ import type { SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
-import { getSearchStrategy } from '../../searchStrategies';
+import { getSearchProfile } from '../../searchProfiles';
 import { CarAlertBanner } from '../alerts/CarAlertBanner';
 import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
@@ -49,10 +49,10 @@ export function MainSearchContent({
   const { device } = useDevice();
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
   const optionsByType = useAppSelector(selectSelectedOptions);
-  const strategy = useMemo(() => getSearchStrategy(searchType, device || DEVICES.mobile), [searchType, device]);
+  const profile = useMemo(() => getSearchProfile(searchType, device || DEVICES.mobile), [searchType, device]);
   const chips = useMemo(
-    () => buildFilterChips(strategy.filters, optionsByType[strategy.searchType === 'dealers' ? 'dealers' : searchType]),
-    [strategy, optionsByType, searchType],
+    () => buildFilterChips(profile.filters, optionsByType[profile.searchType === 'dealers' ? 'dealers' : searchType]),
+    [profile, optionsByType, searchType],
   );
   const meta = searchResults?.meta;
   const data = searchResults?.data;
@@ -77,7 +77,7 @@ export function MainSearchContent({
       </DeviceRender>
       {chips.length > 0 && (
         <DeviceRender desktop>
-          <FilterChipsRow chips={chips} strategy={strategy} />
+          <FilterChipsRow chips={chips} />
         </DeviceRender>
       )}
       {Array.isArray(data) && data.length === 0 ? (
