@@ -77,16 +77,15 @@ export {
 } from './makeModelVariant';
 export { toggleOptionInSelection } from './toggleOption';
 export type { OptionToggle } from './toggleOption';
+export { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from './searchUrl';
 export {
-  buildUsedCarSearchUrl,
-  searchOptionsToUrlQuery,
   parseSearchUrlQuery,
   parseDealerSearchUrlQuery,
   parseSortParam,
   getShowroomRouteFromUrl,
   ACCEPTED_SEARCH_QUERY_KEYS,
-} from './searchUrl';
-export type { PageQuery, ShowroomRoute } from './searchUrl';
+} from './searchUrlReader';
+export type { PageQuery, ShowroomRoute } from './searchUrlReader';
 export { searchOptionsToApiQuery, toDealerApiKeys } from './apiQuery';
 export { SearchOptionsBuilder } from './SearchOptionsBuilder';
 export {

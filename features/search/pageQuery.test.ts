@@ -1,14 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+import { searchOptionsToUrlQuery } from './searchUrl';
 import {
   ACCEPTED_SEARCH_QUERY_KEYS,
   parseDealerSearchUrlQuery,
   parseSearchUrlQuery,
   parseSortParam,
-  searchOptionsToUrlQuery,
   type PageQuery,
-} from './searchUrl';
+} from './searchUrlReader';
 import type { MakeModelVariant, SelectedOptions } from '@/core/searchKeys';
 
 const car = (make: string, model = '', variant = ''): MakeModelVariant => ({ make, model, variant });

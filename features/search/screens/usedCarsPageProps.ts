@@ -8,7 +8,7 @@ import {
 } from '../searchCarOperations';
 import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '../searchConstants';
 import { setCurrentSearchType, setSelectedOptionsUsedCar } from '../searchReducer';
-import { parseSearchUrlQuery, type PageQuery } from '../searchUrl';
+import { parseSearchUrlQuery, type PageQuery } from '../searchUrlReader';
 import { buildSearchDescription, buildSearchTitle } from '../seoLanding';
 import { pageOfQuery } from '../seoLandingAddress';
 import { firstText, isAppExport, settleAll, type SearchPageContext } from './loadingStep';

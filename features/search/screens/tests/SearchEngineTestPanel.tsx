@@ -16,7 +16,8 @@ import {
 } from '../../searchReducer';
 import { toggleSearchOption } from '../../searchOptionsOperations';
 import { getSearchStrategy } from '../../searchStrategies';
-import { parseSearchUrlQuery, searchOptionsToUrlQuery } from '../../searchUrl';
+import { searchOptionsToUrlQuery } from '../../searchUrl';
+import { parseSearchUrlQuery } from '../../searchUrlReader';
 import { useDevice } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import classes from './SearchEngineTestPanel.module.css';
