@@ -1,12 +1,7 @@
 import type { SelectedOptions } from '@/core/searchKeys';
 import { toMakeModelVariant } from './makeModelVariant';
-import {
-  buildSearchDescription,
-  buildSearchResultsJsonLd,
-  buildSearchTitle,
-  buildSeoCrumbs,
-  findSeoFixedCopy,
-} from './seoLanding';
+import { buildSearchDescription, buildSearchTitle } from './seoLanding';
+import { buildSearchResultsJsonLd, buildSeoCrumbs, findSeoFixedCopy } from './seoLandingHead';
 import {
   buildPrevNextLinks,
   buildSeoCanonicalUrl,

@@ -9,7 +9,7 @@ import { CarSearchResults } from '../components/results/CarSearchResults';
 import { SearchLayout } from '../components/layout/SearchLayout';
 import { USED_CAR_SORT_OPTIONS } from '../sortOptions';
 import { selectSearchResults } from '../searchCarReducer';
-import { buildSearchResultsJsonLd, buildSeoCrumbs, findSeoFixedCopy } from '../seoLanding';
+import { buildSearchResultsJsonLd, buildSeoCrumbs, findSeoFixedCopy } from '../seoLandingHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useDeferredLoad } from './loadingStep';
 import type { SeoSearchPageProps } from './seoSearchPageProps';
