@@ -1,9 +1,9 @@
-import { Button, Popover } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { IconShare } from '@tabler/icons-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { isApp, toShareUrl } from '@/core/environment';
 import { logError } from '@/core/logError';
-import { SocialSharing } from './SocialSharing';
+import type { ShareLinksPopoverProps } from './ShareLinksPopover';
 
 export interface SharePopoverProps {
   iconFill?: string;
@@ -22,7 +22,11 @@ async function openShareSheet(title: string, address: string): Promise<void> {
   }
 }
 
-/** Share the current page: the phone's share sheet in the app, a popover of share links on the web. */
+/**
+ * Share the current page: the phone's share sheet in the app, a popover of share links on the web.
+ * The popover (and the kit's floating layer under it) loads with the first opening; until then the
+ * button stands alone.
+ */
 export function SharePopover({
   iconFill = '#666666',
   shareText = false,
@@ -32,6 +36,16 @@ export function SharePopover({
   const [opened, setOpened] = useState(false);
   // Fixed when the control is first used: the page's address as the buyer sees it.
   const [address, setAddress] = useState('');
+  const [Links, setLinks] = useState<ComponentType<ShareLinksPopoverProps> | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
+  const refocus = useRef(false);
+
+  // The button is drawn again inside the popover once it loads: a keyboard user keeps its focus.
+  useEffect(() => {
+    if (!Links || !refocus.current) return;
+    refocus.current = false;
+    button.current?.focus();
+  }, [Links]);
 
   const open = () => {
     const current = window.location.href;
@@ -41,28 +55,41 @@ export function SharePopover({
       return;
     }
     setOpened(true);
+    if (Links) return;
+    refocus.current = document.activeElement === button.current;
+    import('./ShareLinksPopover')
+      .then((module) => setLinks(() => module.ShareLinksPopover))
+      .catch((error: unknown) => logError('The share links did not load', error));
   };
   const close = () => setOpened(false);
 
+  const trigger = (
+    <Button
+      ref={button}
+      size="compact-sm"
+      variant="transparent"
+      color="red"
+      aria-label="Share"
+      onMouseEnter={open}
+      onMouseLeave={close}
+      onClick={open}
+      rightSection={<IconShare size={20} color={iconFill} aria-hidden />}
+    >
+      {parentShareText ? 'Share:' : null}
+    </Button>
+  );
+  if (!Links) return trigger;
   return (
-    <Popover opened={opened} position="bottom" withArrow shadow="md" onChange={setOpened}>
-      <Popover.Target>
-        <Button
-          size="compact-sm"
-          variant="transparent"
-          color="red"
-          aria-label="Share"
-          onMouseEnter={open}
-          onMouseLeave={close}
-          onClick={open}
-          rightSection={<IconShare size={20} color={iconFill} aria-hidden />}
-        >
-          {parentShareText ? 'Share:' : null}
-        </Button>
-      </Popover.Target>
-      <Popover.Dropdown onMouseEnter={() => setOpened(true)} onMouseLeave={close}>
-        <SocialSharing title={title} url={address} shareText={shareText} />
-      </Popover.Dropdown>
-    </Popover>
+    <Links
+      opened={opened}
+      onChange={setOpened}
+      onHold={() => setOpened(true)}
+      onLeave={close}
+      title={title}
+      url={address}
+      shareText={shareText}
+    >
+      {trigger}
+    </Links>
   );
 }
