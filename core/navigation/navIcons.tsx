@@ -10,7 +10,6 @@ import {
   IconEye,
   IconMessageDots,
   IconNews,
-  IconUser,
   IconUserDollar,
   type IconProps,
 } from '@tabler/icons-react';
@@ -23,4 +22,4 @@ export const PrivateSaleIcon = (props: IconProps) => <IconUserDollar {...props} 
 export const NewsIcon = (props: IconProps) => <IconNews {...props} />;
 export const CalculatorIcon = (props: IconProps) => <IconCalculator {...props} />;
 export const WhatsAppIcon = (props: IconProps) => <IconBrandWhatsapp {...props} />;
-export const UserIcon = (props: IconProps) => <IconUser {...props} />;
+export { UserIcon } from './userIcon';

@@ -1,5 +1,5 @@
 import { Avatar } from '@mantine/core';
-import { UserIcon } from '@/core/navigation/navIcons';
+import { UserIcon } from '@/core/navigation/userIcon';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import classes from './ProfilePicture.module.css';

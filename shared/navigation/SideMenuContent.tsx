@@ -3,7 +3,7 @@ import Link from 'next/link';
 import { Fragment } from 'react';
 import { unlockBodyScroll } from '@/core/domHelpers';
 import { SIDE_MENU_SECTIONS } from '@/core/navigation/menuData';
-import { UserIcon } from '@/core/navigation/navIcons';
+import { UserIcon } from '@/core/navigation/userIcon';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { selectProfile, selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

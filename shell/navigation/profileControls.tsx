@@ -1,4 +1,4 @@
-import { UserIcon } from '@/core/navigation/navIcons';
+import { UserIcon } from '@/core/navigation/userIcon';
 import type { UserProfile } from '@/core/session/userState';
 import type { MenuControlProps } from './MenuControl';
 import { WishlistHeartBadge } from './WishlistHeartBadge';

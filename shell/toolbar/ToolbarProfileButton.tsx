@@ -1,5 +1,5 @@
 import { IconHeartFilled } from '@tabler/icons-react';
-import { UserIcon } from '@/core/navigation/navIcons';
+import { UserIcon } from '@/core/navigation/userIcon';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { selectProfile } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
