@@ -36,6 +36,9 @@ export interface DeploymentSettings {
   CAREERS_URL: string;
   SUPPORT_PHONE: string;
   WHATSAPP_SUPPORT_NUMBER: string;
+  /** The partner car-buying service that takes sell-to-dealers leads: its name and logo address. */
+  CAR_BUYING_PARTNER_NAME: string;
+  CAR_BUYING_PARTNER_LOGO: string;
   SOCIAL_X_URL: string;
   SOCIAL_FACEBOOK_URL: string;
   SOCIAL_INSTAGRAM_URL: string;
@@ -120,6 +123,9 @@ export function readSettings(env: Env): PublicSettings {
     CAREERS_URL: pick(env, 'CAREERS_URL', `${mock}/corporate/careers`),
     SUPPORT_PHONE: pick(env, 'SUPPORT_PHONE', '0110000000'),
     WHATSAPP_SUPPORT_NUMBER: pick(env, 'WHATSAPP_SUPPORT_NUMBER', '+27110000000'),
+    CAR_BUYING_PARTNER_NAME: pick(env, 'CAR_BUYING_PARTNER_NAME', 'our car-buying partner'),
+    // Empty: the partner logo of the image service's logo table.
+    CAR_BUYING_PARTNER_LOGO: pick(env, 'CAR_BUYING_PARTNER_LOGO', ''),
     SOCIAL_X_URL: pick(env, 'SOCIAL_X_URL', `${mock}/social/x`),
     SOCIAL_FACEBOOK_URL: pick(env, 'SOCIAL_FACEBOOK_URL', `${mock}/social/facebook`),
     SOCIAL_INSTAGRAM_URL: pick(env, 'SOCIAL_INSTAGRAM_URL', `${mock}/social/instagram`),
@@ -214,6 +220,8 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'CAREERS_URL',
   'SUPPORT_PHONE',
   'WHATSAPP_SUPPORT_NUMBER',
+  'CAR_BUYING_PARTNER_NAME',
+  'CAR_BUYING_PARTNER_LOGO',
   'SOCIAL_X_URL',
   'SOCIAL_FACEBOOK_URL',
   'SOCIAL_INSTAGRAM_URL',

@@ -23,6 +23,7 @@ import { scriptRoutes } from './thirdParty/scriptRoutes';
 import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
 import { searchRoutes } from './search/searchRoutes';
 import { sellRoutes } from './sell/sellRoutes';
+import { sellSpecRoutes } from './sell/sellSpecRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
@@ -38,6 +39,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   stockMailRoutes,
   listingRoutes,
   contactRoutes,
+  // Before the specs area: one exact address of its own.
+  sellSpecRoutes,
   specsRoutes,
   newCarLeadRoutes,
   specialsRoutes,

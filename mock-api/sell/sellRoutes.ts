@@ -17,8 +17,28 @@ import type { SellCarUser, SellCarVehicle } from './sellState';
 
 /** Its variants have no names: the client hides the variant select. */
 export const UNNAMED_VARIANTS_MODEL = { make: 'Suzuki', model: 'Jimny' } as const;
+/** The sell-car service's own code for one variant, whose specification the stand-in also knows. */
+export const CODED_VARIANT = {
+  make: 'Toyota',
+  model: 'Corolla Cross',
+  variant: '1.8 XS',
+  code: '60012345',
+  fuel: 'Petrol',
+  transmission: 'Automatic',
+} as const;
+
+const codeOf = (make: string, model: string, variant: string, fallback: string): string =>
+  same(make, CODED_VARIANT.make) && same(model, CODED_VARIANT.model) && same(variant, CODED_VARIANT.variant)
+    ? CODED_VARIANT.code
+    : fallback;
+
 /** Listed first under another province, then under Gauteng. */
 export const SHARED_LOCALITY = { locality: 'Heidelberg', first: 'Western Cape', second: 'Gauteng' } as const;
+export const AD_PACKAGES = [
+  { id: 1, name: 'Standard', value: 299, days_active: 14 },
+  { id: 2, name: 'Featured', value: 499, days_active: 30 },
+];
+
 export const UPLOAD_PATH = '/api/v1/vehicle/upload-image';
 export const UPLOADED_FILES_PATH = '/uploads/vehicle';
 const MIN_UPLOAD_BYTES = 1;
@@ -33,8 +53,9 @@ const yearOf = (request: MockRequest): number | null => {
   return Number.isInteger(year) && year > 1900 ? year : null;
 };
 
-const modelsIn = (make: MakeSpec, year: number): { model: ModelSpec; index: number }[] =>
-  make.models.map((model, index) => ({ model, index })).filter(({ model }) => model.firstYear <= year);
+/** The service lists a make's models for any year (its own records reach back further than the stock). */
+const modelsIn = (make: MakeSpec, _year: number): { model: ModelSpec; index: number }[] =>
+  make.models.map((model, index) => ({ model, index }));
 
 function findMake(name: string | null): { make: MakeSpec; index: number } | undefined {
   return name === null ? undefined : carMakes().find(({ make }) => same(make.name, name));
@@ -58,13 +79,21 @@ function variantsOf(year: number, makeName: string | null, modelName: string | n
   return model.model.variants
     .map((variant, index) => ({ variant, index }))
     .filter(({ variant }) => (variant.from ?? 0) <= year)
-    .map(({ variant, index }) => ({
-      id: Number(variantCode(found.index, model.index, index)),
-      make: found.make.name,
-      model: model.model.name,
-      variant: unnamed ? null : variant.name,
-      code: variantCode(found.index, model.index, index),
-    }));
+    .map(({ variant, index }) => {
+      const code = codeOf(
+        found.make.name,
+        model.model.name,
+        variant.name,
+        variantCode(found.index, model.index, index),
+      );
+      return {
+        id: Number(code),
+        make: found.make.name,
+        model: model.model.name,
+        variant: unnamed ? null : variant.name,
+        code,
+      };
+    });
 }
 
 /** The catalogue entry of an M&M code. */
@@ -72,7 +101,7 @@ function byCode(code: string) {
   for (const { make, index: makeIndex } of carMakes())
     for (const [modelIndex, model] of make.models.entries())
       for (const [variantIndex, variant] of model.variants.entries())
-        if (variantCode(makeIndex, modelIndex, variantIndex) === code)
+        if (codeOf(make.name, model.name, variant.name, variantCode(makeIndex, modelIndex, variantIndex)) === code)
           return { make: make.name, model: model.name, variant: variant.name, year: model.firstYear };
   return null;
 }
@@ -232,6 +261,19 @@ export const sellRoutes: RouteModule = (router) => {
   });
 
   router.post(UPLOAD_PATH, upload);
+
+  // Accepted whole; the request log keeps what was sent (and the bearer token of a signed-in seller).
+  router.post('/sell-car/v1/lead', (request) => {
+    const body = bodyOf(request);
+    const user = (body.user ?? {}) as Fields;
+    if (!SA_MOBILE.test(text(user.mobile))) return { status: 400, body: { message: 'Mobile number is invalid' } };
+    request.state.sell.leads.push(body);
+    return { status: 201, body: { success: true, message: 'Lead received' } };
+  });
+
+  const packages = () => ({ body: AD_PACKAGES });
+  router.get('/v1/private-advertising/packages', packages);
+  router.get('/v1/private-advertising/packages/', packages);
 
   router.get(`${UPLOADED_FILES_PATH}/:filename`, (request): MockResponse => {
     const file = request.state.sell.uploads.get(request.params.filename);

@@ -27,6 +27,8 @@ export interface SellStore {
   vehicles: Map<number, SellCarVehicle>;
   /** Stored photos by the file name the upload answered. */
   uploads: Map<string, UploadedFile>;
+  /** Sell-to-dealers leads accepted, oldest first. */
+  leads: Record<string, unknown>[];
   nextId: number;
 }
 
@@ -34,5 +36,6 @@ export const createSellStore = (): SellStore => ({
   users: new Map(),
   vehicles: new Map(),
   uploads: new Map(),
+  leads: [],
   nextId: 1,
 });
