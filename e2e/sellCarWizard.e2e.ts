@@ -10,7 +10,9 @@ const paths = async () => (await requestsSeen()).map((r) => `${r.method} ${r.pat
 const leads = async () => (await requestsSeen()).filter((r) => r.method === 'POST' && r.path === LEAD);
 /** The wizard card: the page's footer has inputs of its own (the newsletter's e-mail). */
 const wizard = (page: Page) => page.locator('#sell-car-form');
-const field = (page: Page, label: string) => wizard(page).getByLabel(label, { exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A field by its label, with or without the required mark. */
+const field = (page: Page, label: string) => wizard(page).getByLabel(new RegExp(`^${escaped(label)}\\s*\\*?$`));
 const select = (page: Page, label: string, value: string) => field(page, label).selectOption(value);
 const radio = (page: Page, group: string, option: string) =>
   wizard(page).getByRole('radiogroup', { name: group }).getByRole('radio', { name: option, exact: true }).check();
@@ -112,9 +114,13 @@ describe('the sell-to-dealers wizard', () => {
     expect(await rows.filter({ hasText: 'Registration Number' }).textContent()).toContain('Not provided');
     expect(await rows.filter({ hasText: 'Vehicle Still Under Finance' }).textContent()).toContain('No');
     expect(await storedDraft(page)).toBeNull();
+    // The scan waits for the toast to close by itself.
+    await expect.poll(() => page.locator('.mantine-Notification-root').count(), { timeout: 10_000 }).toBe(0);
     await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'Pricing' }).click();
+    await wizard(page)
+      .getByRole('button', { name: /^Pricing/ })
+      .click();
     expect(await wizard(page).getByLabel('What is your price expectation for this vehicle?').inputValue()).toBe(
       '150,000',
     );
@@ -150,8 +156,29 @@ describe('the sell-to-dealers wizard', () => {
           'sellCarDraft',
           JSON.stringify({
             activeStep: 3,
-            vehicle: { year: '2019', make: 'Toyota' },
-            personal: { name: 'Sipho' },
+            vehicle: {
+              year: '2019',
+              make: 'Toyota',
+              model: 'Corolla Cross',
+              variant: 'unsure',
+              mmcode: '',
+              fuelType: 'petrol',
+              gearBox: 'manual',
+              mileage: 85000,
+              condition: 'good',
+              serviceHistory: 'partial',
+              ownershipDuration: '1-2 years',
+              financed: 'false',
+              underWarranty: 'false',
+              ownershipDocs: 'true',
+            },
+            personal: {
+              name: 'Sipho',
+              province: 'Gauteng',
+              suburb: 'Soweto',
+              email: 'sipho@example.co.za',
+              mobile: '0831234567',
+            },
             __timestamp: at,
           }),
         );
@@ -163,8 +190,8 @@ describe('the sell-to-dealers wizard', () => {
       await expect.poll(() => field(page, 'Name').inputValue()).toBe('Sipho');
       await submit(page);
       await expect
-        .poll(() => page.getByText('Price expectation is required, Desired sale timing is required').count())
-        .toBe(1);
+        .poll(async () => (await page.locator('.mantine-Notification-root').allTextContents()).join(' | '))
+        .toContain('Price expectation is required, Desired sale timing is required');
     } else {
       await expect.poll(() => field(page, 'Year').count()).toBe(1);
       expect(await field(page, 'Year').inputValue()).toBe('');

@@ -96,7 +96,8 @@ export function SellCarWizard({ form, onSubmit, isSubmitting, resetFormData }: S
             key={label}
             label={isDesktop ? label : undefined}
             description={isDesktop ? description : undefined}
-            aria-label={label}
+            // Without its visible label (phones) the entry still needs a name.
+            aria-label={isDesktop ? undefined : label}
             icon={<Icon size={18} />}
           />
         ))}

@@ -23,6 +23,7 @@ export function PricingStep() {
         clampBehavior="strict"
         allowDecimal={false}
         allowNegative={false}
+        classNames={{ section: classes.unit }}
         {...form.getInputProps('priceExpectation')}
       />
       <Radio.Group

@@ -187,6 +187,7 @@ export function VehicleInfoStep() {
         clampBehavior="strict"
         allowDecimal={false}
         allowNegative={false}
+        classNames={{ section: classes.unit }}
         step={1000}
         thousandSeparator=","
         {...form.getInputProps('mileage')}
