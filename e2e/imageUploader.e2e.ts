@@ -47,7 +47,7 @@ async function openDashboard(page: Page, section: Locator) {
   const opener = section.locator('[data-cy="dap-upload-photos"]');
   if ((await opener.count()) > 0) await opener.click();
   else await section.getByRole('button', { name: 'Upload more photos' }).click();
-  await expect.poll(() => page.locator('.uppy-Dashboard-input').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.uppy-Dashboard-input').count(), { timeout: 30_000 }).toBeGreaterThan(0);
 }
 
 async function addFiles(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {

@@ -88,7 +88,7 @@ export function SellCarWizard({ form, onSubmit, isSubmitting, resetFormData }: S
           if (step <= activeStep) setActiveStep(step);
         }}
         allowNextStepsSelect={false}
-        classNames={isDesktop ? undefined : { separator: classes.hidden }}
+        classNames={isDesktop ? { stepDescription: classes.description } : { separator: classes.hidden }}
         className={classes.stepper}
       >
         {STEPS.map(({ label, description, icon: Icon }) => (
