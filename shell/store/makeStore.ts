@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 import { isBrowser } from '@/core/environment';
 import { persistUserRecord } from '@/core/session/persistUserRecord';
 import type { RootState, StoreWatcher } from '@/core/store/rootState';
@@ -22,39 +22,37 @@ export function rootReducer(state: RootState | undefined, action: UnknownAction)
   return combined(state, action);
 }
 
-const isAction = (action: unknown): action is UnknownAction =>
-  typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
-
 /**
- * Tells the watchers of every action once it is reduced. Thunks pass by: each action they
- * dispatch comes through on its own.
+ * The records kept in the browser's storage follow their slices (never on the server): the
+ * watchers see every action once it is reduced, with the state before and after it.
  */
-function watchStore(watchers: readonly StoreWatcher[]): Middleware<object, RootState> {
-  return (api) => (next) => (action) => {
-    if (!isAction(action)) return next(action);
-    const previous = api.getState();
-    const result = next(action);
-    const current = api.getState();
-    for (const watcher of watchers) {
-      try {
-        watcher(action, current, previous);
-      } catch (error) {
-        console.error(error);
+function persistence(watchers: readonly StoreWatcher[]) {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    predicate: () => true,
+    effect: (action, api) => {
+      const current = api.getState() as RootState;
+      const previous = api.getOriginalState() as RootState;
+      for (const watcher of watchers) {
+        try {
+          watcher(action, current, previous);
+        } catch (error) {
+          console.error(error);
+        }
       }
-    }
-    return result;
-  };
+    },
+  });
+  return listener.middleware;
 }
 
-/** The records kept in the browser's storage follow their slices (never on the server). */
-const persistence = () => watchStore([persistUserRecord(), persistDealerRecord(), persistPreviousSearch()]);
+const persistedRecords = () => persistence([persistUserRecord(), persistDealerRecord(), persistPreviousSearch()]);
 
 /** One store per server request, one per page in the browser, one per test. */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (defaults) => (isBrowser() ? defaults().prepend(persistence()) : defaults()),
+    middleware: (defaults) => (isBrowser() ? defaults().prepend(persistedRecords()) : defaults()),
     devTools: false,
   });
 }
