@@ -4,3 +4,4 @@ export type { NewsCategory, NewsPost } from './newsPost';
 export { fetchBrandInfo } from './brandInfo';
 export type { BrandInfo } from './brandInfo';
 export { hasArticles } from './hasArticles';
+export { NEWS_CARD_FIELDS, postsByCategoryUrl } from './newsHelpers';
