@@ -255,6 +255,7 @@ export function SpecialEnquiryForm({ special, onSuccess, focusMobile = false }: 
         type="submit"
         id={field('submit-button')}
         fullWidth
+        color="red.9"
         loading={posting}
         leftSection={<IconMail size={18} aria-hidden />}
       >
