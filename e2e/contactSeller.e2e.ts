@@ -6,6 +6,7 @@ import { buildFixtures, type Vehicle } from '../mock-api/fixtures';
 import { DEFAULT_OTP_CODE, DEFAULT_SEED } from '../mock-api/server';
 import {
   addFault,
+  consumerToken,
   DESKTOP,
   expectAccessible,
   journeyBrowser,
@@ -70,21 +71,6 @@ async function fillLead(page: Page, form = FORM) {
   await page.locator(`${form}-mobile`).pressSequentially('082 123 4567');
   await page.locator(`${form}-area`).click();
   await page.getByRole('option', { name: 'Gauteng' }).click();
-}
-
-/** A consumer session as the site keeps it, from the stand-in's sign-in. */
-async function signedInToken(mobile: string): Promise<string> {
-  const post = (path: string, body: object) =>
-    fetch(`${MOCK_API}${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await post('/api/v1/auth/login', { mobile });
-  const answer = (await (await post('/api/v1/auth/otp', { mobile, code: DEFAULT_OTP_CODE })).json()) as {
-    data: { token: string };
-  };
-  return answer.data.token;
 }
 
 describe('the contact-seller lead form on the desktop', () => {
@@ -159,7 +145,7 @@ describe('the contact-seller lead form on the desktop', () => {
   });
 
   it("sends a signed-in buyer's lead with the bearer token", async () => {
-    const token = await signedInToken(SEEDED_ACCOUNTS.complete.mobile);
+    const token = await consumerToken(SEEDED_ACCOUNTS.complete.mobile, DEFAULT_OTP_CODE);
     const context = await browser.newContext(DESKTOP);
     await context.addInitScript(
       (record) => {

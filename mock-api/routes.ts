@@ -4,6 +4,7 @@
  */
 import { accountRoutes } from './account/accountRoutes';
 import { alertRoutes } from './alerts/alertRoutes';
+import { wishlistLookupRoutes } from './account/wishlistLookupRoutes';
 import { appRoutes } from './app/appRoutes';
 import { assetRoutes } from './assets/assetRoutes';
 import { brandInfoRoutes } from './content/brandInfoRoutes';
@@ -34,6 +35,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   thirdPartyRoutes,
   newsletterRoutes,
   accountRoutes,
+  wishlistLookupRoutes,
   dealerRoutes,
   scriptRoutes,
   stockMailRoutes,

@@ -349,6 +349,16 @@ describe('list operations', () => {
     expect(Date.parse(request.body.createdAt)).not.toBeNaN();
   });
 
+  it.each([
+    ['removing cars', () => removeFromWishlist([7])],
+    ['clearing', () => removeAllFromWishlist()],
+  ])('keeps the wishlist when %s is answered with a refusal', async (_case, operation) => {
+    server.respond(json(200, { status: 'fail', message: 'Not allowed', data: null }));
+    const store = signedIn({ wishlist: [7, 8] });
+    await store.dispatch(operation() as never);
+    expect(store.getState().userReducer.wishlist).toEqual([7, 8]);
+  });
+
   it('keeps viewed specifications and single removals on the device', async () => {
     const store = signedIn({ viewed: { vehicles: ['1', '2'], specs: [] } });
     await store.dispatch(addToViewedVehicles({ type: 'specs', id: 'polo-gti' }));

@@ -211,11 +211,14 @@ const userSliceDefinition = createSlice({
         countLists(state).wishlist = state.wishlist.length;
       })
       .addMatcher(outcome('removeFromWishlist', 'fulfilled'), (state, action) => {
+        // A refusal keeps every saved car.
+        if (!isSuccess(action.payload)) return;
         const removed = new Set(action.meta.arg.map(Number));
         state.wishlist = (state.wishlist ?? []).filter((entry) => !removed.has(Number(entry)));
         countLists(state).wishlist = state.wishlist.length;
       })
-      .addMatcher(outcome('removeAllFromWishlist', 'fulfilled'), (state) => {
+      .addMatcher(outcome('removeAllFromWishlist', 'fulfilled'), (state, action) => {
+        if (!isSuccess(action.payload)) return;
         state.wishlist = [];
         countLists(state).wishlist = 0;
       })

@@ -143,3 +143,16 @@ export function journeyBrowser(): Browser {
     },
   });
 }
+
+/** A consumer session's bearer token, from the stand-in's sign-in with its fixed code. */
+export async function consumerToken(mobile: string, code: string): Promise<string> {
+  const post = (path: string, body: object) =>
+    fetch(`${MOCK_API}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await post('/api/v1/auth/login', { mobile });
+  const answer = (await (await post('/api/v1/auth/otp', { mobile, code })).json()) as { data: { token: string } };
+  return answer.data.token;
+}

@@ -10,3 +10,9 @@ export {
   showNCSLeadModal,
   toggleWhatsappModal,
 } from './viewCarReducer';
+export {
+  postStockLead,
+  type SeveralSellersLeadPayload,
+  type StockLeadPayload,
+  type StockLeadResult,
+} from './stockLead';

@@ -27,6 +27,18 @@ interface StockLeadBody {
   data?: { lead_ids?: (string | number)[]; error_message?: string } | null;
 }
 
+/** The wishlist's enquiry to the sellers of up to five cars: these fields and no others. */
+export interface SeveralSellersLeadPayload {
+  name: string;
+  email: string;
+  mobile: string;
+  area: string;
+  message: string;
+  captcha: string;
+  ids: (string | number)[];
+  wantsNews: boolean;
+}
+
 /** The raw answer of the stock-lead request: the HTTP status, the body, and the failure for 400 and more. */
 export type StockLeadResult = RawAnswer<StockLeadBody | null | undefined>;
 
@@ -82,7 +94,10 @@ export function buildStockLeadPayload({
 }
 
 /** One try: a lost answer must never send the lead twice. */
-export const postStockLead = (fetcherWithAuth: FetcherWithAuth, payload: StockLeadPayload): Promise<StockLeadResult> =>
+export const postStockLead = (
+  fetcherWithAuth: FetcherWithAuth,
+  payload: StockLeadPayload | SeveralSellersLeadPayload,
+): Promise<StockLeadResult> =>
   fetcherWithAuth<StockLeadBody>(
     buildApiUrl({ route: '/leads/stock', apiVersion: '3' }),
     { raw: true, tries: 1 },
