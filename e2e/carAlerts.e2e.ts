@@ -51,6 +51,8 @@ async function saveSearch(page: Page, name: string) {
   await page.locator('#save-search-button').click();
   const dialog = page.getByRole('dialog', { name: 'Save my search' });
   await dialog.waitFor();
+  // The form kit fills its contact fields 100 ms after it shows.
+  await page.waitForTimeout(200);
   await dialog.locator('#save_search_form-search-name').fill(name);
   await dialog.locator('#save_search_form-submit_button').click();
   await dialog.getByText('Search Saved').waitFor();
@@ -150,6 +152,147 @@ describe('a car alert from the results', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ pagefrom: 'm-spa' });
     await dialog.locator('#car_alert_modal_form-submit_button').waitFor();
+    await page.close();
+  });
+});
+
+describe('the saved searches page', () => {
+  it('lists the saved search with its count and a link that names it, and deletes only after confirming', async () => {
+    const page = await browser.newPage(AS_DESKTOP);
+    await openResults(page);
+    const dialog = await saveSearch(page, 'My Gauteng cars');
+    await dialog.locator('#btn-go-to-saved-searches').click();
+    await page.waitForURL(`${SITE}/saved-searches/`);
+    expect(await page.title()).toBe('Saved Searches - Drivora');
+    const item = page.locator('#cy-saved-item');
+    await item.getByText(/^\d+ results$/).waitFor();
+    const link = item.getByRole('link', { name: 'My Gauteng cars' });
+    expect(await link.getAttribute('href')).toBe(
+      '/usedcars/?vfs_area=Gauteng&sort=sort_rank&price_type=listing_price&heading=My%20Gauteng%20cars',
+    );
+    await page.getByText('To access all (1) your saved searches, please Login or Signup.').waitFor();
+    await page.mouse.move(0, 0);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Clear all' }).click();
+    const question = page.getByRole('dialog', { name: 'Remove all saved searches' });
+    await question.getByText('Are you sure you want to delete all your saved searches?').waitFor();
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await item.getByRole('button', { name: 'Delete search' }).click();
+    await page.getByRole('dialog', { name: 'Remove saved search' }).getByRole('button', { name: 'Cancel' }).click();
+    expect(await item.count()).toBe(1);
+
+    await link.click();
+    await page.waitForURL(/\/usedcars\/\?vfs_area=Gauteng/);
+    await expect.poll(() => page.locator('h1#search-results-title').textContent()).toBe('My Gauteng cars results');
+    await page.close();
+  });
+});
+
+describe('the car alerts page', () => {
+  const criteriaPosts = () => posts('/v1/car-alert');
+
+  async function openForm(page: Page) {
+    await page.goto(`${SITE}/car-alerts/`);
+    const form = page.locator('#car_alerts_form_mobile_spa');
+    await form.waitFor();
+    await page.waitForTimeout(200);
+    await form.locator('#car_alerts_form_mobile_spa-name').fill('Lerato');
+    await form.locator('#car_alerts_form_mobile_spa-email').fill('lerato@example.co.za');
+    await form.locator('#car_alerts_form_mobile_spa-area').selectOption('Gauteng');
+    await form.locator('#car_alerts_form_mobile_spa-make').selectOption('Audi');
+    await form.locator('#car_alerts_form_mobile_spa-model').selectOption('A3');
+    return form;
+  }
+
+  it('asks the body types first, refuses reversed prices, and posts the criteria as text', async () => {
+    const page = await browser.newPage(AS_DESKTOP);
+    await clearRequests();
+    const form = await openForm(page);
+    const asked = (await requestsSeen()).map((request) => request.path);
+    const bodyTypes = asked.indexOf('/v1/car-alert/body-types');
+    expect(bodyTypes).toBeGreaterThanOrEqual(0);
+    expect(asked.slice(0, bodyTypes).some((path) => path.includes('facet'))).toBe(false);
+    await expectAccessible(page);
+
+    await form.locator('#car_alerts_form_mobile_spa-minprice').selectOption('499999');
+    await form.locator('#car_alerts_form_mobile_spa-maxprice').selectOption('99999');
+    await form.locator('#car_alerts_form_mobile_spa-submit_button').click();
+    await page.getByText('Please make minimum price lower than maximum price').waitFor();
+    expect(await criteriaPosts()).toEqual([]);
+
+    await form.locator('#car_alerts_form_mobile_spa-maxprice').selectOption('11499999');
+    await form.locator('#car_alerts_form_mobile_spa-transmission').selectOption({ label: 'Automatic' });
+    await form.locator('#car_alerts_form_mobile_spa-fuel-type').selectOption({ label: 'Diesel' });
+    await form.locator('#car_alerts_form_mobile_spa-submit_button').click();
+    await page.getByText('Alert successfully created').waitFor();
+    const [sent] = await criteriaPosts();
+    expect(sent.body).toMatchObject({
+      name: 'Lerato',
+      email: 'lerato@example.co.za',
+      area: 'Gauteng',
+      make: 'Audi',
+      model: 'A3',
+      transmission: 'on',
+      fuel: 'D',
+      minprice: '499999',
+      maxprice: '11499999',
+      mileage: '',
+      pagefrom: 'spa',
+    });
+    expect(Object.values(sent.body as object).every((value) => typeof value === 'string')).toBe(true);
+    expect(await criteriaPosts()).toHaveLength(1);
+    await page.close();
+  });
+
+  it('keeps the form and says so when the alert is refused', async () => {
+    await addFault({ path: '/v1/car-alert', method: 'POST', status: 422 });
+    const page = await browser.newPage(AS_PHONE);
+    const form = await openForm(page);
+    await form.locator('#car_alerts_form_mobile_spa-submit_button').click();
+    await page.getByText('Could not create an alert. Please try again later.').waitFor();
+    expect(await form.locator('#car_alerts_form_mobile_spa-name').inputValue()).toBe('Lerato');
+    expect(await criteriaPosts()).toHaveLength(1);
+    await page.close();
+  });
+});
+
+describe('the unsubscribe pages', () => {
+  const reasonPosts = () => posts('/v1/car-alert/unsub-reason');
+
+  it('shows the ended request from the link as text, and asks why once', async () => {
+    const page = await browser.newPage(AS_PHONE);
+    await page.goto(`${SITE}/car-alerts/unsubscribe?email=a%40b.co.za&checksum=c1&title=%3Cb%3EAudi%20A3%3C%2Fb%3E`);
+    await page.getByText('We will no longer notify you of new car matches for the following request:').waitFor();
+    await page.getByText('<b>Audi A3</b>').waitFor();
+    await expectAccessible(page);
+
+    await page.goto(`${SITE}/car-alerts/unsubscribe-all?email=thandi%2Bcars%40example.co.za&checksum=c1`);
+    expect(await page.title()).toBe('Drivora car alert unsubscribe successful.');
+    await page.getByLabel('I never requested to be contacted').check();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText(/Thank you for your response/).waitFor();
+    const sent = await reasonPosts();
+    expect(sent.map((request) => request.body)).toEqual([
+      { email: 'thandi+cars@example.co.za', checksum: 'c1', reason: "Didn't subscribe" },
+    ]);
+    await page.close();
+  });
+
+  it('tells the user when the reason is not taken, and an incomplete link sends nothing', async () => {
+    await addFault({ path: '/v1/car-alert/unsub-reason', method: 'POST', status: 500 });
+    const page = await browser.newPage(AS_DESKTOP);
+    await page.goto(`${SITE}/car-alerts/unsubscribe-all?email=a%40b.co.za&checksum=c1`);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Your feedback could not be sent. Please try again.').waitFor();
+    expect(await reasonPosts()).toHaveLength(1);
+    await page.getByRole('button', { name: 'Submit' }).waitFor();
+
+    await clearRequests();
+    await page.goto(`${SITE}/car-alerts/unsubscribe-all?email=a%40b.co.za`);
+    await page.getByText(/This unsubscribe link is incomplete/).waitFor();
+    expect(await page.getByRole('button', { name: 'Submit' }).count()).toBe(0);
+    expect(await reasonPosts()).toEqual([]);
     await page.close();
   });
 });

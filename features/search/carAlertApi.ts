@@ -35,21 +35,26 @@ const hasErrorField = (body: unknown): boolean =>
   body !== null && typeof body === 'object' && 'error' in body && Boolean((body as { error?: unknown }).error);
 
 /**
- * Posts an alert body to "/car-alert" with one try, so a lost answer never makes a second alert.
- * True when it was taken: an answer below 400 without an `error` field.
+ * Posts JSON to a car-alert route ("/car-alert", "/car-alert/unsub-reason") with one try, so a
+ * lost answer never repeats the request. The answer whatever its status; a failed request rejects.
  */
+export function postToCarAlerts(route: string, body: object): Promise<{ status: number; data: unknown }> {
+  return apiFetch(
+    buildApiUrl({ route }),
+    { tries: 1, raw: true },
+    {
+      method: 'POST',
+      data: JSON.stringify(body),
+      headers: { 'Content-type': 'application/json', Accept: 'application/json' },
+      validateStatus: () => true,
+    },
+  );
+}
+
+/** Posts an alert body; true when it was taken: an answer below 400 without an `error` field. */
 export async function postCarAlert(body: object): Promise<boolean> {
   try {
-    const response = await apiFetch(
-      buildApiUrl({ route: '/car-alert' }),
-      { tries: 1, raw: true },
-      {
-        method: 'POST',
-        data: JSON.stringify(body),
-        headers: { 'Content-type': 'application/json', Accept: 'application/json' },
-        validateStatus: () => true,
-      },
-    );
+    const response = await postToCarAlerts('/car-alert', body);
     return response.status < 400 && !hasErrorField(response.data);
   } catch (error) {
     logError('Could not post new car lead', error);

@@ -1,0 +1,25 @@
+import { Divider, Text } from '@mantine/core';
+import type { ReactNode } from 'react';
+import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import { SeoHead } from '@/shared/seo/SeoHead';
+
+const TITLE = 'Drivora car alert unsubscribe successful.';
+
+/** The frame of both unsubscribe pages; without a complete link it says so instead. */
+export function UnsubscribeLayout({ complete, children }: { complete: boolean; children: ReactNode }) {
+  return (
+    <>
+      <SeoHead title={TITLE} noFollow />
+      <ContentPageLayout title={TITLE} crumbs={['home', { title: 'Unsubscribe from Car Alert' }]}>
+        <Divider my="md" />
+        {complete ? (
+          children
+        ) : (
+          <Text role="alert">
+            This unsubscribe link is incomplete. Please use the full link from your car alert e-mail.
+          </Text>
+        )}
+      </ContentPageLayout>
+    </>
+  );
+}

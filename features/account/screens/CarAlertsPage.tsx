@@ -1,0 +1,84 @@
+import { Button } from '@mantine/core';
+import Link from 'next/link';
+import { useRef, useState } from 'react';
+import { useDevice } from '@/core/device';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { showErrorToast } from '@/core/toasts';
+import { CAR_ALERT_FAILED_MESSAGE, postCarAlert } from '@/features/search';
+import { versionTag } from '@/shared/analytics/versionTag';
+import { collectFormValues } from '@/shared/forms/collectFormValues';
+import type { SubmittedElement } from '@/shared/forms/formElements';
+import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from '@/shared/forms/SuccessCard';
+import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import { NavBar } from '@/shared/navigation/NavBar';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import { emptyCriteriaRequest, pricesReversed } from '../carAlertCriteria';
+import { CarAlertFaq } from '../components/CarAlertFaq';
+import { CarRequestForm } from '../components/CarRequestForm';
+import classes from './CarAlertsPage.module.css';
+
+/** "/car-alerts/": anyone describes the car wanted and is e-mailed when one is listed. */
+export default function CarAlertsPage() {
+  const { device } = useDevice();
+  const [loading, setLoading] = useState(false);
+  const [created, setCreated] = useState(false);
+  const sending = useRef(false);
+
+  const submit = async (elements: SubmittedElement[]) => {
+    if (sending.current) return;
+    const body = emptyCriteriaRequest(versionTag(device));
+    collectFormValues(elements, body as unknown as Record<string, unknown>);
+    if (pricesReversed(body)) {
+      showErrorToast({ message: 'Please make minimum price lower than maximum price' });
+      return;
+    }
+    sending.current = true;
+    setLoading(true);
+    const taken = await postCarAlert(body);
+    sending.current = false;
+    setLoading(false);
+    if (!taken) {
+      showErrorToast({ message: CAR_ALERT_FAILED_MESSAGE });
+      return;
+    }
+    setCreated(true);
+    window.scrollTo({ top: 0 });
+  };
+
+  return (
+    <>
+      <SeoHead
+        title="Request a new or used car online & we'll help you find it - Drivora"
+        description="Request a used car online and let Drivora find it for you."
+        canonical={buildRoute(ROUTES.CAR_ALERTS)}
+      />
+      <NavBar title="Car Alerts" />
+      <ContentPageLayout
+        title="Car Alerts"
+        crumbs={['home', { title: 'Car Alerts', href: buildRoute(ROUTES.CAR_ALERTS) }]}
+      >
+        {created ? (
+          <SuccessCard
+            backgroundColor={SUCCESS_CARD_BACKGROUNDS.white}
+            title="Alert successfully created"
+            copy={
+              <p className={classes.centred}>We&apos;ll email you when we find a car that matches your criteria.</p>
+            }
+            link={
+              <Button component={Link} href={buildRoute(ROUTES.USED_CARS)} fullWidth>
+                Search Cars
+              </Button>
+            }
+          />
+        ) : (
+          <>
+            <CarRequestForm onSubmit={(elements) => void submit(elements)} loading={loading} device={device} />
+            <div className={classes.faqCard}>
+              <CarAlertFaq />
+            </div>
+          </>
+        )}
+      </ContentPageLayout>
+    </>
+  );
+}

@@ -1,0 +1,93 @@
+import { Button, Group, Title } from '@mantine/core';
+import dynamic from 'next/dynamic';
+import { useState } from 'react';
+import { GUEST_SAVED_SEARCH_LIMIT } from '@/core/constants';
+import { isSuccess } from '@/core/http/responseStatus';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { removeFromSavedSearches } from '@/core/session/accountOperations';
+import { selectIsSignedIn, selectSavedSearches, selectSavedSearchesCount } from '@/core/session/userSelectors';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { selectPreviousUrl } from '@/core/store/sharedReducer';
+import { showErrorToast, showInfoToast } from '@/core/toasts';
+import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
+import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
+import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import type { Crumb } from '@/shared/layouts/crumbs';
+import { NavBar } from '@/shared/navigation/NavBar';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import { SavedSearches } from '../components/SavedSearches';
+import classes from './SavedSearchesPage.module.css';
+
+const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
+  ssr: false,
+});
+
+/** "/saved-searches/": the user's saved searches, with the guest's limit. */
+export default function SavedSearchesPage() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const count = useAppSelector(selectSavedSearchesCount);
+  const saved = useAppSelector(selectSavedSearches);
+  const previousUrl = useAppSelector(selectPreviousUrl);
+  const [confirming, setConfirming] = useState(false);
+
+  const usedCars = buildRoute(ROUTES.USED_CARS);
+  const savedSearchesCrumb = { title: 'Saved Searches', href: buildRoute(ROUTES.SAVED_SEARCHES) };
+  const crumbs: Crumb[] = signedIn
+    ? [{ title: 'Profile', href: buildRoute(ROUTES.PROFILE) }, savedSearchesCrumb]
+    : [
+        { title: 'Back to search', href: previousUrl.includes(usedCars) ? previousUrl : usedCars, useBack: true },
+        savedSearchesCrumb,
+      ];
+
+  const clearAll = async () => {
+    try {
+      const result = await dispatch(removeFromSavedSearches(saved.map((search) => search.name))).unwrap();
+      if (isSuccess(result)) {
+        showInfoToast({ title: 'Saved searches removed', message: 'All of your saved searches have been removed.' });
+        return;
+      }
+    } catch {
+      // Told below, like a refusal.
+    }
+    showErrorToast({ title: 'Error deleting saved searches', message: 'Please try again later.' });
+  };
+
+  return (
+    <>
+      <SeoHead
+        title="Saved Searches - Drivora"
+        description="Start searching for a new or used car online with Drivora and save your search for quick access."
+        canonical={buildRoute(ROUTES.SAVED_SEARCHES)}
+        noFollow
+      />
+      <NavBar title="Saved Searches" />
+      <ContentPageLayout crumbs={crumbs} hidePopularSearches>
+        <Group justify="space-between" className={classes.heading}>
+          <Title order={1} size="h2">
+            Saved searches
+          </Title>
+          {count > 0 && (
+            <Button variant="subtle" onClick={() => setConfirming(true)}>
+              Clear all
+            </Button>
+          )}
+        </Group>
+        <LoginPromptBanner />
+        <SavedSearches />
+        {!signedIn && count >= GUEST_SAVED_SEARCH_LIMIT && (
+          <LimitReachedCard body={`To access all (${count}) your saved searches, please Login or Signup. `} />
+        )}
+      </ContentPageLayout>
+      {confirming && (
+        <ConfirmationModal
+          showConfirmationModal
+          setShowConfirmationModal={setConfirming}
+          modalTitle="Remove all saved searches"
+          modalBody="Are you sure you want to delete all your saved searches?"
+          onConfirm={() => void clearAll()}
+        />
+      )}
+    </>
+  );
+}
