@@ -1,4 +1,4 @@
-import { List, Text } from '@mantine/core';
+import { Text } from '@mantine/core';
 import { useDevice } from '@/core/device';
 import classes from './CarAlertIntro.module.css';
 
@@ -22,20 +22,18 @@ export function CarAlertIntro() {
     );
   }
   return (
-    <List className={classes.steps} listStyleType="none" spacing="sm" mb="md">
+    <ol className={classes.steps}>
       {STEPS.map((step, index) => (
-        <List.Item
-          key={step.title}
-          icon={
-            <span className={classes.digit} aria-hidden>
-              {index + 1}
-            </span>
-          }
-        >
-          <Text fw={700}>{step.title}</Text>
-          <Text size="sm">{step.text}</Text>
-        </List.Item>
+        <li key={step.title} className={classes.step}>
+          <span className={classes.digit} aria-hidden>
+            {index + 1}
+          </span>
+          <div>
+            <Text fw={700}>{step.title}</Text>
+            <Text size="sm">{step.text}</Text>
+          </div>
+        </li>
       ))}
-    </List>
+    </ol>
   );
 }
