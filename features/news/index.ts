@@ -5,3 +5,4 @@ export { fetchBrandInfo } from './brandInfo';
 export type { BrandInfo } from './brandInfo';
 export { hasArticles } from './hasArticles';
 export { NEWS_CARD_FIELDS, postsByCategoryUrl } from './newsHelpers';
+export { fetchCmsPost } from './cmsPost';

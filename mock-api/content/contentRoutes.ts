@@ -214,7 +214,8 @@ export const contentRoutes: RouteModule = (router) => {
   );
 
   router.get(`${CMS_BASE}/posts/:id`, (request) => {
-    const post = request.state.fixtures.posts.find((p) => String(p.id) === request.params.id);
+    const { posts, landingPosts } = request.state.fixtures;
+    const post = [...posts, ...landingPosts].find((p) => String(p.id) === request.params.id);
     if (!post) return wpError('rest_post_invalid_id', 'Invalid post ID.', 404);
     return { body: selectFields(postForm(request, post), commaList(request, '_fields')) };
   });

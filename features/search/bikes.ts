@@ -1,0 +1,175 @@
+/**
+ * The used-bikes search: one request of up to 500 bikes per sort, narrowed and counted here by the
+ * province, make, model and variant that the address names.
+ */
+import { PROVINCES } from '@/core/constants';
+import { apiFetch } from '@/core/http/apiFetch';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { buildApiUrl } from '@/core/routes';
+import { slugify } from '@/core/urlHelpers';
+import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
+import type { CrumbRecord } from '@/shared/layouts/crumbs';
+import type { SearchResultsEnvelope } from './searchCarReducer';
+
+export const BIKE_PAGE_LIMIT = 500;
+/** How long one fetched list serves every visit with its sort. */
+export const BIKE_CACHE_TTL_MS = 5 * 60_000;
+const DEFAULT_BIKE_SORT: readonly [string, string] = ['date', 'desc'];
+
+export interface BikeFilterOptionData {
+  value: string;
+  label: string;
+  count: number;
+  disabled: boolean;
+}
+
+export interface BikeSegments {
+  province?: string;
+  make?: string;
+  model?: string;
+  variant?: string;
+}
+
+const lowerSlug = (text: unknown): string => slugify(text).toLowerCase();
+
+/** The segments of the address: a province only first, then make, model and variant; more are ignored. */
+export function readBikeSegments(segments: readonly string[]): BikeSegments {
+  const rest = segments.filter((segment) => segment !== '');
+  const read: BikeSegments = {};
+  const province = PROVINCES.find((name) => lowerSlug(name) === lowerSlug(rest[0]));
+  if (province) {
+    read.province = province;
+    rest.shift();
+  }
+  const [make, model, variant] = rest;
+  if (make) read.make = make;
+  if (model) read.model = model;
+  if (variant) read.variant = variant;
+  return read;
+}
+
+/** "price_asc" to ["price", "asc"]; without one, newest first. */
+export function readBikeSort(sort: unknown): [string, string] {
+  const text = Array.isArray(sort) ? sort[0] : sort;
+  if (typeof text !== 'string' || text === '') return [...DEFAULT_BIKE_SORT];
+  const [field, direction = ''] = text.split('_');
+  return [field, direction];
+}
+
+interface CacheEntry {
+  sort: string;
+  envelope: SearchResultsEnvelope;
+  at: number;
+}
+
+// One list for the whole program (a tab, or a server process), renewed after a while so that a
+// long-running server does not serve its first visitor's bikes for ever.
+let bikeResultsCache: CacheEntry | null = null;
+
+export const clearBikeResultsCache = (): void => {
+  bikeResultsCache = null;
+};
+
+/** The bikes for a sort: the kept list while it is fresh, else one request. */
+export async function fetchBikes([field, direction]: readonly [string, string], now = Date.now()) {
+  const sort = `${field}_${direction}`;
+  if (bikeResultsCache && bikeResultsCache.sort === sort && now - bikeResultsCache.at < BIKE_CACHE_TTL_MS) {
+    return bikeResultsCache.envelope.data ?? [];
+  }
+  const url = buildApiUrl({
+    route: '/vehicle',
+    apiVersion: '3',
+    pageLimit: BIKE_PAGE_LIMIT,
+    queryArray: ['only_bikes=1', `sort[${encodeURIComponent(field)}]=${encodeURIComponent(direction)}`],
+  });
+  const envelope = await apiFetch<SearchResultsEnvelope>(url);
+  bikeResultsCache = { sort, envelope, at: now };
+  return envelope?.data ?? [];
+}
+
+type BikeAttribute = 'province' | 'make' | 'model' | 'variant_short';
+
+const attribute = (bike: VehicleRecord, name: BikeAttribute): unknown =>
+  (bike.attributes as Record<string, unknown> | undefined)?.[name];
+
+const matches = (bike: VehicleRecord, name: BikeAttribute, wanted: string | undefined): boolean => {
+  if (!wanted) return true;
+  const value = attribute(bike, name);
+  return value !== undefined && value !== null && value !== '' && lowerSlug(value) === lowerSlug(wanted);
+};
+
+export interface BikeSelection {
+  bikeResults: VehicleRecord[];
+  makeFilters: BikeFilterOptionData[];
+  provinceFilters: BikeFilterOptionData[];
+}
+
+/** The bikes that pass every chosen filter, and the counts of the two selects. */
+export function selectBikes(bikes: readonly VehicleRecord[], segments: BikeSegments): BikeSelection {
+  const makeFilters: BikeFilterOptionData[] = [];
+  for (const bike of bikes) {
+    const make = attribute(bike, 'make');
+    if (typeof make !== 'string' || make === '') continue;
+    if (!makeFilters.some((option) => option.value === slugify(make))) {
+      makeFilters.push({ value: slugify(make), label: make, count: 0, disabled: true });
+    }
+  }
+  const bikeResults = bikes.filter(
+    (bike) =>
+      matches(bike, 'province', segments.province) &&
+      matches(bike, 'make', segments.make) &&
+      matches(bike, 'model', segments.model) &&
+      matches(bike, 'variant_short', segments.variant),
+  );
+  for (const bike of bikes) {
+    if (!matches(bike, 'province', segments.province)) continue;
+    const option = makeFilters.find((entry) => entry.value.toLowerCase() === lowerSlug(attribute(bike, 'make')));
+    if (option) {
+      option.count += 1;
+      option.disabled = false;
+    }
+  }
+  const provinceFilters: BikeFilterOptionData[] = PROVINCES.map((name) => ({
+    value: slugify(name),
+    label: name,
+    count: 0,
+    disabled: true,
+  }));
+  for (const bike of bikes) {
+    if (!matches(bike, 'make', segments.make)) continue;
+    const option = provinceFilters.find(
+      (entry) => entry.value.toLowerCase() === lowerSlug(attribute(bike, 'province')),
+    );
+    if (option) {
+      option.count += 1;
+      option.disabled = false;
+    }
+  }
+  return { bikeResults, makeFilters, provinceFilters };
+}
+
+/** "honda CB Bikes For Sale in Gauteng (New and Used)", with the names as the address spells them. */
+export function buildBikeTitle({ province, make, model, variant }: BikeSegments): string {
+  const named = make ? `${[make, model, variant].filter(Boolean).join(' ')} Bikes For Sale` : 'Bikes For Sale';
+  return province ? `${named} in ${province} (New and Used)` : `${named} (New and Used)`;
+}
+
+const bikeSearch = (path: string): string => buildRoute(ROUTES.BIKE_SEARCH, { '...make': path });
+
+/** Home, "Used Bikes", then the province, make, model and variant present; the car links leave the province out. */
+export function buildBikeCrumbs({ province, make, model, variant }: BikeSegments): (string | CrumbRecord)[] {
+  const crumbs: (string | CrumbRecord)[] = ['home', { title: 'Used Bikes', href: buildRoute(ROUTES.BIKE_SEARCH) }];
+  if (province) crumbs.push({ title: province, href: bikeSearch(slugify(province)) });
+  if (make) crumbs.push({ title: make, href: bikeSearch(slugify(make)) });
+  if (make && model) crumbs.push({ title: model, href: bikeSearch(`${slugify(make)}/${slugify(model)}/`) });
+  if (make && model && variant) {
+    crumbs.push({ title: variant, href: bikeSearch(`${slugify(make)}/${slugify(model)}/${slugify(variant)}/`) });
+  }
+  return crumbs;
+}
+
+/** The address of a select's choice: its path, with the sort of the current address kept. */
+export function bikeChoiceAddress(path: string, sortQuery: string | undefined): string {
+  const route = bikeSearch(path);
+  return sortQuery ? `${route}?sort=${sortQuery}` : route;
+}

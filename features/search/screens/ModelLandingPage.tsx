@@ -1,0 +1,243 @@
+import { Button, SimpleGrid, Text, Title } from '@mantine/core';
+import Link from 'next/link';
+import Router from 'next/router';
+import { useEffect } from 'react';
+import { SITE_URL, VIEW_CAR_REFERRERS } from '@/core/constants';
+import { DeviceRender, useDevice } from '@/core/device';
+import { isApp } from '@/core/environment';
+import { BANNER_IMAGES } from '@/core/images';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { deploymentSettings } from '@/core/runtimeConfig';
+import { useAppSelector } from '@/core/store/hooks';
+import { trackVehicleList } from '@/shared/analytics/events';
+import { CarouselSection, CarouselSectionHeader } from '@/shared/cards/CarouselSection';
+import { HeroBanner } from '@/shared/cards/HeroBanner';
+import { CarIcon, FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
+import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import { selectFilteredSpecials } from '@/features/newcars';
+import { NewsCarousel } from '@/features/news/components';
+import { Vehicle } from '../components/results/Vehicle';
+import { CarSpecial } from '../components/modelLanding/CarSpecial';
+import { faqAnswerHtml } from '../components/modelLanding/faqText';
+import { InfoTab } from '../components/modelLanding/InfoTab';
+import { ModelFaq } from '../components/modelLanding/ModelFaq';
+import {
+  ABOUT_MODEL,
+  GOOD_CAR_TEXT,
+  LANDING_MAKE,
+  LANDING_MODEL,
+  LANDING_NAME,
+  MODEL_DESCRIPTION,
+  MODEL_FAQ,
+  MODEL_RATING_TABS,
+} from '../components/modelLanding/modelLandingCopy';
+import { DoorIcon, SeatIcon } from '../components/modelLanding/OverviewIcons';
+import { SimilarSpecialsCard } from '../components/modelLanding/SimilarSpecialsCard';
+import { loadModelLanding, type ModelLandingProps } from '../modelLanding';
+import { isAppExport, useDeferredLoad, type SearchPageContext } from './loadingStep';
+import classes from './ModelLandingPage.module.css';
+
+const SPECIALS_SHOWN = 3;
+const USED_STOCK_PATH = buildRoute(ROUTES.USED_CARS_SEO, { '...all': `${LANDING_MAKE}/${LANDING_MODEL}/` });
+const MODEL_IMAGE = () => `${deploymentSettings.IMAGE_HOST}/specimages/audia3_4h9_1.jpg?tr=h-324,w-648`;
+
+const OVERVIEW = [
+  { Icon: CarIcon, label: 'Hatchback or sedan' },
+  { Icon: DoorIcon, label: '4 or 5 doors' },
+  { Icon: FuelPumpIcon, label: 'Petrol' },
+  { Icon: GearsIcon, label: 'Automatic or manual' },
+  { Icon: SeatIcon, label: '5 seats' },
+  { Icon: FuelPumpIcon, label: '6.1 - 6.3 L/100 km' },
+];
+
+function structuredData() {
+  const image = { '@type': 'ImageObject', url: MODEL_IMAGE() };
+  const logo = `${SITE_URL()}/static/drivora-images/logo-mobi.png`;
+  return [
+    {
+      '@context': 'https://schema.org',
+      '@type': 'FAQPage',
+      mainEntity: MODEL_FAQ.map((item) => ({
+        '@type': 'Question',
+        name: item.value,
+        acceptedAnswer: { '@type': 'Answer', text: faqAnswerHtml(item) },
+      })),
+    },
+    {
+      '@context': 'https://schema.org',
+      '@type': ['Product', 'Car'],
+      image,
+      aggregateRating: { '@type': 'AggregateRating', ratingValue: '3.5', reviewCount: '1' },
+      name: LANDING_NAME,
+      model: LANDING_NAME,
+      itemCondition: 'https://schema.org/UsedCondition',
+      brand: { '@type': 'Organization', name: 'Drivora', logo },
+      description: MODEL_DESCRIPTION,
+      review: {
+        '@type': 'CriticReview',
+        name: LANDING_NAME,
+        image,
+        itemReviewed: { '@type': 'Car', name: LANDING_NAME, image },
+        reviewRating: { '@type': 'Rating', ratingValue: 3.5, bestRating: 5 },
+        author: {
+          '@type': 'Organization',
+          name: 'Drivora',
+          logo: { '@type': 'ImageObject', url: logo, width: '372', height: '48' },
+        },
+      },
+    },
+  ];
+}
+
+/** "/cars-for-sale/<make>/<model>/": stock, specials, the new price and the articles of one model. */
+export default function ModelLandingPage({
+  vehicles,
+  relatedNews,
+  usedStockCount,
+  startingPrice,
+  deferred,
+}: ModelLandingProps & { deferred?: boolean }) {
+  useDeferredLoad(deferred);
+  const { isDesktop } = useDevice();
+  const specials = useAppSelector(selectFilteredSpecials);
+  const stockButton = `${LANDING_NAME} cars for sale (${usedStockCount})`;
+  const specialsLink = `${buildRoute(ROUTES.NEW_CAR_SPECIALS)}${LANDING_MAKE}`;
+  const specsLink = buildRoute(ROUTES.NEW_CARS_MAKE_MODEL, { make: LANDING_MAKE, model: LANDING_MODEL });
+
+  useEffect(() => {
+    trackVehicleList('Model Landing Page', vehicles);
+  }, [vehicles]);
+
+  const kept = (specials ?? [])
+    .filter((special) => special.attributes.model === LANDING_MODEL)
+    .slice(0, SPECIALS_SHOWN);
+  const cards = kept.map((special) => <CarSpecial key={special.id} {...special} showCTA={false} />);
+  if (kept.length > 0 && kept.length < SPECIALS_SHOWN) {
+    cards.push(<SimilarSpecialsCard key="similar" currentAmount={kept.length} isDesktop={isDesktop} />);
+    cards.push(<div key="spacer" className={classes.spacer} />);
+  }
+  const row = cards.slice(0, SPECIALS_SHOWN);
+  const specialsTitle = `Special deals on new and used ${LANDING_NAME} cars`;
+
+  return (
+    <>
+      <SeoHead
+        title="Audi A3 Cars For Sale | Find Your New Ride | Drivora"
+        description="Find new or used Audi A3 cars for sale, as well as all the info and reviews you need at Drivora. SA's favourite car marketplace"
+        canonical={buildRoute(ROUTES.MODEL_LANDING_PAGE, { make: LANDING_MAKE, model: LANDING_MODEL })}
+        linkedData={structuredData()}
+      />
+      <Breadcrumbs
+        crumbs={[
+          'home',
+          { title: 'Cars for Sale', href: buildRoute(ROUTES.USED_CARS) },
+          { title: LANDING_MAKE, href: buildRoute(ROUTES.NEW_CARS_MAKE, { make: LANDING_MAKE }) },
+          { title: LANDING_MODEL, href: specsLink },
+        ]}
+      />
+      <HeroBanner
+        bannerURL={BANNER_IMAGES()['car-for-sale-audi-a3']}
+        heading={`${LANDING_NAME} Cars for Sale`}
+        showOverlay={false}
+        buttonText={isDesktop ? stockButton : undefined}
+        buttonId="ga-search-used-stock"
+        onButtonClick={() => void Router.push(USED_STOCK_PATH)}
+      />
+      <div className={classes.column}>
+        <SimpleGrid cols={{ base: 1, md: 2 }} spacing="lg">
+          <div>
+            <Title order={2} size="h3">
+              About the {LANDING_NAME}
+            </Title>
+            <Text>{ABOUT_MODEL}</Text>
+          </div>
+          <div className={classes.overview}>
+            <Title order={3} size="h4">
+              Overview
+            </Title>
+            <SimpleGrid cols={2} spacing="xs">
+              {OVERVIEW.map(({ Icon, label }) => (
+                <Text key={label} size="sm" className={classes.fact}>
+                  <Icon width={16} height={16} aria-hidden /> {label}
+                </Text>
+              ))}
+            </SimpleGrid>
+          </div>
+        </SimpleGrid>
+
+        <CarouselSection
+          title={`${LANDING_NAME}'s for sale`}
+          link={USED_STOCK_PATH}
+          seeAllLinkId="ga-view-stock"
+          slides={vehicles.map((vehicle) => (
+            <Vehicle key={vehicle.id} vehicle={vehicle} isVertical viewCarReferrer={VIEW_CAR_REFERRERS.modelLanding} />
+          ))}
+        />
+
+        <SimpleGrid cols={{ base: 1, md: 2 }} spacing="lg">
+          <div>
+            <Title order={2} size="h3">
+              Is the {LANDING_NAME} Hatchback a good car?
+            </Title>
+            <Text>{GOOD_CAR_TEXT}</Text>
+          </div>
+          <div className={classes.card}>
+            <InfoTab tabs={MODEL_RATING_TABS} />
+          </div>
+        </SimpleGrid>
+
+        {row.length > 0 &&
+          (isDesktop && !isApp() ? (
+            <section>
+              <CarouselSectionHeader title={specialsTitle} link={specialsLink} seeAllLinkId="ga-search-specials" />
+              <div className={classes.specialsRow}>{row}</div>
+            </section>
+          ) : (
+            <CarouselSection title={specialsTitle} link={specialsLink} seeAllLinkId="ga-view-specials" slides={row} />
+          ))}
+
+        <div className={classes.specsStrip}>
+          <Title order={2} size="h3">
+            {LANDING_NAME} Specs
+          </Title>
+          <Text>{`New ${LANDING_NAME} from ${startingPrice}`}</Text>
+          <Button component={Link} href={specsLink} variant="outline" id="ga-view-specs">
+            View new {LANDING_NAME} specs
+          </Button>
+        </div>
+
+        <NewsCarousel
+          title="Related articles and reviews"
+          link={buildRoute(ROUTES.MOTORING_NEWS_BRAND, { brand: `${LANDING_MAKE}/${LANDING_MODEL}/` })}
+          posts={relatedNews.filter((post) => post !== null)}
+        />
+
+        <div className={classes.card}>
+          <ModelFaq headingAndText={MODEL_FAQ} />
+        </div>
+      </div>
+      <DeviceRender mobile app>
+        <div className={classes.bottomBar}>
+          <Button component={Link} href={USED_STOCK_PATH} id="cy-contact-sellers" fullWidth>
+            {stockButton}
+          </Button>
+        </div>
+      </DeviceRender>
+    </>
+  );
+}
+
+ModelLandingPage.getInitialProps = async ({
+  store,
+  query,
+}: SearchPageContext): Promise<ModelLandingProps & { deferred?: boolean }> => {
+  const text = (value: unknown) => String((Array.isArray(value) ? value[0] : value) ?? '');
+  const make = text(query.make);
+  const model = text(query.model);
+  // Exported for the app without an API: the page loads once open.
+  if (isAppExport()) {
+    return { vehicles: [], relatedNews: [], make, model, usedStockCount: 0, startingPrice: '', deferred: true };
+  }
+  return loadModelLanding(store, make, model);
+};
