@@ -34,7 +34,8 @@ describe('the used bikes page', () => {
     await page.mouse.move(0, 0);
     await expectAccessible(page);
 
-    await page.locator('#bike-make').click();
+    // The menu gives its button an id of its own.
+    await page.getByRole('button', { name: 'Select Make' }).click();
     const honda = page.getByRole('menuitem', { name: /^Honda \(\d+\)$/ });
     await honda.click();
     await page.waitForURL(`${SITE}/usedbikes/Honda/?sort=price_asc`);

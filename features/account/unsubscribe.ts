@@ -1,6 +1,5 @@
 /** The landing pages of the alert e-mails' unsubscribe links: their data and the reason post. */
 import { logError } from '@/core/logError';
-import { postToCarAlerts } from '@/features/search';
 
 export const UNSUBSCRIBE_REASONS: readonly { value: string; label: string }[] = Object.freeze([
   { value: 'Found car', label: 'I have found a car' },
@@ -38,6 +37,7 @@ export const isCompleteLink = ({ email, checksum }: Pick<UnsubscribeLinkProps, '
 export async function postUnsubscribeReason(email: string, checksum: string, reason: string): Promise<boolean> {
   try {
     // The address goes as a whole URI: "@", "+" and "." stay as they are.
+    const { postToCarAlerts } = await import('@/features/search');
     const response = await postToCarAlerts('/car-alert/unsub-reason', { email: encodeURI(email), checksum, reason });
     return response.status < 400;
   } catch (error) {

@@ -1,10 +1,10 @@
-import { Button } from '@mantine/core';
+import { Button, Loader } from '@mantine/core';
+import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { showErrorToast } from '@/core/toasts';
-import { CAR_ALERT_FAILED_MESSAGE, postCarAlert } from '@/features/search';
 import { versionTag } from '@/shared/analytics/versionTag';
 import { collectFormValues } from '@/shared/forms/collectFormValues';
 import type { SubmittedElement } from '@/shared/forms/formElements';
@@ -14,8 +14,13 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { emptyCriteriaRequest, pricesReversed } from '../carAlertCriteria';
 import { CarAlertFaq } from '../components/CarAlertFaq';
-import { CarRequestForm } from '../components/CarRequestForm';
 import classes from './CarAlertsPage.module.css';
+
+// The form asks the facets for its choices in the browser anyway: it loads there, after the page.
+const CarRequestForm = dynamic(() => import('../components/CarRequestForm').then((m) => m.CarRequestForm), {
+  ssr: false,
+  loading: () => <Loader aria-label="Loading the form" m="xl" />,
+});
 
 /** "/car-alerts/": anyone describes the car wanted and is e-mailed when one is listed. */
 export default function CarAlertsPage() {
@@ -34,6 +39,7 @@ export default function CarAlertsPage() {
     }
     sending.current = true;
     setLoading(true);
+    const { postCarAlert, CAR_ALERT_FAILED_MESSAGE } = await import('@/features/search');
     const taken = await postCarAlert(body);
     sending.current = false;
     setLoading(false);

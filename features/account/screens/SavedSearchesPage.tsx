@@ -15,9 +15,11 @@ import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { SavedSearches } from '../components/SavedSearches';
 import classes from './SavedSearchesPage.module.css';
 
+const SavedSearches = dynamic(() => import('../components/SavedSearches').then((m) => m.SavedSearches), {
+  ssr: false,
+});
 const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
   ssr: false,
 });

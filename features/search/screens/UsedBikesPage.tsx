@@ -20,7 +20,7 @@ import {
 } from '../bikes';
 import { BikeSelect } from '../components/bikes/BikeSelect';
 import { BikeTipsAccordion } from '../components/bikes/BikeTipsAccordion';
-import { ResultsSort } from '../components/drawer/ResultsSort';
+import { SortMenu } from '../components/drawer/SortMenu';
 import { Vehicle } from '../components/results/Vehicle';
 import { SEARCH_TYPES } from '../searchConstants';
 import { setCurrentSearchType } from '../searchReducer';
@@ -69,6 +69,7 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
   const router = useRouter();
   useDeferredLoad(props.deferred);
   const [navigating, setNavigating] = useState(false);
+  const [sortOpen, setSortOpen] = useState(false);
   const { bikeResults, makeFilters, provinceFilters, selectedProvince, selectedMake, sort } = props;
   const segments: BikeSegments = {
     province: selectedProvince,
@@ -133,12 +134,18 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
             maxHeight={600}
             onChoose={chooseProvince}
           />
-          <ResultsSort
-            sortOptions={BIKE_SORT_OPTIONS}
-            route={PATH_PREFIX}
+          <SortMenu
+            label={`Sort: ${currentSort?.name ?? ''}`}
+            entries={BIKE_SORT_OPTIONS}
+            currentName={currentSort?.name}
+            open={sortOpen}
+            onOpenChange={setSortOpen}
+            onChoose={(entry) => {
+              setSortOpen(false);
+              chooseSort(entry.value);
+            }}
+            wide={false}
             size="md"
-            selectedSort={currentSort}
-            onSortSelectOverride={chooseSort}
           />
         </Group>
         <Text mt="md">{`Display 1 - ${bikeResults.length} results`}</Text>
