@@ -163,7 +163,8 @@ describe('the saved searches page', () => {
     const dialog = await saveSearch(page, 'My Gauteng cars');
     await dialog.locator('#btn-go-to-saved-searches').click();
     await page.waitForURL(`${SITE}/saved-searches/`);
-    expect(await page.title()).toBe('Saved Searches - Drivora');
+    // a client-side move: the head follows the page a moment after the address
+    await expect.poll(() => page.title()).toBe('Saved Searches - Drivora');
     const item = page.locator('#cy-saved-item');
     await item.getByText(/^\d+ results$/).waitFor();
     const link = item.getByRole('link', { name: 'My Gauteng cars' });
