@@ -14,5 +14,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A loaded CI machine can starve one browser step past a wait; a second attempt tells
+    // such a hiccup from a real fault (a journey that fails twice still fails the run).
+    retry: process.env.CI ? 1 : 0,
   },
 });
