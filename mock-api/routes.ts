@@ -4,6 +4,7 @@
  */
 import { accountRoutes } from './account/accountRoutes';
 import { alertRoutes } from './alerts/alertRoutes';
+import { profileRoutes } from './account/profileRoutes';
 import { wishlistLookupRoutes } from './account/wishlistLookupRoutes';
 import { appRoutes } from './app/appRoutes';
 import { assetRoutes } from './assets/assetRoutes';
@@ -35,6 +36,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   thirdPartyRoutes,
   newsletterRoutes,
   accountRoutes,
+  profileRoutes,
   wishlistLookupRoutes,
   dealerRoutes,
   scriptRoutes,

@@ -28,3 +28,7 @@ export type {
 } from './sellCarApi';
 export { useVehicleLookup } from './useVehicleLookup';
 export type { VehicleLookup, MMCodeMatch } from './useVehicleLookup';
+export { compressImage, readFileAsDataUrl, COMPRESSION_DEFAULTS } from './photos/compressImage';
+export type { CompressionOptions } from './photos/compressImage';
+export { UPLOAD_STATUS } from './photos/vehiclePhoto';
+export type { UploadStatus, VehiclePhoto } from './photos/vehiclePhoto';

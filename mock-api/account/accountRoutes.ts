@@ -98,8 +98,8 @@ function mergeDevice(account: Account, device: Record<string, unknown>): void {
   }
 }
 
-/** A list endpoint of the signed-in person. */
-const withAccount =
+/** An endpoint of the signed-in person. */
+export const withAccount =
   (handler: (account: Account, request: MockRequest) => MockResponse): ((request: MockRequest) => MockResponse) =>
   (request) => {
     const account = signedIn(request);
@@ -176,7 +176,15 @@ export const accountRoutes: RouteModule = (router) => {
       if (!province) problems.province = 'Please select a province';
       if (Object.keys(problems).length > 0) return fail(problems);
       const name = text(body.name);
-      account.profile = { ...account.profile, email, province, ...(name ? { name } : {}) };
+      // A new address has to be verified again.
+      const emailVerified = account.profile.email_verified && email === account.profile.email;
+      account.profile = {
+        ...account.profile,
+        email,
+        province,
+        email_verified: emailVerified,
+        ...(name ? { name } : {}),
+      };
       account.wantsNewsletter = body.wants_newsletter === true;
       return success({ profile: account.profile });
     }),

@@ -38,6 +38,8 @@ export interface AccountStore {
   /** Numbers a code was sent to and not yet used. */
   codesSent: Set<string>;
   nextId: number;
+  /** Uploaded profile pictures by file name. */
+  pictures: Map<string, { contentType: string; data: Buffer }>;
 }
 
 /** Accounts that exist from the start: one complete, one without e-mail and province. */
@@ -71,7 +73,13 @@ export function newAccount(
 
 /** The accounts of a fresh start: the seeded ones, with lists drawn from the fixture vehicles. */
 export function createAccountStore(vehicleIds: readonly number[]): AccountStore {
-  const store: AccountStore = { byMobile: new Map(), tokens: new Map(), codesSent: new Set(), nextId: 1001 };
+  const store: AccountStore = {
+    byMobile: new Map(),
+    tokens: new Map(),
+    codesSent: new Set(),
+    nextId: 1001,
+    pictures: new Map(),
+  };
   const complete = newAccount(store, { ...SEEDED_ACCOUNTS.complete });
   complete.profile.email_verified = true;
   complete.wishlist = vehicleIds.slice(0, 2);

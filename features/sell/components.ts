@@ -1,0 +1,2 @@
+export { ImagePreviewCard } from './photos/ImagePreviewCard';
+export type { ImagePreviewCardProps } from './photos/ImagePreviewCard';
