@@ -25,6 +25,7 @@ import { scriptRoutes } from './thirdParty/scriptRoutes';
 import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
 import { searchRoutes } from './search/searchRoutes';
 import { sellRoutes } from './sell/sellRoutes';
+import { privateAdsRoutes } from './sell/privateAdsRoutes';
 import { sellSpecRoutes } from './sell/sellSpecRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -51,6 +52,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   brandInfoRoutes,
   compareContentRoutes,
   sellRoutes,
+  // Before any "/v1/private-advertising/:uuid" route of the other selling modules.
+  privateAdsRoutes,
   alertRoutes,
 ];
 

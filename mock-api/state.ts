@@ -8,6 +8,7 @@ import { createAlertStore, type AlertStore } from './alerts/alertState';
 import { createDealerSessions, type DealerSession, type StockMail } from './dealer/dealerState';
 import { buildFixtures, type Fixtures } from './fixtures';
 import { createSellStore, type SellStore } from './sell/sellState';
+import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsState';
 import { createContactStore, type ContactStore } from './listing/contactState';
 
 export interface MockSettings {
@@ -28,6 +29,8 @@ export interface MockState {
   stockMails: StockMail[];
   /** Sell-car users and vehicles, uploaded vehicle photos. */
   sell: SellStore;
+  /** Private advertisements by uuid. */
+  privateAds: PrivateAdStore;
   alerts: AlertStore;
   /** Stock and WhatsApp leads and listing reports. */
   contact: ContactStore;
@@ -42,6 +45,7 @@ export function createMockState(settings: MockSettings): MockState {
     dealerSessions: createDealerSessions(fixtures.dealers[0].id),
     stockMails: [],
     sell: createSellStore(),
+    privateAds: createPrivateAdStore(),
     alerts: createAlertStore(),
     contact: createContactStore(),
   };

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readUserRecord } from './userRecord';
-import { USER_INITIAL_STATE } from './userState';
+import { USER_INITIAL_STATE, type StoredUserRecord } from './userState';
 
 const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
 const read = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
@@ -96,6 +96,22 @@ describe('readUserRecord', () => {
     put('seen_vehicles', ['9']);
     expect(readUserRecord()).toMatchObject({ id: null, viewed: { vehicles: ['9'] } });
     expect(read('user')).toMatchObject({ viewed: { vehicles: ['9'] } });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'keeps the ad ids and the dealer-flow values',
+      { privateAdId: 'a-1', awaitingPaymentAdId: null, additionalDetailsForm: { vehicleId: 7 } },
+      { privateAdId: 'a-1', awaitingPaymentAdId: null, additionalDetailsForm: { vehicleId: 7 } },
+    ],
+    ['drops ad ids that are not texts, and empty ones', { privateAdId: 42, awaitingPaymentAdId: '' }, {}],
+  ])('reads the sell draft: %s', (_case, stored, expected) => {
+    put('user', { id: 'u:1:2', sellCarDraft: { user: { name: 'T' }, vehicle: 'broken', ...stored } });
+    expect((readUserRecord() as StoredUserRecord).sellCarDraft).toEqual({
+      user: { name: 'T' },
+      vehicle: {},
+      ...expected,
+    });
   });
 
   it('purges obsolete keys on every call', () => {

@@ -21,6 +21,7 @@ import {
   type CompareVehicleRecord,
   type PriceTrackedVehicle,
   type SavedSearch,
+  type SellCarDraft,
   type StoredUserRecord,
 } from './userState';
 
@@ -83,6 +84,20 @@ export const ANONYMOUS_ID = /^u:\d+(?::\d+)?$/;
  * form is dropped (the restore gives a new one), a token is a non-empty text or null, lists hold
  * only ids, counts are numbers (else the size of their list). The stored text is left as it is.
  */
+const adIdOr = (value: unknown): { present: boolean; id: string | null } =>
+  typeof value === 'string' && value !== '' ? { present: true, id: value } : { present: value === null, id: null };
+
+/** The stored draft's known parts; an ad id that is not a text is dropped, not turned into one. */
+function sellCarDraftOf(draft: Record<string, unknown>): SellCarDraft {
+  const result: SellCarDraft = { user: recordOr(draft.user, {}), vehicle: recordOr(draft.vehicle, {}) };
+  for (const key of ['privateAdId', 'awaitingPaymentAdId'] as const) {
+    const { present, id } = adIdOr(draft[key]);
+    if (present) result[key] = id;
+  }
+  if (isRecord(draft.additionalDetailsForm)) result.additionalDetailsForm = draft.additionalDetailsForm;
+  return result;
+}
+
 export function validUserRecord(stored: Record<string, unknown>): StoredUserRecord {
   const { initialised: _notStored, ...initial } = structuredClone(USER_INITIAL_STATE);
   const profile = isRecord(stored.profile)
@@ -131,7 +146,7 @@ export function validUserRecord(stored: Record<string, unknown>): StoredUserReco
     ),
     wishlist: numericIds(stored.wishlist),
     previousSearch: stored.previousSearch ?? null,
-    sellCarDraft: { user: recordOr(draft.user, {}), vehicle: recordOr(draft.vehicle, {}) },
+    sellCarDraft: sellCarDraftOf(draft),
   };
   const storedCounts = recordOr<Record<string, unknown>>(stored.counts, {});
   const sizes = countsOf(record as unknown as Record<string, unknown>);

@@ -74,9 +74,16 @@ export interface CompareVehicleRecord {
   [field: string]: unknown;
 }
 
+/** The private-sale draft, saved with the user record. */
 export interface SellCarDraft {
   user: Record<string, unknown>;
   vehicle: Record<string, unknown>;
+  /** The private ad created from the draft; a later car submit updates it. */
+  privateAdId?: string | null;
+  /** The ad whose payment is outstanding. */
+  awaitingPaymentAdId?: string | null;
+  /** The older dealer flow's car values with the sell-car vehicle record and its `vehicleId`. */
+  additionalDetailsForm?: Record<string, unknown>;
 }
 
 export interface UserState {

@@ -34,10 +34,6 @@ const codeOf = (make: string, model: string, variant: string, fallback: string):
 
 /** Listed first under another province, then under Gauteng. */
 export const SHARED_LOCALITY = { locality: 'Heidelberg', first: 'Western Cape', second: 'Gauteng' } as const;
-export const AD_PACKAGES = [
-  { id: 1, name: 'Standard', value: 299, days_active: 14 },
-  { id: 2, name: 'Featured', value: 499, days_active: 30 },
-];
 
 export const UPLOAD_PATH = '/api/v1/vehicle/upload-image';
 export const UPLOADED_FILES_PATH = '/uploads/vehicle';
@@ -123,10 +119,10 @@ function localities() {
   return [extra(SHARED_LOCALITY.first, 1000), ...list, extra(SHARED_LOCALITY.second, 1001)];
 }
 
-const SA_MOBILE = /^(?:\+27|0)(?:\s*\d){9}$/;
-const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-type Fields = Record<string, unknown>;
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+export const SA_MOBILE = /^(?:\+27|0)(?:\s*\d){9}$/;
+export const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+export type Fields = Record<string, unknown>;
+export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The service's refusal: field messages, HTTP 422. */
 const refuse = (messages: Record<string, string>): MockResponse => ({ status: 422, body: { message: messages } });
@@ -151,7 +147,7 @@ function vehicleErrors(body: Fields): Record<string, string> {
   return errors;
 }
 
-const bodyOf = (request: MockRequest): Fields =>
+export const bodyOf = (request: MockRequest): Fields =>
   request.body !== null && typeof request.body === 'object' ? (request.body as Fields) : {};
 
 const hasErrors = (errors: Record<string, string>): boolean => Object.keys(errors).length > 0;
@@ -270,10 +266,6 @@ export const sellRoutes: RouteModule = (router) => {
     request.state.sell.leads.push(body);
     return { status: 201, body: { success: true, message: 'Lead received' } };
   });
-
-  const packages = () => ({ body: AD_PACKAGES });
-  router.get('/v1/private-advertising/packages', packages);
-  router.get('/v1/private-advertising/packages/', packages);
 
   router.get(`${UPLOADED_FILES_PATH}/:filename`, (request): MockResponse => {
     const file = request.state.sell.uploads.get(request.params.filename);

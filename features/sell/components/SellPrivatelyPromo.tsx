@@ -1,16 +1,13 @@
 import { Button, Card, List, Text, Title } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';
-import { apiFetch } from '@/core/http/apiFetch';
 import { formatPrice, roundTo } from '@/core/formatters';
-import { buildApiUrl, buildRoute, ROUTES } from '@/core/routes';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { fetchAdPackages, type AdPackage } from '../private/privateAdvertisingApi';
 import classes from './SellPrivatelyPromo.module.css';
 
-interface AdPackage {
-  name?: string;
-  value?: number | string;
-  days_active?: number | string;
-}
+/** The promotion copes with a package missing any field. */
+type PackageFields = Partial<AdPackage>;
 
 interface Slot {
   days: number | string;
@@ -20,14 +17,14 @@ interface Slot {
 
 const FEATURED = 'Featured';
 
-const slotOf = (entry: AdPackage): Slot => {
+const slotOf = (entry: PackageFields): Slot => {
   const price = Number(entry.value) || 0;
   const days = Number(entry.days_active) || 0;
   return { days: entry.days_active ?? '', price, perDay: days > 0 ? roundTo(price / days, 2) : 0 };
 };
 
 /** The featured package and the other one (the last of several), each with its price per day. */
-export function packageSlots(packages: readonly AdPackage[]): { standard?: Slot; featured?: Slot } {
+export function packageSlots(packages: readonly PackageFields[]): { standard?: Slot; featured?: Slot } {
   const slots: { standard?: Slot; featured?: Slot } = {};
   for (const entry of packages) {
     if (entry.name === FEATURED) slots.featured = slotOf(entry);
@@ -45,13 +42,13 @@ export function promotionLine({ standard, featured }: { standard?: Slot; feature
 }
 
 export function SellPrivatelyPromo() {
-  const [packages, setPackages] = useState<AdPackage[]>([]);
+  const [packages, setPackages] = useState<PackageFields[]>([]);
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
     let live = true;
-    apiFetch<AdPackage[]>(buildApiUrl({ route: '/private-advertising/packages' }))
+    fetchAdPackages({ trailingSlash: false })
       .then((answer) => {
-        if (live && Array.isArray(answer)) setPackages(answer);
+        if (live) setPackages(answer);
       })
       // Without packages the line shows "R 0" and no day counts; nothing else to report.
       .catch(() => undefined);
