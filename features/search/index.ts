@@ -133,11 +133,9 @@ export type {
   Facets,
   OptionLabel,
 } from './filterOptions';
+export { fetchVehiclesByIds, fetchFirstThreeVehicles, fetchRelatedVehicles, priceRangeAround } from './vehicleRequests';
+export type { FirstThreeVehicles } from './vehicleRequests';
 export {
-  fetchVehiclesByIds,
-  fetchFirstThreeVehicles,
-  fetchRelatedVehicles,
-  priceRangeAround,
   maskPhoneNumbers,
   maskEmails,
   maskContactSegments,
@@ -150,7 +148,7 @@ export {
   buildVehicleBreadcrumbs,
   parseRecentlyViewedCookie,
 } from './vehicleRecords';
-export type { BreadcrumbItem, ContactSegment, DelistedVehicleSummary, FirstThreeVehicles } from './vehicleRecords';
+export type { BreadcrumbItem, ContactSegment, DelistedVehicleSummary } from './vehicleRecords';
 export * from './searchConstants';
 export { QuickSearchVariant } from './quickSearchVariant';
 export type { SelectedOptions, MakeModelVariant, SearchSort } from '@/core/searchKeys';

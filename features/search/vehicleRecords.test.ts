@@ -4,19 +4,16 @@ import { setupMockApi } from '@/test/mockApi';
 import {
   buildVehicleBreadcrumbs,
   buildVehicleJsonLd,
-  fetchFirstThreeVehicles,
-  fetchRelatedVehicles,
-  fetchVehiclesByIds,
   hasMonthlyPrice,
   isPrivateSeller,
   isSold,
   maskEmails,
   maskPhoneNumbers,
   parseRecentlyViewedCookie,
-  priceRangeAround,
   revealMaskedContacts,
   stripUrls,
 } from './vehicleRecords';
+import { fetchFirstThreeVehicles, fetchRelatedVehicles, fetchVehiclesByIds, priceRangeAround } from './vehicleRequests';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 
 const mock = setupMockApi();
