@@ -14,8 +14,23 @@ import { DEVICE_HEADERS, hasBuild, PORTS, startMockApi, startSite } from './site
 
 const BUDGET_KB = { mobile: 170, desktop: 200 };
 const RENDER_ROUTES = ['/', '/no-such-page/'];
-/** Addresses that render a page whose name is not an address of its own. */
-const PAGE_ADDRESSES = { '/404': '/no-such-page/', '/500': '/500/' };
+/**
+ * Addresses that render a page whose name is not an address of its own, or whose segments need
+ * values the stand-in knows (a made-up make or id redirects or answers 404, which measures another page).
+ */
+const PAGE_ADDRESSES = {
+  '/404': '/no-such-page/',
+  '/500': '/500/',
+  '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
+  '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
+  '/for-sale/[newOrUsed]/[slug]/[id]': '/for-sale/Used/2023-Audi-Q5-40-TDI-quattro/4810108/',
+  '/new-car-specials/[[...slugs]]': '/new-car-specials/',
+  '/newcars/[[...all]]': '/newcars/Toyota/',
+  '/newcars/[make]/[model]': '/newcars/Toyota/Corolla-Cross/',
+  '/newcars/[make]/[model]/[variant]': '/newcars/Toyota/Corolla-Cross/1.8-Xi/',
+  '/usedbikes/[[...make]]': '/usedbikes/Honda/',
+  '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
+};
 /** Mantine's per-request style block of CSS variables, which the site writes to a static sheet instead. */
 const CSS_VARIABLES_BLOCK = /<style data-mantine-styles="true">[^<]*<\/style>/;
 

@@ -3,13 +3,16 @@ import { apiFetch } from '@/core/http/apiFetch';
 import { buildApiUrl } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import { fetchNewCarSpecials, fetchSpecVariants } from '@/features/newcars';
+import { sanitizeHtml } from '@/core/sanitizeHtml';
+import { fetchNewCarSpecials, fetchSpecVariants, selectFilteredSpecials } from '@/features/newcars';
 import { fetchCmsPost, type NewsPost } from '@/features/news';
 import { searchOptionsToApiQuery } from './apiQuery';
+import { landingSpecials } from './components/modelLanding/landingSpecials';
 import { RELATED_POST_IDS } from './components/modelLanding/modelLandingCopy';
 import { SearchOptionsBuilder } from './SearchOptionsBuilder';
 import { fetchSearchCount } from './searchCarOperations';
 import type { SearchResultsEnvelope } from './searchCarReducer';
+import { isAppExport, type SearchPageContext } from './screens/loadingStep';
 
 export interface ModelLandingProps {
   vehicles: VehicleRecord[];
@@ -18,6 +21,13 @@ export interface ModelLandingProps {
   model: string;
   usedStockCount: number;
   startingPrice: string;
+  /**
+   * The blurbs of the specials the row shows, by special, sanitised by this step: the page's
+   * first load then carries no sanitiser.
+   */
+  specialBlurbs?: Record<string, string>;
+  /** Exported for the app without data: loads once open. */
+  deferred?: boolean;
 }
 
 const FEATURED_LIMIT = 3;
@@ -41,6 +51,12 @@ export async function loadModelLanding(store: AppStore, make: string, model: str
   );
   const relatedNews = await Promise.all(RELATED_POST_IDS.map((id) => fetchCmsPost(id)));
   const specs = await fetchSpecVariants(make, model);
+  const specialBlurbs = Object.fromEntries(
+    landingSpecials(selectFilteredSpecials(store.getState())).map((special) => [
+      String(special.id),
+      sanitizeHtml(special.attributes.blurb, { links: false }),
+    ]),
+  );
   const price = (specs[0]?.attributes as { categories?: { General?: { Price?: unknown } } } | undefined)?.categories
     ?.General?.Price;
   return {
@@ -50,5 +66,18 @@ export async function loadModelLanding(store: AppStore, make: string, model: str
     model,
     usedStockCount,
     startingPrice: startingPriceOf(price),
+    specialBlurbs,
   };
+}
+
+/** The initial-props step of "/cars-for-sale/<make>/<model>/". */
+export async function getModelLandingProps({ store, query }: SearchPageContext): Promise<ModelLandingProps> {
+  const text = (value: unknown) => String((Array.isArray(value) ? value[0] : value) ?? '');
+  const make = text(query.make);
+  const model = text(query.model);
+  // Exported for the app without an API: the page loads once open.
+  if (isAppExport()) {
+    return { vehicles: [], relatedNews: [], make, model, usedStockCount: 0, startingPrice: '', deferred: true };
+  }
+  return loadModelLanding(store, make, model);
 }

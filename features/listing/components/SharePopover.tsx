@@ -1,9 +1,9 @@
 import { Button } from '@mantine/core';
 import { IconShare } from '@tabler/icons-react';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { isApp, toShareUrl } from '@/core/environment';
 import { logError } from '@/core/logError';
-import type { ShareLinksPopoverProps } from './ShareLinksPopover';
+import { usePartOnDemand } from '@/core/partOnDemand';
 
 export interface SharePopoverProps {
   iconFill?: string;
@@ -22,6 +22,8 @@ async function openShareSheet(title: string, address: string): Promise<void> {
   }
 }
 
+const loadLinks = () => import('./ShareLinksPopover').then((module) => module.ShareLinksPopover);
+
 /**
  * Share the current page: the phone's share sheet in the app, a popover of share links on the web.
  * The popover (and the kit's floating layer under it) loads with the first opening; until then the
@@ -36,16 +38,7 @@ export function SharePopover({
   const [opened, setOpened] = useState(false);
   // Fixed when the control is first used: the page's address as the buyer sees it.
   const [address, setAddress] = useState('');
-  const [Links, setLinks] = useState<ComponentType<ShareLinksPopoverProps> | null>(null);
-  const button = useRef<HTMLButtonElement>(null);
-  const refocus = useRef(false);
-
-  // The button is drawn again inside the popover once it loads: a keyboard user keeps its focus.
-  useEffect(() => {
-    if (!Links || !refocus.current) return;
-    refocus.current = false;
-    button.current?.focus();
-  }, [Links]);
+  const { part: Links, request, triggerRef } = usePartOnDemand(loadLinks, 'The share links');
 
   const open = () => {
     const current = window.location.href;
@@ -55,17 +48,13 @@ export function SharePopover({
       return;
     }
     setOpened(true);
-    if (Links) return;
-    refocus.current = document.activeElement === button.current;
-    import('./ShareLinksPopover')
-      .then((module) => setLinks(() => module.ShareLinksPopover))
-      .catch((error: unknown) => logError('The share links did not load', error));
+    request();
   };
   const close = () => setOpened(false);
 
   const trigger = (
     <Button
-      ref={button}
+      ref={triggerRef}
       size="compact-sm"
       variant="transparent"
       color="red"

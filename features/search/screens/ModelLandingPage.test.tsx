@@ -24,7 +24,11 @@ const special = (id: number, model: string): NewCarSpecial => ({
   },
 });
 
-function renderLanding(specials: NewCarSpecial[], device: string = DEVICES.desktop) {
+function renderLanding(
+  specials: NewCarSpecial[],
+  device: string = DEVICES.desktop,
+  specialBlurbs?: Record<string, string>,
+) {
   const base = makeStore().getState();
   return renderWithProviders(
     <ModelLandingPage
@@ -34,6 +38,7 @@ function renderLanding(specials: NewCarSpecial[], device: string = DEVICES.deskt
       model="3 Series"
       usedStockCount={42}
       startingPrice="R 689 000"
+      specialBlurbs={specialBlurbs}
     />,
     {
       preloadedState: {
@@ -103,5 +108,32 @@ describe('the model landing page', () => {
       mock.api().state.fixtures.vehicles.filter((v) => v.attributes.make === 'Audi' && v.attributes.model === 'A3')
         .length,
     );
+  });
+
+  it("sanitises the row's blurbs in the loading step (a link keeps its text: the card is one link), and the cards show them", async () => {
+    await mock.fault({
+      path: '/v2/specials',
+      body: {
+        status: 'success',
+        message: '',
+        data: [
+          {
+            ...special(501, 'A3'),
+            attributes: {
+              ...special(501, 'A3').attributes,
+              blurb:
+                '<p>Save <a href="javascript:alert(1)">now</a><img src=x onerror=alert(2)></p><script>alert(3)</script>',
+            },
+          },
+          special(502, 'Q5'),
+        ],
+      },
+    });
+    const store = makeStore();
+    const { specialBlurbs } = await loadModelLanding(store, 'Audi', 'A3');
+    expect(specialBlurbs).toEqual({ '501': '<p>Save now</p>' });
+    renderLanding(store.getState().ncsReducer.filteredSpecials ?? [], DEVICES.desktop, specialBlurbs);
+    const card = screen.getByRole('heading', { level: 4, name: 'Special 501' }).closest('a')!;
+    expect(within(card).getByText('Save now').outerHTML).toBe('<p>Save now</p>');
   });
 });

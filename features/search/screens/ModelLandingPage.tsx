@@ -2,6 +2,7 @@ import { Button, SimpleGrid, Text, Title } from '@mantine/core';
 import Link from 'next/link';
 import Router from 'next/router';
 import { useEffect } from 'react';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { SITE_URL, VIEW_CAR_REFERRERS } from '@/core/constants';
 import { DeviceRender, useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
@@ -19,6 +20,7 @@ import { selectFilteredSpecials } from '@/features/newcars';
 import { NewsCarousel } from '@/features/news/components';
 import { Vehicle } from '../components/results/Vehicle';
 import { CarSpecial } from '../components/modelLanding/CarSpecial';
+import { landingSpecials, SPECIALS_SHOWN } from '../components/modelLanding/landingSpecials';
 import { faqAnswerHtml } from '../components/modelLanding/faqText';
 import { InfoTab } from '../components/modelLanding/InfoTab';
 import { ModelFaq } from '../components/modelLanding/ModelFaq';
@@ -34,11 +36,12 @@ import {
 } from '../components/modelLanding/modelLandingCopy';
 import { DoorIcon, SeatIcon } from '../components/modelLanding/OverviewIcons';
 import { SimilarSpecialsCard } from '../components/modelLanding/SimilarSpecialsCard';
-import { loadModelLanding, type ModelLandingProps } from '../modelLanding';
-import { isAppExport, useDeferredLoad, type SearchPageContext } from './loadingStep';
+import type { ModelLandingProps } from '../modelLanding';
+import { useDeferredLoad } from './loadingStep';
 import classes from './ModelLandingPage.module.css';
 
-const SPECIALS_SHOWN = 3;
+const loadProps = () => import('../modelLanding').then((module) => module.getModelLandingProps);
+
 const USED_STOCK_PATH = buildRoute(ROUTES.USED_CARS_SEO, { '...all': `${LANDING_MAKE}/${LANDING_MODEL}/` });
 const MODEL_IMAGE = () => `${deploymentSettings.IMAGE_HOST}/specimages/audia3_4h9_1.jpg?tr=h-324,w-648`;
 
@@ -96,9 +99,11 @@ export default function ModelLandingPage({
   relatedNews,
   usedStockCount,
   startingPrice,
+  specialBlurbs = {},
   deferred,
-}: ModelLandingProps & { deferred?: boolean }) {
+}: ModelLandingProps) {
   useDeferredLoad(deferred);
+  useWarmPropsStep(loadProps);
   const { isDesktop } = useDevice();
   const specials = useAppSelector(selectFilteredSpecials);
   const stockButton = `${LANDING_NAME} cars for sale (${usedStockCount})`;
@@ -109,10 +114,10 @@ export default function ModelLandingPage({
     trackVehicleList('Model Landing Page', vehicles);
   }, [vehicles]);
 
-  const kept = (specials ?? [])
-    .filter((special) => special.attributes.model === LANDING_MODEL)
-    .slice(0, SPECIALS_SHOWN);
-  const cards = kept.map((special) => <CarSpecial key={special.id} {...special} showCTA={false} />);
+  const kept = landingSpecials(specials);
+  const cards = kept.map((special) => (
+    <CarSpecial key={special.id} {...special} blurbHtml={specialBlurbs[String(special.id)] ?? ''} showCTA={false} />
+  ));
   if (kept.length > 0 && kept.length < SPECIALS_SHOWN) {
     cards.push(<SimilarSpecialsCard key="similar" currentAmount={kept.length} isDesktop={isDesktop} />);
     cards.push(<div key="spacer" className={classes.spacer} />);
@@ -228,16 +233,4 @@ export default function ModelLandingPage({
   );
 }
 
-ModelLandingPage.getInitialProps = async ({
-  store,
-  query,
-}: SearchPageContext): Promise<ModelLandingProps & { deferred?: boolean }> => {
-  const text = (value: unknown) => String((Array.isArray(value) ? value[0] : value) ?? '');
-  const make = text(query.make);
-  const model = text(query.model);
-  // Exported for the app without an API: the page loads once open.
-  if (isAppExport()) {
-    return { vehicles: [], relatedNews: [], make, model, usedStockCount: 0, startingPrice: '', deferred: true };
-  }
-  return loadModelLanding(store, make, model);
-};
+ModelLandingPage.getInitialProps = propsOnDemand(loadProps);

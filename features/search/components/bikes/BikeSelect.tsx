@@ -1,8 +1,8 @@
-import { Button, Menu, ScrollArea } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
+import { useState } from 'react';
+import { usePartOnDemand } from '@/core/partOnDemand';
 import type { BikeFilterOptionData } from '../../bikes';
-import Link from 'next/link';
-import { BikeFilterOption, bikeOptionHref, isBikeOptionLink } from './BikeFilterOption';
 
 export interface BikeSelectProps {
   id: string;
@@ -17,8 +17,16 @@ export interface BikeSelectProps {
   onChoose: (value: string) => void;
 }
 
-/** A select of the bikes page: every choice is also a link to that make or province alone. */
+const loadMenu = () => import('./BikeSelectMenu').then((module) => module.BikeSelectMenu);
+
+/**
+ * A select of the bikes page: every choice is also a link to that make or province alone. The
+ * list (and the kit's floating layer under it) loads with the first opening; until then the button
+ * stands alone.
+ */
 export function BikeSelect({ id, label, allLabel, options, value, maxHeight, disabled, onChoose }: BikeSelectProps) {
+  const [opened, setOpened] = useState(false);
+  const { part: Menu, request, triggerRef } = usePartOnDemand(loadMenu, 'The bike select');
   const sorted = [...options].sort((a, b) => a.label.localeCompare(b.label));
   const all: BikeFilterOptionData = {
     value: '',
@@ -26,35 +34,42 @@ export function BikeSelect({ id, label, allLabel, options, value, maxHeight, dis
     count: options.reduce((sum, option) => sum + option.count, 0),
     disabled: false,
   };
+  const trigger = (
+    <Button
+      ref={triggerRef}
+      id={id}
+      variant="default"
+      fullWidth
+      aria-haspopup="menu"
+      aria-expanded={Menu ? undefined : false}
+      onPointerEnter={request}
+      onFocus={request}
+      onClick={
+        Menu || disabled
+          ? undefined
+          : () => {
+              setOpened(true);
+              request();
+            }
+      }
+      rightSection={<IconChevronDown size={16} aria-hidden />}
+    >
+      {label}
+    </Button>
+  );
+  if (!Menu) return trigger;
   return (
-    <Menu position="bottom-start" width="target" disabled={disabled}>
-      <Menu.Target>
-        <Button id={id} variant="default" fullWidth rightSection={<IconChevronDown size={16} aria-hidden />}>
-          {label}
-        </Button>
-      </Menu.Target>
-      <Menu.Dropdown>
-        <ScrollArea.Autosize mah={maxHeight}>
-          {[all, ...sorted].map((option) => {
-            const picked = option.value === value;
-            const content = <BikeFilterOption option={option} picked={picked} />;
-            const choose = (event: { preventDefault: () => void }) => {
-              // The control's own choice keeps the other select and the sort.
-              event.preventDefault();
-              onChoose(option.value);
-            };
-            return isBikeOptionLink(option, picked) ? (
-              <Menu.Item key={option.value || 'all'} component={Link} href={bikeOptionHref(option)} onClick={choose}>
-                {content}
-              </Menu.Item>
-            ) : (
-              <Menu.Item key={option.value || 'all'} disabled={option.disabled} onClick={choose}>
-                {content}
-              </Menu.Item>
-            );
-          })}
-        </ScrollArea.Autosize>
-      </Menu.Dropdown>
+    <Menu
+      id={id}
+      choices={[all, ...sorted]}
+      value={value}
+      maxHeight={maxHeight}
+      disabled={disabled}
+      opened={opened}
+      onChange={setOpened}
+      onChoose={onChoose}
+    >
+      {trigger}
     </Menu>
   );
 }
