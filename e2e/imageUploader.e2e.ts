@@ -1,6 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { addFault, DESKTOP, expectAccessible, journeyBrowser, requestsSeen, SITE } from './support/browser';
+import {
+  addFiles,
+  dashboardItems,
+  dragFirstTileOntoSecond,
+  jpegs,
+  noiseJpeg,
+  openDashboard,
+  tiles,
+  uploadPhotos,
+} from './support/photoUploads';
 
 const PAGE = `${SITE}/tests/image-uploader/`;
 const UPLOAD = '/api/v1/vehicle/upload-image';
@@ -15,55 +25,12 @@ interface LoggedUpload {
 const uploads = async () =>
   (await requestsSeen()).filter((r) => r.method === 'POST' && r.path === UPLOAD) as unknown as LoggedUpload[];
 
-/** A real JPEG of noise, well above the smallest size and below the largest. */
-async function noiseJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 320;
-    canvas.height = 240;
-    const context = canvas.getContext('2d')!;
-    const pixels = context.createImageData(320, 240);
-    for (let i = 0; i < pixels.data.length; i += 1)
-      pixels.data[i] = i % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
-    context.putImageData(pixels, 0, 0);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-const jpegs = (buffer: Buffer, count: number, prefix = 'photo') =>
-  Array.from({ length: count }, (_, i) => ({ name: `${prefix}-${i + 1}.jpg`, mimeType: 'image/jpeg', buffer }));
-
 const dialog = (page: Page) => page.getByRole('dialog');
 const informerText = async (page: Page) => (await page.locator('.uppy-Informer').allTextContents()).join(' ').trim();
-const dashboardItems = (page: Page) => page.locator('.uppy-Dashboard-Item');
-const tiles = (section: Locator) => section.locator('[data-cy="sortable-image-tile"]');
 const tileSources = (section: Locator) =>
   tiles(section)
     .locator('img')
     .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-
-async function openDashboard(page: Page, section: Locator) {
-  const opener = section.locator('[data-cy="dap-upload-photos"]');
-  if ((await opener.count()) > 0) await opener.click();
-  else await section.getByRole('button', { name: 'Upload more photos' }).click();
-  await expect.poll(() => page.locator('.uppy-Dashboard-input').count(), { timeout: 30_000 }).toBeGreaterThan(0);
-}
-
-async function addFiles(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  await page.locator('.uppy-Dashboard-input').first().setInputFiles(files);
-}
-
-async function uploadAll(page: Page) {
-  await page.locator('.uppy-StatusBar-actionBtn--upload').click();
-}
-
-async function uploadPhotos(page: Page, section: Locator, files: { name: string; mimeType: string; buffer: Buffer }[]) {
-  await openDashboard(page, section);
-  await addFiles(page, files);
-  await expect.poll(() => dashboardItems(page).count()).toBe(files.length);
-  await uploadAll(page);
-}
 
 describe('the photo upload modal', () => {
   it('as a guest: refuses files that break a rule, uploads two JPEGs once each, orders and removes tiles', async () => {
@@ -115,12 +82,7 @@ describe('the photo upload modal', () => {
     }
 
     const before = await tileSources(guest);
-    const [first, second] = [await tiles(guest).nth(0).boundingBox(), await tiles(guest).nth(1).boundingBox()];
-    await page.mouse.move(first!.x + first!.width / 2, first!.y + 60);
-    await page.mouse.down();
-    await page.mouse.move(first!.x + first!.width / 2 + 20, first!.y + 60, { steps: 5 });
-    await page.mouse.move(second!.x + second!.width / 2, second!.y + 60, { steps: 10 });
-    await page.mouse.up();
+    await dragFirstTileOntoSecond(page, guest);
     await expect.poll(() => tileSources(guest)).toEqual([before[1], before[0]]);
 
     await uploadPhotos(page, guest, jpegs(jpeg, 1, 'third'));

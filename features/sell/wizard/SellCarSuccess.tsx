@@ -10,7 +10,12 @@ import classes from './SellCarSuccess.module.css';
 
 const grouped = (value: unknown): string => Number(value).toLocaleString();
 
-export function SellCarSuccess({ values, onReset }: { values: SellCarWizardValues; onReset(): void }) {
+export interface SellCarSuccessProps {
+  values: SellCarWizardValues;
+  onReset(): void;
+}
+
+export function SellCarSuccess({ values, onReset }: SellCarSuccessProps) {
   const narrow = useMediaQuery('(max-width: 970px)') ?? false;
   const partner = deploymentSettings.CAR_BUYING_PARTNER_NAME;
   const logo = deploymentSettings.CAR_BUYING_PARTNER_LOGO || LOGO_IMAGES()['dealhive-logo'];

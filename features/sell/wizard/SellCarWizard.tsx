@@ -1,13 +1,12 @@
 import { Button, Card, Group, Stepper, Title } from '@mantine/core';
 import { IconCar, IconPhoto, IconReceipt, IconUser } from '@tabler/icons-react';
+import dynamic from 'next/dynamic';
+import { useEffect } from 'react';
 import { useDevice } from '@/core/device';
 import { showErrorToast } from '@/core/toasts';
 import { failingMessages, SELL_CAR_STEP_FIELDS, type SellCarWizardValues } from './sellCarOptions';
 import type { WizardForm } from './sellCarWizardForm';
-import { SellCarSuccess } from './SellCarSuccess';
-import { PersonalInfoStep } from './steps/PersonalInfoStep';
-import { PricingStep } from './steps/PricingStep';
-import { VehicleImagesStep } from './steps/VehicleImagesStep';
+import type { SellCarSuccessProps } from './SellCarSuccess';
 import { VehicleInfoStep } from './steps/VehicleInfoStep';
 import { useSellCarActiveStep } from './useSellCarActiveStep';
 import { SUCCESS_STEP, storeEmptyDraft } from './wizardDraft';
@@ -28,6 +27,20 @@ const STEPS = [
 ] as const;
 const LAST_FORM_STEP = STEPS.length - 1;
 
+// The server always draws the first step; the others (the photo uploader's modal among them) load
+// when the seller gets near them, so the page does not carry them.
+const loadPricing = () => import('./steps/PricingStep').then((m) => m.PricingStep);
+const loadImages = () => import('./steps/VehicleImagesStep').then((m) => m.VehicleImagesStep);
+const loadPersonal = () => import('./steps/PersonalInfoStep').then((m) => m.PersonalInfoStep);
+const loadSuccess = () => import('./SellCarSuccess').then((m) => m.SellCarSuccess);
+const stepPlaceholder = () => <div className={classes.placeholder} />;
+const PricingStep = dynamic(loadPricing, { ssr: false, loading: stepPlaceholder });
+const VehicleImagesStep = dynamic(loadImages, { ssr: false, loading: stepPlaceholder });
+const PersonalInfoStep = dynamic(loadPersonal, { ssr: false, loading: stepPlaceholder });
+const SellCarSuccess = dynamic<SellCarSuccessProps>(loadSuccess, { ssr: false, loading: stepPlaceholder });
+/** What the step after each one needs, fetched while the seller fills the step in. */
+const NEXT_STEP_LOADERS = [loadPricing, loadImages, loadPersonal, loadSuccess];
+
 /** The step's failing fields; the first of them on the screen is brought to the middle and focused. */
 function firstFailingField(form: WizardForm, fields: readonly string[]): boolean {
   const failing = fields.filter((field) => form.validateField(field).hasError);
@@ -44,6 +57,12 @@ function firstFailingField(form: WizardForm, fields: readonly string[]): boolean
 export function SellCarWizard({ form, onSubmit, isSubmitting, resetFormData }: SellCarWizardProps) {
   const { isDesktop } = useDevice();
   const { activeStep, setActiveStep } = useSellCarActiveStep();
+
+  useEffect(() => {
+    void NEXT_STEP_LOADERS[activeStep]?.().catch(() => {
+      // Fetched again, with its placeholder, when the step opens.
+    });
+  }, [activeStep]);
 
   const next = async () => {
     if (firstFailingField(form, SELL_CAR_STEP_FIELDS[activeStep] ?? [])) return;
