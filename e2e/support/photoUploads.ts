@@ -31,10 +31,19 @@ export const dashboardItems = (page: Page) => page.locator('.uppy-Dashboard-Item
 export const tiles = (section: Locator) => section.locator('[data-cy="sortable-image-tile"]');
 
 export async function openDashboard(page: Page, section: Locator) {
-  const opener = section.locator('[data-cy="dap-upload-photos"]');
-  if ((await opener.count()) > 0) await opener.click();
-  else await section.getByRole('button', { name: 'Upload more photos' }).click();
-  await expect.poll(() => page.locator('.uppy-Dashboard-input').count(), { timeout: 30_000 }).toBeGreaterThan(0);
+  const placeholder = section.locator('[data-cy="dap-upload-photos"]');
+  const opener =
+    (await placeholder.count()) > 0 ? placeholder : section.getByRole('button', { name: 'Upload more photos' });
+  // The grid's drag-and-drop swallows clicks for a moment after a drop: press again until the modal opens.
+  await expect
+    .poll(
+      async () => {
+        if ((await page.getByRole('dialog').count()) === 0) await opener.click();
+        return page.locator('.uppy-Dashboard-input').count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(0);
 }
 
 export async function addFiles(page: Page, files: PickedFile[]) {
