@@ -17,6 +17,12 @@ const SECURITY_HEADERS = [
   },
 ];
 
+// Pages whose properties the server reads on every request: the export has no server, and no
+// screen of the app links them.
+const SERVER_ONLY_PAGES = new Set(['/reactivate-ad/[adId]/[hash]', '/sell-car/vehicle/[id]']);
+const exportPathMap = async (defaults) =>
+  Object.fromEntries(Object.entries(defaults).filter(([, { page }]) => !SERVER_ONLY_PAGES.has(page)));
+
 /** @type {import('next').NextConfig} */
 const nextConfig = {
   reactStrictMode: true,
@@ -29,7 +35,7 @@ const nextConfig = {
   // Inlined into server and browser bundles alike, so `isApp` answers the same everywhere.
   env: { DRIVORA_APP_OS: appOs },
   ...(appOs
-    ? { output: 'export', distDir: 'out', images: { unoptimized: true } }
+    ? { output: 'export', distDir: 'out', images: { unoptimized: true }, exportPathMap }
     : { headers: async () => [{ source: '/:path*', headers: SECURITY_HEADERS }] }),
   experimental: {
     optimizePackageImports: ['@tabler/icons-react'],

@@ -25,6 +25,7 @@ import { scriptRoutes } from './thirdParty/scriptRoutes';
 import { thirdPartyRoutes } from './thirdParty/thirdPartyRoutes';
 import { searchRoutes } from './search/searchRoutes';
 import { sellRoutes } from './sell/sellRoutes';
+import { sellCarVehicleRoutes } from './sell/sellCarVehicleRoutes';
 import { privateAdsRoutes } from './sell/privateAdsRoutes';
 import { sellSpecRoutes } from './sell/sellSpecRoutes';
 
@@ -52,6 +53,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   brandInfoRoutes,
   compareContentRoutes,
   sellRoutes,
+  sellCarVehicleRoutes,
   // Before any "/v1/private-advertising/:uuid" route of the other selling modules.
   privateAdsRoutes,
   alertRoutes,

@@ -1,3 +1,4 @@
+export { CalendarIcon } from './components/CalendarIcon';
 export { NewsCarousel, type NewsCarouselProps } from './components/NewsCarousel';
 export { NewsCard, type NewsCardProps } from './components/NewsCard';
 export { RelatedNewsGrid, type RelatedNewsGridProps } from './components/RelatedNewsGrid';

@@ -168,17 +168,40 @@ function saveUser(request: MockRequest, id: number, body: Fields): SellCarUser {
   return user;
 }
 
-function upload(request: MockRequest): MockResponse {
+export interface StoredImage {
+  filename: string;
+  url: string;
+  /** The multipart body's text fields ("tag", "vehicleType"…). */
+  fields: Record<string, string>;
+}
+
+/**
+ * Keeps the multipart body's "image" file, served back under `UPLOADED_FILES_PATH`; the field
+ * messages of a refusal when the body holds no image.
+ */
+export function storeImage(request: MockRequest): StoredImage | { image: string } {
   const boundary = multipartBoundary(String(request.headers['content-type'] ?? ''));
   const parts = boundary ? parseMultipart(request.rawBody, boundary) : [];
   const image = parts.find((part) => part.name === 'image' && part.filename !== undefined);
-  if (!image || image.data.length < MIN_UPLOAD_BYTES) return fail({ image: 'The image field is required.' });
-  if (!/^image\//.test(image.contentType ?? '')) return fail({ image: 'The image must be an image.' });
-  const vehicleType = parts.find((part) => part.name === 'vehicleType')?.data.toString('utf8') ?? '';
+  if (!image || image.data.length < MIN_UPLOAD_BYTES) return { image: 'The image field is required.' };
+  if (!/^image\//.test(image.contentType ?? '')) return { image: 'The image must be an image.' };
+  const fields = Object.fromEntries(
+    parts.filter((part) => part.filename === undefined).map((part) => [part.name, part.data.toString('utf8')]),
+  );
   const extension = /\.([A-Za-z0-9]+)$/.exec(image.filename ?? '')?.[1]?.toLowerCase() ?? 'jpg';
   const filename = `${randomBytes(8).toString('hex')}.${extension}`;
-  request.state.sell.uploads.set(filename, { contentType: image.contentType ?? '', data: image.data, vehicleType });
-  return success({ filename, url: `${request.origin}${UPLOADED_FILES_PATH}/${filename}` });
+  request.state.sell.uploads.set(filename, {
+    contentType: image.contentType ?? '',
+    data: image.data,
+    vehicleType: fields.vehicleType ?? '',
+  });
+  return { filename, url: `${request.origin}${UPLOADED_FILES_PATH}/${filename}`, fields };
+}
+
+function upload(request: MockRequest): MockResponse {
+  const stored = storeImage(request);
+  if (!('filename' in stored)) return fail(stored);
+  return success({ filename: stored.filename, url: stored.url });
 }
 
 export const sellRoutes: RouteModule = (router) => {

@@ -1,4 +1,5 @@
 /** What the sell-car service and the photo upload keep in memory per start (part of `MockState`). */
+import { SEEDED_SELL_CAR_USER, SEEDED_SELL_CAR_VEHICLES } from './sellCarVehicleSeeds';
 
 export interface SellCarUser {
   id: number;
@@ -33,8 +34,8 @@ export interface SellStore {
 }
 
 export const createSellStore = (): SellStore => ({
-  users: new Map(),
-  vehicles: new Map(),
+  users: new Map([[SEEDED_SELL_CAR_USER.id, { ...SEEDED_SELL_CAR_USER }]]),
+  vehicles: new Map(SEEDED_SELL_CAR_VEHICLES.map((vehicle) => [vehicle.id, structuredClone(vehicle)])),
   uploads: new Map(),
   leads: [],
   nextId: 1,

@@ -1,9 +1,8 @@
 import { Button, Group, Text, Title } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
 import Link from 'next/link';
-import { LOGO_IMAGES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { deploymentSettings } from '@/core/runtimeConfig';
+import { carBuyingPartner } from '../sellConstants';
 import { DetailsSummaryCard } from './DetailsSummaryCard';
 import type { SellCarWizardValues } from './sellCarOptions';
 import classes from './SellCarSuccess.module.css';
@@ -17,8 +16,7 @@ export interface SellCarSuccessProps {
 
 export function SellCarSuccess({ values, onReset }: SellCarSuccessProps) {
   const narrow = useMediaQuery('(max-width: 970px)') ?? false;
-  const partner = deploymentSettings.CAR_BUYING_PARTNER_NAME;
-  const logo = deploymentSettings.CAR_BUYING_PARTNER_LOGO || LOGO_IMAGES()['dealhive-logo'];
+  const { name: partner, logo } = carBuyingPartner();
   const vehicle = [
     { label: 'Year', value: values.year },
     { label: 'Make', value: values.make },
