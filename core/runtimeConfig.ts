@@ -36,6 +36,8 @@ export interface DeploymentSettings {
   CAREERS_URL: string;
   SUPPORT_PHONE: string;
   WHATSAPP_SUPPORT_NUMBER: string;
+  /** The private-advertising desk's e-mail address, shown on the private ad's pages. */
+  ADVERTISING_EMAIL: string;
   /** The partner car-buying service that takes sell-to-dealers leads: its name and logo address. */
   CAR_BUYING_PARTNER_NAME: string;
   CAR_BUYING_PARTNER_LOGO: string;
@@ -123,6 +125,7 @@ export function readSettings(env: Env): PublicSettings {
     CAREERS_URL: pick(env, 'CAREERS_URL', `${mock}/corporate/careers`),
     SUPPORT_PHONE: pick(env, 'SUPPORT_PHONE', '0110000000'),
     WHATSAPP_SUPPORT_NUMBER: pick(env, 'WHATSAPP_SUPPORT_NUMBER', '+27110000000'),
+    ADVERTISING_EMAIL: pick(env, 'ADVERTISING_EMAIL', 'advertising@drivora.example'),
     CAR_BUYING_PARTNER_NAME: pick(env, 'CAR_BUYING_PARTNER_NAME', 'our car-buying partner'),
     // Empty: the partner logo of the image service's logo table.
     CAR_BUYING_PARTNER_LOGO: pick(env, 'CAR_BUYING_PARTNER_LOGO', ''),
@@ -220,6 +223,7 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'CAREERS_URL',
   'SUPPORT_PHONE',
   'WHATSAPP_SUPPORT_NUMBER',
+  'ADVERTISING_EMAIL',
   'CAR_BUYING_PARTNER_NAME',
   'CAR_BUYING_PARTNER_LOGO',
   'SOCIAL_X_URL',

@@ -12,7 +12,7 @@ const attribute = (label: string) => `dl div:has(dt:text-is("${label}")) dd`;
 describe('the submitted vehicle page', () => {
   it('is rendered on the server with its title, price, photos, specs and the success card', async () => {
     const html = await (await fetch(`${SITE}/sell-car/vehicle/${SUBMITTED}/`)).text();
-    expect(html).toContain('<title>Toyota Corolla for sale</title>');
+    expect(html).toMatch(/<title[^>]*>Toyota Corolla for sale<\/title>/);
     expect(html).toMatch(/<h1[^>]*>2019 Toyota Corolla<\/h1>/);
 
     const page = await browser.newPage(DESKTOP);
