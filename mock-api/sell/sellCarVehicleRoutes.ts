@@ -3,8 +3,8 @@
  * record with its photos, the additional details of the older dealer flow, and its photos by
  * tag. Bare records; refusals 422 `{message: {field: text}}`; unknown ids 404.
  */
-import type { MockRequest, MockResponse, RouteModule } from '../router';
-import { storeImage } from './sellRoutes';
+import type { MockRequest, RouteModule } from '../router';
+import { bodyOf, notFound, refuse, storeImage, text, type Fields } from './sellRoutes';
 import type { SellCarVehicle } from './sellState';
 
 export interface VehiclePhotoRecord {
@@ -12,14 +12,6 @@ export interface VehiclePhotoRecord {
   filename: string;
   url: string;
 }
-
-type Fields = Record<string, unknown>;
-
-const bodyOf = (request: MockRequest): Fields =>
-  request.body !== null && typeof request.body === 'object' ? (request.body as Fields) : {};
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-const refuse = (messages: Record<string, string>): MockResponse => ({ status: 422, body: { message: messages } });
-const notFound = (what: string): MockResponse => ({ status: 404, body: { message: `${what} not found` } });
 
 function vehicleOf(request: MockRequest): SellCarVehicle | undefined {
   return request.state.sell.vehicles.get(Number(request.params.id));

@@ -125,8 +125,11 @@ export type Fields = Record<string, unknown>;
 export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The service's refusal: field messages, HTTP 422. */
-const refuse = (messages: Record<string, string>): MockResponse => ({ status: 422, body: { message: messages } });
-const notFound = (what: string): MockResponse => ({ status: 404, body: { message: `${what} not found` } });
+export const refuse = (messages: Record<string, string>): MockResponse => ({
+  status: 422,
+  body: { message: messages },
+});
+export const notFound = (what: string): MockResponse => ({ status: 404, body: { message: `${what} not found` } });
 
 function userErrors(body: Fields, complete: boolean): Record<string, string> {
   const errors: Record<string, string> = {};
