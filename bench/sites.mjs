@@ -4,12 +4,15 @@ import path from 'node:path';
 import { launch, root, waitForUrl } from '../scripts/processes.mjs';
 
 const PORT_BASE = Number(process.env.BENCH_PORT || 3410);
-/** The site of this checkout, the floor server, the checkout compared with, the stand-in API. */
+/**
+ * The site of this checkout, the floor server, the checkout compared with, the stand-in API: a
+ * thousand apart, so checkouts benchmarking side by side on neighbouring ports never collide.
+ */
 export const PORTS = {
   site: PORT_BASE,
-  floor: PORT_BASE + 1,
-  base: PORT_BASE + 2,
   mockApi: Number(process.env.BENCH_MOCK_API_PORT || PORT_BASE + 1000),
+  floor: PORT_BASE + 2000,
+  base: PORT_BASE + 3000,
 };
 
 // Benchmarks always run against this machine's stand-in, whatever the shell points at.

@@ -1,3 +1,5 @@
+import vm from 'node:vm';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { buildFixtures, type Vehicle } from '../mock-api/fixtures';
 import { DEFAULT_SEED } from '../mock-api/server';
@@ -53,6 +55,88 @@ describe('pages whose parts load on their own', () => {
       const errors = collectPageErrors(page);
       await page.goto(`${SITE}${address}`, { waitUntil: 'networkidle' });
       expect(await page.locator(shown).count()).toBeGreaterThan(0);
+      expect(errors.filter((error) => HYDRATION_ERROR.test(error))).toEqual([]);
+      await context.close();
+    }
+  });
+});
+
+const SCRIPT = /\/_next\/static\/[^"']+\.js/g;
+
+/**
+ * Holds back every script the server page does not load itself (its own scripts and the App's
+ * and page's chunks in the build manifest) until `release`: the parts that load on their own.
+ */
+async function holdLazyCode(page: Page, address: string, headers: Record<string, string>) {
+  const html = await (await fetch(`${SITE}${address}`, { headers })).text();
+  const firstLoad = new Set(html.match(SCRIPT));
+  const pageName = (JSON.parse(html.match(/<script id="__NEXT_DATA__"[^>]*>([^<]*)</)![1]) as { page: string }).page;
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/_next/static/**/*.js', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path.endsWith('/_buildManifest.js')) {
+      const response = await route.fetch();
+      const body = await response.text();
+      const self: { __TURBOPACK_PAGE_BOOTSTRAP?: Record<string, { otherChunks: string[] }> } = {};
+      vm.runInNewContext(body, { self });
+      for (const entry of ['/_app', pageName]) {
+        for (const chunk of self.__TURBOPACK_PAGE_BOOTSTRAP?.[entry]?.otherChunks ?? [])
+          firstLoad.add(`/_next/${chunk}`);
+      }
+      await route.fulfill({ response, body });
+    } else if (released || firstLoad.has(path)) await route.continue();
+    else held.push(route);
+  });
+  return {
+    held: () => held.length,
+    release: async () => {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+    },
+  };
+}
+
+/** Whether React has taken over the first element matching the selector. */
+const hydrated = (page: Page, selector: string) =>
+  page.evaluate((s) => {
+    const element = document.querySelector(s);
+    return element !== null && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+  }, selector);
+
+describe('shell parts hydrated once their code arrives', () => {
+  it.each([
+    ['the home page', '/'],
+    ['an unknown address', '/no-such-page/'],
+  ])('keep the server footer of %s until their code is in, then hydrate it in place', async (_, address) => {
+    for (const [device, options] of [
+      ['desktop', DESKTOP],
+      ['mobile', MOBILE],
+    ] as const) {
+      const headers = { 'cf-device-type': device };
+      const context = await browser.newContext({ ...options, extraHTTPHeaders: headers });
+      const page = await context.newPage();
+      const errors = collectPageErrors(page);
+      const code = await holdLazyCode(page, address, headers);
+      await page.goto(`${SITE}${address}`);
+      await expect.poll(() => hydrated(page, '#navbar-wrapper')).toBe(true);
+
+      const credit = page.locator('footer').getByText('All rights reserved.');
+      await credit.waitFor();
+      expect(code.held()).toBeGreaterThan(0);
+      expect(await hydrated(page, 'footer')).toBe(false);
+      await page.evaluate(() => {
+        (window as unknown as { serverFooter: Element | null }).serverFooter = document.querySelector('footer');
+      });
+
+      await code.release();
+      await expect.poll(() => hydrated(page, 'footer')).toBe(true);
+      expect(
+        await page.evaluate(
+          () =>
+            (window as unknown as { serverFooter: Element | null }).serverFooter === document.querySelector('footer'),
+        ),
+      ).toBe(true);
       expect(errors.filter((error) => HYDRATION_ERROR.test(error))).toEqual([]);
       await context.close();
     }

@@ -7,13 +7,12 @@ import { DEVICES } from '@/core/constants';
 import { DeviceRender, MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { unlockBodyScroll } from '@/core/domHelpers';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppDispatch } from '@/core/store/hooks';
 import { routeChanged } from '@/core/store/routeChanged';
 import { setDevice, setShowAppLoader } from '@/core/store/sharedReducer';
 import classes from './AppLayout.module.css';
 import { AppNavbar } from './AppNavbar';
-import { CookieBanner } from './cookies/CookieBanner';
-import { SiteFooter } from './footer/SiteFooter';
 import { holdBrowserBackButton } from './native/browserBackButton';
 import { restoreStoredSession } from './restoreStoredSession';
 
@@ -24,6 +23,9 @@ const AppUpdatePrompt = dynamic(() => import('./native/AppUpdatePrompt').then((m
   ssr: false,
 });
 const NetworkError = dynamic(() => import('./native/NetworkError').then((m) => m.NetworkError), { ssr: false });
+// Below the fold or shown later: rendered on the server, hydrated once their code has arrived.
+const SiteFooter = hydrateWhenLoaded(() => import('./footer/SiteFooter').then((m) => m.SiteFooter));
+const CookieBanner = hydrateWhenLoaded(() => import('./cookies/CookieBanner').then((m) => m.CookieBanner));
 const Toolbar = dynamic(() => import('./toolbar/Toolbar').then((m) => m.Toolbar));
 
 /** The main element around every page: session restore, route-change work, device and chrome. */

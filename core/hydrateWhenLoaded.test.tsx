@@ -1,0 +1,74 @@
+import { act, useState, type ComponentType } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToReadableStream } from 'react-dom/server.browser';
+import { hydrateWhenLoaded } from './hydrateWhenLoaded';
+
+function Counter({ label }: { label: string }) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <button type="button" onClick={() => setPresses(presses + 1)}>
+      {label} {presses}
+    </button>
+  );
+}
+
+/** A part whose code arrives when the test says so, as a chunk fetched over the network would. */
+function heldBackPart() {
+  let arrive: (component: ComponentType<{ label: string }>) => void = () => undefined;
+  const code = new Promise<ComponentType<{ label: string }>>((resolve) => {
+    arrive = resolve;
+  });
+  return { Part: hydrateWhenLoaded(() => code), arrive: () => arrive(Counter) };
+}
+
+async function serverHtml(element: React.ReactElement) {
+  const stream = await renderToReadableStream(element);
+  await stream.allReady;
+  return new Response(stream).text();
+}
+
+describe('hydrateWhenLoaded', () => {
+  it('renders the part in full on the server, waiting for its code', async () => {
+    const { Part, arrive } = heldBackPart();
+    const html = serverHtml(<Part label="Presses" />);
+    arrive();
+    const container = document.createElement('div');
+    container.innerHTML = await html;
+    expect(container.querySelector('button')?.textContent).toBe('Presses 0');
+  });
+
+  it('keeps the server markup while the code is on the way, across parent re-renders, then hydrates it', async () => {
+    const server = heldBackPart();
+    const client = heldBackPart();
+    const Page = ({ Part }: { Part: ComponentType<{ label: string }> }) => {
+      const [renders, setRenders] = useState(0);
+      return (
+        <div>
+          <p onClick={() => setRenders(renders + 1)}>Parent {renders}</p>
+          <Part label="Presses" />
+        </div>
+      );
+    };
+    const html = serverHtml(<Page Part={server.Part} />);
+    server.arrive();
+    const container = document.createElement('div');
+    container.innerHTML = await html;
+    document.body.append(container);
+    const serverButton = container.querySelector('button');
+    const recoverableErrors: unknown[] = [];
+
+    await act(async () => {
+      hydrateRoot(container, <Page Part={client.Part} />, { onRecoverableError: (e) => recoverableErrors.push(e) });
+    });
+    await act(async () => container.querySelector('p')?.click());
+    expect(container.querySelector('p')?.textContent).toBe('Parent 1');
+    expect(container.querySelector('button')).toBe(serverButton);
+
+    await act(async () => client.arrive());
+    expect(container.querySelector('button')).toBe(serverButton);
+    await act(async () => serverButton?.click());
+    expect(serverButton?.textContent).toBe('Presses 1');
+    expect(recoverableErrors).toEqual([]);
+    container.remove();
+  });
+});

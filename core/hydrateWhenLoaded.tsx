@@ -1,0 +1,27 @@
+import { lazy, memo, Suspense, type ComponentType } from 'react';
+
+/**
+ * A part of the page whose code stays out of the page's first load: the server renders it in
+ * full (its render waits for the code), the HTML does not reference its chunk, and the browser
+ * keeps the server's markup until the chunk has arrived, then hydrates it. For parts a visitor
+ * does not need for the first paint or the first press: footers, below-the-fold sections,
+ * parts shown later. On a client-side move to a page whose part has not loaded yet, the part
+ * appears once its code has arrived.
+ *
+ * The part is memoised: while its code is on the way, a re-render of its parent with equal
+ * props leaves the server markup alone (new props, or children, would make React render it
+ * afresh without the server markup). Pass stable, plain props.
+ */
+export function hydrateWhenLoaded<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const Part = lazy(async () => ({ default: await load() }));
+  function HydratedWhenLoaded(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  }
+  return memo(HydratedWhenLoaded);
+}
