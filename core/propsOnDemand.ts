@@ -1,3 +1,4 @@
+import Router from 'next/router';
 import { useEffect } from 'react';
 
 /**
@@ -22,4 +23,11 @@ export function useWarmPropsStep(load: () => Promise<unknown>): void {
     // Once per page shown: the step's module is the same for every address of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** A page exported for the app without its data runs its initial-props step once open, by navigating to itself. */
+export function useDeferredLoad(deferred: boolean | undefined): void {
+  useEffect(() => {
+    if (deferred) void Router.replace(Router.asPath);
+  }, [deferred]);
 }

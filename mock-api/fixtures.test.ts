@@ -59,6 +59,18 @@ describe('vehicles', () => {
     }
   });
 
+  it('tags premium cars "luxury" and fast ones "performance", keeping their deal tags, and none "classic"', () => {
+    const tagsOf = (v: (typeof vehicles)[number]) => (v.attributes.vehicle_tags[0] ?? '').split(',');
+    const tagged = (tag: string) => vehicles.filter((v) => tagsOf(v).includes(tag));
+    expect(tagged('luxury').length).toBeGreaterThanOrEqual(3);
+    expect(tagged('performance').length).toBeGreaterThanOrEqual(3);
+    expect(tagged('classic')).toEqual([]);
+    for (const car of tagged('luxury')) {
+      expect(['Audi', 'BMW', 'Land Rover', 'Mercedes-Benz', 'Porsche']).toContain(car.attributes.make);
+    }
+    expect(tagged('luxury').some((v) => tagsOf(v).length > 1)).toBe(true);
+  });
+
   it('places dealers in every province and counts their stock', () => {
     expect(new Set(dealers.map((d) => d.attributes.agent_area))).toEqual(new Set(PROVINCES));
     for (const dealer of dealers) {
@@ -82,5 +94,6 @@ describe('content', () => {
     expect(posts.filter((p) => p.categoryIds.includes(idOf('home-featured'))).length).toBeGreaterThanOrEqual(9);
     const buying = fixtures.types.find((t) => t.slug === 'buying')!.id;
     expect(posts.some((p) => p.categoryIds.includes(idOf('car-info')) && p.typeIds.includes(buying))).toBe(true);
+    expect(posts.filter((p) => p.categoryIds.includes(idOf('luxury-featured')))).toHaveLength(1);
   });
 });

@@ -19,7 +19,13 @@ export interface CarouselConfig {
   slidesOffsetAfter: number;
   /** False: on desktop the row does not follow the pointer. */
   swipeOnDesktop: boolean;
+  /** Slides in view from each window width up (in px), overriding `slidesPerView`. */
+  slidesPerViewFrom?: Partial<Record<CarouselWidth, number>>;
 }
+
+/** The window widths from which a carousel may change its slides per view (its style sheet knows them). */
+export const CAROUSEL_WIDTHS = [0, 320, 420, 500, 576, 768, 992] as const;
+export type CarouselWidth = (typeof CAROUSEL_WIDTHS)[number];
 
 export const CAROUSEL_DEFAULTS: Readonly<CarouselConfig> = Object.freeze({
   loop: false,
@@ -66,12 +72,23 @@ export function CarouselSection({
 }: CarouselSectionProps) {
   const { isDesktop } = useDevice();
   const config = { ...CAROUSEL_DEFAULTS, ...additionalConfig };
-  const offsets = {
+  const perWidth = config.slidesPerViewFrom;
+  // The counts per width reach the style sheet's media queries as custom properties.
+  const variables = {
     '--carousel-offset-before': `${config.slidesOffsetBefore}px`,
     '--carousel-offset-after': `${config.slidesOffsetAfter}px`,
+    ...Object.fromEntries(
+      Object.entries(perWidth ?? {}).map(([width, count]) => [`--slides-from-${width}`, String(count)]),
+    ),
   } as CSSProperties;
-  const fixedCount = config.slidesPerView === 'auto' ? null : config.slidesPerView;
-  const slideClass = fixedCount ? undefined : isDesktop ? classes.desktopSlide : classes.slide;
+  const fixedCount = perWidth || config.slidesPerView === 'auto' ? null : config.slidesPerView;
+  const slideClass = perWidth
+    ? classes.perWidthSlide
+    : fixedCount
+      ? undefined
+      : isDesktop
+        ? classes.desktopSlide
+        : classes.slide;
 
   return (
     <section>
@@ -88,10 +105,11 @@ export function CarouselSection({
           watchDrag: !isDesktop || config.swipeOnDesktop,
         }}
         classNames={{
+          root: perWidth ? classes.perWidth : undefined,
           container: classes.container,
           viewport: isDesktop ? classes.desktopViewport : undefined,
         }}
-        style={offsets}
+        style={variables}
       >
         {slides.slice(0, CAROUSEL_SLIDE_LIMIT).map((slide, index) => (
           <Carousel.Slide key={index} className={slideClass}>

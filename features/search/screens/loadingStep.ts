@@ -1,6 +1,4 @@
 import type { NextPageContext } from 'next';
-import Router from 'next/router';
-import { useEffect } from 'react';
 import { isApp, isBrowser } from '@/core/environment';
 import type { AppStore } from '@/core/store/rootState';
 
@@ -20,9 +18,4 @@ export const settleAll = (steps: readonly Promise<unknown>[]): Promise<unknown> 
  */
 export const isAppExport = (): boolean => isApp() && !isBrowser();
 
-/** An exported page runs its loading step once it is open, by navigating to itself. */
-export function useDeferredLoad(deferred: boolean | undefined): void {
-  useEffect(() => {
-    if (deferred) void Router.replace(Router.asPath);
-  }, [deferred]);
-}
+export { useDeferredLoad } from '@/core/propsOnDemand';

@@ -1,0 +1,63 @@
+import { Text } from '@mantine/core';
+import type { NextPage } from 'next';
+import { useDevice } from '@/core/device';
+import { isApp } from '@/core/environment';
+import { IMAGE_SIZES, LUXURY_BANNER_IMAGE, withImageTransform } from '@/core/images';
+import { propsOnDemand, useDeferredLoad, useWarmPropsStep } from '@/core/propsOnDemand';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { HeroBanner } from '@/shared/cards/HeroBanner';
+import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import { NavBar } from '@/shared/navigation/NavBar';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import { VehicleTagSection } from '../components/VehicleTagSection';
+import type { LuxuryPageProps } from '../luxuryPageProps';
+import { LUXURY_PAGE_INTRO, VEHICLE_TAG_SECTIONS } from '../vehicleTagSections';
+import classes from './LuxuryPerformanceClassicPage.module.css';
+
+const loadProps = () => import('../luxuryPageProps').then((module) => module.getLuxuryPageProps);
+
+const HEADING = 'Luxury, Performance & Classic Cars';
+
+/** "/luxury-performance-and-classic-cars/": the newest cars, reviews and videos of three kinds of car. */
+const LuxuryPerformanceClassicPage: NextPage<LuxuryPageProps> = ({ vehicles, articles, videoReviews, deferred }) => {
+  const { isDesktop } = useDevice();
+  useDeferredLoad(deferred);
+  useWarmPropsStep(loadProps);
+  const path = buildRoute(ROUTES.LUXURY_PERFORMANCE_AND_CLASSIC_CARS);
+  return (
+    <>
+      <SeoHead
+        title="Luxury Performance and Classic Cars"
+        description="Explore the best luxury, performance and classic cars for sale in South Africa. Find the newest cars on sale, expert reviews and videos in one place on Drivora."
+        canonical={path}
+      />
+      {isApp() ? <NavBar title="Luxury, Performance and Classic" /> : null}
+      <Breadcrumbs crumbs={['home', { title: HEADING, href: path }]} />
+      {isApp() ? null : (
+        <HeroBanner
+          heading={HEADING}
+          bannerURL={withImageTransform(
+            LUXURY_BANNER_IMAGE(),
+            isDesktop ? IMAGE_SIZES.sellCarBanner : IMAGE_SIZES.banner,
+          )}
+        />
+      )}
+      <div className={classes.column}>
+        <Text className={classes.intro}>{LUXURY_PAGE_INTRO}</Text>
+        {VEHICLE_TAG_SECTIONS.map((section) => (
+          <VehicleTagSection
+            key={section.tag}
+            {...section}
+            vehicles={vehicles}
+            articles={articles}
+            videoReviews={videoReviews}
+          />
+        ))}
+      </div>
+    </>
+  );
+};
+
+LuxuryPerformanceClassicPage.getInitialProps = propsOnDemand(loadProps);
+
+export default LuxuryPerformanceClassicPage;
