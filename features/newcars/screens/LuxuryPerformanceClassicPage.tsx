@@ -9,9 +9,9 @@ import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { VehicleTagSection } from '../components/VehicleTagSection';
+import { VehicleTagSections } from '../components/VehicleTagSections';
 import type { LuxuryPageProps } from '../luxuryPageProps';
-import { LUXURY_PAGE_INTRO, VEHICLE_TAG_SECTIONS } from '../vehicleTagSections';
+import { LUXURY_PAGE_INTRO } from '../vehicleTagSections';
 import classes from './LuxuryPerformanceClassicPage.module.css';
 
 const loadProps = () => import('../luxuryPageProps').then((module) => module.getLuxuryPageProps);
@@ -44,15 +44,7 @@ const LuxuryPerformanceClassicPage: NextPage<LuxuryPageProps> = ({ vehicles, art
       )}
       <div className={classes.column}>
         <Text className={classes.intro}>{LUXURY_PAGE_INTRO}</Text>
-        {VEHICLE_TAG_SECTIONS.map((section) => (
-          <VehicleTagSection
-            key={section.tag}
-            {...section}
-            vehicles={vehicles}
-            articles={articles}
-            videoReviews={videoReviews}
-          />
-        ))}
+        <VehicleTagSections vehicles={vehicles} articles={articles} videoReviews={videoReviews} />
       </div>
     </>
   );
