@@ -11,16 +11,13 @@ describe('LuxuryPerformanceClassicPage', () => {
   it.each([
     ['desktop', 'h-500'],
     ['mobile', 'h-350'],
-  ] as const)('shows the banner on the %s web, sized for it, then the three kinds of car', (device, height) => {
+  ] as const)('shows the banner on the %s web, sized for it, then the three kinds of car', async (device, height) => {
     const { container } = render(device);
     expect(screen.getByRole('heading', { level: 1, name: 'Luxury, Performance & Classic Cars' })).toBeInTheDocument();
     const banner = container.querySelector<HTMLElement>('.banner-bg')!;
     expect(banner.style.getPropertyValue('--hero-image')).toContain(height);
-    expect(screen.getAllByRole('heading', { level: 2, name: /Cars$/ }).map((heading) => heading.textContent)).toEqual([
-      'Luxury Cars',
-      'Performance Cars',
-      'Classic Cars',
-    ]);
+    const headings = await screen.findAllByRole('heading', { level: 2, name: /Cars$/ });
+    expect(headings.map((heading) => heading.textContent)).toEqual(['Luxury Cars', 'Performance Cars', 'Classic Cars']);
   });
 
   it('has no banner in the app, whose title bar names the page', async () => {

@@ -2,6 +2,7 @@ import { Text } from '@mantine/core';
 import type { NextPage } from 'next';
 import { useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { IMAGE_SIZES, LUXURY_BANNER_IMAGE, withImageTransform } from '@/core/images';
 import { propsOnDemand, useDeferredLoad, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -9,10 +10,15 @@ import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { VehicleTagSections } from '../components/VehicleTagSections';
 import type { LuxuryPageProps } from '../luxuryPageProps';
 import { LUXURY_PAGE_INTRO } from '../vehicleTagSections';
 import classes from './LuxuryPerformanceClassicPage.module.css';
+
+// Below the banner and the introduction: the server renders the sections, the browser hydrates
+// them once their code (cards, carousels) has arrived, out of the page's first load.
+const VehicleTagSections = hydrateWhenLoaded(() =>
+  import('../components/VehicleTagSections').then((module) => module.VehicleTagSections),
+);
 
 const loadProps = () => import('../luxuryPageProps').then((module) => module.getLuxuryPageProps);
 
