@@ -1,8 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SEEDED_ACCOUNTS } from '../mock-api/account/accountState';
+import { DEFAULT_OTP_CODE } from '../mock-api/server';
 import {
   addFault,
   clearRequests,
+  consumerToken,
   DESKTOP,
   expectAccessible,
   journeyBrowser,
@@ -107,6 +110,32 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
     expect(await posted('/v3/leads/specials')).toHaveLength(1);
     expect(await page.getByText('Your enquiry was sent successfully').count()).toBe(0);
     await page.close();
+  });
+
+  it("chooses a signed-in buyer's province with its areas and sends the lead with the bearer token", async () => {
+    const token = await consumerToken(SEEDED_ACCOUNTS.complete.mobile, DEFAULT_OTP_CODE);
+    const context = await browser.newContext(DESKTOP);
+    await context.addInitScript(
+      (record) => {
+        if (!localStorage.getItem('user')) localStorage.setItem('user', record);
+      },
+      JSON.stringify({ id: 'u:1700000000000:7', token }),
+    );
+    const page = await context.newPage();
+    await page.goto(SPECIAL_123);
+    await expect.poll(() => form(page).getByLabel('Province').inputValue()).toBe('Gauteng');
+    const locality = form(page).getByLabel('Areas in Gauteng');
+    await locality.waitFor();
+    expect(await seenPaths()).toContain('GET /v1/localities?province=Gauteng');
+    await expect.poll(() => form(page).getByLabel('Name').inputValue()).toBe(SEEDED_ACCOUNTS.complete.name);
+    await locality.selectOption((await locality.locator('option').nth(1).getAttribute('value')) ?? '');
+    await form(page).getByLabel('Communication').selectOption('sms');
+    await page.locator('#ncs_lead_form-submit-button').click();
+    await page.getByText('Your enquiry was sent successfully').waitFor();
+    const [lead] = await posted('/v3/leads/specials');
+    expect(lead.headers.authorization).toBe(`Bearer ${token}`);
+    expect(lead.body).toMatchObject({ area: 'Gauteng', specialId: 123 });
+    await context.close();
   });
 
   it('sends only what a special without the flags and definitions asks for', async () => {
