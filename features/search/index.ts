@@ -133,7 +133,8 @@ export type {
   Facets,
   OptionLabel,
 } from './filterOptions';
-export { fetchVehiclesByIds, fetchFirstThreeVehicles, fetchRelatedVehicles, priceRangeAround } from './vehicleRequests';
+export { fetchVehiclesByIds, fetchFirstThreeVehicles, priceRangeAround } from './vehicleRequests';
+export { fetchRelatedVehicles } from './relatedVehicles';
 export type { FirstThreeVehicles } from './vehicleRequests';
 export {
   maskPhoneNumbers,

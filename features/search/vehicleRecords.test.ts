@@ -13,7 +13,8 @@ import {
   revealMaskedContacts,
   stripUrls,
 } from './vehicleRecords';
-import { fetchFirstThreeVehicles, fetchRelatedVehicles, fetchVehiclesByIds, priceRangeAround } from './vehicleRequests';
+import { fetchRelatedVehicles } from './relatedVehicles';
+import { fetchFirstThreeVehicles, fetchVehiclesByIds, priceRangeAround } from './vehicleRequests';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 
 const mock = setupMockApi();

@@ -1,13 +1,14 @@
-/** The vehicle lookups other screens make of the search API: by ids, the first three still listed, related cars. */
-import { builderApiQuery } from './apiQuery';
-import { SearchOptionsBuilder } from './SearchOptionsBuilder';
+/**
+ * The vehicle lookups other screens make of the search API: by ids, the first three still listed.
+ * (Related cars, which take the search-options builder, are in relatedVehicles.ts.)
+ */
 import { SEARCH_PAGE_SIZE } from './searchConstants';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 
-type VehicleEnvelope = ApiEnvelope<VehicleRecord[]>;
+export type VehicleEnvelope = ApiEnvelope<VehicleRecord[]>;
 
 const chunks = <T>(list: readonly T[], size: number): T[][] => {
   const batches: T[][] = [];
@@ -66,32 +67,4 @@ export async function fetchFirstThreeVehicles(
 /** "floor(0.8p)-ceil(1.2p)": the price range of cars like this one, as the range filter writes it. */
 export function priceRangeAround(price = 0, ratio = 0.2): string {
   return `${Math.floor(price - price * ratio)}-${Math.ceil(price + price * ratio)}`;
-}
-
-export interface RelatedVehiclesQuestion {
-  make: string;
-  model: string;
-  sellerId?: string | number;
-  fetchAllVehicles?: boolean;
-  priceRanges?: readonly string[];
-}
-
-const RELATED_COUNT = 4;
-
-/** Up to four vehicles of the same make and model, newest first. */
-export function fetchRelatedVehicles({
-  make,
-  model,
-  sellerId,
-  fetchAllVehicles = false,
-  priceRanges,
-}: RelatedVehiclesQuestion): Promise<VehicleEnvelope> {
-  const builder = SearchOptionsBuilder.instance({}).withCar(make, model).withSortBy('year').withSortDirection('desc');
-  if (priceRanges && priceRanges.length > 0) builder.withPriceRanges(priceRanges);
-  const parts = [fetchAllVehicles ? '' : builderApiQuery(builder.toSearchOptionsObj())];
-  if (sellerId !== undefined && sellerId !== null && sellerId !== '')
-    parts.push(`seller_id=${encodeURIComponent(String(sellerId))}`);
-  return apiFetch<VehicleEnvelope>(
-    buildApiUrl({ route: '/vehicle', apiVersion: '3', pageOffset: 0, pageLimit: RELATED_COUNT, queryArray: parts }),
-  );
 }

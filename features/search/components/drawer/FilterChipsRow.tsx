@@ -2,18 +2,24 @@ import { ActionIcon, Button, Text } from '@mantine/core';
 import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
+import { logError } from '@/core/logError';
+import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType } from '../../searchReducer';
 import { toggleSearchOption } from '../../searchOptionsOperations';
-import { getSearchStrategy } from '../../searchStrategies';
 import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
 import { SaveSearchButton } from '../alerts/SaveSearchButton';
+import type { SearchStrategy } from '../../searchStrategies';
 import type { FilterChip } from '../chips/buildFilterChips';
 import { Chips } from '../chips/Chips';
 import classes from './FilterChipsRow.module.css';
 
 const SCROLL_STEP = 600;
+
+// The strategies (and the search operations under them) act only on a press: they load then, or
+// once the page is idle, not with the row.
+const loadStrategies = () => import('../../searchStrategies');
 
 interface FilterChipsRowProps {
   chips: readonly FilterChip[];
@@ -26,7 +32,11 @@ export function FilterChipsRow({ chips, hasBorderBottom = false, showClearAll = 
   const dispatch = useAppDispatch();
   const { device } = useDevice();
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
-  const strategy = getSearchStrategy(searchType, device || DEVICES.mobile);
+  useWarmPropsStep(loadStrategies);
+  const withStrategy = (act: (strategy: SearchStrategy) => unknown) =>
+    void loadStrategies()
+      .then(({ getSearchStrategy }) => act(getSearchStrategy(searchType, device || DEVICES.mobile)))
+      .catch((error: unknown) => logError('The search could not change', error));
   const container = useRef<HTMLDivElement>(null);
   const [fits, setFits] = useState(true);
   const [position, setPosition] = useState(0);
@@ -40,7 +50,7 @@ export function FilterChipsRow({ chips, hasBorderBottom = false, showClearAll = 
 
   const removeChip = (key: string, value: unknown) => {
     const [options] = dispatch(toggleSearchOption({ key, value }, searchType));
-    strategy.handleOptionSelect(dispatch, options);
+    withStrategy((strategy) => strategy.handleOptionSelect(dispatch, options));
   };
   const scrollBy = (step: number) => {
     const element = container.current;
@@ -83,7 +93,7 @@ export function FilterChipsRow({ chips, hasBorderBottom = false, showClearAll = 
           variant="subtle"
           size="compact-sm"
           id="cy-chips-clear-btn"
-          onClick={() => void strategy.clearSearchFilters(dispatch)}
+          onClick={() => withStrategy((strategy) => strategy.clearSearchFilters(dispatch))}
         >
           Clear all
         </Button>
