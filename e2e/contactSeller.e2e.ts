@@ -14,6 +14,7 @@ import {
   MOCK_API,
   requestsSeen,
   SITE,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -66,6 +67,8 @@ const leadPosts = async () =>
 const FORM = '#vertical-contact-seller-form';
 
 async function fillLead(page: Page, form = FORM) {
+  // The desktop forms hydrate after the page, once their code is in.
+  await waitForHydration(page, `${form}-submit_button`);
   await page.locator(`${form}-name`).fill('Lerato Khumalo');
   await page.locator(`${form}-email`).fill(`lerato.${Date.now()}@example.co.za`);
   await page.locator(`${form}-mobile`).pressSequentially('082 123 4567');
@@ -77,6 +80,7 @@ describe('the contact-seller lead form on the desktop', () => {
   it('sends nothing for an empty form and names each missing field', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}${pathOf(vafCar)}`);
+    await waitForHydration(page, `${FORM}-submit_button`);
     await page.locator(`${FORM}-submit_button`).click();
     const form = page.locator(FORM);
     for (const message of [

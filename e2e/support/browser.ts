@@ -79,6 +79,21 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Waits until React has taken over the element: a part that hydrates once its code arrives keeps
+ * the server's markup until then, and a press or a typed value before that would not reach it.
+ */
+export async function waitForHydration(page: Page, selector: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((target) => {
+        const element = document.querySelector(target);
+        return element !== null && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+      }, selector),
+    )
+    .toBe(true);
+}
+
 /** React's production messages for a server page that did not hydrate as it was rendered. */
 export const HYDRATION_ERROR = /Minified React error #(418|419|421|422|423|425)|hydrat/i;
 

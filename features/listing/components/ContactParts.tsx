@@ -3,12 +3,7 @@ import { DeviceRender } from '@/core/device';
 import classes from './ContactParts.module.css';
 import { ContactSeller } from './ContactSeller';
 import { useListing } from './ForSaleTop';
-
-// Desktops only, rendered with the page there; phones never load it. (Declared here, a module the
-// page imports itself, so that the server page lists its scripts.)
-const VehicleLeadContactSellerForm = dynamic(() =>
-  import('./VehicleLeadContactSellerForm').then((m) => m.VehicleLeadContactSellerForm),
-);
+import { LeadFormOnDemand } from './leadFormOnDemand';
 
 const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
 
@@ -38,7 +33,7 @@ export function ContactParts({ sold }: { sold: boolean }) {
       <ContactSeller />
       {sold ? null : (
         <DeviceRender desktop>
-          <VehicleLeadContactSellerForm id="bottom-contact-seller-form" />
+          <LeadFormOnDemand id="bottom-contact-seller-form" />
         </DeviceRender>
       )}
     </>

@@ -5,8 +5,8 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectDealer, selectLeadForm, selectVehicle } from '../viewCarReducer';
 import { listingWhatsappMode } from '../whatsapp';
 import classes from './ContactSellerForm.module.css';
+import { LeadFormOnDemand } from './leadFormOnDemand';
 import { ShowNumberButton } from './ShowNumberButton';
-import { VehicleLeadContactSellerForm } from './VehicleLeadContactSellerForm';
 import { WhatsappButton } from './WhatsappButton';
 
 /** The contact card: the seller's number and WhatsApp, then the lead form. */
@@ -32,7 +32,7 @@ export function ContactSellerForm() {
           </DeviceRender>
         </div>
       )}
-      <VehicleLeadContactSellerForm id="vertical-contact-seller-form" hideTitle isVerticalForm />
+      <LeadFormOnDemand id="vertical-contact-seller-form" hideTitle isVerticalForm />
     </div>
   );
 }

@@ -10,6 +10,17 @@ import ModelLandingPage from './ModelLandingPage';
 
 const mock = setupMockApi();
 
+// The parts that load after the page: fetched once here, so that each test waits only for React.
+beforeAll(async () => {
+  await Promise.all([
+    import('../components/modelLanding/SpecialsSection'),
+    import('../components/modelLanding/StockCarousel'),
+    import('../components/modelLanding/InfoTab'),
+    import('../components/modelLanding/ModelFaq'),
+    import('@/features/news/components'),
+  ]);
+});
+
 const special = (id: number, model: string): NewCarSpecial => ({
   id,
   slug: `special-${id}`,
@@ -60,9 +71,9 @@ describe('the model landing page', () => {
       'There are currently only two Audi A3 on special',
     ],
     [[1, 2, 3, 4].map((id) => special(id, 'A3')), ['Special 1', 'Special 2', 'Special 3'], null],
-  ])('fills the specials row from the A3 specials', (specials, shown, note) => {
+  ])('fills the specials row from the A3 specials', async (specials, shown, note) => {
     renderLanding(specials);
-    const row = screen.getByText(specialsTitle).closest('section')!;
+    const row = (await screen.findByText(specialsTitle)).closest('section')!;
     expect(
       within(row)
         .getAllByRole('heading', { level: 4 })
@@ -72,15 +83,16 @@ describe('the model landing page', () => {
     else expect(within(row).queryByText('View similar car specials')).toBeNull();
   });
 
-  it('hides the row without A3 specials, and shows the Audi A3 copy with the loaded figures', () => {
+  it('hides the row without A3 specials, and shows the Audi A3 copy with the loaded figures', async () => {
     renderLanding([special(2, 'Q5')]);
+    expect(await screen.findByRole('tab', { name: 'Reliability' })).toHaveAttribute('aria-selected', 'true');
+    await screen.findByText('Frequently Asked Questions');
     expect(screen.queryByText(specialsTitle)).toBeNull();
     expect(screen.getByRole('button', { name: 'Audi A3 cars for sale (42)' })).toHaveAttribute(
       'id',
       'ga-search-used-stock',
     );
     expect(screen.getByText('New Audi A3 from R 689 000')).toBeInTheDocument();
-    expect(screen.getByRole('tab', { name: 'Reliability' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('puts the count in the bottom bar on phones instead of the banner', () => {
@@ -133,7 +145,7 @@ describe('the model landing page', () => {
     const { specialBlurbs } = await loadModelLanding(store, 'Audi', 'A3');
     expect(specialBlurbs).toEqual({ '501': '<p>Save now</p>' });
     renderLanding(store.getState().ncsReducer.filteredSpecials ?? [], DEVICES.desktop, specialBlurbs);
-    const card = screen.getByRole('heading', { level: 4, name: 'Special 501' }).closest('a')!;
+    const card = (await screen.findByRole('heading', { level: 4, name: 'Special 501' })).closest('a')!;
     expect(within(card).getByText('Save now').outerHTML).toBe('<p>Save now</p>');
   });
 });

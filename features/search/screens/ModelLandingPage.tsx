@@ -1,29 +1,22 @@
 import { Button, SimpleGrid, Text, Title } from '@mantine/core';
 import Link from 'next/link';
 import Router from 'next/router';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
-import { SITE_URL, VIEW_CAR_REFERRERS } from '@/core/constants';
+import { SITE_URL } from '@/core/constants';
 import { DeviceRender, useDevice } from '@/core/device';
-import { isApp } from '@/core/environment';
 import { BANNER_IMAGES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { deploymentSettings } from '@/core/runtimeConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { trackVehicleList } from '@/shared/analytics/events';
-import { CarouselSection, CarouselSectionHeader } from '@/shared/cards/CarouselSection';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { CarIcon, FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { selectFilteredSpecials } from '@/features/newcars';
-import { NewsCarousel } from '@/features/news/components';
-import { Vehicle } from '../components/results/Vehicle';
-import { CarSpecial } from '../components/modelLanding/CarSpecial';
-import { landingSpecials, SPECIALS_SHOWN } from '../components/modelLanding/landingSpecials';
 import { faqAnswerHtml } from '../components/modelLanding/faqText';
-import { InfoTab } from '../components/modelLanding/InfoTab';
-import { ModelFaq } from '../components/modelLanding/ModelFaq';
 import {
   ABOUT_MODEL,
   GOOD_CAR_TEXT,
@@ -35,10 +28,25 @@ import {
   MODEL_RATING_TABS,
 } from '../components/modelLanding/modelLandingCopy';
 import { DoorIcon, SeatIcon } from '../components/modelLanding/OverviewIcons';
-import { SimilarSpecialsCard } from '../components/modelLanding/SimilarSpecialsCard';
 import type { ModelLandingProps } from '../modelLanding';
 import { useDeferredLoad } from './loadingStep';
 import classes from './ModelLandingPage.module.css';
+
+// Below the banner and the copy: server-rendered with the page, their code (the carousel, the
+// tabs, the accordion) arrives after the page's own.
+const StockCarousel = hydrateWhenLoaded(() =>
+  import('../components/modelLanding/StockCarousel').then((module) => module.StockCarousel),
+);
+const SpecialsSection = hydrateWhenLoaded(() =>
+  import('../components/modelLanding/SpecialsSection').then((module) => module.SpecialsSection),
+);
+const InfoTab = hydrateWhenLoaded(() => import('../components/modelLanding/InfoTab').then((module) => module.InfoTab));
+const ModelFaq = hydrateWhenLoaded(() =>
+  import('../components/modelLanding/ModelFaq').then((module) => module.ModelFaq),
+);
+const NewsCarousel = hydrateWhenLoaded(() =>
+  import('@/features/news/components').then((module) => module.NewsCarousel),
+);
 
 const loadProps = () => import('../modelLanding').then((module) => module.getModelLandingProps);
 
@@ -114,16 +122,7 @@ export default function ModelLandingPage({
     trackVehicleList('Model Landing Page', vehicles);
   }, [vehicles]);
 
-  const kept = landingSpecials(specials);
-  const cards = kept.map((special) => (
-    <CarSpecial key={special.id} {...special} blurbHtml={specialBlurbs[String(special.id)] ?? ''} showCTA={false} />
-  ));
-  if (kept.length > 0 && kept.length < SPECIALS_SHOWN) {
-    cards.push(<SimilarSpecialsCard key="similar" currentAmount={kept.length} isDesktop={isDesktop} />);
-    cards.push(<div key="spacer" className={classes.spacer} />);
-  }
-  const row = cards.slice(0, SPECIALS_SHOWN);
-  const specialsTitle = `Special deals on new and used ${LANDING_NAME} cars`;
+  const news = useMemo(() => relatedNews.filter((post) => post !== null), [relatedNews]);
 
   return (
     <>
@@ -171,14 +170,7 @@ export default function ModelLandingPage({
           </div>
         </SimpleGrid>
 
-        <CarouselSection
-          title={`${LANDING_NAME}'s for sale`}
-          link={USED_STOCK_PATH}
-          seeAllLinkId="ga-view-stock"
-          slides={vehicles.map((vehicle) => (
-            <Vehicle key={vehicle.id} vehicle={vehicle} isVertical viewCarReferrer={VIEW_CAR_REFERRERS.modelLanding} />
-          ))}
-        />
+        <StockCarousel vehicles={vehicles} link={USED_STOCK_PATH} />
 
         <SimpleGrid cols={{ base: 1, md: 2 }} spacing="lg">
           <div>
@@ -192,15 +184,7 @@ export default function ModelLandingPage({
           </div>
         </SimpleGrid>
 
-        {row.length > 0 &&
-          (isDesktop && !isApp() ? (
-            <section>
-              <CarouselSectionHeader title={specialsTitle} link={specialsLink} seeAllLinkId="ga-search-specials" />
-              <div className={classes.specialsRow}>{row}</div>
-            </section>
-          ) : (
-            <CarouselSection title={specialsTitle} link={specialsLink} seeAllLinkId="ga-view-specials" slides={row} />
-          ))}
+        <SpecialsSection specials={specials} specialBlurbs={specialBlurbs} link={specialsLink} isDesktop={isDesktop} />
 
         <div className={classes.specsStrip}>
           <Title order={2} size="h3">
@@ -215,7 +199,7 @@ export default function ModelLandingPage({
         <NewsCarousel
           title="Related articles and reviews"
           link={buildRoute(ROUTES.MOTORING_NEWS_BRAND, { brand: `${LANDING_MAKE}/${LANDING_MODEL}/` })}
-          posts={relatedNews.filter((post) => post !== null)}
+          posts={news}
         />
 
         <div className={classes.card}>

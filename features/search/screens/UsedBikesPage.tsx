@@ -1,6 +1,7 @@
 import { Divider, Group, Text, Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { AD_SLOTS } from '@/shared/ads/adSlots';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
@@ -19,7 +20,6 @@ import {
   type BikeSegments,
 } from '../bikes';
 import { BikeSelect } from '../components/bikes/BikeSelect';
-import { BikeTipsAccordion } from '../components/bikes/BikeTipsAccordion';
 import { SortMenu } from '../components/drawer/SortMenu';
 import { Vehicle } from '../components/results/Vehicle';
 import { SEARCH_TYPES } from '../searchConstants';
@@ -42,6 +42,11 @@ export interface UsedBikesPageProps extends BikeSegments {
 }
 
 const PATH_PREFIX = '/usedbikes/';
+
+// Under the list of bikes: server-rendered with the page, the accordion's code arrives after.
+const BikeTipsAccordion = hydrateWhenLoaded(() =>
+  import('../components/bikes/BikeTipsAccordion').then((module) => module.BikeTipsAccordion),
+);
 
 /** The path segments after "/usedbikes/", never a query parameter of the same name. */
 function pathSegments(asPath: string | undefined): string[] {
