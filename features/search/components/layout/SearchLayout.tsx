@@ -2,6 +2,7 @@ import dynamic from 'next/dynamic';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { DeviceRender, useDevice } from '@/core/device';
 import { setBodyScrollLock } from '@/core/domHelpers';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -18,12 +19,17 @@ import { Filters } from '../drawer/Filters';
 import { MobileToolbar } from '../drawer/MobileToolbar';
 import { chooseSidebarAdSlot } from './chooseSidebarAdSlot';
 import { MainSearchContent } from './MainSearchContent';
-import { RelatedNewsGrid } from './RelatedNewsGrid';
 import classes from './SearchLayout.module.css';
-import { SeoLinkAccordions } from './SeoLinkAccordions';
-import { UsedCarBuyingTips } from './UsedCarBuyingTips';
 
 // Client-only pieces, each loaded on its own: the advert and the content system's brand text.
+// Under the results: server-rendered with the page, their code arrives after the page's own.
+const UsedCarBuyingTips = hydrateWhenLoaded(() =>
+  import('./UsedCarBuyingTips').then((module) => module.UsedCarBuyingTips),
+);
+const RelatedNewsGrid = hydrateWhenLoaded(() => import('./RelatedNewsGrid').then((module) => module.RelatedNewsGrid));
+const SeoLinkAccordions = hydrateWhenLoaded(() =>
+  import('./SeoLinkAccordions').then((module) => module.SeoLinkAccordions),
+);
 const AdSlot = dynamic(() => import('@/shared/ads/AdSlot').then((m) => m.AdSlot), { ssr: false });
 const BrandInfoBlurb = dynamic(() => import('./BrandInfoBlurb'), { ssr: false });
 // The dealer search's links: server-rendered there, and never loaded by the used-car pages.
