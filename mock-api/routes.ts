@@ -27,6 +27,7 @@ import { searchRoutes } from './search/searchRoutes';
 import { sellRoutes } from './sell/sellRoutes';
 import { sellCarVehicleRoutes } from './sell/sellCarVehicleRoutes';
 import { privateAdsRoutes } from './sell/privateAdsRoutes';
+import { privateAdStatusRoutes } from './sell/privateAdStatusRoutes';
 import { sellSpecRoutes } from './sell/sellSpecRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -56,6 +57,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   sellCarVehicleRoutes,
   // Before any "/v1/private-advertising/:uuid" route of the other selling modules.
   privateAdsRoutes,
+  privateAdStatusRoutes,
   alertRoutes,
 ];
 

@@ -9,6 +9,7 @@ import { createDealerSessions, type DealerSession, type StockMail } from './deal
 import { buildFixtures, type Fixtures } from './fixtures';
 import { createSellStore, type SellStore } from './sell/sellState';
 import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsState';
+import { seedPrivateAds } from './sell/seededPrivateAds';
 import { createContactStore, type ContactStore } from './listing/contactState';
 
 export interface MockSettings {
@@ -45,7 +46,7 @@ export function createMockState(settings: MockSettings): MockState {
     dealerSessions: createDealerSessions(fixtures.dealers[0].id),
     stockMails: [],
     sell: createSellStore(),
-    privateAds: createPrivateAdStore(),
+    privateAds: seedPrivateAds(createPrivateAdStore()),
     alerts: createAlertStore(),
     contact: createContactStore(),
   };

@@ -1,0 +1,77 @@
+import { Loader, Text, Title, Card } from '@mantine/core';
+import { useRouter } from 'next/router';
+import { useState } from 'react';
+import useSWR from 'swr';
+import { apiFetch } from '@/core/http/apiFetch';
+import { showErrorToast } from '@/core/toasts';
+import { AdContactBlock } from '../adStatus/components/AdContactBlock';
+import { AdNextSteps } from '../adStatus/components/AdNextSteps';
+import { DeactivateAdConfirmation } from '../adStatus/components/DeactivateAdConfirmation';
+import classes from '../adStatus/components/AdStatus.module.css';
+import { PrivateAdPageHead } from '../adStatus/components/PrivateAdPageHead';
+import { deactivatePrivateAd, privateAdByHashUrl, type PrivateAd } from '../private/privateAdvertisingApi';
+
+const ACTIVE = 'Active';
+const FAILURE_TEXT = 'Could not deactivate your advert. Please try again later.';
+
+const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+
+/** "/deactivate-ad/<ad id>/<hash>": a private seller takes a running ad down from the e-mail's address. */
+export default function DeactivateAdPage() {
+  const { query } = useRouter();
+  const adId = queryText(query.adId);
+  const hash = queryText(query.hash);
+  const { data: ad, error } = useSWR<PrivateAd>(
+    adId && hash ? privateAdByHashUrl(adId, hash) : null,
+    (url: string) => apiFetch<PrivateAd>(url),
+    // The client has tried twice already; a wrong hash stays wrong.
+    { shouldRetryOnError: false },
+  );
+  const [busy, setBusy] = useState(false);
+  // Only a de-activation that succeeded here says so; an ad not running says that instead.
+  const [justDeactivated, setJustDeactivated] = useState(false);
+
+  const deactivate = async () => {
+    setBusy(true);
+    try {
+      await deactivatePrivateAd(adId, hash);
+      setJustDeactivated(true);
+    } catch {
+      showErrorToast({ message: FAILURE_TEXT });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const running = ad?.vehicle?.vfs_status === ACTIVE;
+  return (
+    <>
+      <PrivateAdPageHead />
+      <div className={`centered-column ${classes.panel}`}>
+        {!ad && !error ? (
+          <div className={classes.loading}>
+            <Loader size={30} />
+            <Text>Loading ad details...</Text>
+          </div>
+        ) : null}
+        {error && !ad ? (
+          <Card withBorder className={classes.card}>
+            <Title order={2}>Error loading ad details</Title>
+            <Text>Sorry, we were unable to load the details of your advert.</Text>
+            <AdContactBlock />
+          </Card>
+        ) : null}
+        {ad ? (
+          <>
+            {running && !justDeactivated ? (
+              <DeactivateAdConfirmation ad={ad} busy={busy} onConfirm={() => void deactivate()} />
+            ) : (
+              <AdNextSteps justDeactivated={justDeactivated} />
+            )}
+            <AdContactBlock />
+          </>
+        ) : null}
+      </div>
+    </>
+  );
+}
