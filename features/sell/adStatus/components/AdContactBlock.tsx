@@ -14,9 +14,7 @@ export function AdContactBlock() {
       <Anchor href={`tel:${phone.replace(/\s/g, '')}`} target="_blank" rel="noopener noreferrer">
         {phone}
       </Anchor>
-      <Text size="sm" c="dimmed">
-        (Mon - Fri, 9:00 - 17:00)
-      </Text>
+      <Text size="sm">(Mon - Fri, 9:00 - 17:00)</Text>
     </div>
   );
 }
