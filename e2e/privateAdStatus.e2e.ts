@@ -71,6 +71,8 @@ describe('de-activating a private ad', () => {
       ['Go to the home page', '/'],
     ])
       expect(await page.getByRole('link', { name }).getAttribute('href')).toBe(href);
+    // The scan is of the page: the failure's toast closes on its own first.
+    await page.getByText('Could not deactivate your advert. Please try again later.').waitFor({ state: 'detached' });
     await expectAccessible(page);
     await page.close();
   });
