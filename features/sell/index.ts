@@ -30,5 +30,6 @@ export { useVehicleLookup } from './useVehicleLookup';
 export type { VehicleLookup, MMCodeMatch } from './useVehicleLookup';
 export { compressImage, readFileAsDataUrl, COMPRESSION_DEFAULTS } from './photos/compressImage';
 export type { CompressionOptions } from './photos/compressImage';
-export { UPLOAD_STATUS } from './photos/vehiclePhoto';
-export type { UploadStatus, VehiclePhoto } from './photos/vehiclePhoto';
+export { MIN_IMAGE_COUNT, UPLOAD_STATUS } from './photos/vehiclePhoto';
+export type { ServerPhoto, UploadStatus, VehiclePhoto } from './photos/vehiclePhoto';
+export { deleteVehicleImage, uploadVehicleImage } from './photos/vehiclePhotoApi';

@@ -53,5 +53,7 @@ describe('ImagePreviewCard', () => {
     renderWithProviders(<ImagePreviewCard image={photo({ status })} />);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.getByAltText('preview image')).toBeInTheDocument();
+    // No removal is offered without a remove handler: the pickers give none while a photo is busy.
+    expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
   });
 });

@@ -7,6 +7,7 @@ import classes from './ImagePreviewCard.module.css';
 export interface ImagePreviewCardProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'alt'> {
   image: VehiclePhoto;
   label?: string;
+  /** Left out, the card offers no removal (a photo still on its way up). */
   onRemove?: (image: VehiclePhoto) => void;
   onTryAgain?: () => void;
 }
@@ -56,16 +57,18 @@ export function ImagePreviewCard({ image, label, onRemove, onTryAgain, ...pictur
           <UnstyledButton className={classes.enlarge} onClick={() => setEnlarged(true)} aria-label="Enlarge photo">
             <img src={image.preview} alt="preview image" className={classes.picture} {...pictureProps} />
           </UnstyledButton>
-          <ActionIcon
-            variant="filled"
-            color="red"
-            radius="xl"
-            className={classes.remove}
-            aria-label="Remove photo"
-            onClick={() => onRemove?.(image)}
-          >
-            <IconTrash size={16} />
-          </ActionIcon>
+          {onRemove ? (
+            <ActionIcon
+              variant="filled"
+              color="red"
+              radius="xl"
+              className={classes.remove}
+              aria-label="Remove photo"
+              onClick={() => onRemove(image)}
+            >
+              <IconTrash size={16} />
+            </ActionIcon>
+          ) : null}
         </div>
       )}
       {busy ? (

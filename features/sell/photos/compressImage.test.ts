@@ -21,7 +21,7 @@ describe('compressImage', () => {
   it('hands the defaults to the compressor with the overrides over them', async () => {
     await compressImage(new File(['x'], 'car.png', { type: 'image/png' }), { maxWidth: 800, maxHeight: 800 });
     expect(seen[0].options).toMatchObject({
-      mimeType: 'image/jpeg',
+      mimeType: 'auto',
       quality: 0.8,
       maxWidth: 800,
       maxHeight: 800,

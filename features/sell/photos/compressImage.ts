@@ -4,7 +4,10 @@ import type Compressor from 'compressorjs';
 export type CompressionOptions = Omit<Compressor.Options, 'success' | 'error' | 'beforeDraw' | 'drew'>;
 
 export const COMPRESSION_DEFAULTS: Readonly<CompressionOptions> = Object.freeze({
-  mimeType: 'image/jpeg',
+  // "auto" keeps a small PNG or WebP in its own type, so that strict can hand back the picked file
+  // when re-encoding would only make it larger; JPEGs and every file over the conversion size
+  // come out as JPEG.
+  mimeType: 'auto',
   quality: 0.8,
   maxWidth: 2000,
   minWidth: 600,
