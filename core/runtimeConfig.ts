@@ -41,6 +41,12 @@ export interface DeploymentSettings {
   /** The partner car-buying service that takes sell-to-dealers leads: its name and logo address. */
   CAR_BUYING_PARTNER_NAME: string;
   CAR_BUYING_PARTNER_LOGO: string;
+  /** The card gateway's process address, to which the seller's browser posts the payment request. */
+  CARD_GATEWAY_PROCESS_URL: string;
+  /** The account sellers pay into by bank transfer: a JSON object of `account_name`, `bank_name`, `account_number`, `account_type`, `branch_name`, `branch_code`. */
+  EFT_BANK_DETAILS: string;
+  /** The marketplace's advertising contact address. */
+  ADVERTISING_EMAIL: string;
   SOCIAL_X_URL: string;
   SOCIAL_FACEBOOK_URL: string;
   SOCIAL_INSTAGRAM_URL: string;
@@ -89,6 +95,16 @@ const pick = (env: Env, key: string, fallback: string): string => env[key] ?? fa
 /** The phone's operating system of an app build; empty in the web build (fixed at build time). */
 export const buildAppOs = (): string => process.env.DRIVORA_APP_OS ?? '';
 
+/** A placeholder account for machines without real bank details. */
+const LOCAL_BANK_DETAILS = {
+  account_name: 'Drivora Advertising',
+  bank_name: 'Local Test Bank',
+  account_number: '0000000000',
+  account_type: 'Current',
+  branch_name: 'Local',
+  branch_code: '000000',
+};
+
 export function readSettings(env: Env): PublicSettings {
   const mock = `http://localhost:${pick(env, 'MOCK_API_PORT', '4010')}`;
   const host = pick(env, 'HOST', `http://localhost:${pick(env, 'PORT', '3000')}`);
@@ -129,6 +145,9 @@ export function readSettings(env: Env): PublicSettings {
     CAR_BUYING_PARTNER_NAME: pick(env, 'CAR_BUYING_PARTNER_NAME', 'our car-buying partner'),
     // Empty: the partner logo of the image service's logo table.
     CAR_BUYING_PARTNER_LOGO: pick(env, 'CAR_BUYING_PARTNER_LOGO', ''),
+    CARD_GATEWAY_PROCESS_URL: pick(env, 'CARD_GATEWAY_PROCESS_URL', `${mock}/payweb3/process.trans`),
+    EFT_BANK_DETAILS: pick(env, 'EFT_BANK_DETAILS', JSON.stringify(LOCAL_BANK_DETAILS)),
+    ADVERTISING_EMAIL: pick(env, 'ADVERTISING_EMAIL', 'advertising@drivora.example'),
     SOCIAL_X_URL: pick(env, 'SOCIAL_X_URL', `${mock}/social/x`),
     SOCIAL_FACEBOOK_URL: pick(env, 'SOCIAL_FACEBOOK_URL', `${mock}/social/facebook`),
     SOCIAL_INSTAGRAM_URL: pick(env, 'SOCIAL_INSTAGRAM_URL', `${mock}/social/instagram`),
@@ -226,6 +245,9 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'ADVERTISING_EMAIL',
   'CAR_BUYING_PARTNER_NAME',
   'CAR_BUYING_PARTNER_LOGO',
+  'CARD_GATEWAY_PROCESS_URL',
+  'EFT_BANK_DETAILS',
+  'ADVERTISING_EMAIL',
   'SOCIAL_X_URL',
   'SOCIAL_FACEBOOK_URL',
   'SOCIAL_INSTAGRAM_URL',

@@ -28,6 +28,7 @@ import { sellRoutes } from './sell/sellRoutes';
 import { sellCarVehicleRoutes } from './sell/sellCarVehicleRoutes';
 import { privateAdsRoutes } from './sell/privateAdsRoutes';
 import { privateAdStatusRoutes } from './sell/privateAdStatusRoutes';
+import { privateAdDetailsRoutes } from './sell/privateAdDetailsRoutes';
 import { sellSpecRoutes } from './sell/sellSpecRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
@@ -58,6 +59,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   // Before any "/v1/private-advertising/:uuid" route of the other selling modules.
   privateAdsRoutes,
   privateAdStatusRoutes,
+  privateAdDetailsRoutes,
   alertRoutes,
 ];
 

@@ -95,6 +95,7 @@ function sellCarDraftOf(draft: Record<string, unknown>): SellCarDraft {
     if (present) result[key] = id;
   }
   if (isRecord(draft.additionalDetailsForm)) result.additionalDetailsForm = draft.additionalDetailsForm;
+  if (isRecord(draft.sellCarPrivatelyForm)) result.sellCarPrivatelyForm = draft.sellCarPrivatelyForm;
   return result;
 }
 

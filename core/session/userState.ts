@@ -84,6 +84,8 @@ export interface SellCarDraft {
   awaitingPaymentAdId?: string | null;
   /** The older dealer flow's car values with the sell-car vehicle record and its `vehicleId`. */
   additionalDetailsForm?: Record<string, unknown>;
+  /** The private ad's additional details as last confirmed for sending. */
+  sellCarPrivatelyForm?: Record<string, unknown>;
 }
 
 export interface UserState {

@@ -65,7 +65,15 @@ describe('private ads', () => {
 
   it("keeps the details sent to the ad's own address beside what it was created with", async () => {
     const ad = addPrivateAd(mock.api().state.privateAds, REQUEST);
-    const answer = await put(`${PRIVATE_ADS_PATH}/${ad.uuid}/`, { price: 120000, options: ['Sunroof'] });
+    const answer = await put(`${PRIVATE_ADS_PATH}/${ad.uuid}/`, {
+      price: 120000,
+      condition: 'good',
+      colour: 'White',
+      options: ['Sunroof'],
+      otherFeatures: '',
+      package: 1,
+      paymentMethod: 'EFT',
+    });
     expect(answer.json).toMatchObject({
       price: 120000,
       options: ['Sunroof'],

@@ -6,14 +6,18 @@
 import type { MockRequest, MockResponse, RouteModule } from '../router';
 import { PROVINCES } from '../fixtures/places';
 import { bodyOf, EMAIL, SA_MOBILE, text, type Fields } from './sellRoutes';
-import { addPrivateAd, getPrivateAd, publicPrivateAd, updatePrivateAd, PRIVATE_AD_STATUS } from './privateAdsState';
+import { updateAdDetails } from './privateAdDetailsRoutes';
+import {
+  AD_PACKAGES,
+  addPrivateAd,
+  getPrivateAd,
+  PRIVATE_ADS_PATH,
+  publicPrivateAd,
+  updatePrivateAd,
+  PRIVATE_AD_STATUS,
+} from './privateAdsState';
 
-export const AD_PACKAGES = [
-  { id: 1, name: 'Standard', value: 299, days_active: 14 },
-  { id: 2, name: 'Featured', value: 499, days_active: 30 },
-];
-
-export const PRIVATE_ADS_PATH = '/v1/private-advertising';
+export { AD_PACKAGES, PRIVATE_ADS_PATH };
 
 /** The API's refusal of a request's fields: HTTP 422 with one message per field. */
 function requestErrors(body: Fields): Record<string, string> {
@@ -51,12 +55,6 @@ function updateAd(request: MockRequest): MockResponse {
   if (Object.keys(errors).length > 0) return refuse(errors);
   const updated = updatePrivateAd(request.state.privateAds, ad.uuid, body);
   return { body: updated && publicPrivateAd(updated) };
-}
-
-/** The details step's update ("<uuid>/"): the fields are kept on the ad. */
-function updateAdDetails(request: MockRequest): MockResponse {
-  const updated = updatePrivateAd(request.state.privateAds, request.params.uuid, bodyOf(request));
-  return updated ? { body: publicPrivateAd(updated) } : notFound();
 }
 
 export const privateAdsRoutes: RouteModule = (router) => {

@@ -7,6 +7,13 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 export const PRIVATE_AD_STATUS = { awaitingPayment: 'Awaiting Payment', paid: 'Paid' } as const;
 
+export const PRIVATE_ADS_PATH = '/v1/private-advertising';
+
+export const AD_PACKAGES = [
+  { id: 1, name: 'Standard', value: 299, days_active: 14 },
+  { id: 2, name: 'Featured', value: 499, days_active: 30 },
+];
+
 /** The listing behind an ad (what the de-activation page reads). */
 export interface PrivateAdListing {
   vfs_id: number;

@@ -1,0 +1,122 @@
+import { List, Loader, Table, Text, Title } from '@mantine/core';
+import { useRouter } from 'next/router';
+import { useEffect, useRef, useState } from 'react';
+import { formatPrice } from '@/core/formatters';
+import { logError } from '@/core/logError';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { selectUserInitialised } from '@/core/session/userSelectors';
+import { useAppSelector } from '@/core/store/hooks';
+import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import { AdvertisingEmailLink } from '../payment/AdvertisingEmailLink';
+import { BANK_DETAIL_ROWS, eftBankDetails } from '../payment/bankDetails';
+import { PaymentLinks } from '../payment/PaymentLinks';
+import { fetchPrivateAd } from '../private/privateAdvertisingApi';
+import type { PaymentDetails } from '../privateDetails/additionalDetails';
+import { SellPrivatelyHead } from '../privateDetails/sellPrivatelyHead';
+import { useUserDataKey } from '../useUserDataKey';
+import classes from './PrivateAdPages.module.css';
+
+const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** "/sell-car-privately/awaiting-payment": how much to pay by bank transfer, to which account, under which reference. */
+export default function AwaitingPaymentPage() {
+  const router = useRouter();
+  const initialised = useAppSelector(selectUserInitialised);
+  const [draft, mergeDraft] = useUserDataKey('sellCarDraft');
+  const [amount, setAmount] = useState(() => queryText(router.query.amount));
+  const [reference, setReference] = useState(() => queryText(router.query.reference));
+  const [loading, setLoading] = useState(() => queryText(router.query.amount) === '');
+  const started = useRef(false);
+  const bank = eftBankDetails();
+
+  useEffect(() => {
+    if (!initialised || started.current) return;
+    started.current = true;
+    const sellPage = buildRoute(ROUTES.SELL_CAR_PRIVATELY);
+    const adId = draft?.awaitingPaymentAdId;
+    if (!adId) {
+      void router.replace(sellPage);
+      return;
+    }
+    fetchPrivateAd(adId)
+      .then((ad) => {
+        // The ad is sent: only the id of the one awaiting payment stays, so a reload shows this again.
+        mergeDraft({ privateAdId: null, user: {}, vehicle: {}, additionalDetailsForm: {}, sellCarPrivatelyForm: {} });
+        const details = ad?.payment_details as PaymentDetails | null | undefined;
+        if (!details) {
+          void router.replace(sellPage);
+          return;
+        }
+        setAmount(text(details.amount));
+        setReference(text(details.reference));
+      })
+      .catch((error: unknown) =>
+        logError('Could not load the payment details:', error instanceof Error ? error.message : error),
+      )
+      .finally(() => setLoading(false));
+    // Runs once, when the stored record is in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialised]);
+
+  return (
+    <div className={classes.page}>
+      <SellPrivatelyHead noFollow />
+      <Breadcrumbs
+        crumbs={[
+          'home',
+          { title: 'Sell Car', href: buildRoute(ROUTES.SELL_CAR_PRIVATELY) },
+          { title: 'Awaiting Payment', href: buildRoute(ROUTES.SELL_CAR_PRIVATELY_AWAITING_PAYMENT) },
+        ]}
+      />
+      <div className={`centered-column ${classes.column}`}>
+        {loading ? (
+          <div className={classes.loading} role="status">
+            <Loader />
+            <Text>Loading payment details...</Text>
+          </div>
+        ) : (
+          <>
+            <Title order={1}>Awaiting EFT payment</Title>
+            <Text>Thanks for advertising on Drivora!</Text>
+            <Text>
+              Please make a payment of <strong>{formatPrice(amount)}</strong> to:
+            </Text>
+            <Table striped className={classes.table}>
+              <Table.Tbody>
+                {BANK_DETAIL_ROWS.map(({ key, label }) => (
+                  <Table.Tr key={key}>
+                    <Table.Th scope="row">{label}</Table.Th>
+                    <Table.Td>{bank[key]}</Table.Td>
+                  </Table.Tr>
+                ))}
+                <Table.Tr>
+                  <Table.Th scope="row">
+                    <strong>Reference Number:</strong>
+                  </Table.Th>
+                  <Table.Td>
+                    <strong>{reference}</strong>
+                  </Table.Td>
+                </Table.Tr>
+              </Table.Tbody>
+            </Table>
+            <Text fw={700}>Please Note:</Text>
+            <List className={classes.notes}>
+              <List.Item>
+                Send email proof of payment to <AdvertisingEmailLink /> for faster processing.
+              </List.Item>
+              <List.Item>
+                As soon as payment has been confirmed and your listing has been verified your advert will be loaded on
+                Drivora.
+              </List.Item>
+              <List.Item>
+                <strong>*Please use reference number provided.</strong>
+              </List.Item>
+            </List>
+            <PaymentLinks className={classes.links} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
