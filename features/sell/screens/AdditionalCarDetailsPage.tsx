@@ -28,6 +28,7 @@ import { AdditionalCarDetailsForm } from '../privateDetails/AdditionalCarDetails
 import { SellPrivatelyHead } from '../privateDetails/sellPrivatelyHead';
 import { useUserDataKey } from '../useUserDataKey';
 import classes from './PrivateAdPages.module.css';
+import pageClasses from './SellCarPages.module.css';
 
 const NOT_SENT = { title: 'Please try again later', message: 'Your submission was not sent. Please try again later.' };
 const NOT_STARTED = {
@@ -119,7 +120,7 @@ export default function AdditionalCarDetailsPage() {
   };
 
   return (
-    <div className={classes.page}>
+    <div className={pageClasses.page}>
       <SellPrivatelyHead />
       <Breadcrumbs
         crumbs={[
@@ -128,7 +129,7 @@ export default function AdditionalCarDetailsPage() {
           { title: 'Additional Car Details', href: buildRoute(ROUTES.SELL_CAR_PRIVATELY_ADDITIONAL_DETAILS) },
         ]}
       />
-      <div className={`centered-column ${classes.column}`}>
+      <div className={`centered-column ${pageClasses.column} ${classes.column}`}>
         {loaded && adId ? (
           <>
             <Title order={1}>Sell Car Privately</Title>

@@ -15,6 +15,7 @@ import type { PaymentDetails } from '../privateDetails/additionalDetails';
 import { SellPrivatelyHead } from '../privateDetails/sellPrivatelyHead';
 import { useUserDataKey } from '../useUserDataKey';
 import classes from './PrivateAdPages.module.css';
+import pageClasses from './SellCarPages.module.css';
 
 const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -60,7 +61,7 @@ export default function AwaitingPaymentPage() {
   }, [initialised]);
 
   return (
-    <div className={classes.page}>
+    <div className={pageClasses.page}>
       <SellPrivatelyHead noFollow />
       <Breadcrumbs
         crumbs={[
@@ -69,7 +70,7 @@ export default function AwaitingPaymentPage() {
           { title: 'Awaiting Payment', href: buildRoute(ROUTES.SELL_CAR_PRIVATELY_AWAITING_PAYMENT) },
         ]}
       />
-      <div className={`centered-column ${classes.column}`}>
+      <div className={`centered-column ${pageClasses.column} ${classes.column}`}>
         {loading ? (
           <div className={classes.loading} role="status">
             <Loader />

@@ -12,6 +12,7 @@ import { PaymentLinks } from '../payment/PaymentLinks';
 import { PRIVATE_AD_STATUS, privateAdUrl, type PrivateAd } from '../private/privateAdvertisingApi';
 import { SellPrivatelyHead } from '../privateDetails/sellPrivatelyHead';
 import classes from './PrivateAdPages.module.css';
+import pageClasses from './SellCarPages.module.css';
 
 const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? '';
 
@@ -91,10 +92,10 @@ export default function PaymentResultPage() {
   }
 
   return (
-    <div className={classes.page}>
+    <div className={pageClasses.page}>
       <SellPrivatelyHead />
       <Breadcrumbs crumbs={['home', { title: 'Sell Car Privately', href: buildRoute(ROUTES.SELL_CAR_PRIVATELY) }]} />
-      <div className={`centered-column ${classes.column}`}>{body}</div>
+      <div className={`centered-column ${pageClasses.column} ${classes.column}`}>{body}</div>
     </div>
   );
 }
