@@ -1,8 +1,9 @@
 import { Loader, Text, Title } from '@mantine/core';
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { logError } from '@/core/logError';
-import { ConfirmationModal } from '@/core/modals/ConfirmationModal';
+import type { ConfirmationModalProps } from '@/core/modals/ConfirmationModal';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { selectUserInitialised } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -24,11 +25,30 @@ import {
   type GatewayRequest,
   type SellCarPrivatelyFormValues,
 } from '../privateDetails/additionalDetails';
-import { AdditionalCarDetailsForm } from '../privateDetails/AdditionalCarDetailsForm';
+import type { AdditionalCarDetailsFormProps } from '../privateDetails/AdditionalCarDetailsForm';
 import { SellPrivatelyHead } from '../privateDetails/sellPrivatelyHead';
 import { useUserDataKey } from '../useUserDataKey';
 import classes from './PrivateAdPages.module.css';
 import pageClasses from './SellCarPages.module.css';
+
+// The ad is read in the browser, so the form, its lists and the question load with it, not with the page.
+const AdditionalCarDetailsForm = dynamic<AdditionalCarDetailsFormProps>(
+  () => import('../privateDetails/AdditionalCarDetailsForm').then((module) => module.AdditionalCarDetailsForm),
+  { ssr: false, loading: () => <LoadingAd /> },
+);
+const ConfirmationModal = dynamic<ConfirmationModalProps>(
+  () => import('@/core/modals/ConfirmationModal').then((module) => module.ConfirmationModal),
+  { ssr: false },
+);
+
+function LoadingAd() {
+  return (
+    <div className={classes.loading} role="status">
+      <Loader />
+      <Text>Loading ad...</Text>
+    </div>
+  );
+}
 
 const NOT_SENT = { title: 'Please try again later', message: 'Your submission was not sent. Please try again later.' };
 const NOT_STARTED = {
@@ -143,19 +163,18 @@ export default function AdditionalCarDetailsPage() {
             />
           </>
         ) : (
-          <div className={classes.loading} role="status">
-            <Loader />
-            <Text>Loading ad...</Text>
-          </div>
+          <LoadingAd />
         )}
       </div>
-      <ConfirmationModal
-        showConfirmationModal={confirming}
-        setShowConfirmationModal={setConfirming}
-        modalTitle="Confirm submission"
-        modalBody="I am happy with my listing and wish to proceed to payment."
-        onConfirm={() => void sendDetails()}
-      />
+      {confirming ? (
+        <ConfirmationModal
+          showConfirmationModal={confirming}
+          setShowConfirmationModal={setConfirming}
+          modalTitle="Confirm submission"
+          modalBody="I am happy with my listing and wish to proceed to payment."
+          onConfirm={() => void sendDetails()}
+        />
+      ) : null}
       {gateway ? <PaymentGatewayForm {...gateway} /> : null}
     </div>
   );

@@ -1,4 +1,4 @@
-import { List, Loader, Table, Text, Title } from '@mantine/core';
+import { List, Loader, Text, Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { formatPrice } from '@/core/formatters';
@@ -83,24 +83,20 @@ export default function AwaitingPaymentPage() {
             <Text>
               Please make a payment of <strong>{formatPrice(amount)}</strong> to:
             </Text>
-            <Table striped className={classes.table}>
-              <Table.Tbody>
+            <table className={classes.table}>
+              <tbody>
                 {BANK_DETAIL_ROWS.map(({ key, label }) => (
-                  <Table.Tr key={key}>
-                    <Table.Th scope="row">{label}</Table.Th>
-                    <Table.Td>{bank[key]}</Table.Td>
-                  </Table.Tr>
+                  <tr key={key}>
+                    <th scope="row">{label}</th>
+                    <td>{bank[key]}</td>
+                  </tr>
                 ))}
-                <Table.Tr>
-                  <Table.Th scope="row">
-                    <strong>Reference Number:</strong>
-                  </Table.Th>
-                  <Table.Td>
-                    <strong>{reference}</strong>
-                  </Table.Td>
-                </Table.Tr>
-              </Table.Tbody>
-            </Table>
+                <tr className={classes.reference}>
+                  <th scope="row">Reference Number:</th>
+                  <td>{reference}</td>
+                </tr>
+              </tbody>
+            </table>
             <Text fw={700}>Please Note:</Text>
             <List className={classes.notes}>
               <List.Item>
