@@ -138,7 +138,15 @@ describe('the other calls of the flow', () => {
 
   it('keeps the details step fields on the ad', async () => {
     const { uuid } = (await createPrivateAd(REQUEST)).data;
-    const answer = await updatePrivateAdDetails(uuid, { price: 185000, colour: 'White', package: 2 });
+    const answer = await updatePrivateAdDetails(uuid, {
+      price: 185000,
+      condition: 'good',
+      colour: 'White',
+      options: [],
+      otherFeatures: '',
+      package: 2,
+      paymentMethod: 'EFT',
+    });
     expect(answer.data).toMatchObject({ uuid, price: 185000, colour: 'White', make: 'Toyota' });
     expect(mock.api().state.privateAds.ads.get(uuid)).toMatchObject({ price: 185000, mileage: '85000' });
   });
