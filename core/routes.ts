@@ -79,7 +79,6 @@ export const ROUTES = Object.freeze({
   SELL_CAR_PRIVATELY: '/sell-car-privately/',
   SELL_CAR_PRIVATELY_ADDITIONAL_DETAILS: '/sell-car-privately/additional-car-details',
   SELL_CAR_PRIVATELY_AWAITING_PAYMENT: '/sell-car-privately/awaiting-payment',
-  SELL_CAR_PRIVATELY_PAYMENT: '/sell-car-privately/payment',
   SELL_CAR_TO_DEALER_INFO: '/sell-car-to-dealers/',
   SAVED_SEARCHES: '/saved-searches/',
   SELL_CAR: '/sell-car/',

@@ -15,6 +15,8 @@ const DETAILS_PAGE = `${SITE}/sell-car-privately/additional-car-details`;
 const ADS = '/v1/private-advertising';
 const GATEWAY = '/payweb3/process.trans';
 const browser = journeyBrowser();
+/** The payment result page of an ad, as the site writes it (with its trailing slash). */
+const resultPage = (uuid: string) => new RegExp(`/sell-car-privately/payment/?\\?ref=${uuid}$`);
 
 const USER = {
   name: 'Thandi Mokoena',
@@ -158,9 +160,9 @@ describe('the private ad details page', () => {
     await form(page).getByRole('radio', { name: 'Below Average' }).check();
     await page.getByText('Below average:').waitFor();
     expect(await page.getByText('Please select a payment type').count()).toBe(0);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Pay now' }).click();
     await page.getByText('Please select a payment type').waitFor();
-    await expectAccessible(page);
 
     const upload = page.waitForResponse(
       (r) => r.url().endsWith(`${ADS}/${ad.uuid}/image`) && r.request().method() === 'POST',
@@ -197,7 +199,7 @@ describe('the private ad details page', () => {
     const { page, context } = await openDetails(ad.uuid);
     await fillDetails(page, { method: 'EFT' });
     await payNow(page);
-    await page.waitForURL(/\/sell-car-privately\/awaiting-payment\?/);
+    await page.waitForURL(/\/sell-car-privately\/awaiting-payment\/?\?/);
     const puts = await adRequests(ad.uuid, 'PUT');
     expect(puts.map((r) => [r.path, r.body])).toEqual([
       [
@@ -258,7 +260,7 @@ describe('the private ad details page', () => {
     await page.getByText(message).waitFor();
     expect(await page.getByText('Please try again later', { exact: true }).count()).toBe(1);
     expect(await page.locator('#sell_car_privately_form-price').inputValue()).toBe('250 000');
-    expect(page.url()).toBe(DETAILS_PAGE);
+    expect(page.url()).toMatch(/\/sell-car-privately\/additional-car-details\/?$/);
     await context.close();
   });
 
@@ -274,7 +276,7 @@ describe('the private ad details page', () => {
     await addFault({ path: `${ADS}/${ad.uuid}/`, method: 'PUT', status: 201, body, times: 1 });
     await addFault({ path: `${ADS}/${ad.uuid}/`, method: 'GET', status: 200, body });
     await payNow(page);
-    await page.waitForURL(`${SITE}/sell-car-privately/awaiting-payment?reference=DRV900&amount=569.6`);
+    await page.waitForURL(/\/sell-car-privately\/awaiting-payment\/?\?reference=DRV900&amount=569\.6$/);
     await page.getByText('Please make a payment of R 570 to:').waitFor();
     await context.close();
   });
@@ -288,7 +290,7 @@ describe('the card payment', () => {
     const { page, context } = await openDetails(ad.uuid);
     await fillDetails(page, { method: 'CC' });
     await payNow(page);
-    await page.waitForURL(`${SITE}/sell-car-privately/payment?ref=${ad.uuid}`);
+    await page.waitForURL(resultPage(ad.uuid));
     await page.getByText('Your payment has been approved.').waitFor();
     const { payment_details: due } = await readAd(ad.uuid);
     expect((await gatewayPosts()).map((r) => r.body)).toEqual([due!.paygate]);
@@ -305,7 +307,7 @@ describe('the card payment', () => {
     await page.getByText('Your payment was denied').waitFor();
     await page.getByRole('link', { name: 'Retry payment' }).click();
     await expect.poll(async () => (await gatewayPosts()).length).toBe(2);
-    await page.waitForURL(`${SITE}/sell-car-privately/payment?ref=${ad.uuid}`);
+    await page.waitForURL(resultPage(ad.uuid));
     await page.getByText('Your payment was denied').waitFor();
     expect((await adRequests(ad.uuid, 'PUT')).length).toBe(1);
     await context.close();

@@ -35,7 +35,7 @@ export function EmptyTile({ icon: Icon, label }: Pick<PhotoPickerProps, 'icon' |
     <div className={classes.empty}>
       <Icon />
       <Text fw={700}>{label}</Text>
-      <Text size="sm" c="dimmed">
+      <Text size="sm" c="dark.7">
         Tap to upload a photo
       </Text>
     </div>

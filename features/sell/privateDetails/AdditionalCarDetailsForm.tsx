@@ -89,14 +89,7 @@ export function AdditionalCarDetailsForm({
   return (
     <SellFormProvider form={form}>
       <form id={FORM_ID} onSubmit={submit} noValidate className={classes.form}>
-        <SelectField
-          name="colour"
-          id={fieldId('colour')}
-          label="Colour"
-          withAsterisk
-          data={colourOptions(colours)}
-          aria-placeholder="e.g White"
-        />
+        <SelectField name="colour" id={fieldId('colour')} label="Colour" withAsterisk data={colourOptions(colours)} />
         <TextField
           name="price"
           id={fieldId('price')}
