@@ -177,12 +177,12 @@ describe('the private ad details page', () => {
     const [stored] = (await readAd(ad.uuid)).media;
 
     await addFault({ path: `${ADS}/${ad.uuid}/image`, method: 'DELETE', status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Remove image' }).click();
+    await page.getByRole('button', { name: 'Remove photo' }).click();
     await page.getByRole('dialog', { name: 'Remove image' }).getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('The photo could not be removed. Please try again.').waitFor();
     expect(await form(page).getByAltText('preview image').count()).toBe(1);
 
-    await page.getByRole('button', { name: 'Remove image' }).click();
+    await page.getByRole('button', { name: 'Remove photo' }).click();
     await page.getByRole('dialog', { name: 'Remove image' }).getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => form(page).getByAltText('preview image').count()).toBe(0);
     const deletes = await adRequests(ad.uuid, 'DELETE');

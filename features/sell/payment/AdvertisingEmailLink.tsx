@@ -5,7 +5,7 @@ import { deploymentSettings } from '@/core/runtimeConfig';
 export function AdvertisingEmailLink() {
   const email = deploymentSettings.ADVERTISING_EMAIL;
   return (
-    <Anchor href={`mailto:${email}`} target="_blank" rel="noopener noreferrer">
+    <Anchor href={`mailto:${email}`} target="_blank" rel="noopener noreferrer" underline="always">
       {email}
     </Anchor>
   );
