@@ -45,8 +45,6 @@ export interface DeploymentSettings {
   CARD_GATEWAY_PROCESS_URL: string;
   /** The account sellers pay into by bank transfer: a JSON object of `account_name`, `bank_name`, `account_number`, `account_type`, `branch_name`, `branch_code`. */
   EFT_BANK_DETAILS: string;
-  /** The marketplace's advertising contact address. */
-  ADVERTISING_EMAIL: string;
   SOCIAL_X_URL: string;
   SOCIAL_FACEBOOK_URL: string;
   SOCIAL_INSTAGRAM_URL: string;
@@ -147,7 +145,6 @@ export function readSettings(env: Env): PublicSettings {
     CAR_BUYING_PARTNER_LOGO: pick(env, 'CAR_BUYING_PARTNER_LOGO', ''),
     CARD_GATEWAY_PROCESS_URL: pick(env, 'CARD_GATEWAY_PROCESS_URL', `${mock}/payweb3/process.trans`),
     EFT_BANK_DETAILS: pick(env, 'EFT_BANK_DETAILS', JSON.stringify(LOCAL_BANK_DETAILS)),
-    ADVERTISING_EMAIL: pick(env, 'ADVERTISING_EMAIL', 'advertising@drivora.example'),
     SOCIAL_X_URL: pick(env, 'SOCIAL_X_URL', `${mock}/social/x`),
     SOCIAL_FACEBOOK_URL: pick(env, 'SOCIAL_FACEBOOK_URL', `${mock}/social/facebook`),
     SOCIAL_INSTAGRAM_URL: pick(env, 'SOCIAL_INSTAGRAM_URL', `${mock}/social/instagram`),
@@ -242,7 +239,6 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'CAREERS_URL',
   'SUPPORT_PHONE',
   'WHATSAPP_SUPPORT_NUMBER',
-  'ADVERTISING_EMAIL',
   'CAR_BUYING_PARTNER_NAME',
   'CAR_BUYING_PARTNER_LOGO',
   'CARD_GATEWAY_PROCESS_URL',
