@@ -109,6 +109,8 @@ export function ImagePicker({
         multiple={false}
         openRef={openDialog}
         activateOnClick={!photo}
+        // The kit lets no pointer through to the contents of a drop zone: a filled slot has buttons.
+        enablePointerEvents
         useFsAccessApi={false}
         className={photo ? classes.filled : classes.zone}
         inputProps={{ 'aria-label': `${label} photo` }}
