@@ -1,5 +1,4 @@
 /** The consumer's own lists: wishlist with the several-sellers enquiry, recently viewed, price tracking, enquiries. */
-import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DELISTED_OFFSET } from '../mock-api/account/wishlistLookupRoutes';
 import { SEEDED_ACCOUNTS } from '../mock-api/account/accountState';
@@ -15,6 +14,7 @@ import {
   MOCK_API,
   requestsSeen,
   SITE,
+  withStoredUser,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -23,18 +23,6 @@ const forSale = vehicles.filter(
   (vehicle) => vehicle.kind === 'car' && !vehicle.attributes.sold && !vehicle.attributes.vfs_status,
 );
 const pathOf = (id: number) => new URL(vehicles.find((vehicle) => vehicle.id === id)!.attributes.website_url).pathname;
-
-/** A browser whose device already keeps this user record. */
-async function withStoredUser(record: object): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext(DESKTOP);
-  await context.addInitScript((text) => {
-    if (!sessionStorage.getItem('seeded')) {
-      localStorage.setItem('user', text);
-      sessionStorage.setItem('seeded', '1');
-    }
-  }, JSON.stringify(record));
-  return { context, page: await context.newPage() };
-}
 
 describe('a guest wishlist', () => {
   it('keeps four hearts, lists three with the limit card, from one search with the bikes', async () => {
@@ -64,7 +52,7 @@ describe('a guest wishlist', () => {
 
   it('sets a delisted car apart and drops an id the marketplace no longer knows', async () => {
     const delisted = DELISTED_OFFSET + forSale[0].id;
-    const { context, page } = await withStoredUser({
+    const { context, page } = await withStoredUser(browser, {
       id: 'u:1700000000000:9',
       wishlist: [forSale[1].id, delisted, 77],
     });
@@ -79,7 +67,7 @@ describe('a guest wishlist', () => {
 
   it('contacts at most five sellers, once, with exactly the enquiry fields', async () => {
     const ids = forSale.slice(2, 8).map((vehicle) => vehicle.id);
-    const { context, page } = await withStoredUser({ id: 'u:1700000000000:8', wishlist: ids });
+    const { context, page } = await withStoredUser(browser, { id: 'u:1700000000000:8', wishlist: ids });
     await page.goto(`${SITE}/wishlist/`);
     await page.getByRole('button', { name: 'Contact Sellers' }).click();
     const dialog = page.getByRole('dialog');
@@ -119,7 +107,7 @@ describe('a guest wishlist', () => {
 describe('a signed-in wishlist', () => {
   it('loads from the account, asks before clearing, and keeps the cars when clearing fails', async () => {
     const token = await consumerToken(SEEDED_ACCOUNTS.complete.mobile, DEFAULT_OTP_CODE);
-    const { context, page } = await withStoredUser({ id: 'u:1700000000000:7', token });
+    const { context, page } = await withStoredUser(browser, { id: 'u:1700000000000:7', token });
     await page.goto(`${SITE}/wishlist/`);
     await page.locator('[id^="cy-wishlist-item-"]').first().waitFor();
     expect((await requestsSeen()).some((request) => request.path === '/api/v1/user/wishlist')).toBe(true);
@@ -169,7 +157,7 @@ describe('recently viewed, price tracking and enquiries', () => {
     await lead(forSale[20].id);
     await new Promise((resolve) => setTimeout(resolve, 20));
     await lead(forSale[21].id);
-    const { context, page } = await withStoredUser({ id: 'u:1700000000000:6', token });
+    const { context, page } = await withStoredUser(browser, { id: 'u:1700000000000:6', token });
     await page.goto(`${SITE}/enquiries-submitted/`);
     const cards = page.locator('[id^="cy-wishlist-item-"]');
     await cards.first().waitFor();

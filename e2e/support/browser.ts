@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { E2E_PORTS } from './ports.mjs';
 
@@ -157,6 +157,22 @@ export function journeyBrowser(): Browser {
       return typeof value === 'function' ? value.bind(browser) : value;
     },
   });
+}
+
+/** A browser whose device keeps this user record from its first page on (a reload keeps what the page stored). */
+export async function withStoredUser(
+  browser: Browser,
+  record: object,
+  options: BrowserContextOptions = DESKTOP,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(options);
+  await context.addInitScript((text) => {
+    if (!sessionStorage.getItem('seeded')) {
+      localStorage.setItem('user', text);
+      sessionStorage.setItem('seeded', '1');
+    }
+  }, JSON.stringify(record));
+  return { context, page: await context.newPage() };
 }
 
 /** A consumer session's bearer token, from the stand-in's sign-in with its fixed code. */

@@ -3,7 +3,10 @@
  * In a plain browser the plugins' web fallbacks answer; where they have none (the installed
  * version, the back button, leaving the app) this layer answers with values a test can set.
  */
+import { installedAppVersion } from '@/core/native/appInfo';
 import type { BrowserBackButton } from './browserBackButton';
+
+export { BROWSER_BRIDGE_SETTINGS, type BrowserBridgeSettings } from '@/core/native/appInfo';
 
 export interface NativeBridge {
   /** The installed app's version. */
@@ -16,18 +19,8 @@ export interface NativeBridge {
   hideSplashScreen(): Promise<void>;
 }
 
-/** What a test may set on `window` before the app starts in a plain browser. */
-export interface BrowserBridgeSettings {
-  appVersion?: string;
-}
-
-/** The window property holding `BrowserBridgeSettings`. */
-export const BROWSER_BRIDGE_SETTINGS = '__drivoraBridge';
 /** Dispatched on `window` when the app would leave in a browser. */
 export const BROWSER_EXIT_EVENT = 'drivora:exitapp';
-
-const browserSettings = (): BrowserBridgeSettings =>
-  ((window as unknown as Record<string, unknown>)[BROWSER_BRIDGE_SETTINGS] as BrowserBridgeSettings | undefined) ?? {};
 
 /**
  * Loads the App, Network and SplashScreen plugins, in that order. In a browser the back button
@@ -41,11 +34,7 @@ export async function loadNativeBridge(browserBackButton?: BrowserBackButton): P
   const native = Capacitor.isNativePlatform();
 
   return {
-    async appVersion() {
-      const setByTest = native ? undefined : browserSettings().appVersion;
-      // Without a value set, the web fallback refuses, as it does for any page outside the app.
-      return setByTest ?? (await App.getInfo()).version;
-    },
+    appVersion: installedAppVersion,
     onBackButton(listener) {
       void App.addListener('backButton', ({ canGoBack }) => listener(canGoBack));
       if (!native) browserBackButton?.(listener);

@@ -1,16 +1,14 @@
 import { Menu, Title } from '@mantine/core';
 import { IconBellDown, IconBookmark, IconHeart, IconLogout } from '@tabler/icons-react';
 import Link from 'next/link';
-import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { ConfirmationModal } from '@/core/modals/ConfirmationModal';
 import { navElementId, type NavMenuItem } from '@/core/navigation/menuData';
 import { EnquiryIcon, RecentlyViewedIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { signOutThunk } from '@/core/session/accountOperations';
 import type { UserProfile } from '@/core/session/userState';
-import { useAppDispatch } from '@/core/store/hooks';
 import { ProfileAvatar } from '@/shared/navigation/ProfileAvatar';
+import { useSignOutToHome } from '@/shared/navigation/useSignOutToHome';
 import classes from './DesktopNavigation.module.css';
 import { HOVER_MENU_PROPS, MENU_WIDTH, type InitiallyOpened } from './hoverMenu';
 import { MenuControl } from './MenuControl';
@@ -50,20 +48,10 @@ const entries = ({
 /** The signed-in profile menu: the profile, the user's lists and "Logout". */
 export function ProfileMenuLoggedIn(props: ProfileMenuLoggedInProps) {
   const { profile, initiallyOpened } = props;
-  const dispatch = useAppDispatch();
-  const router = useRouter();
+  const signOut = useSignOutToHome();
   const [confirming, setConfirming] = useState(false);
   const name = profileName(profile);
   const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
-
-  const signOut = async () => {
-    try {
-      await dispatch(signOutThunk()).unwrap();
-    } catch {
-      // Signed out or not, the user asked to leave: the home page follows either way.
-    }
-    await router.push(buildRoute(ROUTES.HOME));
-  };
 
   return (
     <>
