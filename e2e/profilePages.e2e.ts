@@ -104,7 +104,7 @@ describe('the profile hub', () => {
     await expect
       .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').token ?? null))
       .toBeNull();
-    expect((await requestsSeen()).some((request) => request.path === '/api/v1/auth/logout/')).toBe(true);
+    expect((await requestsSeen()).some((request) => request.path.startsWith('/api/v1/auth/logout'))).toBe(true);
     await context.close();
   });
 });

@@ -186,7 +186,7 @@ export const accountRoutes: RouteModule = (router) => {
         ...(name ? { name } : {}),
       };
       account.wantsNewsletter = body.wants_newsletter === true;
-      return success({ profile: account.profile });
+      return success({ profile: account.profile }, { message: 'Your details have been updated.' });
     }),
   );
 

@@ -1,4 +1,4 @@
-import { ActionIcon } from '@mantine/core';
+import { ActionIcon, VisuallyHidden } from '@mantine/core';
 import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
 import { lockBodyScroll } from '@/core/domHelpers';
@@ -27,15 +27,19 @@ export function MobileNavbar() {
         <SiteLogo width={107} height={32} fill="#fff" />
       </Link>
       <div className={classes.actions}>
-        <Link href={buildRoute(ROUTES.PROFILE)} className={classes.profile} aria-label="Profile">
+        {/* Named by its hidden text: the initials shown are not the link's name. */}
+        <Link href={buildRoute(ROUTES.PROFILE)} className={classes.profile}>
           <WishlistHeartBadge>
-            <ProfileAvatar
-              size="sm"
-              color="red"
-              name={name ? String(name) : ''}
-              profilePicture={picture ? String(picture) : undefined}
-            />
+            <span aria-hidden="true">
+              <ProfileAvatar
+                size="sm"
+                color="red"
+                name={name ? String(name) : ''}
+                profilePicture={picture ? String(picture) : undefined}
+              />
+            </span>
           </WishlistHeartBadge>
+          <VisuallyHidden>Profile</VisuallyHidden>
         </Link>
         <ActionIcon variant="transparent" size="lg" aria-label="Menu" onClick={openMenu}>
           <BurgerIcon fill="#FFFFFF" width={30} height={30} />

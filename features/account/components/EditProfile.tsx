@@ -8,6 +8,7 @@ import {
   TextInput,
   Title,
   Tooltip,
+  VisuallyHidden,
   ActionIcon,
 } from '@mantine/core';
 import { IconChevronLeft, IconCircleCheck } from '@tabler/icons-react';
@@ -201,10 +202,13 @@ export function EditProfile() {
           type="button"
           className={classes.avatarButton}
           onClick={() => setEditingPicture(true)}
-          aria-label="Change profile picture"
           id="cy-edit-profile-picture"
         >
-          <BadgedProfileAvatar name={values.name || fromProfile.name} profilePicture={picture} />
+          {/* Named by its hidden text: the initials shown are not the button's name. */}
+          <span aria-hidden="true">
+            <BadgedProfileAvatar name={values.name || fromProfile.name} profilePicture={picture} />
+          </span>
+          <VisuallyHidden>Change profile picture</VisuallyHidden>
         </button>
       )}
 
