@@ -1,0 +1,101 @@
+import { Text, Title } from '@mantine/core';
+import type { NextPage } from 'next';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { BANNER_IMAGES, imageSize, withImageTransform } from '@/core/images';
+import { buildRoute, ROUTES } from '@/core/routes';
+import { HeroBanner } from '@/shared/cards/HeroBanner';
+import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import { NavBar } from '@/shared/navigation/NavBar';
+import { SeoHead } from '@/shared/seo/SeoHead';
+import { lowestDailyPrice } from '../private/adPackages';
+import { PackageCard } from '../private/components/PackageCard';
+import { fetchAdPackages, type AdPackage } from '../private/privateAdvertisingApi';
+import classes from './SellCarPrivatelyPage.module.css';
+
+// Rendered on the server, hydrated once their code has come: the form with its selects and
+// calls, and everything below the band.
+const SellCarNowForm = hydrateWhenLoaded(() =>
+  import('../private/components/SellCarNowForm').then((module) => module.SellCarNowForm),
+);
+const SellPrivatelyBenefits = hydrateWhenLoaded(() =>
+  import('../private/components/SellPrivatelyBenefits').then((module) => module.SellPrivatelyBenefits),
+);
+const SellPrivatelyTips = hydrateWhenLoaded(() =>
+  import('../private/components/SellPrivatelyTips').then((module) => module.SellPrivatelyTips),
+);
+
+export interface SellCarPrivatelyPageProps {
+  packages: AdPackage[];
+}
+
+const TITLE = 'Sell Car Privately';
+const EXAMPLE_SIZE = { width: 571, height: 325 };
+
+/** " from only R 16.63 per day." or, without a price, the sentence's end. */
+const fromOnly = (price: string | null): string => (price ? ` from only ${price} per day.` : '.');
+
+/** "/sell-car-privately/": the advertising packages and the two-tab form that creates the private ad. */
+const SellCarPrivatelyPage: NextPage<SellCarPrivatelyPageProps> = ({ packages }) => {
+  const path = buildRoute(ROUTES.SELL_CAR_PRIVATELY);
+  const price = lowestDailyPrice(packages);
+  return (
+    <div className={classes.page}>
+      <SeoHead
+        title="Sell your car online, over 2500000 South African car buyers. - Drivora"
+        description={`Sell your car online quickly and easily! List your used car for sale on South Africa's trusted car marketplace now${fromOnly(price)}`}
+        canonical={path}
+      />
+      <NavBar title={TITLE} />
+      <Breadcrumbs crumbs={['home', { title: TITLE, href: path }]} />
+      <HeroBanner id="sell-car-form" showOverlay={false}>
+        <div className={`centered-column ${classes.band}`}>
+          <div className={classes.intro}>
+            <Title order={1} className={classes.heading}>
+              {TITLE}
+            </Title>
+            <Text className={classes.introLine}>
+              Advertise your car online to over 2 500 000 potential car buyers in South Africa{fromOnly(price)}
+            </Text>
+            {packages.length > 0 ? (
+              <>
+                <Title order={2} className={classes.packagesHeading}>
+                  Advertising packages
+                </Title>
+                <div className={classes.packages}>
+                  {packages.map((entry) => (
+                    <PackageCard key={entry.id} name={entry.name} price={entry.value} days={entry.days_active} />
+                  ))}
+                </div>
+              </>
+            ) : null}
+          </div>
+          <div className={classes.form}>
+            <SellCarNowForm />
+          </div>
+        </div>
+      </HeroBanner>
+      <div className={`centered-column ${classes.column}`}>
+        <img
+          className={classes.example}
+          src={withImageTransform(
+            BANNER_IMAGES()['private-seller'],
+            imageSize(EXAMPLE_SIZE.width, EXAMPLE_SIZE.height),
+          )}
+          alt="Private Seller Example"
+          width={EXAMPLE_SIZE.width}
+          height={EXAMPLE_SIZE.height}
+          loading="lazy"
+        />
+        <SellPrivatelyBenefits />
+        <SellPrivatelyTips />
+      </div>
+    </div>
+  );
+};
+
+// Without the packages the page still lets the seller start; it only leaves the prices out.
+SellCarPrivatelyPage.getInitialProps = async (): Promise<SellCarPrivatelyPageProps> => ({
+  packages: await fetchAdPackages().catch(() => []),
+});
+
+export default SellCarPrivatelyPage;
