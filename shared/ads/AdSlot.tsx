@@ -1,6 +1,6 @@
 import { memo, useEffect, type CSSProperties } from 'react';
 import { isApp } from '@/core/environment';
-import type { AdSize, AdSlotDefinition } from './adSlots';
+import type { AdSize, AdSlotDefinition } from './adSlotDefinition';
 import { defineGptSlot, destroyAllGptSlots, isGptReady, pushGptCommand } from './gptAds';
 import classes from './AdSlot.module.css';
 

@@ -1,4 +1,7 @@
 import { adSlotsFor, AD_SLOTS, type AdSlotDefinition } from './adSlots';
+import { DEFAULT_AD_SLOTS } from './defaultAdSlots';
+import { HOME_AD_SLOTS } from './homeAdSlots';
+import { USED_CARS_AD_SLOTS } from './usedCarsAdSlots';
 
 const entries = Object.entries(AD_SLOTS) as [string, Record<string, AdSlotDefinition>][];
 const slots = entries.flatMap(([, group]) => Object.values(group));
@@ -36,5 +39,14 @@ describe('AD_SLOTS', () => {
     expect(adSlotsFor('USED_CARS')?.SIDEBAR.id).toBe('div-gpt-ad-1000000000001-14');
     expect(adSlotsFor('WISHLIST')).toBeUndefined();
     expect(adSlotsFor('ABOUT_US')).toBeUndefined();
+  });
+
+  it('holds the very tables the pages import on their own', () => {
+    expect([AD_SLOTS.default, AD_SLOTS['/'], AD_SLOTS['/usedcars/']]).toEqual([
+      DEFAULT_AD_SLOTS,
+      HOME_AD_SLOTS,
+      USED_CARS_AD_SLOTS,
+    ]);
+    expect(adSlotsFor('HOME')).toBe(HOME_AD_SLOTS);
   });
 });

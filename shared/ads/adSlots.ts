@@ -1,58 +1,23 @@
-/** Every display-ad slot the pages place, by route and slot name. */
+/**
+ * Every display-ad slot the pages place, by route and slot name. Pages import their own table
+ * (homeAdSlots, usedCarsAdSlots, defaultAdSlots), so that none loads the others'.
+ */
 import { ROUTES, type RouteKey } from '@/core/routes';
-import { deploymentSettings } from '@/core/runtimeConfig';
+import { HALF_PAGE, LEADERBOARD, MPU, slot, type AdSlotGroup } from './adSlotDefinition';
+import { DEFAULT_AD_SLOTS } from './defaultAdSlots';
+import { HOME_AD_SLOTS } from './homeAdSlots';
+import { USED_CARS_AD_SLOTS } from './usedCarsAdSlots';
 
-/** Width and height in pixels. */
-export type AdSize = readonly [number, number];
-
-export interface AdSlotDefinition {
-  /** The id of the container element the slot fills. */
-  readonly id: string;
-  /** The ad-unit path: "/", the network code, "/", the unit name. */
-  readonly adSlot: string;
-  /** One size or a list of sizes; absent for an out-of-page takeover. */
-  readonly adSizes?: AdSize | readonly AdSize[];
-}
-
-/** The network code is a setting, so the path is built whenever it is read. */
-function slot(id: string, unit: string, adSizes?: AdSize | readonly AdSize[]): AdSlotDefinition {
-  return Object.freeze({
-    id,
-    get adSlot() {
-      return `/${deploymentSettings.AD_NETWORK_CODE}/${unit}`;
-    },
-    ...(adSizes ? { adSizes } : {}),
-  });
-}
-
-const MPU: AdSize = [300, 250];
-const HALF_PAGE: AdSize = [300, 600];
-const LEADERBOARD: AdSize = [728, 90];
+export type { AdSize, AdSlotDefinition, AdSlotGroup } from './adSlotDefinition';
 
 /**
  * Keyed "default" and by the path patterns of the route table. Container ids repeat across
  * entries: a page places at most one slot per id, and every slot goes when its page does.
  */
 export const AD_SLOTS = Object.freeze({
-  default: Object.freeze({
-    SIDEBAR: slot('div-gpt-ad-1000000000001-12', 'NEW-ROS_300x600', [HALF_PAGE, [160, 600], [120, 600]]),
-  }),
-  [ROUTES.USED_CARS]: Object.freeze({
-    SIDEBAR: slot('div-gpt-ad-1000000000001-14', 'NEW-UsedCars_300x600', HALF_PAGE),
-    SIDEBAR_COMMERCIAL: slot('div-gpt-ad-commercial-sidebar', 'Commercial_300x600', HALF_PAGE),
-    SIDEBAR_NEW_CARS: slot('div-gpt-ad-new-cars-sidebar', 'NEW-New_Cars_300x600', HALF_PAGE),
-    DRIVORA_MOBILE_USEDCARS_300X250_1: slot('div-gpt-ad-mobile-used-cars-1', 'DRIVORA_MOBILE_USEDCARS_300X250', MPU),
-    DRIVORA_MOBILE_USEDCARS_300X250_2: slot('div-gpt-ad-mobile-used-cars-2', 'DRIVORA_MOBILE_USEDCARS_300X250', MPU),
-  }),
-  [ROUTES.HOME]: Object.freeze({
-    MOBILE_300_250_1: slot('div-gpt-ad-homepage-large_1', 'Drivora_Mobile_Homepage_300x250', MPU),
-    MOBILE_300_250_2: slot('div-gpt-ad-homepage-large_2', 'Drivora_Mobile_Homepage_300x250', MPU),
-    DESKTOP_300_600: slot('div-gpt-ad-1000000000001-6', 'NEW-HomePage_300x600', HALF_PAGE),
-    INSURANCE: slot('div-gpt-ad-1000000000001-insurance-homepage', 'New-HomePage_Out_424x91', [424, 91]),
-    TAKEOVER: slot('div-gpt-ad-homepage-takeover', 'NEW-HomePage_1x1'),
-    DESKTOP_728_90_1: slot('div-gpt-ad-1000000000002-0', 'NEW-HomePage_728x90', LEADERBOARD),
-    DESKTOP_960_160_1: slot('div-gpt-ad-1000000000003-0', 'NEW-HomePage_960x160', [960, 160]),
-  }),
+  default: DEFAULT_AD_SLOTS,
+  [ROUTES.USED_CARS]: USED_CARS_AD_SLOTS,
+  [ROUTES.HOME]: HOME_AD_SLOTS,
   [ROUTES.MOTORING_NEWS]: Object.freeze({
     MOBILE_300_250: slot('div-gpt-ad-1000000000004-1', 'Drivora_Mobile_Article_300x250', MPU),
     DESKTOP_728_90_1: slot('div-gpt-ad-1000000000002-0', 'NEW-Motoring_News_728x90', LEADERBOARD),
@@ -103,8 +68,6 @@ export const AD_SLOTS = Object.freeze({
     SIDEBAR: slot('div-gpt-sidebar-ad-finance', 'NEW-Finance_300x600', HALF_PAGE),
   }),
 });
-
-export type AdSlotGroup = Readonly<Record<string, AdSlotDefinition>>;
 
 /** The slots of a route, by its key; nothing for a route without ads (pages fall back to "default" themselves). */
 export function adSlotsFor(routeKey: RouteKey): AdSlotGroup | undefined {

@@ -1,6 +1,6 @@
 /** The page's side of Google Publisher Tag: readiness, the command queue and slot definition. */
 import { isBrowser } from '@/core/environment';
-import type { AdSize } from './adSlots';
+import type { AdSize } from './adSlotDefinition';
 
 export interface GptSlot {
   addService(service: GptPubAdsService): GptSlot;

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
-import { AD_SLOTS, type AdSlotDefinition } from '@/shared/ads/adSlots';
+import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
+import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
 import { PopularUsedCarsLinks } from '@/shared/sideLinks/PopularUsedCarsLinks';
 import { Breadcrumbs } from './Breadcrumbs';
 import classes from './ContentPageLayout.module.css';
@@ -52,7 +53,7 @@ export function ContentPageLayout({
             {fullWidth || fullPage ? null : (
               <aside className={classes.side}>
                 <DeviceRender desktop>
-                  <AdSlot adType={sideBarAd ?? AD_SLOTS.default.SIDEBAR} parentClasses={classes.sideAd} />
+                  <AdSlot adType={sideBarAd ?? DEFAULT_AD_SLOTS.SIDEBAR} parentClasses={classes.sideAd} />
                 </DeviceRender>
                 {hidePopularSearches ? null : (
                   <>

@@ -4,7 +4,7 @@ import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
-import { AD_SLOTS } from '@/shared/ads/adSlots';
+import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomePage.module.css';
@@ -20,11 +20,11 @@ export default function HomePage() {
         canonical={buildRoute(ROUTES.HOME)}
       />
       <DeviceRender desktop>
-        <AdSlot adType={AD_SLOTS[ROUTES.HOME].TAKEOVER} isPageTakeOver />
-        <AdSlot adType={AD_SLOTS[ROUTES.HOME].DESKTOP_728_90_1} />
+        <AdSlot adType={HOME_AD_SLOTS.TAKEOVER} isPageTakeOver />
+        <AdSlot adType={HOME_AD_SLOTS.DESKTOP_728_90_1} />
       </DeviceRender>
       <DeviceRender mobile>
-        <AdSlot adType={AD_SLOTS[ROUTES.HOME].MOBILE_300_250_1} />
+        <AdSlot adType={HOME_AD_SLOTS.MOBILE_300_250_1} />
       </DeviceRender>
       <Title order={1}>Drivora</Title>
       <Text>Used and new cars for sale across South Africa.</Text>

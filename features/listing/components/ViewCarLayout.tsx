@@ -1,10 +1,10 @@
 import { SELLER_KINDS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
 import { featuredDealershipImageUrl, IMAGE_SIZES } from '@/core/images';
-import { buildDealerUrl, ROUTES } from '@/core/routes';
+import { buildDealerUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
-import { AD_SLOTS } from '@/shared/ads/adSlots';
+import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import Link from 'next/link';
 import dynamic from 'next/dynamic';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -121,7 +121,7 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
           </aside>
           {!featured ? (
             <div className={classes.sidebarAd}>
-              <AdSlot adType={AD_SLOTS[ROUTES.USED_CARS].SIDEBAR} />
+              <AdSlot adType={USED_CARS_AD_SLOTS.SIDEBAR} />
             </div>
           ) : null}
         </DeviceRender>

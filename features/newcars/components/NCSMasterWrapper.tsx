@@ -8,7 +8,7 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AlertCircleIcon } from '@/features/search/components';
 import type { AdSlotProps } from '@/shared/ads/AdSlot';
-import { AD_SLOTS } from '@/shared/ads/adSlots';
+import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { trackSpecialsList } from '@/shared/analytics/events';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import type { Crumb } from '@/shared/layouts/crumbs';
@@ -134,7 +134,7 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
           </div>
           <DeviceRender desktop>
             <div className={classes.ad}>
-              <LazyAdSlot adType={AD_SLOTS[ROUTES.USED_CARS].SIDEBAR} />
+              <LazyAdSlot adType={USED_CARS_AD_SLOTS.SIDEBAR} />
             </div>
           </DeviceRender>
         </div>

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { DeviceRender } from '@/core/device';
 import { SITE_URL } from '@/core/constants';
 import { toBoolean } from '@/core/formatters';
-import { ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectShowNCSLeadModal, selectShowWhatsappModal } from '@/features/listing';
 import { SocialSharing } from '@/features/listing/components';
 import type { AdSlotProps } from '@/shared/ads/AdSlot';
-import { AD_SLOTS } from '@/shared/ads/adSlots';
+import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import type { NewCarSpecial } from '../ncsReducer';
 import { specialPath } from '../specialsAddress';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
@@ -86,7 +85,7 @@ export function NCSViewWrapper({ special, specs, expired, expiredLinkMetaData, d
               </div>
             </aside>
             <div className={classes.ad}>
-              <LazyAdSlot adType={AD_SLOTS[ROUTES.USED_CARS].SIDEBAR} />
+              <LazyAdSlot adType={USED_CARS_AD_SLOTS.SIDEBAR} />
             </div>
           </DeviceRender>
           <DeviceRender mobile app>

@@ -2,7 +2,7 @@ import { Divider, Group, Text, Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { AD_SLOTS } from '@/shared/ads/adSlots';
+import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -119,7 +119,7 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
         description={`Find ${title} in our new and pre-owned second hand database.`}
         canonical={router.asPath}
       />
-      <ContentPageLayout crumbs={buildBikeCrumbs(segments)} sideBarAd={AD_SLOTS.default.SIDEBAR} title={title}>
+      <ContentPageLayout crumbs={buildBikeCrumbs(segments)} sideBarAd={DEFAULT_AD_SLOTS.SIDEBAR} title={title}>
         <Group className={classes.controls} grow preventGrowOverflow={false}>
           <BikeSelect
             id="bike-make"

@@ -1,9 +1,9 @@
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { SITE_URL } from '@/core/constants';
 import { isBrowser } from '@/core/environment';
-import { ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
-import { AD_SLOTS, type AdSlotDefinition } from '@/shared/ads/adSlots';
+import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
+import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { fetchFacetCounts, fetchMakeModelFacet, fetchVariantsOfModel } from '../facets';
 import { fetchSearchUsedCarResults, fetchSEOLinks } from '../searchCarOperations';
 import { DEFAULT_SORT, DEFAULT_USED_CAR_OPTIONS, SEARCH_TYPES } from '../searchConstants';
@@ -76,7 +76,7 @@ export async function getSeoSearchPageProps(ctx: SearchPageContext): Promise<Seo
   if (isAppExport()) {
     return {
       invalidUrl: false,
-      sideBarAd: AD_SLOTS[ROUTES.USED_CARS].SIDEBAR,
+      sideBarAd: USED_CARS_AD_SLOTS.SIDEBAR,
       title: '',
       description: '',
       canonicalUrl: '',
@@ -119,7 +119,7 @@ export async function getSeoSearchPageProps(ctx: SearchPageContext): Promise<Seo
 
   const canonicalUrl = buildSeoCanonicalUrl(SITE_URL(), match, page);
   const { nextUrl, prevUrl } = buildPrevNextLinks(query.P, answer?.meta?.totalPages, canonicalUrl);
-  const slots = AD_SLOTS[ROUTES.USED_CARS];
+  const slots = USED_CARS_AD_SLOTS;
   const sideBarAd = canonicalUrl === `${SITE_URL()}/usedcars/commercial/` ? slots.SIDEBAR_COMMERCIAL : slots.SIDEBAR;
   const description = buildSearchDescription(title, match.make, match.model, match.variant);
 

@@ -3,11 +3,11 @@ import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { DeviceRender, useDevice } from '@/core/device';
 import { setBodyScrollLock } from '@/core/domHelpers';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { NewsPost } from '@/features/news';
-import { AD_SLOTS, type AdSlotDefinition } from '@/shared/ads/adSlots';
+import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
+import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import type { SortOption } from '../../sortOptions';
@@ -66,7 +66,7 @@ export function SearchLayout({
   sortOptions = [],
   route,
   showCarBuyingTips = false,
-  sideBarAd = AD_SLOTS[ROUTES.USED_CARS].SIDEBAR,
+  sideBarAd = USED_CARS_AD_SLOTS.SIDEBAR,
 }: SearchLayoutProps) {
   const dispatch = useAppDispatch();
   const { device } = useDevice();

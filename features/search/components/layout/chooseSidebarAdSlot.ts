@@ -1,8 +1,5 @@
-import { ROUTES } from '@/core/routes';
-import type { AdSlotDefinition } from '@/shared/ads/adSlots';
-import { AD_SLOTS } from '@/shared/ads/adSlots';
-
-const USED_CAR_SLOTS = AD_SLOTS[ROUTES.USED_CARS];
+import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
+import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 
 /**
  * The sidebar advert for the chosen "new or used" values: new cars alone get the new-cars slot,
@@ -13,7 +10,7 @@ export function chooseSidebarAdSlot(
   newOrUsed: readonly string[] | string | undefined,
 ): AdSlotDefinition {
   const joined = Array.isArray(newOrUsed) ? newOrUsed.join(',') : (newOrUsed ?? '');
-  if (joined === 'New') return USED_CAR_SLOTS.SIDEBAR_NEW_CARS;
-  if (joined === 'Used') return USED_CAR_SLOTS.SIDEBAR_COMMERCIAL;
+  if (joined === 'New') return USED_CARS_AD_SLOTS.SIDEBAR_NEW_CARS;
+  if (joined === 'Used') return USED_CARS_AD_SLOTS.SIDEBAR_COMMERCIAL;
   return pageSlot;
 }

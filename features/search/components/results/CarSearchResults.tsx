@@ -7,10 +7,9 @@ import { selectDevice } from '@/core/store/sharedReducer';
 import { setStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { isSponsored } from '@/features/listing';
 import { AdSlot } from '@/shared/ads/AdSlot';
-import { AD_SLOTS } from '@/shared/ads/adSlots';
+import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { setSearchAdTargeting } from '@/shared/ads/adTargeting';
 import { trackVehicleList } from '@/shared/analytics/events';
-import { ROUTES } from '@/core/routes';
 import { selectScrollTo, selectSearchResults, setScrollTo } from '../../searchCarReducer';
 import { selectFetchingSearchResults, selectSelectedOptions } from '../../searchReducer';
 import { buildUsedCarSearchUrl } from '../../searchUrl';
@@ -18,14 +17,13 @@ import classes from './CarSearchResults.module.css';
 import { SponsoredVehicles } from './SponsoredVehicles';
 import { Vehicle } from './Vehicle';
 
-const USED_CAR_SLOTS = AD_SLOTS[ROUTES.USED_CARS];
-
 /** Phone adverts between the results, by the position of the result they stand before. */
-export const MOBILE_RESULT_AD_SLOTS: Readonly<Record<number, (typeof USED_CAR_SLOTS)[keyof typeof USED_CAR_SLOTS]>> =
-  Object.freeze({
-    5: USED_CAR_SLOTS.DRIVORA_MOBILE_USEDCARS_300X250_1,
-    15: USED_CAR_SLOTS.DRIVORA_MOBILE_USEDCARS_300X250_2,
-  });
+export const MOBILE_RESULT_AD_SLOTS: Readonly<
+  Record<number, (typeof USED_CARS_AD_SLOTS)[keyof typeof USED_CARS_AD_SLOTS]>
+> = Object.freeze({
+  5: USED_CARS_AD_SLOTS.DRIVORA_MOBILE_USEDCARS_300X250_1,
+  15: USED_CARS_AD_SLOTS.DRIVORA_MOBILE_USEDCARS_300X250_2,
+});
 
 export interface CarSearchResultsProps {
   pageName: string;
