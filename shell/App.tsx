@@ -1,8 +1,6 @@
-import { MantineProvider } from '@mantine/core';
 import type { AppContext, AppProps } from 'next/app';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
-import { isApp } from '@/core/environment';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/storage';
@@ -14,6 +12,7 @@ import { modalRegistry } from './modalRegistry';
 import { NotificationsHost } from './NotificationsHost';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { appTheme } from './theme/appTheme';
+import { StaticStylesMantineProvider } from './theme/StaticStylesMantineProvider';
 import { TopProgressBar } from './TopProgressBar';
 
 onStorageFailure(trackLocalStorageFailed);
@@ -27,13 +26,7 @@ function App({ Component, router, ...rest }: RootProps) {
   const address = router.asPath;
   return (
     <Provider store={store}>
-      {/* The web site has the theme's variables and global classes in a static sheet (pages/_app.tsx). */}
-      <MantineProvider
-        theme={appTheme}
-        defaultColorScheme="light"
-        withCssVariables={isApp()}
-        withGlobalClasses={isApp()}
-      >
+      <StaticStylesMantineProvider theme={appTheme}>
         <NotificationsHost />
         <ContextModalHost modals={modalRegistry} modalProps={modalDefaults} />
         {/* The outer boundary catches a failing layout; the inner one keeps the layout around a failing screen. */}
@@ -47,7 +40,7 @@ function App({ Component, router, ...rest }: RootProps) {
             </ScreenErrorBoundary>
           </AppLayout>
         </ScreenErrorBoundary>
-      </MantineProvider>
+      </StaticStylesMantineProvider>
     </Provider>
   );
 }
