@@ -26,11 +26,24 @@ const draftSection = async (page: Page, key: string) =>
 /**
  * Opens the wizard and waits until it runs in the browser: its first act there is to store the
  * step it shows. Until then the page is the server's markup and a choice would go unheard.
+ * The wizard card the server sent is noted as the document is read, before any script runs.
  */
 async function openWizard(page: Page, address = PAGE) {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      (window as { drawnWizard?: Element | null }).drawnWizard = document.getElementById('sell-car-form');
+    });
+  });
   await page.goto(address);
-  await expect.poll(() => storedDraft(page).then((draft) => draft?.activeStep)).toBe(0);
+  await expect.poll(() => storedDraft(page).then((draft) => draft?.activeStep), { timeout: 15_000 }).toBe(0);
 }
+
+/** True when the browser took over the server's wizard as it was drawn (a mismatch draws it anew). */
+const keptServerWizard = (page: Page) =>
+  page.evaluate(() => {
+    const drawn = (window as { drawnWizard?: Element | null }).drawnWizard;
+    return Boolean(drawn) && drawn === document.getElementById('sell-car-form');
+  });
 
 async function fillVehicle(page: Page) {
   await select(page, 'Year', '2019');
@@ -80,7 +93,9 @@ const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact:
 describe('the sell-to-dealers wizard', () => {
   it('walks the four steps, posts one lead and shows the success step', async () => {
     const page = await browser.newPage(DESKTOP);
+    // Drawn for a phone (no device header), taken over by a desktop browser without being drawn anew.
     await openWizard(page, `${PAGE}?origin=wa`);
+    expect(await keptServerWizard(page)).toBe(true);
     expect(await page.getByRole('heading', { name: 'Sell Your Car Instantly' }).count()).toBe(1);
     for (const label of ['Vehicle Info', 'Pricing', 'Vehicle Images', 'Personal Info'])
       expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
@@ -361,6 +376,7 @@ describe('the sell-to-dealers wizard', () => {
   it('shows a phone the stepper as named icons and a full-width main button', async () => {
     const page = await browser.newPage(MOBILE);
     await openWizard(page);
+    expect(await keptServerWizard(page)).toBe(true);
     const stepper = wizard(page).locator('.mantine-Stepper-steps');
     for (const label of ['Vehicle Info', 'Pricing', 'Vehicle Images', 'Personal Info'])
       expect(await stepper.getByRole('button', { name: label, exact: true }).count()).toBe(1);

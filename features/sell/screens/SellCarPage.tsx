@@ -1,55 +1,58 @@
 import { Text, Title } from '@mantine/core';
 import type { NextPage } from 'next';
+import { useState } from 'react';
+import { useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { HowToSellSteps } from '../components/HowToSellSteps';
-import { NeedHelp } from '../components/NeedHelp';
-import { ReadyToSellCta } from '../components/ReadyToSellCta';
-import { SellCarFaqs } from '../components/SellCarFaqs';
-import { SellingTipsAccordion } from '../components/SellingTipsAccordion';
-import { SellPrivatelyPromo } from '../components/SellPrivatelyPromo';
-import { WhyUseDealhive } from '../components/WhyUseDealhive';
 import { setActiveTab } from '../sellCarReducer';
-import { SellCarWizardForm } from '../wizard/SellCarWizardForm';
 import classes from './SellCarPages.module.css';
 
-/** "/sell-car/": the four-step wizard that offers a used car to the dealer network. */
-const SellCarPage: NextPage = () => (
-  <div className={classes.page}>
-    <SeoHead
-      title="Sell your used car to South Africa's largest dealer network | Drivora"
-      description="Looking for a quick and convenient way to sell your car? Use the Drivora service to help you sell your used car to our dealer network."
-      canonical={buildRoute(ROUTES.SELL_CAR)}
-    />
-    {isApp() ? <NavBar title="Sell Car" /> : null}
-    <Breadcrumbs crumbs={['home', { title: 'Sell Car', href: buildRoute(ROUTES.SELL_CAR) }]} />
-    <div className={classes.band}>
-      <Title order={1} className={classes.bandHeading}>
-        Sell your car
-      </Title>
-      <Text size="lg">
-        Get the best value for your car and receive the highest cash price directly deposited into your account.
-      </Text>
-      <Text size="sm">
-        Complete the easy. 4-step upload process in under 2 minutes to secure top-notch service and swift payment.
-      </Text>
-    </div>
-    <div className={`centered-column ${classes.column}`}>
-      <SellCarWizardForm />
-      <WhyUseDealhive />
-      <HowToSellSteps />
-      <SellingTipsAccordion />
-      <ReadyToSellCta />
-      <SellCarFaqs />
-      <SellPrivatelyPromo />
-      <NeedHelp />
-    </div>
-  </div>
+// The wizard and the rows below it come with the server's page and stay out of its first load:
+// each hydrates once its code has arrived (the wizard's right after the page's own).
+const SellCarWizardForm = hydrateWhenLoaded(() =>
+  import('../wizard/SellCarWizardForm').then((module) => module.SellCarWizardForm),
 );
+const SellCarPageBlocks = hydrateWhenLoaded(() =>
+  import('../components/SellCarPageBlocks').then((module) => module.SellCarPageBlocks),
+);
+
+/** "/sell-car/": the four-step wizard that offers a used car to the dealer network. */
+const SellCarPage: NextPage = () => {
+  // The wizard hydrates after the layout has settled the device: it is told the one it was drawn for.
+  const { isDesktop } = useDevice();
+  const [drawnForDesktop] = useState(isDesktop);
+  return (
+    <div className={classes.page}>
+      <SeoHead
+        title="Sell your used car to South Africa's largest dealer network | Drivora"
+        description="Looking for a quick and convenient way to sell your car? Use the Drivora service to help you sell your used car to our dealer network."
+        canonical={buildRoute(ROUTES.SELL_CAR)}
+      />
+      {isApp() ? <NavBar title="Sell Car" /> : null}
+      <Breadcrumbs crumbs={['home', { title: 'Sell Car', href: buildRoute(ROUTES.SELL_CAR) }]} />
+      <div className={classes.band}>
+        <Title order={1} className={classes.bandHeading}>
+          Sell your car
+        </Title>
+        <Text size="lg">
+          Get the best value for your car and receive the highest cash price directly deposited into your account.
+        </Text>
+        <Text size="sm">
+          Complete the easy. 4-step upload process in under 2 minutes to secure top-notch service and swift payment.
+        </Text>
+      </div>
+      <div className={`centered-column ${classes.column}`}>
+        <SellCarWizardForm drawnForDesktop={drawnForDesktop} />
+        <SellCarPageBlocks />
+      </div>
+    </div>
+  );
+};
 
 SellCarPage.getInitialProps = ({ query, ...context }) => {
   const { store } = context as typeof context & { store: AppStore };

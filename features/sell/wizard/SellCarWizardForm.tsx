@@ -4,8 +4,8 @@ import { SellCarWizard } from './SellCarWizard';
 import { useWizardForm, WizardFormProvider } from './sellCarWizardForm';
 import { useSubmitSellCarLead } from './useSubmitSellCarLead';
 
-/** The wizard's form, its lead and its reset. */
-export function SellCarWizardForm() {
+/** The wizard's form, its lead and its reset; `drawnForDesktop`: the device the server drew it for. */
+export function SellCarWizardForm({ drawnForDesktop }: { drawnForDesktop: boolean }) {
   const form = useWizardForm();
   const { query } = useRouter();
   const { submitSellCarLead, isSubmitting } = useSubmitSellCarLead(query.origin);
@@ -21,6 +21,7 @@ export function SellCarWizardForm() {
         onSubmit={submitSellCarLead}
         isSubmitting={isSubmitting}
         resetFormData={resetFormData}
+        drawnForDesktop={drawnForDesktop}
       />
     </WizardFormProvider>
   );
