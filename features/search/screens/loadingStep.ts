@@ -1,5 +1,4 @@
 import type { NextPageContext } from 'next';
-import { isApp, isBrowser } from '@/core/environment';
 import type { AppStore } from '@/core/store/rootState';
 
 /** What a page's initial-props step receives from the App root: the framework's context and the store. */
@@ -12,10 +11,8 @@ export const firstText = (value: unknown): string =>
 /** Settles every step, so that one failed block (links, posts, counts) never fails the page. */
 export const settleAll = (steps: readonly Promise<unknown>[]): Promise<unknown> => Promise.allSettled(steps);
 
-/**
- * True while the app's pages are exported: there is no API to ask then, so the page is exported
- * empty and loads in the web view (`useDeferredLoad`).
- */
-export const isAppExport = (): boolean => isApp() && !isBrowser();
+// While the app's pages are exported there is no API to ask: the page is exported empty and
+// loads in the web view (`useDeferredLoad`).
+export { isAppExport } from '@/core/environment';
 
 export { useDeferredLoad } from '@/core/propsOnDemand';

@@ -1,10 +1,11 @@
 /** The private advertising operations against the stand-in. */
 import { setupMockApi } from '@/test/mockApi';
+import { deleteVehicleImage, uploadVehicleImage } from '../photos/vehiclePhotoApi';
+import { UPLOAD_STATUS, type VehiclePhoto } from '../photos/vehiclePhoto';
 import {
   adPackagesUrl,
   createPrivateAd,
   deactivatePrivateAd,
-  deletePrivateAdImage,
   fetchAdPackages,
   privateAdByHashUrl,
   privateAdDeactivateUrl,
@@ -15,7 +16,6 @@ import {
   privateAdsUrl,
   updatePrivateAd,
   updatePrivateAdDetails,
-  uploadPrivateAdImage,
   type PrivateAdRequest,
 } from './privateAdvertisingApi';
 
@@ -151,15 +151,19 @@ describe('the other calls of the flow', () => {
     expect(mock.api().state.privateAds.ads.get(uuid)).toMatchObject({ price: 185000, mileage: '85000' });
   });
 
-  it('sends a photo as multipart "image" and "tag" once, and removes it with a JSON body', async () => {
+  it('sends a photo to the ad as multipart "image" and "tag" once, and removes it with a JSON body', async () => {
+    const photo: VehiclePhoto = {
+      id: 'p1',
+      tag: 'front',
+      file: new File(['x'], 'a.jpg', { type: 'image/jpeg' }),
+      preview: '',
+      status: UPLOAD_STATUS.uploading,
+      errors: [],
+    };
     await mock.fault({ path: '/v1/private-advertising/ad-1/image', method: 'POST', status: 503 });
-    await expect(
-      uploadPrivateAdImage('ad-1', new Blob(['x'], { type: 'image/jpeg' }), 'front', 'a.jpg'),
-    ).rejects.toSatisfy((error) => statusOf(error) === 503);
+    expect((await uploadVehicleImage(photo, privateAdImageUrl('ad-1'))).status).toBe(UPLOAD_STATUS.failed);
     await mock.fault({ path: '/v1/private-advertising/ad-1/image', method: 'DELETE', body: { filename: 'a.jpg' } });
-    expect((await deletePrivateAdImage('ad-1', { tag: 'front', filename: 'a.jpg' })).data).toEqual({
-      filename: 'a.jpg',
-    });
+    expect(await deleteVehicleImage({ ...photo, filename: 'a.jpg' }, privateAdImageUrl('ad-1'))).toBe(true);
     const [upload, removal] = await mock.requests();
     expect(upload.method).toBe('POST');
     expect(String(upload.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);

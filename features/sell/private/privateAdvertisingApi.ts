@@ -139,30 +139,6 @@ export function updatePrivateAdDetails(adId: string, details: PrivateAdDetails):
   return apiClient.put<PrivateAd>(privateAdUrl(adId), details);
 }
 
-export interface StoredAdImage {
-  filename: string;
-  [field: string]: unknown;
-}
-
-export function uploadPrivateAdImage(
-  adId: string,
-  image: Blob,
-  tag: string,
-  fileName?: string,
-): Promise<AxiosResponse<StoredAdImage>> {
-  const form = new FormData();
-  form.append('image', image, fileName);
-  form.append('tag', tag);
-  return apiClient.post<StoredAdImage>(privateAdImageUrl(adId), form);
-}
-
-export function deletePrivateAdImage(
-  adId: string,
-  { tag, filename }: { tag: string; filename: string },
-): Promise<AxiosResponse<StoredAdImage>> {
-  return apiClient.delete<StoredAdImage>(privateAdImageUrl(adId), { data: { tag, filename } });
-}
-
 /**
  * "2019 Toyota Corolla Cross 1.8 XS": year, make, model and variant of the ad's listing; a part
  * the listing lacks leaves no double blank.

@@ -1,8 +1,7 @@
 import { Loader, Text, Title, Card } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
-import useSWR from 'swr';
-import { apiFetch } from '@/core/http/apiFetch';
+import { useCachedRequest } from '@/core/http/useCachedRequest';
 import { showErrorToast } from '@/core/toasts';
 import { AdContactBlock } from '../adStatus/components/AdContactBlock';
 import { AdNextSteps } from '../adStatus/components/AdNextSteps';
@@ -21,9 +20,8 @@ export default function DeactivateAdPage() {
   const { query } = useRouter();
   const adId = queryText(query.adId);
   const hash = queryText(query.hash);
-  const { data: ad, error } = useSWR<PrivateAd>(
+  const { data: ad, error } = useCachedRequest<PrivateAd>(
     adId && hash ? privateAdByHashUrl(adId, hash) : null,
-    (url: string) => apiFetch<PrivateAd>(url),
     // The client has tried twice already; a wrong hash stays wrong.
     { shouldRetryOnError: false },
   );
