@@ -7,13 +7,10 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/core/http/apiClient';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildApiUrl } from '@/core/routes';
+import type { ServerPhoto } from '../photos/vehiclePhoto';
 
 /** One stored photo: its slot ("front", "additional_2"…), the server's file name and its address. */
-export interface SellCarVehiclePhoto {
-  tag: string;
-  filename: string;
-  url: string;
-}
+export type SellCarVehiclePhoto = ServerPhoto;
 
 /** A yes/no flag as the service sends it. */
 export type SellCarFlag = boolean | number | string | null | undefined;
