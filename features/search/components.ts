@@ -1,11 +1,13 @@
 // The search feature's components that other features place: the vehicle card kit.
+export { VehicleCard, type VehicleCardProps } from './components/cards/VehicleCard';
 export {
-  VehicleCard,
+  CardPrice,
+  CardSpecs,
+  CardTags,
   PRICE_TYPES,
   type CardSpec,
   type PriceProps,
-  type VehicleCardProps,
-} from './components/cards/VehicleCard';
+} from './components/cards/CardFacts';
 export { VehicleVerticalCard } from './components/cards/VehicleVerticalCard';
 export { WishlistButton } from './components/cards/WishlistButton';
 export { PriceDropBadge, percentagePriceDrop } from './components/cards/PriceDropBadge';

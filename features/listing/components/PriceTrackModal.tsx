@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { showErrorToast, showSuccessToast } from '@/core/toasts';
 import { EMAIL_ASCII, SA_MOBILE_PATTERN } from '@/core/validators';
 import { hasMonthlyPrice } from '@/features/search';
-import { PriceDropBadge, percentagePriceDrop, VehicleCard } from '@/features/search/components';
+import { CardTags, PriceDropBadge, percentagePriceDrop } from '@/features/search/components';
 import { trackSignUp } from '@/shared/analytics/events';
 import { selectVehicle } from '../viewCarReducer';
 import { EstimatedMonthly, previousPriceOf } from './PriceAndMonthlyPayment';
@@ -110,7 +110,7 @@ export function PriceTrackVehicleSummary() {
             <EstimatedMonthly price={price} prefix="Est. " />
           </Text>
         )}
-        <VehicleCard.Tags vehicle={vehicle} fontSize={isDesktop ? 'sm' : 'xs'} />
+        <CardTags vehicle={vehicle} fontSize={isDesktop ? 'sm' : 'xs'} />
       </Stack>
     </div>
   );

@@ -4,7 +4,7 @@ import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { selectPriceDropTrackedVehicleIds, selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { VehicleCard, vehicleDealTags } from '@/features/search/components';
+import { CardTags, vehicleDealTags } from '@/features/search/components';
 import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
 import { selectVehicle } from '../viewCarReducer';
 import { PriceAndMonthlyPayment } from './PriceAndMonthlyPayment';
@@ -51,7 +51,7 @@ export function PricingSummary() {
       <PriceAndMonthlyPayment vehicle={vehicle} />
       {hasDealRating ? (
         <Group gap="xs" mt="xs">
-          <VehicleCard.Tags vehicle={vehicle} />
+          <CardTags vehicle={vehicle} />
           <ActionIcon
             variant="transparent"
             size="sm"

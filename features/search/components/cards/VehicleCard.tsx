@@ -1,31 +1,20 @@
 /**
  * The card kit every list of vehicles is built from: a linked frame and named parts that each
- * list arranges in its own order.
+ * list arranges in its own order (the parts that only show facts are in `CardFacts`).
  */
-import { Badge, Group, Title as Heading } from '@mantine/core';
-import type { Icon } from '@tabler/icons-react';
+import { Group, Title as Heading } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
 import { isApp } from '@/core/environment';
-import { formatPrice } from '@/core/formatters';
 import { firstImageUrl, IMAGE_SIZES, type VehicleImage } from '@/core/images';
-import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { DEAL_RATING_TAGS, vehicleDealTags } from './dealRatingTags';
 import { ImageBadges } from './ImageBadges';
 import { ImageCountBar } from './ImageCountBar';
-import { PriceDropBadge, percentagePriceDrop } from './PriceDropBadge';
 import classes from './VehicleCard.module.css';
-
-export const PRICE_TYPES = Object.freeze({ listing: 'listing_price', monthly: 'monthly_payment' } as const);
+// The price-drop badge's sheet comes with the frame: lists draw it in facts that hydrate later.
+import './PriceDropBadge.module.css';
 
 /** Cards up to this position (and cards without one) load their pictures at once. */
 const EAGER_INDEX_MAX = 2;
-
-export interface CardSpec {
-  label: string;
-  value: string;
-  icon: Icon;
-}
 
 const cx = (...names: (string | false | undefined)[]): string => names.filter(Boolean).join(' ');
 
@@ -90,44 +79,6 @@ function Title({
   );
 }
 
-export interface PriceProps {
-  selectedPriceType?: string;
-  price?: number | null;
-  estimatedMonthlyPrice?: number | null;
-  isEligibleForFinance?: boolean;
-  vehicle_price_drop_previous_price?: number | null;
-}
-
-const monthly = (amount: number | null | undefined): string => `${formatPrice(amount)} p/m*`;
-
-function Price({
-  selectedPriceType = PRICE_TYPES.listing,
-  price,
-  estimatedMonthlyPrice,
-  isEligibleForFinance = false,
-  vehicle_price_drop_previous_price: previousPrice,
-}: PriceProps) {
-  const monthlyFirst = isEligibleForFinance && selectedPriceType !== PRICE_TYPES.listing && !!estimatedMonthlyPrice;
-  const main = monthlyFirst ? monthly(estimatedMonthlyPrice) : formatPrice(price);
-  let second: string | null = null;
-  if (isEligibleForFinance) {
-    if (selectedPriceType === PRICE_TYPES.listing) second = monthly(estimatedMonthlyPrice);
-    else if (estimatedMonthlyPrice) second = formatPrice(price);
-  }
-  const drop = previousPrice && price ? percentagePriceDrop(price, previousPrice) : null;
-  return (
-    <div>
-      <Group gap="xs" wrap="wrap" align="center">
-        <Heading order={3} className={cx('vehicle-price', classes.price)}>
-          {main}
-        </Heading>
-        {previousPrice ? <PriceDropBadge previousPrice={previousPrice} percentagePriceDrop={drop} /> : null}
-      </Group>
-      {second && <p className={classes.secondPrice}>{second}</p>}
-    </div>
-  );
-}
-
 function Header({ children }: { children?: ReactNode }) {
   return (
     <Group justify="space-between" align="flex-start" wrap="nowrap" gap="xs">
@@ -187,62 +138,12 @@ function CardImage({
   );
 }
 
-/** One spec: its icon and its value. */
-export function CardSpecItem({ spec: { value, icon: SpecIcon } }: { spec: CardSpec }) {
-  return (
-    <span className={classes.spec}>
-      <SpecIcon size={18} aria-hidden />
-      {value}
-    </span>
-  );
-}
-
-function Specs({ specs }: { specs: readonly CardSpec[] }) {
-  return (
-    <Group gap="md" wrap="wrap" className={classes.specs}>
-      {specs.map((spec) => (
-        <CardSpecItem key={spec.label} spec={spec} />
-      ))}
-    </Group>
-  );
-}
-
-const tagId = (vehicleId: string | number, tag: string): string => `tag-${vehicleId}-${tag.replaceAll(' ', '-')}`;
-
-function Tags({ vehicle, fontSize = 'sm' }: { vehicle: VehicleListItem; fontSize?: string }) {
-  const tags = vehicleDealTags(vehicle);
-  return (
-    <Group gap="xs" wrap="wrap" className={classes.tags}>
-      {tags.map((tag) => {
-        const { icon: TagIcon, iconColor, background, color } = DEAL_RATING_TAGS[tag];
-        return (
-          <Badge
-            key={tag}
-            id={tagId(vehicle.id, tag)}
-            variant="light"
-            size="lg"
-            fw={400}
-            fz={fontSize}
-            tt="capitalize"
-            color={background}
-            c={color}
-            bg={background}
-            leftSection={<TagIcon size={18} color={iconColor} aria-hidden />}
-          >
-            {tag.replaceAll('-', ' ')}
-          </Badge>
-        );
-      })}
-    </Group>
-  );
-}
-
-/** The card frame with its parts: `VehicleCard.Title`, `.Price`, `.Header`, `.Image`, `.Specs`, `.Tags`. */
+/**
+ * The card frame with its parts: `VehicleCard.Title`, `.Header`, `.Image`. The price, specs and
+ * tags are in `CardFacts`, which lists may load after their first paint.
+ */
 export const VehicleCard = Object.assign(VehicleCardFrame, {
   Title,
-  Price,
   Header,
   Image: CardImage,
-  Specs,
-  Tags,
 });

@@ -7,7 +7,7 @@ import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { ImageBadges } from './ImageBadges';
 import { ImageCountBar } from './ImageCountBar';
 import { useIsVehicleEnquired } from './useIsVehicleEnquired';
-import { CardSpecItem, type CardSpec } from './VehicleCard';
+import { CardSpecItem, type CardSpec } from './CardFacts';
 import { vehicleLink } from './vehicleLink';
 import { WishlistButton } from './WishlistButton';
 import classes from './VehicleVerticalCard.module.css';

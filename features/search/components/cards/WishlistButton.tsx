@@ -3,7 +3,6 @@ import { IconHeart } from '@tabler/icons-react';
 import type { CSSProperties, MouseEvent } from 'react';
 import { GUEST_WISHLIST_LIMIT, GUEST_WISHLIST_PROMPT_MAX } from '@/core/constants';
 import { ResponseStatus } from '@/core/http/responseStatus';
-import { addToWishlist, removeFromWishlist } from '@/core/session/accountOperations';
 import { incrementModalOpenCount } from '@/core/session/userActions';
 import {
   selectModalOpenCount,
@@ -11,9 +10,9 @@ import {
   selectWishlist,
   selectWishlistCount,
 } from '@/core/session/userSelectors';
+import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { pulseSavingToWishlist } from '@/core/store/sharedReducer';
-import { showErrorToast, showInfoToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { trackAddToWishlist } from '@/shared/analytics/events';
 import classes from './WishlistButton.module.css';
@@ -27,6 +26,14 @@ export interface WishlistButtonProps {
   iconSize?: number;
 }
 
+// The wishlist's requests and notices are not in the list's first load: fetched once the page is
+// idle (so a press finds them in), or by the first press.
+const loadOperations = () =>
+  Promise.all([import('@/core/session/accountOperations'), import('@/core/toasts')]).then(([operations, toasts]) => ({
+    ...operations,
+    ...toasts,
+  }));
+
 const succeeded = (result: { payload?: unknown }): boolean =>
   (result.payload as { status?: string } | undefined)?.status === ResponseStatus.SUCCESS;
 
@@ -36,8 +43,10 @@ export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistB
   const store = useAppStore();
   const id = Number.parseInt(String(vehicle.id), 10);
   const inWishlist = useAppSelector(selectWishlist).includes(id);
+  useWarmPropsStep(loadOperations);
 
   const remove = async () => {
+    const { removeFromWishlist, showErrorToast, showInfoToast } = await loadOperations();
     try {
       const result = await dispatch(removeFromWishlist([id]));
       if (!succeeded(result)) throw result.payload ?? new Error('Not removed');
@@ -49,6 +58,7 @@ export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistB
   };
 
   const add = async () => {
+    const { addToWishlist, showErrorToast, showInfoToast } = await loadOperations();
     try {
       const result = await dispatch(addToWishlist(id));
       if (!succeeded(result)) throw result.payload ?? new Error('Not added');

@@ -2,14 +2,13 @@ import { Group, Text } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { DeviceRender, useDevice } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import type { SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { getSearchProfile } from '../../searchProfiles';
-import { CarAlertBanner } from '../alerts/CarAlertBanner';
-import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
 import { buildFilterChips } from '../chips/buildFilterChips';
 import { MobileToolbar } from '../drawer/MobileToolbar';
@@ -21,6 +20,8 @@ import { Pagination } from './Pagination';
 // with the first page that shows it, and is in the server page's scripts when rendered there.
 const FilterChipsRow = dynamic(() => import('../drawer/FilterChipsRow').then((module) => module.FilterChipsRow));
 const NoSearchResults = dynamic(() => import('./NoSearchResults').then((module) => module.NoSearchResults));
+// Under the results: drawn by the server, hydrated once its code has arrived.
+const CarAlertOffer = hydrateWhenLoaded(() => import('../alerts/CarAlertOffer').then((module) => module.CarAlertOffer));
 
 export interface MainSearchContentProps {
   header?: ReactNode;
@@ -92,9 +93,7 @@ export function MainSearchContent({
       {searchType === SEARCH_TYPES.usedCars && (
         <DeviceRender desktop mobile>
           <div className={classes.narrowOnly}>
-            <CarAlertBanner>
-              <CreateCarAlertButton />
-            </CarAlertBanner>
+            <CarAlertOffer />
           </div>
         </DeviceRender>
       )}

@@ -1,25 +1,19 @@
-import { Divider, Text } from '@mantine/core';
-import {
-  IconAutomaticGearbox,
-  IconBuildingStore,
-  IconGasStation,
-  IconGauge,
-  IconManualGearbox,
-  IconMapPin,
-} from '@tabler/icons-react';
+import { Text } from '@mantine/core';
 import type { ComponentPropsWithoutRef } from 'react';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildImageUrls, NAMED_TRANSFORMS } from '@/core/images';
 import { selectSubmittedLeads } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isDealerFeatured } from '@/features/listing';
-import { selectPriceType } from '../../searchReducer';
-import { hasMonthlyPrice } from '../../vehicleRecords';
-import { VehicleCard, type CardSpec } from '../cards/VehicleCard';
+import { VehicleCard } from '../cards/VehicleCard';
 import { vehicleLink } from '../cards/vehicleLink';
 import { WishlistButton } from '../cards/WishlistButton';
 import { DistanceFromYou } from './DistanceFromYou';
 import classes from './Vehicle.module.css';
+
+// Price, specs, tags and place only show facts: drawn by the server, hydrated once their code is in.
+const VehicleFacts = hydrateWhenLoaded(() => import('./VehicleFacts').then((module) => module.VehicleFacts));
 
 const PREMIUM_THUMB_MAX = 5;
 
@@ -37,8 +31,6 @@ export interface VehicleProps extends Omit<ComponentPropsWithoutRef<'a'>, 'href'
 }
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const amount = (value: unknown): number | null =>
-  value === null || value === undefined || value === '' ? null : Number(value);
 
 /** The result card of every used-car list. */
 export function Vehicle({
@@ -57,15 +49,8 @@ export function Vehicle({
   const { attributes } = vehicle;
   const title = text(attributes.title);
   const premium = isDealerFeatured(attributes.agent_featured);
-  const priceType = useAppSelector(selectPriceType);
   const leads = useAppSelector(selectSubmittedLeads('vehicles'));
   const enquired = leadSubmitted ?? leads.includes(String(vehicle.id));
-  const GearboxIcon = attributes.transmission === 'Manual' ? IconManualGearbox : IconAutomaticGearbox;
-  const specs: CardSpec[] = [
-    { label: 'Mileage', value: text(attributes.mileage), icon: IconGauge },
-    { label: 'Transmission', value: text(attributes.transmission), icon: GearboxIcon },
-    { label: 'Fuel Type', value: text(attributes.fuel_type), icon: IconGasStation },
-  ].filter((spec) => spec.value !== '');
   const thumbs = premium
     ? buildImageUrls(
         attributes.image ? { ...attributes.image, title } : null,
@@ -97,26 +82,7 @@ export function Vehicle({
           <VehicleCard.Title title={title} isPremium={premium} />
           <WishlistButton vehicle={vehicle} title={title} />
         </VehicleCard.Header>
-        <VehicleCard.Price
-          price={amount(attributes.price)}
-          selectedPriceType={priceType}
-          isEligibleForFinance={hasMonthlyPrice(vehicle)}
-          estimatedMonthlyPrice={amount(attributes.monthly_price)}
-          vehicle_price_drop_previous_price={amount(attributes.vehicle_price_drop_previous_price)}
-        />
-        <VehicleCard.Specs specs={specs} />
-        <VehicleCard.Tags vehicle={vehicle} />
-        <Divider size={premium ? 2 : 8} color="transparent" />
-        {premium && (
-          <Text size="sm" fw={700} className={classes.line}>
-            <IconBuildingStore size={16} aria-hidden />
-            {text(attributes.agent_name)}
-          </Text>
-        )}
-        <Text size="sm" className={classes.line}>
-          <IconMapPin size={16} aria-hidden />
-          {text(attributes.province)}, {text(attributes.agent_locality)}
-        </Text>
+        <VehicleFacts vehicle={vehicle} />
         <DistanceFromYou
           latitude={attributes.agent_coords_0_coord}
           longitude={attributes.agent_coords_1_coord}

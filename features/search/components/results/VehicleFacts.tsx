@@ -1,0 +1,58 @@
+import { Divider, Text } from '@mantine/core';
+import {
+  IconAutomaticGearbox,
+  IconBuildingStore,
+  IconGasStation,
+  IconGauge,
+  IconManualGearbox,
+  IconMapPin,
+} from '@tabler/icons-react';
+import { useAppSelector } from '@/core/store/hooks';
+import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { isDealerFeatured } from '@/features/listing';
+import { selectPriceType } from '../../searchReducer';
+import { hasMonthlyPrice } from '../../vehicleRecords';
+import { CardPrice, CardSpecs, CardTags, type CardSpec } from '../cards/CardFacts';
+// The card's sheet, which comes with the card: the server's facts are styled before this code.
+import classes from './Vehicle.module.css';
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const amount = (value: unknown): number | null =>
+  value === null || value === undefined || value === '' ? null : Number(value);
+
+/** The facts of a result card: price, specs, deal tags, the dealer and the place. */
+export function VehicleFacts({ vehicle }: { vehicle: VehicleListItem }) {
+  const { attributes } = vehicle;
+  const premium = isDealerFeatured(attributes.agent_featured);
+  const priceType = useAppSelector(selectPriceType);
+  const GearboxIcon = attributes.transmission === 'Manual' ? IconManualGearbox : IconAutomaticGearbox;
+  const specs: CardSpec[] = [
+    { label: 'Mileage', value: text(attributes.mileage), icon: IconGauge },
+    { label: 'Transmission', value: text(attributes.transmission), icon: GearboxIcon },
+    { label: 'Fuel Type', value: text(attributes.fuel_type), icon: IconGasStation },
+  ].filter((spec) => spec.value !== '');
+  return (
+    <>
+      <CardPrice
+        price={amount(attributes.price)}
+        selectedPriceType={priceType}
+        isEligibleForFinance={hasMonthlyPrice(vehicle)}
+        estimatedMonthlyPrice={amount(attributes.monthly_price)}
+        vehicle_price_drop_previous_price={amount(attributes.vehicle_price_drop_previous_price)}
+      />
+      <CardSpecs specs={specs} />
+      <CardTags vehicle={vehicle} />
+      <Divider size={premium ? 2 : 8} color="transparent" />
+      {premium && (
+        <Text size="sm" fw={700} className={classes.line}>
+          <IconBuildingStore size={16} aria-hidden />
+          {text(attributes.agent_name)}
+        </Text>
+      )}
+      <Text size="sm" className={classes.line}>
+        <IconMapPin size={16} aria-hidden />
+        {text(attributes.province)}, {text(attributes.agent_locality)}
+      </Text>
+    </>
+  );
+}
