@@ -7,14 +7,12 @@ import {
   IconBuildingStore,
   IconCalculator,
   IconDiscount2,
-  IconEye,
   IconMessageDots,
   IconNews,
   IconUserDollar,
   type IconProps,
 } from '@tabler/icons-react';
 
-export const RecentlyViewedIcon = (props: IconProps) => <IconEye {...props} />;
 export const EnquiryIcon = (props: IconProps) => <IconMessageDots {...props} />;
 export const SpecialsIcon = (props: IconProps) => <IconDiscount2 {...props} />;
 export const SellToDealersIcon = (props: IconProps) => <IconBuildingStore {...props} />;
@@ -23,3 +21,4 @@ export const NewsIcon = (props: IconProps) => <IconNews {...props} />;
 export const CalculatorIcon = (props: IconProps) => <IconCalculator {...props} />;
 export const WhatsAppIcon = (props: IconProps) => <IconBrandWhatsapp {...props} />;
 export { UserIcon } from './userIcon';
+export { RecentlyViewedIcon } from './recentlyViewedIcon';

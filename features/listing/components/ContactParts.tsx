@@ -1,10 +1,13 @@
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
 import classes from './ContactParts.module.css';
-import { ContactSeller } from './ContactSeller';
 import { useListing } from './ForSaleTop';
+import { ContactSeller } from './laterParts';
 import { LeadFormOnDemand } from './leadFormOnDemand';
 
+// A sold car's dealer block is near the top of its short page: it responds with the page (and its
+// code is among the server page's scripts); a car for sale has it below the first screen.
+const SoldContactSeller = dynamic(() => import('./ContactSeller').then((m) => m.ContactSeller));
 const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
 
 /** On phones, a sold car's page ends with cars like it. */
@@ -30,7 +33,7 @@ export function SoldSimilarCars({ sellerId, hideSelf }: { sellerId?: string; hid
 export function ContactParts({ sold }: { sold: boolean }) {
   return (
     <>
-      <ContactSeller />
+      {sold ? <SoldContactSeller /> : <ContactSeller />}
       {sold ? null : (
         <DeviceRender desktop>
           <LeadFormOnDemand id="bottom-contact-seller-form" />

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { sellerIdOf } from '../viewCarReducer';
 import { SoldSimilarCars } from './ContactParts';
 import { ForSaleTop, useListing } from './ForSaleTop';
-import { ListingFinanceCalculator } from './ListingFinanceCalculator';
+import { ListingFinanceCalculator, VehicleSpecsSection, ViewMoreCarsFromDealer } from './laterParts';
 import { SoldCarImage } from './SoldCarImage';
-import { VehicleSpecsSection } from './VehicleSpecsSection';
-import { ViewMoreCarsFromDealer } from './ViewMoreCarsFromDealer';
 
 /** Any other dealer's listing, with the link to the dealer's page. */
 export function DealerListing({ contact }: { contact: ReactNode }) {

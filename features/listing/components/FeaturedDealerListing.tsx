@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { ForSaleTop, useListing } from './ForSaleTop';
-import { ListingFinanceCalculator } from './ListingFinanceCalculator';
-import { ShowRoom } from './ShowRoom';
+import { DealerShowRoom, ListingFinanceCalculator, VehicleSpecsSection, WhyChooseUs } from './laterParts';
 import { SoldCarImage } from './SoldCarImage';
-import { VehicleSpecsSection } from './VehicleSpecsSection';
-import { WhyChooseUs } from './WhyChooseUs';
 
 /** A featured dealer's listing: its offering and showroom at the bottom. */
 export function FeaturedDealerListing({ contact }: { contact: ReactNode }) {
@@ -21,13 +18,7 @@ export function FeaturedDealerListing({ contact }: { contact: ReactNode }) {
       <SoldCarImage />
       {contact}
       <WhyChooseUs />
-      <ShowRoom
-        title={
-          <>
-            More cars from <strong>{String(vehicle?.attributes.agent_name ?? '')}</strong>
-          </>
-        }
-      />
+      <DealerShowRoom agentName={String(vehicle?.attributes.agent_name ?? '')} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { isSold } from '@/features/search';
 import { selectVehicle } from '../viewCarReducer';
 import { ListingGallery } from './ListingGallery';
-import { ListingNotes } from './ListingNotes';
+import { ListingNotes } from './laterParts';
 import { ListingSummaryBlock } from './ListingSummaryBlock';
 
 /** What every layout shows of a car for sale, above its own parts. */

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { viewCarInitialState } from '../viewCarReducer';
 import { PricingSummary } from './PricingSummary';
@@ -40,9 +40,10 @@ describe('PricingSummary', () => {
   it.each([
     ['Great Deal , FAST seller', 2],
     ['unknown tag', 0],
-  ])('with the tags "%s" shows %i tags and the explanation only with them', (tags, count) => {
+  ])('with the tags "%s" shows %i tags and the explanation only with them', async (tags, count) => {
     renderSummary({ price: 1, vehicle_tags: [tags] });
-    expect(document.querySelectorAll('[id^="tag-42-"]')).toHaveLength(count);
+    // The tags arrive with their own code.
+    await waitFor(() => expect(document.querySelectorAll('[id^="tag-42-"]')).toHaveLength(count));
     expect(screen.queryAllByRole('button', { name: 'About deal ratings' })).toHaveLength(count > 0 ? 1 : 0);
   });
 

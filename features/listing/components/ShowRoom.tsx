@@ -105,3 +105,16 @@ export function ShowRoom({ title }: { title: React.ReactNode }) {
     </section>
   );
 }
+
+/** The featured dealer's showroom under its listing, titled with the dealer's name. */
+export function DealerShowRoom({ agentName }: { agentName: string }) {
+  return (
+    <ShowRoom
+      title={
+        <>
+          More cars from <strong>{agentName}</strong>
+        </>
+      }
+    />
+  );
+}

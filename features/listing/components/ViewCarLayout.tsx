@@ -1,5 +1,6 @@
 import { SELLER_KINDS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { featuredDealershipImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildDealerUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -19,8 +20,6 @@ import {
 } from '../viewCarReducer';
 import classes from './CarViewWrapper.module.css';
 import { ContactSellerButtons } from './ContactSellerButtons';
-import { ReportCarButton } from './ReportCarButton';
-import { SocialSharing } from './SocialSharing';
 import { ContactParts } from './ContactParts';
 import type { StockCount } from './SoldListingLinks';
 
@@ -38,6 +37,11 @@ const SoldContactPanel = dynamic(() => import('./SoldContactPanel').then((module
 // The desktop contact column renders with the page on desktops only, so phones never load it.
 const ContactSellerForm = dynamic(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm));
 const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
+// The desktop column's share links and report button: only desktops render (and load) them.
+const SocialSharing = dynamic(() => import('./SocialSharing').then((m) => m.SocialSharing));
+const ReportCarButton = dynamic(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
+// The report button at the foot of the page: drawn by the server, hydrated once its code is in.
+const FootReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
 const WhatsappModal = dynamic(() => import('./WhatsappModal'), { ssr: false });
 
 export interface ViewCarLayoutProps {
@@ -127,7 +131,7 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
         </DeviceRender>
       </div>
       <div className={classes.reportBand}>
-        <ReportCarButton id="cy-report-car-mobile" />
+        <FootReportCarButton id="cy-report-car-mobile" />
       </div>
       <ContactSellerButtons />
       {whatsappOpen && hasWhatsappContact(dealer?.attributes.agent_settings) ? (

@@ -1,8 +1,8 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
-import { addToViewedVehicles } from '@/core/session/accountOperations';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { logError } from '@/core/logError';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -62,7 +62,10 @@ export default function ViewCarPage(props: ViewCarPageProps) {
   // Once per vehicle shown: the viewed list, the analytics and the ads' targeting.
   useEffect(() => {
     if (!vehicle || vehicleId === undefined) return;
-    dispatch(addToViewedVehicles({ type: 'vehicles', id: vehicleId }));
+    // The account's operations load with this first visit's note, not with the page.
+    void import('@/core/session/accountOperations')
+      .then(({ addToViewedVehicles }) => dispatch(addToViewedVehicles({ type: 'vehicles', id: vehicleId })))
+      .catch((error: unknown) => logError('The viewed list could not be updated', error));
     trackViewVehicle(vehicle);
     setListingAdTargeting(vehicle);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per vehicle, not per record object

@@ -1,5 +1,5 @@
 import { IconPhoto } from '@tabler/icons-react';
-import { RecentlyViewedIcon } from '@/core/navigation/navIcons';
+import { RecentlyViewedIcon } from '@/core/navigation/recentlyViewedIcon';
 import classes from './ImageCountBar.module.css';
 
 /** The bar under a card's picture: the photo count, and "Viewed" for a car the user opened. */

@@ -1,0 +1,19 @@
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+
+// The listing's parts below its first screen (notes, calculator, specification, the dealer's
+// block and showroom): drawn by the server with the page, their code arrives after the page's
+// own and then hydrates them in place.
+
+export const ListingNotes = hydrateWhenLoaded(() => import('./ListingNotes').then((module) => module.ListingNotes));
+export const ListingFinanceCalculator = hydrateWhenLoaded(() =>
+  import('./ListingFinanceCalculator').then((module) => module.ListingFinanceCalculator),
+);
+export const VehicleSpecsSection = hydrateWhenLoaded(() =>
+  import('./VehicleSpecsSection').then((module) => module.VehicleSpecsSection),
+);
+export const ContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((module) => module.ContactSeller));
+export const ViewMoreCarsFromDealer = hydrateWhenLoaded(() =>
+  import('./ViewMoreCarsFromDealer').then((module) => module.ViewMoreCarsFromDealer),
+);
+export const WhyChooseUs = hydrateWhenLoaded(() => import('./WhyChooseUs').then((module) => module.WhyChooseUs));
+export const DealerShowRoom = hydrateWhenLoaded(() => import('./ShowRoom').then((module) => module.DealerShowRoom));
