@@ -1,12 +1,10 @@
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { setupMockApi } from '@/test/mockApi';
+import { BIKE_CACHE_TTL_MS, clearBikeResultsCache, fetchBikes } from './bikeRequests';
 import {
-  BIKE_CACHE_TTL_MS,
   bikeChoiceAddress,
   buildBikeCrumbs,
   buildBikeTitle,
-  clearBikeResultsCache,
-  fetchBikes,
   readBikeSegments,
   readBikeSort,
   selectBikes,

@@ -3,17 +3,11 @@
  * province, make, model and variant that the address names.
  */
 import { PROVINCES } from '@/core/constants';
-import { apiFetch } from '@/core/http/apiFetch';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { buildApiUrl } from '@/core/routes';
 import { slugify } from '@/core/urlHelpers';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import type { CrumbRecord } from '@/shared/layouts/crumbs';
-import type { SearchResultsEnvelope } from './searchCarReducer';
 
-export const BIKE_PAGE_LIMIT = 500;
-/** How long one fetched list serves every visit with its sort. */
-export const BIKE_CACHE_TTL_MS = 5 * 60_000;
 const DEFAULT_BIKE_SORT: readonly [string, string] = ['date', 'desc'];
 
 export interface BikeFilterOptionData {
@@ -54,37 +48,6 @@ export function readBikeSort(sort: unknown): [string, string] {
   if (typeof text !== 'string' || text === '') return [...DEFAULT_BIKE_SORT];
   const [field, direction = ''] = text.split('_');
   return [field, direction];
-}
-
-interface CacheEntry {
-  sort: string;
-  envelope: SearchResultsEnvelope;
-  at: number;
-}
-
-// One list for the whole program (a tab, or a server process), renewed after a while so that a
-// long-running server does not serve its first visitor's bikes for ever.
-let bikeResultsCache: CacheEntry | null = null;
-
-export const clearBikeResultsCache = (): void => {
-  bikeResultsCache = null;
-};
-
-/** The bikes for a sort: the kept list while it is fresh, else one request. */
-export async function fetchBikes([field, direction]: readonly [string, string], now = Date.now()) {
-  const sort = `${field}_${direction}`;
-  if (bikeResultsCache && bikeResultsCache.sort === sort && now - bikeResultsCache.at < BIKE_CACHE_TTL_MS) {
-    return bikeResultsCache.envelope.data ?? [];
-  }
-  const url = buildApiUrl({
-    route: '/vehicle',
-    apiVersion: '3',
-    pageLimit: BIKE_PAGE_LIMIT,
-    queryArray: ['only_bikes=1', `sort[${encodeURIComponent(field)}]=${encodeURIComponent(direction)}`],
-  });
-  const envelope = await apiFetch<SearchResultsEnvelope>(url);
-  bikeResultsCache = { sort, envelope, at: now };
-  return envelope?.data ?? [];
 }
 
 type BikeAttribute = 'province' | 'make' | 'model' | 'variant_short';

@@ -1,68 +1,32 @@
 import { Divider, Group, Text, Title } from '@mantine/core';
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
-import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { redirectTo } from '@/features/newcars';
-import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import {
-  bikeChoiceAddress,
-  buildBikeCrumbs,
-  buildBikeTitle,
-  fetchBikes,
-  readBikeSegments,
-  readBikeSort,
-  selectBikes,
-  type BikeFilterOptionData,
-  type BikeSegments,
-} from '../bikes';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
+import { bikeChoiceAddress, buildBikeCrumbs, buildBikeTitle, type BikeSegments } from '../bikes';
 import { BikeSelect } from '../components/bikes/BikeSelect';
 import { SortMenu } from '../components/drawer/SortMenu';
 import { Vehicle } from '../components/results/Vehicle';
-import { SEARCH_TYPES } from '../searchConstants';
-import { setCurrentSearchType } from '../searchReducer';
 import { BIKE_SORT_OPTIONS } from '../sortOptions';
 import { slugify } from '@/core/urlHelpers';
-import { isAppExport, useDeferredLoad, type SearchPageContext } from './loadingStep';
+import { useDeferredLoad } from './loadingStep';
+import type { UsedBikesPageProps } from './usedBikesPageProps';
 import classes from './UsedBikesPage.module.css';
 
-export interface UsedBikesPageProps extends BikeSegments {
-  bikeResults: VehicleRecord[];
-  makeFilters: BikeFilterOptionData[];
-  provinceFilters: BikeFilterOptionData[];
-  selectedProvince?: string;
-  selectedMake?: string;
-  selectedModel?: string;
-  selectedVariant?: string;
-  sort: [string, string];
-  deferred?: boolean;
-}
+const loadProps = () => import('./usedBikesPageProps').then((module) => module.getUsedBikesPageProps);
 
-const PATH_PREFIX = '/usedbikes/';
+// Shown only while a choice loads the next list: fetched once the page is idle.
+const loadSkeletonCard = () => import('@/shared/cards/SkeletonCard').then((module) => module.SkeletonCard);
+const SkeletonCard = dynamic(loadSkeletonCard, { ssr: false });
 
 // Under the list of bikes: server-rendered with the page, the accordion's code arrives after.
 const BikeTipsAccordion = hydrateWhenLoaded(() =>
   import('../components/bikes/BikeTipsAccordion').then((module) => module.BikeTipsAccordion),
 );
-
-/** The path segments after "/usedbikes/", never a query parameter of the same name. */
-function pathSegments(asPath: string | undefined): string[] {
-  const [path] = (asPath ?? '').split(/[?#]/);
-  const rest = path.startsWith(PATH_PREFIX) ? path.slice(PATH_PREFIX.length) : '';
-  return rest
-    .split('/')
-    .filter((segment) => segment !== '')
-    .map((segment) => {
-      try {
-        return decodeURIComponent(segment);
-      } catch {
-        return segment;
-      }
-    });
-}
 
 const queryText = (value: unknown): string | undefined => {
   const first = Array.isArray(value) ? value[0] : value;
@@ -73,6 +37,8 @@ const queryText = (value: unknown): string | undefined => {
 export default function UsedBikesPage(props: UsedBikesPageProps) {
   const router = useRouter();
   useDeferredLoad(props.deferred);
+  useWarmPropsStep(loadProps);
+  useWarmPropsStep(loadSkeletonCard);
   const [navigating, setNavigating] = useState(false);
   const [sortOpen, setSortOpen] = useState(false);
   const { bikeResults, makeFilters, provinceFilters, selectedProvince, selectedMake, sort } = props;
@@ -179,25 +145,4 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
   );
 }
 
-UsedBikesPage.getInitialProps = async (ctx: SearchPageContext): Promise<UsedBikesPageProps> => {
-  ctx.store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
-  const sort = readBikeSort(ctx.query.sort);
-  const empty: UsedBikesPageProps = { bikeResults: [], makeFilters: [], provinceFilters: [], sort };
-  if (isAppExport()) return { ...empty, deferred: true };
-  const raw = pathSegments(ctx.asPath);
-  const segments = readBikeSegments(raw);
-  const bikes = await fetchBikes(sort);
-  const selection = selectBikes(bikes, segments);
-  if (raw.length > 0 && selection.bikeResults.length === 0) {
-    redirectTo(ctx.res, PATH_PREFIX);
-    return empty;
-  }
-  return {
-    ...selection,
-    selectedProvince: segments.province,
-    selectedMake: segments.make,
-    selectedModel: segments.model,
-    selectedVariant: segments.variant,
-    sort,
-  };
-};
+UsedBikesPage.getInitialProps = propsOnDemand(loadProps);
