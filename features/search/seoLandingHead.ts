@@ -2,7 +2,7 @@
  * What a landing address's screen adds to its head and trail: the fixed copy of a few first
  * pages, the crumbs of its segments and the structured data of its vehicles.
  */
-import { firstImageUrl } from '@/core/images';
+import { firstImageUrl } from '@/core/vehiclePhotos';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { dehyphenate } from '@/core/urlHelpers';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';

@@ -6,7 +6,7 @@ import { Group, Title as Heading } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
 import { isApp } from '@/core/environment';
-import { firstImageUrl, IMAGE_SIZES, type VehicleImage } from '@/core/images';
+import { firstImageUrl, IMAGE_SIZES, type VehicleImage } from '@/core/vehiclePhotos';
 import { ImageBadges } from './ImageBadges';
 import { ImageCountBar } from './ImageCountBar';
 import classes from './VehicleCard.module.css';

@@ -2,7 +2,7 @@ import { Divider, Group, Text, Title } from '@mantine/core';
 import { IconAutomaticGearbox, IconGasStation, IconGauge, IconManualGearbox, IconMapPin } from '@tabler/icons-react';
 import Link from 'next/link';
 import { formatPrice } from '@/core/formatters';
-import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { firstImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { ImageBadges } from './ImageBadges';
 import { ImageCountBar } from './ImageCountBar';

@@ -40,7 +40,8 @@ function state(
   };
 }
 
-const entries = () => screen.getAllByRole('menuitemradio').map((item) => item.textContent);
+// The open list arrives with its own code.
+const entries = async () => (await screen.findAllByRole('menuitemradio')).map((item) => item.textContent);
 
 describe('ResultsSort', () => {
   beforeEach(() => vi.spyOn(window, 'scrollTo').mockImplementation(() => {}));
@@ -50,7 +51,7 @@ describe('ResultsSort', () => {
       preloadedState: state(),
     });
     await userEvent.click(screen.getByRole('button', { name: /^Sort: Default/ }));
-    expect(entries()).not.toContain('Distance from me');
+    expect(await entries()).not.toContain('Distance from me');
   });
 
   it('chooses the distance sort with the stored place, pushes the address and searches page 1', async () => {
@@ -59,14 +60,16 @@ describe('ResultsSort', () => {
       { preloadedState: state({ location: LOCATION }) },
     );
     await userEvent.click(screen.getByRole('button', { name: /^Sort: Default/ }));
-    expect(entries().at(-1)).toBe('Distance from me');
+    expect((await entries()).at(-1)).toBe('Distance from me');
     await userEvent.click(screen.getByRole('menuitemradio', { name: 'Distance from me' }));
-    expect(store.getState().searchReducer.selectedOptions.usedCars.sort).toEqual([
-      'distance',
-      'asc',
-      -26.2041,
-      28.0473,
-    ]);
+    await waitFor(() =>
+      expect(store.getState().searchReducer.selectedOptions.usedCars.sort).toEqual([
+        'distance',
+        'asc',
+        -26.2041,
+        28.0473,
+      ]),
+    );
     await waitFor(() => expect(Router.push).toHaveBeenCalled());
     const [address, , options] = vi.mocked(Router.push).mock.calls.at(-1)!;
     expect(address).toMatch(/^\/usedcars\/\?.*sort=distance.*&P=1$/);

@@ -9,7 +9,6 @@ import type { SearchSort } from '@/core/searchKeys';
 import { makeSortOption, type SortOption } from '../../sortOptions';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
-import { applySelectedOptions } from '../../searchOptionsOperations';
 import { searchOptionsToUrlQuery } from '../../searchUrl';
 import { SortMenu } from './SortMenu';
 
@@ -91,8 +90,12 @@ export function ResultsSort({
       ...selectSelectedOptions(store.getState())[searchType],
       sort: JSON.parse(entry.value) as SearchSort,
     };
-    dispatch(applySelectedOptions(searchType, options));
-    void searchFirstPage(dispatch, searchType)
+    // The options' code loads with the first choice, not with the page.
+    void import('../../searchOptionsOperations')
+      .then(({ applySelectedOptions }) => {
+        dispatch(applySelectedOptions(searchType, options));
+        return searchFirstPage(dispatch, searchType);
+      })
       .catch((error: unknown) => logError('The sorted search could not start', error))
       .then(() => Router.push(`${route}?${searchOptionsToUrlQuery(options)}&P=1`, undefined, { shallow: true }));
   };

@@ -1,8 +1,13 @@
 import { Button } from '@mantine/core';
-import { IconChevronDown, IconCircle, IconCircleCheckFilled } from '@tabler/icons-react';
-import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { IconChevronDown } from '@tabler/icons-react';
+import { useCallback, useId, useRef, type KeyboardEvent } from 'react';
+import { usePartOnDemand } from '@/core/partOnDemand';
+import { useWarmPropsStep } from '@/core/propsOnDemand';
 import type { SortOption } from '../../sortOptions';
 import classes from './SortMenu.module.css';
+
+// The open list is not in the page's first load: fetched once the page is idle, or by the first press.
+const loadList = () => import('./SortMenuList').then((module) => module.SortMenuList);
 
 interface SortMenuProps {
   label: string;
@@ -22,32 +27,15 @@ interface SortMenuProps {
 export function SortMenu({ label, entries, currentName, open, onOpenChange, onChoose, wide, size }: SortMenuProps) {
   const id = useId();
   const root = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (!open) return;
-    const items = list.current;
-    (
-      items?.querySelector<HTMLElement>('[aria-checked="true"]') ?? items?.querySelector<HTMLElement>('button')
-    )?.focus();
-    const closeOutside = (event: MouseEvent) => {
-      if (!root.current?.contains(event.target as Node)) onOpenChange(false);
-    };
-    document.addEventListener('mousedown', closeOutside);
-    return () => document.removeEventListener('mousedown', closeOutside);
-  }, [open, onOpenChange]);
+  const { part: List, request } = usePartOnDemand(loadList, 'The sort menu');
+  useWarmPropsStep(loadList);
+  const close = useCallback(() => onOpenChange(false), [onOpenChange]);
+  const shown = open && List !== null;
 
   const onKeyDown = (event: KeyboardEvent) => {
-    const items = [...(list.current?.querySelectorAll<HTMLElement>('[role="menuitemradio"]') ?? [])];
-    const at = items.indexOf(document.activeElement as HTMLElement);
-    if (event.key === 'Escape') {
-      onOpenChange(false);
-      root.current?.querySelector<HTMLElement>('button')?.focus();
-    } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-      event.preventDefault();
-      const step = event.key === 'ArrowDown' ? 1 : -1;
-      items[(at + step + items.length) % items.length]?.focus();
-    }
+    if (event.key !== 'Escape') return;
+    onOpenChange(false);
+    root.current?.querySelector<HTMLElement>('button')?.focus();
   };
 
   return (
@@ -57,37 +45,26 @@ export function SortMenu({ label, entries, currentName, open, onOpenChange, onCh
         size={size}
         className={wide ? classes.wide : classes.full}
         aria-haspopup="menu"
-        aria-expanded={open}
-        aria-controls={open ? `${id}-list` : undefined}
-        onClick={() => onOpenChange(!open)}
-        rightSection={<IconChevronDown size={16} className={open ? classes.arrowOpen : undefined} aria-hidden />}
+        aria-expanded={shown}
+        aria-controls={shown ? `${id}-list` : undefined}
+        onClick={() => {
+          request();
+          onOpenChange(!open);
+        }}
+        rightSection={<IconChevronDown size={16} className={shown ? classes.arrowOpen : undefined} aria-hidden />}
       >
         {label}
       </Button>
-      {open && (
-        <div ref={list} id={`${id}-list`} role="menu" aria-label="Sort by" className={classes.list}>
-          {entries.map((entry) => {
-            const checked = entry.name === currentName;
-            return (
-              <button
-                key={entry.name}
-                type="button"
-                role="menuitemradio"
-                aria-checked={checked}
-                className={classes.item}
-                onClick={() => onChoose(entry)}
-              >
-                {checked ? (
-                  <IconCircleCheckFilled size={16} className={classes.check} aria-hidden />
-                ) : (
-                  <IconCircle size={16} aria-hidden />
-                )}
-                {entry.name}
-              </button>
-            );
-          })}
-        </div>
-      )}
+      {shown ? (
+        <List
+          id={`${id}-list`}
+          entries={entries}
+          currentName={currentName}
+          onChoose={onChoose}
+          onClose={close}
+          rootRef={root}
+        />
+      ) : null}
     </div>
   );
 }

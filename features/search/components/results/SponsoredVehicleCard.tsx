@@ -1,5 +1,5 @@
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { buildImageUrls, firstImageUrl, NAMED_TRANSFORMS } from '@/core/images';
+import { buildImageUrls, firstImageUrl, NAMED_TRANSFORMS } from '@/core/vehiclePhotos';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { VehicleCard } from '../cards/VehicleCard';
 import { vehicleLink } from '../cards/vehicleLink';

@@ -1,7 +1,7 @@
 import { Text } from '@mantine/core';
 import type { ComponentPropsWithoutRef } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { buildImageUrls, NAMED_TRANSFORMS } from '@/core/images';
+import { buildImageUrls, NAMED_TRANSFORMS } from '@/core/vehiclePhotos';
 import { selectSubmittedLeads } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
