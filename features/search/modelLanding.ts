@@ -8,6 +8,7 @@ import { fetchNewCarSpecials, fetchSpecVariants, selectFilteredSpecials } from '
 import { fetchCmsPost, type NewsPost } from '@/features/news';
 import { searchOptionsToApiQuery } from './apiQuery';
 import { landingSpecials } from './components/modelLanding/landingSpecials';
+import { buildModelLandingJsonLd } from './components/modelLanding/modelLandingJsonLd';
 import { RELATED_POST_IDS } from './components/modelLanding/modelLandingCopy';
 import { SearchOptionsBuilder } from './SearchOptionsBuilder';
 import { fetchSearchCount } from './searchCarOperations';
@@ -26,6 +27,8 @@ export interface ModelLandingProps {
    * first load then carries no sanitiser.
    */
   specialBlurbs?: Record<string, string>;
+  /** The page's structured data, built by this step: the page's first load carries none of its copy. */
+  linkedData?: Record<string, unknown>[];
   /** Exported for the app without data: loads once open. */
   deferred?: boolean;
 }
@@ -67,6 +70,7 @@ export async function loadModelLanding(store: AppStore, make: string, model: str
     usedStockCount,
     startingPrice: startingPriceOf(price),
     specialBlurbs,
+    linkedData: buildModelLandingJsonLd(),
   };
 }
 
@@ -77,7 +81,16 @@ export async function getModelLandingProps({ store, query }: SearchPageContext):
   const model = text(query.model);
   // Exported for the app without an API: the page loads once open.
   if (isAppExport()) {
-    return { vehicles: [], relatedNews: [], make, model, usedStockCount: 0, startingPrice: '', deferred: true };
+    return {
+      vehicles: [],
+      relatedNews: [],
+      make,
+      model,
+      usedStockCount: 0,
+      startingPrice: '',
+      linkedData: buildModelLandingJsonLd(),
+      deferred: true,
+    };
   }
   return loadModelLanding(store, make, model);
 }

@@ -4,11 +4,9 @@ import Router from 'next/router';
 import { useEffect, useMemo } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
-import { SITE_URL } from '@/core/constants';
 import { DeviceRender, useDevice } from '@/core/device';
 import { BANNER_IMAGES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { deploymentSettings } from '@/core/runtimeConfig';
 import { useAppSelector } from '@/core/store/hooks';
 import { trackVehicleList } from '@/shared/analytics/events';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
@@ -16,16 +14,12 @@ import { CarIcon, FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { selectFilteredSpecials } from '@/features/newcars';
-import { faqAnswerHtml } from '../components/modelLanding/faqText';
 import {
   ABOUT_MODEL,
   GOOD_CAR_TEXT,
   LANDING_MAKE,
   LANDING_MODEL,
   LANDING_NAME,
-  MODEL_DESCRIPTION,
-  MODEL_FAQ,
-  MODEL_RATING_TABS,
 } from '../components/modelLanding/modelLandingCopy';
 import { DoorIcon, SeatIcon } from '../components/modelLanding/OverviewIcons';
 import type { ModelLandingProps } from '../modelLanding';
@@ -40,9 +34,11 @@ const StockCarousel = hydrateWhenLoaded(() =>
 const SpecialsSection = hydrateWhenLoaded(() =>
   import('../components/modelLanding/SpecialsSection').then((module) => module.SpecialsSection),
 );
-const InfoTab = hydrateWhenLoaded(() => import('../components/modelLanding/InfoTab').then((module) => module.InfoTab));
-const ModelFaq = hydrateWhenLoaded(() =>
-  import('../components/modelLanding/ModelFaq').then((module) => module.ModelFaq),
+const ModelRatings = hydrateWhenLoaded(() =>
+  import('../components/modelLanding/ModelReviewSections').then((module) => module.ModelRatings),
+);
+const ModelQuestions = hydrateWhenLoaded(() =>
+  import('../components/modelLanding/ModelReviewSections').then((module) => module.ModelQuestions),
 );
 const NewsCarousel = hydrateWhenLoaded(() =>
   import('@/features/news/components').then((module) => module.NewsCarousel),
@@ -51,7 +47,6 @@ const NewsCarousel = hydrateWhenLoaded(() =>
 const loadProps = () => import('../modelLanding').then((module) => module.getModelLandingProps);
 
 const USED_STOCK_PATH = buildRoute(ROUTES.USED_CARS_SEO, { '...all': `${LANDING_MAKE}/${LANDING_MODEL}/` });
-const MODEL_IMAGE = () => `${deploymentSettings.IMAGE_HOST}/specimages/audia3_4h9_1.jpg?tr=h-324,w-648`;
 
 const OVERVIEW = [
   { Icon: CarIcon, label: 'Hatchback or sedan' },
@@ -62,45 +57,6 @@ const OVERVIEW = [
   { Icon: FuelPumpIcon, label: '6.1 - 6.3 L/100 km' },
 ];
 
-function structuredData() {
-  const image = { '@type': 'ImageObject', url: MODEL_IMAGE() };
-  const logo = `${SITE_URL()}/static/drivora-images/logo-mobi.png`;
-  return [
-    {
-      '@context': 'https://schema.org',
-      '@type': 'FAQPage',
-      mainEntity: MODEL_FAQ.map((item) => ({
-        '@type': 'Question',
-        name: item.value,
-        acceptedAnswer: { '@type': 'Answer', text: faqAnswerHtml(item) },
-      })),
-    },
-    {
-      '@context': 'https://schema.org',
-      '@type': ['Product', 'Car'],
-      image,
-      aggregateRating: { '@type': 'AggregateRating', ratingValue: '3.5', reviewCount: '1' },
-      name: LANDING_NAME,
-      model: LANDING_NAME,
-      itemCondition: 'https://schema.org/UsedCondition',
-      brand: { '@type': 'Organization', name: 'Drivora', logo },
-      description: MODEL_DESCRIPTION,
-      review: {
-        '@type': 'CriticReview',
-        name: LANDING_NAME,
-        image,
-        itemReviewed: { '@type': 'Car', name: LANDING_NAME, image },
-        reviewRating: { '@type': 'Rating', ratingValue: 3.5, bestRating: 5 },
-        author: {
-          '@type': 'Organization',
-          name: 'Drivora',
-          logo: { '@type': 'ImageObject', url: logo, width: '372', height: '48' },
-        },
-      },
-    },
-  ];
-}
-
 /** "/cars-for-sale/<make>/<model>/": stock, specials, the new price and the articles of one model. */
 export default function ModelLandingPage({
   vehicles,
@@ -108,6 +64,7 @@ export default function ModelLandingPage({
   usedStockCount,
   startingPrice,
   specialBlurbs = {},
+  linkedData,
   deferred,
 }: ModelLandingProps) {
   useDeferredLoad(deferred);
@@ -130,7 +87,7 @@ export default function ModelLandingPage({
         title="Audi A3 Cars For Sale | Find Your New Ride | Drivora"
         description="Find new or used Audi A3 cars for sale, as well as all the info and reviews you need at Drivora. SA's favourite car marketplace"
         canonical={buildRoute(ROUTES.MODEL_LANDING_PAGE, { make: LANDING_MAKE, model: LANDING_MODEL })}
-        linkedData={structuredData()}
+        linkedData={linkedData}
       />
       <Breadcrumbs
         crumbs={[
@@ -180,7 +137,7 @@ export default function ModelLandingPage({
             <Text>{GOOD_CAR_TEXT}</Text>
           </div>
           <div className={classes.card}>
-            <InfoTab tabs={MODEL_RATING_TABS} />
+            <ModelRatings />
           </div>
         </SimpleGrid>
 
@@ -203,7 +160,7 @@ export default function ModelLandingPage({
         />
 
         <div className={classes.card}>
-          <ModelFaq headingAndText={MODEL_FAQ} />
+          <ModelQuestions />
         </div>
       </div>
       <DeviceRender mobile app>

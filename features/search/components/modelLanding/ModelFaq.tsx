@@ -1,6 +1,6 @@
 import { Accordion, Anchor, Title } from '@mantine/core';
 import { siteUrl } from './faqText';
-import type { FaqItem } from './modelLandingCopy';
+import type { FaqItem } from './modelReviewCopy';
 
 /** "Frequently Asked Questions": any number open at once, all closed at first; links open a new tab. */
 export function ModelFaq({ headingAndText }: { headingAndText: readonly FaqItem[] }) {

@@ -1,5 +1,5 @@
 import { SITE_URL } from '@/core/constants';
-import type { FaqItem } from './modelLandingCopy';
+import type { FaqItem } from './modelReviewCopy';
 
 /** An address on the public site, whose origin is a setting. */
 export const siteUrl = (path: string): string => `${SITE_URL()}${path}`;
