@@ -142,6 +142,9 @@ export {
   maskContactSegments,
   stripUrls,
   revealMaskedContacts,
+  type ContactSegment,
+} from './contactMasking';
+export {
   isPrivateSeller,
   hasMonthlyPrice,
   isSold,
@@ -149,7 +152,7 @@ export {
   buildVehicleBreadcrumbs,
   parseRecentlyViewedCookie,
 } from './vehicleRecords';
-export type { BreadcrumbItem, ContactSegment, DelistedVehicleSummary } from './vehicleRecords';
+export type { BreadcrumbItem, DelistedVehicleSummary } from './vehicleRecords';
 export * from './searchConstants';
 export { QuickSearchVariant } from './quickSearchVariant';
 export type { SelectedOptions, MakeModelVariant, SearchSort } from '@/core/searchKeys';

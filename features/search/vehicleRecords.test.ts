@@ -1,17 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupMockApi } from '@/test/mockApi';
+import { maskEmails, maskPhoneNumbers, revealMaskedContacts, stripUrls } from './contactMasking';
 import {
   buildVehicleBreadcrumbs,
   buildVehicleJsonLd,
   hasMonthlyPrice,
   isPrivateSeller,
   isSold,
-  maskEmails,
-  maskPhoneNumbers,
   parseRecentlyViewedCookie,
-  revealMaskedContacts,
-  stripUrls,
 } from './vehicleRecords';
 import { fetchRelatedVehicles } from './relatedVehicles';
 import { fetchFirstThreeVehicles, fetchVehiclesByIds, priceRangeAround } from './vehicleRequests';
