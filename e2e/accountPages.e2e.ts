@@ -127,13 +127,14 @@ describe('recently viewed, price tracking and enquiries', () => {
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     const opened = forSale.slice(10, 15).map((vehicle) => vehicle.id);
-    for (const id of opened) {
+    const viewedCount = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').viewed?.vehicles?.length ?? 0);
+    for (const [index, id] of opened.entries()) {
       await page.goto(`${SITE}${pathOf(id)}`);
       await page.locator('#cy-view-header').waitFor();
+      // The visit is noted once the page has run: wait for it before the next one.
+      await expect.poll(viewedCount).toBe(index + 1);
     }
-    await expect
-      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}').viewed?.vehicles?.length))
-      .toBe(5);
     await page.goto(`${SITE}/recently-viewed/`);
     expect(await page.title()).toBe('Recently viewed - Drivora');
     expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex, nofollow');

@@ -12,6 +12,7 @@ import {
   MOCK_API,
   requestsSeen,
   SITE,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -100,6 +101,8 @@ describe('saving a search from the results', () => {
 
 describe('a car alert from the results', () => {
   async function createAlert(page: Page) {
+    // The banner under the filters hydrates once its code has arrived.
+    await waitForHydration(page, '#cy-create-alert-modal-btn');
     await page.locator('#cy-create-alert-modal-btn').first().click();
     const dialog = page.getByRole('dialog', { name: 'Create a car alert' });
     await dialog.getByText('Creating alerts for:').waitFor();
@@ -134,6 +137,7 @@ describe('a car alert from the results', () => {
     await addFault({ path: '/v3/vehicle', total: 5001 });
     const page = await browser.newPage(AS_DESKTOP);
     await openResults(page, `${GAUTENG}&make=Audi`);
+    await waitForHydration(page, '#cy-create-alert-modal-btn');
     await page.locator('#cy-create-alert-modal-btn').first().click();
     await page.getByText('Car alert not created').waitFor();
     await page.getByText('Please narrow your search results to 5000 or less to create a car alert.').waitFor();

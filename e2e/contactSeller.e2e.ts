@@ -254,6 +254,8 @@ describe('WhatsApp from the listing', () => {
     await context.route('https://api.whatsapp.com/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
     const page = await context.newPage();
     await page.goto(`${SITE}${pathOf(car)}`);
+    // The dealer block's button (the first) hydrates once its code has arrived.
+    await waitForHydration(page, '#whatsapp-dealer');
     await page.locator('#whatsapp-dealer').first().click();
     const popup = context.waitForEvent('page');
     await sendWhatsapp(page);

@@ -13,6 +13,7 @@ import {
   requestsSeen,
   SITE,
   clearRequests,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -121,6 +122,8 @@ describe('the listing in the browser', () => {
     expect(await description.textContent()).toContain('jo*****@example.com');
     expect(await description.textContent()).not.toContain('www.example.com');
     expect(await description.locator('a').count()).toBe(0);
+    // The notes hydrate once their code has arrived.
+    await waitForHydration(page, '#vehicle-description');
     await description.getByText('082 xxx xxxx').click();
     await expect.poll(() => description.textContent()).toContain('082 555 0142');
     expect(await description.textContent()).toContain('jo.smit@example.com');
