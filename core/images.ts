@@ -20,15 +20,21 @@ import {
   photoFile,
   TR_PREFIX_LENGTH,
   transformParam,
+  featuredDealershipImageUrl,
+  galleryLabels,
+  type GalleryImage,
   type ImageSize,
   type ImageTransform,
-  type NamedTransform,
 } from '@/core/vehiclePhotos';
 
 export type { VehicleImage } from '@/core/apiContract';
 export {
   buildImageUrls,
+  buildSeoGalleryImages,
+  featuredDealershipImageUrl,
   firstImageUrl,
+  galleryLabels,
+  type GalleryImage,
   IMAGE_SIZES,
   imageSize,
   NAMED_TRANSFORMS,
@@ -37,20 +43,6 @@ export {
   type ImageTransform,
   type NamedTransform,
 } from '@/core/vehiclePhotos';
-
-/** One entry of the listing gallery. */
-export interface GalleryImage {
-  original: string;
-  originalWidth: string;
-  originalHeight: string;
-  originalTitle: string;
-  thumbnail: string;
-  thumbnailWidth: string;
-  thumbnailHeight: string;
-  originalAlt: string;
-  thumbnailAlt: string;
-  fullscreen: string;
-}
 
 export interface PlainImageUrls {
   original: string;
@@ -72,17 +64,6 @@ export function placeholderImageUrl(width: number | null = null, height: number 
   return `${PLACEHOLDER_IMAGE()}?${transformParam(imageSize(width, height))}`;
 }
 
-/** The fixed sizes and the alt texts of gallery entry `index` (from 0) of a picture set titled `slug`. */
-export const galleryLabels = (slug: string, index: number) => ({
-  originalWidth: '600',
-  originalHeight: '450',
-  originalTitle: slug,
-  thumbnailWidth: '100',
-  thumbnailHeight: '75',
-  originalAlt: `${slug}_${index}`,
-  thumbnailAlt: `Thumbnail: ${slug}_${index}`,
-});
-
 const GALLERY_DESKTOP_SIZE = imageSize(648, 324);
 
 /** Every photo of the listing gallery on plain addresses. Only "mobile" gets the phone forms (the app is "app"). */
@@ -102,26 +83,6 @@ export function buildGalleryImages(device: string, image: VehicleImage | null | 
       ...galleryLabels(slugify(image.title), index),
     };
   });
-}
-
-/** The listing gallery on "ik-seo/" addresses that carry the title; at most `max` entries when given. */
-export function buildSeoGalleryImages(
-  device: string,
-  image: VehicleImage | null | undefined,
-  max?: number,
-): GalleryImage[] {
-  if (!image) return [];
-  const host = imageHost();
-  const mobile = device === 'mobile';
-  const slug = slugify(image.title);
-  const address = (segment: NamedTransform, index: number): string =>
-    `${host}/ik-seo/${image.path}/${segment}/${image.name}${index >= 1 ? `_${index + 1}` : ''}/${slug}${image.extension}?v=${image.version}`;
-  return Array.from({ length: photoCount(image, max) }, (_, index) => ({
-    original: address(mobile ? NAMED_TRANSFORMS.carViewMobile : NAMED_TRANSFORMS.carViewPC, index),
-    fullscreen: address(mobile ? NAMED_TRANSFORMS.carViewPC : NAMED_TRANSFORMS.carViewFullscreen, index),
-    thumbnail: address(NAMED_TRANSFORMS.carThumb, index),
-    ...galleryLabels(slug, index),
-  }));
 }
 
 /** Plain addresses of the photos, at most `max`, with the size unless it is empty. */
@@ -159,12 +120,6 @@ export function withImageHostTransform(url: string | null | undefined, imageSize
   if (isEmptySize(imageSizeValue)) return url;
   // An address that already has a query takes the transform as a further parameter.
   return `${url}${url.includes('?') ? '&' : '?'}${transformParam(imageSizeValue)}`;
-}
-
-/** A dealer's featured banner or logo, percent-encoded as a whole. */
-export function featuredDealershipImageUrl(file: string, imageSizeValue?: ImageSize): string {
-  const query = imageSizeValue ? `?${transformParam(imageSizeValue)}` : '';
-  return encodeURI(`${imageHost()}/featured-dealership/${file}${query}`);
 }
 
 export interface BrandImageRequest {

@@ -2,7 +2,7 @@ import { SimpleGrid, Text } from '@mantine/core';
 import Link from 'next/link';
 import { SELLER_KINDS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
-import { featuredDealershipImageUrl, IMAGE_SIZES } from '@/core/images';
+import { featuredDealershipImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
 import { buildDealerUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { trackMapViewDealer } from '@/features/dealers';

@@ -1,7 +1,7 @@
 import '@mantine/carousel/styles.css';
 import { Carousel } from '@mantine/carousel';
 import type { EmblaCarouselType } from 'embla-carousel';
-import type { GalleryImage } from '@/core/images';
+import type { GalleryImage } from '@/core/vehiclePhotos';
 import classes from './ImageSwiperGallery.module.css';
 
 const THUMBS_PER_VIEW = 6;

@@ -3,7 +3,7 @@ import Counter from 'yet-another-react-lightbox/plugins/counter';
 import Zoom from 'yet-another-react-lightbox/plugins/zoom';
 import 'yet-another-react-lightbox/styles.css';
 import 'yet-another-react-lightbox/plugins/counter.css';
-import type { GalleryImage } from '@/core/images';
+import type { GalleryImage } from '@/core/vehiclePhotos';
 import { runtimeConfig } from '@/core/runtimeConfig';
 
 /** Full-screen photos at 1.8 times the carousel's size. */

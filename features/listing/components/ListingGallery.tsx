@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useDevice } from '@/core/device';
-import { buildSeoGalleryImages } from '@/core/images';
+import { buildSeoGalleryImages } from '@/core/vehiclePhotos';
 import { useAppSelector } from '@/core/store/hooks';
 import { useIsVehicleEnquired } from '@/features/search/components';
 import { selectVehicle } from '../viewCarReducer';

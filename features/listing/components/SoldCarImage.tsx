@@ -1,5 +1,5 @@
 import { Title } from '@mantine/core';
-import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { firstImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
 import { useAppSelector } from '@/core/store/hooks';
 import { isSold } from '@/features/search';
 import { selectVehicle } from '../viewCarReducer';

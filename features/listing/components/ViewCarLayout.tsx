@@ -1,7 +1,7 @@
 import { SELLER_KINDS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { featuredDealershipImageUrl, IMAGE_SIZES } from '@/core/images';
+import { featuredDealershipImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
 import { buildDealerUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';

@@ -1,7 +1,7 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
-import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { firstImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
 import { logError } from '@/core/logError';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
