@@ -18,21 +18,20 @@ import {
 } from './analyticsItems';
 
 export { makeAnalyticsEvent, pushAnalyticsEvent } from './analyticsEvent';
-export { send, sendNamed, trackLocalStorageFailed, trackLogin, trackPageLoad, trackSignUp } from './pageEvents';
+export {
+  AnalyticsModal,
+  send,
+  sendNamed,
+  trackLocalStorageFailed,
+  trackLogin,
+  trackOpenModal,
+  trackPageLoad,
+  trackSignUp,
+} from './pageEvents';
+export type { AnalyticsModalName } from './pageEvents';
 export type { AnalyticsEvent, AnalyticsParams } from './analyticsEvent';
 export { dealerItem, specialItem, specialPageFields, vehicleItem } from './analyticsItems';
 export type { AnalyticsDealer, AnalyticsItem, AnalyticsSpecial } from './analyticsItems';
-
-/** The modal names of "open_modal". */
-export const AnalyticsModal = Object.freeze({
-  LOGIN: 'login',
-  SIGNUP: 'signup',
-  CONFIRM_DETAILS: 'confirm_details',
-  WELCOME: 'welcome',
-  PRICE_TRACK: 'price_track',
-} as const);
-
-export type AnalyticsModalName = (typeof AnalyticsModal)[keyof typeof AnalyticsModal];
 
 /** The list name of the vehicles for sale. */
 export const FOR_SALE = 'for-sale';
@@ -43,12 +42,6 @@ const vehicleItems = (listName: string, vehicles: readonly VehicleListItem[]): A
 /** A lead or contact, as a GA4 "purchase" with its affiliation. */
 export const purchase = (affiliation: string, fields: AnalyticsParams): void =>
   sendNamed('purchase', { affiliation, ...fields });
-
-// Page views and the session
-
-export function trackOpenModal(modal: AnalyticsModalName, source: string): void {
-  sendNamed('open_modal', { modal, source });
-}
 
 // Search
 

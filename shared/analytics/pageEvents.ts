@@ -1,6 +1,6 @@
 /**
  * The transport helpers and the events the App itself sends on any page (page views, sign-in
- * and sign-up, storage failures). Kept apart from events.ts, so that every page's first load
+ * and sign-up, the sign-in modal's opening, storage failures). Kept apart from events.ts, so that every page's first load
  * carries these few and not the whole vocabulary; events.ts re-exports them.
  */
 import { makeAnalyticsEvent, pushAnalyticsEvent, type AnalyticsParams } from './analyticsEvent';
@@ -27,4 +27,19 @@ export function trackLogin(eventName = 'login'): void {
 
 export function trackLocalStorageFailed(reason = ''): void {
   sendNamed('local-storage-failed', { reason });
+}
+
+/** The modal names of "open_modal". */
+export const AnalyticsModal = Object.freeze({
+  LOGIN: 'login',
+  SIGNUP: 'signup',
+  CONFIRM_DETAILS: 'confirm_details',
+  WELCOME: 'welcome',
+  PRICE_TRACK: 'price_track',
+} as const);
+
+export type AnalyticsModalName = (typeof AnalyticsModal)[keyof typeof AnalyticsModal];
+
+export function trackOpenModal(modal: AnalyticsModalName, source: string): void {
+  sendNamed('open_modal', { modal, source });
 }

@@ -1,7 +1,7 @@
-import { Avatar } from '@mantine/core';
 import { UserIcon } from '@/core/navigation/userIcon';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { PlainAvatar } from '@/shared/plainKit/PlainAvatar';
 import classes from './ProfilePicture.module.css';
 
 export type ProfileAvatarSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
@@ -48,15 +48,8 @@ export function ProfileAvatar({ size = 'md', color = 'dark', name, profilePictur
     );
   }
   return (
-    <Avatar
-      radius="xl"
-      size={size}
-      color={color}
-      variant="white"
-      fz="lg"
-      alt={signedIn ? (name ?? undefined) : undefined}
-    >
+    <PlainAvatar size={size} color={color} alt={signedIn ? (name ?? undefined) : undefined}>
       {signedIn ? nameInitials(name) || null : <UserIcon size={18} aria-hidden="true" />}
-    </Avatar>
+    </PlainAvatar>
   );
 }

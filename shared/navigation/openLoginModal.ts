@@ -1,5 +1,5 @@
 import { openSessionModal, SESSION_MODALS } from '@/core/session/modals/openSessionModal';
-import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
+import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/pageEvents';
 
 /** The title of the sign-in modal opened from the bars and menus. */
 export const LOGIN_MODAL_TITLE = 'Login to Your Account';

@@ -1,4 +1,3 @@
-import { Button } from '@mantine/core';
 import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
 import { NAV_MENU, navElementId, navItemHref, NEWS_MENU_TITLE, type NavMenuItem } from '@/core/navigation/menuData';
@@ -12,6 +11,7 @@ import {
 } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
+import { PlainOutlineButton } from '@/shared/plainKit/PlainButton';
 import classes from './DesktopNavigation.module.css';
 import { HoverMenuSlot } from './HoverMenuSlot';
 import { guestProfileControl, PROFILE_MENU_ID, signedInProfileControl } from './profileControls';
@@ -71,15 +71,14 @@ export function DesktopNavigation() {
             </li>
           </ul>
           {!signedIn && (
-            <Button
+            <PlainOutlineButton
               id="ga-nav-login"
               data-cy="login-navigation"
               className={classes.login}
-              variant="outline"
               onClick={() => openLoginModal({ source: 'nav_login' })}
             >
               Login
-            </Button>
+            </PlainOutlineButton>
           )}
         </div>
       </div>

@@ -1,4 +1,3 @@
-import { ActionIcon, VisuallyHidden } from '@mantine/core';
 import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
 import { lockBodyScroll } from '@/core/domHelpers';
@@ -7,6 +6,8 @@ import { selectProfile } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSideNav } from '@/core/store/sharedReducer';
 import { ProfileAvatar } from '@/shared/navigation/ProfileAvatar';
+import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
+import { PlainVisuallyHidden } from '@/shared/plainKit/PlainVisuallyHidden';
 import { BurgerIcon } from './BurgerIcon';
 import classes from './MobileNavbar.module.css';
 import { WishlistHeartBadge } from './WishlistHeartBadge';
@@ -39,11 +40,11 @@ export function MobileNavbar() {
               />
             </span>
           </WishlistHeartBadge>
-          <VisuallyHidden>Profile</VisuallyHidden>
+          <PlainVisuallyHidden>Profile</PlainVisuallyHidden>
         </Link>
-        <ActionIcon variant="transparent" size="lg" aria-label="Menu" onClick={openMenu}>
+        <PlainActionIcon aria-label="Menu" onClick={openMenu}>
           <BurgerIcon fill="#FFFFFF" width={30} height={30} />
-        </ActionIcon>
+        </PlainActionIcon>
       </div>
     </nav>
   );

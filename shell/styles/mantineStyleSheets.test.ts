@@ -8,6 +8,8 @@ const root = path.resolve(__dirname, '../..');
 const kit = path.join(root, 'node_modules/@mantine/core');
 const esm = path.join(kit, 'esm');
 const SOURCE_FOLDERS = ['core', 'shared', 'features', 'shell', 'pages'];
+/** The components shared/plainKit draws as the kit's own markup, without importing them. */
+const PLAIN_KIT_COMPONENTS = ['ActionIcon', 'Avatar', 'Button', 'UnstyledButton', 'VisuallyHidden'];
 /** The kit's base sheets, which come first. */
 const BASE_SHEETS = ['baseline.css', 'default-css-variables.css', 'global.css'];
 
@@ -81,6 +83,7 @@ function neededSheets(): string[] {
 function findNeededSheets(): string[] {
   const code = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)));
   const used = namesImported(code, /import \{([^}]*)\} from '@mantine\/core';/g);
+  for (const name of PLAIN_KIT_COMPONENTS) used.add(name);
   // The kit's other packages in use are built on its core components.
   const packages = new Set(
     code.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/from '@mantine\/([a-z]+)'/g)].map((m) => m[1])),

@@ -1,4 +1,4 @@
-import { Button, Container, Text, Title } from '@mantine/core';
+import { Container, Text, Title } from '@mantine/core';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -6,6 +6,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
+import { PlainOutlineButton } from '@/shared/plainKit/PlainButton';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomePage.module.css';
 
@@ -29,14 +30,13 @@ export default function HomePage() {
       <Title order={1}>Drivora</Title>
       <Text>Used and new cars for sale across South Africa.</Text>
       {!signedIn && (
-        <Button
+        <PlainOutlineButton
           className={classes.signIn}
-          variant="outline"
           onClick={() => openLoginModal({ source: 'nav_login' })}
           data-cy="home-sign-in"
         >
           Sign in
-        </Button>
+        </PlainOutlineButton>
       )}
     </Container>
   );

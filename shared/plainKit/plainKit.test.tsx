@@ -1,0 +1,77 @@
+// The plain versions must draw exactly what the kit draws, so that the kit's style sheets style
+// them alike; a new kit version that changes its markup fails here first.
+import { ActionIcon, Avatar, Button, UnstyledButton, VisuallyHidden } from '@mantine/core';
+import { screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { PlainActionIcon } from './PlainActionIcon';
+import { PlainAvatar } from './PlainAvatar';
+import { PlainOutlineButton } from './PlainButton';
+import { PlainUnstyledButton } from './PlainUnstyledButton';
+import { PlainVisuallyHidden } from './PlainVisuallyHidden';
+
+/** Renders both in the site's theme and compares what they drew. */
+function expectSameMarkup(plain: ReactElement, kit: ReactElement) {
+  renderWithProviders(
+    <>
+      <div data-testid="plain">{plain}</div>
+      <div data-testid="kit">{kit}</div>
+    </>,
+  );
+  expect(screen.getByTestId('plain').innerHTML).toBe(screen.getByTestId('kit').innerHTML);
+}
+
+const press = () => {};
+
+describe('plain kit components draw the kit’s markup', () => {
+  it.each([
+    ['sm', 'red', undefined, null],
+    ['xl', 'dark', 'Thandi Nkosi', 'TN'],
+    ['md', 'dark', undefined, <b key="icon">icon</b>],
+    ['40', 'dark', undefined, 'TN'],
+  ])('an avatar of size %s in %s (title %s)', (size, color, alt, content) => {
+    expectSameMarkup(
+      <PlainAvatar size={size} color={color} alt={alt}>
+        {content}
+      </PlainAvatar>,
+      <Avatar radius="xl" size={size} color={color} variant="white" fz="lg" alt={alt}>
+        {content}
+      </Avatar>,
+    );
+  });
+
+  it('the transparent icon button', () => {
+    expectSameMarkup(
+      <PlainActionIcon aria-label="Menu" onClick={press}>
+        <b>icon</b>
+      </PlainActionIcon>,
+      <ActionIcon variant="transparent" size="lg" aria-label="Menu" onClick={press}>
+        <b>icon</b>
+      </ActionIcon>,
+    );
+  });
+
+  it('the outlined button with the theme’s classes', () => {
+    expectSameMarkup(
+      <PlainOutlineButton id="login" data-cy="login" className="extra" onClick={press}>
+        Login
+      </PlainOutlineButton>,
+      <Button id="login" data-cy="login" className="extra" variant="outline" onClick={press}>
+        Login
+      </Button>,
+    );
+  });
+
+  it('the unstyled button, with the props a menu gives its target', () => {
+    const target = { id: 'menu', className: 'control', 'aria-haspopup': 'menu' as const, onMouseEnter: press };
+    expectSameMarkup(
+      <PlainUnstyledButton {...target}>Cars</PlainUnstyledButton>,
+      <UnstyledButton {...target}>Cars</UnstyledButton>,
+    );
+  });
+
+  it('the visually hidden text', () => {
+    expectSameMarkup(<PlainVisuallyHidden>Profile</PlainVisuallyHidden>, <VisuallyHidden>Profile</VisuallyHidden>);
+  });
+});
