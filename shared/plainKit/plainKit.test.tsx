@@ -1,6 +1,6 @@
 // The plain versions must draw exactly what the kit draws, so that the kit's style sheets style
 // them alike; a new kit version that changes its markup fails here first.
-import { ActionIcon, Avatar, Button, UnstyledButton, VisuallyHidden } from '@mantine/core';
+import { ActionIcon, Avatar, Button, Container, Text, Title, UnstyledButton, VisuallyHidden } from '@mantine/core';
 import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlainActionIcon } from './PlainActionIcon';
 import { PlainAvatar } from './PlainAvatar';
 import { PlainOutlineButton } from './PlainButton';
+import { PlainContainer, PlainText, PlainTitle } from './PlainTypography';
 import { PlainUnstyledButton } from './PlainUnstyledButton';
 import { PlainVisuallyHidden } from './PlainVisuallyHidden';
 
@@ -68,6 +69,21 @@ describe('plain kit components draw the kit’s markup', () => {
     expectSameMarkup(
       <PlainUnstyledButton {...target}>Cars</PlainUnstyledButton>,
       <UnstyledButton {...target}>Cars</UnstyledButton>,
+    );
+  });
+
+  it.each([1, 2, 3] as const)('a heading of order %i with the theme’s classes', (order) => {
+    expectSameMarkup(<PlainTitle order={order}>Drivora</PlainTitle>, <Title order={order}>Drivora</Title>);
+  });
+
+  it('a paragraph and the page container', () => {
+    expectSameMarkup(
+      <PlainContainer className="page">
+        <PlainText>Cars</PlainText>
+      </PlainContainer>,
+      <Container className="page">
+        <Text>Cars</Text>
+      </Container>,
     );
   });
 

@@ -9,7 +9,16 @@ const kit = path.join(root, 'node_modules/@mantine/core');
 const esm = path.join(kit, 'esm');
 const SOURCE_FOLDERS = ['core', 'shared', 'features', 'shell', 'pages'];
 /** The components shared/plainKit draws as the kit's own markup, without importing them. */
-const PLAIN_KIT_COMPONENTS = ['ActionIcon', 'Avatar', 'Button', 'UnstyledButton', 'VisuallyHidden'];
+const PLAIN_KIT_COMPONENTS = [
+  'ActionIcon',
+  'Avatar',
+  'Button',
+  'Container',
+  'Text',
+  'Title',
+  'UnstyledButton',
+  'VisuallyHidden',
+];
 /** The kit's base sheets, which come first. */
 const BASE_SHEETS = ['baseline.css', 'default-css-variables.css', 'global.css'];
 

@@ -154,7 +154,7 @@ const componentsAndSizes = (app: boolean) =>
       Checkbox: { defaultProps: { radius: 'sm', size: 'sm' }, classNames: checkbox },
       Card: { defaultProps: { radius: 'sm', shadow: 'sm' }, classNames: card },
       Divider: { defaultProps: { color: 'gray.3' } },
-      Title: { classNames: title },
+      Title: { classNames: { root: title.root } },
       SimpleGrid: { defaultProps: { cols: { base: 1, xs: 1, sm: 2, md: 3 } } },
       LoadingOverlay: {
         defaultProps: { overlayProps: { radius: 'sm', blur: 0 }, zIndex: 3, loaderProps: { type: 'oval' } },

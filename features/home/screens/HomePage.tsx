@@ -1,4 +1,3 @@
-import { Container, Text, Title } from '@mantine/core';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -7,6 +6,7 @@ import { AdSlot } from '@/shared/ads/AdSlot';
 import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
 import { PlainOutlineButton } from '@/shared/plainKit/PlainButton';
+import { PlainContainer, PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomePage.module.css';
 
@@ -14,7 +14,7 @@ import classes from './HomePage.module.css';
 export default function HomePage() {
   const signedIn = useAppSelector(selectIsSignedIn);
   return (
-    <Container className={classes.home}>
+    <PlainContainer className={classes.home}>
       <SeoHead
         title="Cars for Sale in South Africa, Buy new & used - Drivora"
         description="Buying a new or used car online is simple with Drivora - South Africa's trusted car marketplace."
@@ -27,8 +27,8 @@ export default function HomePage() {
       <DeviceRender mobile>
         <AdSlot adType={HOME_AD_SLOTS.MOBILE_300_250_1} />
       </DeviceRender>
-      <Title order={1}>Drivora</Title>
-      <Text>Used and new cars for sale across South Africa.</Text>
+      <PlainTitle order={1}>Drivora</PlainTitle>
+      <PlainText>Used and new cars for sale across South Africa.</PlainText>
       {!signedIn && (
         <PlainOutlineButton
           className={classes.signIn}
@@ -38,6 +38,6 @@ export default function HomePage() {
           Sign in
         </PlainOutlineButton>
       )}
-    </Container>
+    </PlainContainer>
   );
 }

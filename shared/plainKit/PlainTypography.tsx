@@ -1,0 +1,48 @@
+import { useMantineTheme } from '@mantine/core';
+import type { ReactNode } from 'react';
+import type { KitVariables } from './kitVariables';
+
+type HeadingOrder = 1 | 2 | 3 | 4 | 5 | 6;
+
+/**
+ * The theme's `<Title order={n}>` as plain markup, with the theme's classes: a page whose first
+ * screen has only headings and text then loads none of the kit's component code.
+ */
+export function PlainTitle({ order, children }: { order: HeadingOrder; children: ReactNode }) {
+  const themed = (useMantineTheme().components.Title?.classNames ?? {}) as { root?: string };
+  const Heading = `h${order}` as const;
+  const variables: KitVariables = {
+    '--title-fw': `var(--mantine-h${order}-font-weight)`,
+    '--title-lh': `var(--mantine-h${order}-line-height)`,
+    '--title-fz': `var(--mantine-h${order}-font-size)`,
+  };
+  const classes = [themed.root, 'm_8a5d1357 mantine-Title-root'];
+  return (
+    <Heading style={variables} className={classes.filter(Boolean).join(' ')} data-order={order}>
+      {children}
+    </Heading>
+  );
+}
+
+/** The kit's `<Text>` paragraph in the theme's default size, as plain markup. */
+export function PlainText({ children }: { children: ReactNode }) {
+  const variables: KitVariables = {
+    '--text-fz': 'var(--mantine-font-size-md)',
+    '--text-lh': 'var(--mantine-line-height-md)',
+  };
+  return (
+    <p style={variables} className="mantine-focus-auto m_b6d8b162 mantine-Text-root" data-size="md">
+      {children}
+    </p>
+  );
+}
+
+/** The kit's `<Container>` of the default size, as plain markup. */
+export function PlainContainer({ className, children }: { className?: string; children: ReactNode }) {
+  const classes = [className, 'm_7485cace mantine-Container-root'];
+  return (
+    <div className={classes.filter(Boolean).join(' ')} data-strategy="block">
+      {children}
+    </div>
+  );
+}
