@@ -1,4 +1,5 @@
 import { notifications } from '@mantine/notifications';
+import { noteToastAsked } from './toastSignal';
 
 export interface ToastOptions {
   title?: string;
@@ -9,6 +10,7 @@ const TOAST_DURATION_MS = 2000;
 
 function show(title: string | undefined, message: string, color: string) {
   notifications.show({ title, message, color, autoClose: TOAST_DURATION_MS });
+  noteToastAsked();
 }
 
 export function showSuccessToast({ title = 'Success', message = '' }: ToastOptions = {}) {

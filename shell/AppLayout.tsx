@@ -1,7 +1,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useState, type ReactNode } from 'react';
-import { applyTakeoverBackground, createAdRefresher, removeTakeoverBackground } from '@/shared/ads/adRefresher';
 import { trackPageLoad } from '@/shared/analytics/pageEvents';
 import { DEVICES } from '@/core/constants';
 import { DeviceRender, MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
@@ -17,6 +16,19 @@ import { holdBrowserBackButton } from './native/browserBackButton';
 import { restoreStoredSession } from './restoreStoredSession';
 
 const MOBILE_QUERY = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
+
+// The ads' refresh on route changes and the desktop takeover background act only after the
+// first paint (a refresh at the earliest 40 s in, the takeover after its creative has drawn),
+// so their code loads then, once per page load.
+type AdsModule = typeof import('@/shared/ads/adRefresher');
+let adsModule: Promise<AdsModule> | undefined;
+/** Runs the step once the module is there; ads are best effort, so a failed load only skips it. */
+const withAds = (step: (ads: AdsModule) => void): void => {
+  adsModule ??= import('@/shared/ads/adRefresher');
+  adsModule.then(step).catch(() => {
+    adsModule = undefined;
+  });
+};
 
 // The phone app's own parts: the web site never loads them.
 const AppUpdatePrompt = dynamic(() => import('./native/AppUpdatePrompt').then((m) => m.AppUpdatePrompt), {
@@ -39,7 +51,10 @@ export function AppLayout({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     window.history.scrollRestoration = 'manual';
-    const refreshAds = createAdRefresher();
+    // The refresher counts from the page's start, not from when its code arrived.
+    const startedAt = Date.now();
+    let refreshAds: (() => void) | undefined;
+    if (!isApp()) withAds((ads) => (refreshAds = ads.createAdRefresher(startedAt)));
     if (isApp()) {
       // The start-up loads now; presses of the back button made meanwhile wait for it.
       const browserBackButton = holdBrowserBackButton();
@@ -57,7 +72,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
     const onStart = (address: string) => {
       dispatch(routeChanged(address));
       if (isApp()) dispatch(setShowAppLoader(true));
-      if (!isApp()) refreshAds();
+      if (!isApp()) withAds(() => refreshAds?.());
       unlockBodyScroll();
     };
     const onComplete = (address: string) => {
@@ -82,8 +97,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
         return;
       }
       dispatch(setDevice(query.matches ? DEVICES.mobile : DEVICES.desktop));
-      if (query.matches) removeTakeoverBackground();
-      else applyTakeoverBackground(pagePattern);
+      withAds((ads) => (query.matches ? ads.removeTakeoverBackground() : ads.applyTakeoverBackground(pagePattern)));
     };
     deviceStep();
     query.addEventListener('change', deviceStep);

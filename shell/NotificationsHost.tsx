@@ -1,16 +1,15 @@
-import { useNotifications } from '@mantine/notifications';
 import dynamic from 'next/dynamic';
-import { useLatch } from './useLatch';
+import { useSyncExternalStore } from 'react';
+import { onToastAsked, toastAsked } from '@/core/toastSignal';
 
 const Notifications = dynamic(() => import('@mantine/notifications').then((m) => m.Notifications), { ssr: false });
 
 /**
  * The toasts' host, loaded with the first toast: until then a toast waits in the kit's
- * notifications store, which the host shows once it is there.
+ * notifications store, which the host shows once it is there; once there it stays, so that
+ * later toasts come and go as the kit animates them.
  */
 export function NotificationsHost() {
-  const { notifications, queue } = useNotifications();
-  // Once there it stays, so that later toasts come and go as the kit animates them.
-  const needed = useLatch(notifications.length > 0 || queue.length > 0);
+  const needed = useSyncExternalStore(onToastAsked, toastAsked, () => false);
   return needed ? <Notifications position="bottom-right" limit={2} /> : null;
 }

@@ -26,6 +26,15 @@ describe('createAdRefresher', () => {
     expect(gpt.callsOf('refresh')).toEqual([[null], [null]]);
   });
 
+  it('counts from the start it is given, as when its code arrives after the page started', () => {
+    vi.useFakeTimers({ now: 30_000 });
+    const gpt = installFakeGoogletag();
+    const refresh = createAdRefresher(0);
+    vi.setSystemTime(41_000);
+    refresh();
+    expect(gpt.callsOf('refresh')).toHaveLength(1);
+  });
+
   it('keeps its time while the library is missing', () => {
     vi.useFakeTimers({ now: 0 });
     const refresh = createAdRefresher();

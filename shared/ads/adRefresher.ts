@@ -9,9 +9,9 @@ import { isGptReady, pushGptCommand } from './gptAds';
 /** Ads are refreshed on a route change only when more whole seconds than this have passed. */
 const REFRESH_AFTER_SECONDS = 40;
 
-/** Returns the function that route-change starts call to refresh the page's ads. */
-export function createAdRefresher(): () => void {
-  let lastRefresh = Date.now();
+/** Returns the function that route-change starts call to refresh the page's ads, counting from `since`. */
+export function createAdRefresher(since = Date.now()): () => void {
+  let lastRefresh = since;
   return () => {
     const now = Date.now();
     if (!isGptReady() || secondsBetween(lastRefresh, now) <= REFRESH_AFTER_SECONDS) return;
