@@ -109,6 +109,8 @@ describe('the make-and-model page', () => {
     await tick('18-XS').check();
     await tick('18-Xi').check();
     await expect.poll(() => compare.innerText()).toBe('Compare Now (2)');
+    // The events' builder loads with the first tick.
+    await expect.poll(async () => (await events(page, 'add_to_cart')).length).toBe(2);
     const added = await events(page, 'add_to_cart');
     const [xi, xs] = [await specOf('1001'), await specOf('1002')];
     expect(added.map((event) => [event.affiliation, event.items?.[0]])).toEqual([
@@ -124,7 +126,7 @@ describe('the make-and-model page', () => {
     await tick('18-Xi').uncheck();
     await expect.poll(() => compare.innerText()).toBe('Compare Now (1)');
     await tick('18-Xi').check();
-    expect(await events(page, 'add_to_cart')).toHaveLength(3);
+    await expect.poll(async () => (await events(page, 'add_to_cart')).length).toBe(3);
 
     await compare.click();
     await page.waitForURL(/\/compare-cars\//);

@@ -8,6 +8,7 @@ import { showErrorToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { fetchVehiclesByIds } from '@/features/search';
 import { trackOrderedVehicleList } from '@/shared/analytics/events';
+import { preloadVehicleCard } from './components/AccountVehicle';
 
 export type VehicleMap = Record<string, VehicleListItem>;
 
@@ -39,6 +40,7 @@ export function useAccountVehicles({
         return;
       }
       setLoading(true);
+      preloadVehicleCard();
       const outcome = await outcomeOf(load());
       if (!current) return;
       if (!outcome.ok) {

@@ -1,8 +1,13 @@
-import { LoadingOverlay } from '@mantine/core';
+import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';
 import { isApp } from '@/core/environment';
 import classes from './ClickableCard.module.css';
+
+// Drawn only after a click: its code loads then, not with the page.
+const CardLoadingOverlay = dynamic(() => import('./CardLoadingOverlay').then((m) => m.CardLoadingOverlay), {
+  ssr: false,
+});
 
 export interface ClickableCardProps {
   href?: string;
@@ -30,7 +35,7 @@ export function ClickableCard({ href = '', label }: ClickableCardProps) {
         if (!isApp()) setLoading(true);
       }}
     >
-      <LoadingOverlay visible={loading} />
+      {loading ? <CardLoadingOverlay /> : null}
     </Link>
   );
 }

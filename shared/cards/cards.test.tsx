@@ -126,7 +126,7 @@ describe('ClickableCard', () => {
     expect(link).toHaveClass('clickable-card');
     expect(overlay()).not.toBeInTheDocument();
     fireEvent.click(link);
-    expect(overlay()).toBeInTheDocument();
+    await waitFor(() => expect(overlay()).toBeInTheDocument());
     fireEvent.mouseLeave(document.documentElement);
     await waitFor(() => expect(overlay()).not.toBeInTheDocument());
   });

@@ -5,7 +5,6 @@ import { useEffect, useState } from 'react';
 import { GUEST_WISHLIST_LIMIT, VIEW_CAR_REFERRERS } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import { logError } from '@/core/logError';
-import { loadWishlist, removeAllFromWishlist, removeFromWishlist } from '@/core/session/accountOperations';
 import { outcomeOf } from '@/core/session/modals/modalOutcome';
 import {
   selectUserInitialised,
@@ -18,17 +17,21 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { fetchVehiclesByIds, type DelistedVehicleSummary } from '@/features/search';
-import { useIsVehicleEnquired, Vehicle } from '@/features/search/components';
+import { useIsVehicleEnquired } from '@/features/search/components';
 import { trackWishlistList } from '@/shared/analytics/events';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
 import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
 import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
-import { lookUpMissingCars } from '../wishlistLookup';
-import { UnavailableVehicleCard } from './UnavailableVehicleCard';
+import { accountOperations } from '../accountOperationsOnDemand';
+import { AccountVehicle, preloadVehicleCard } from './AccountVehicle';
 import classes from './WishList.module.css';
 
 const ContactSellersModal = dynamic(() => import('./ContactSellersModal'), { ssr: false });
+// Shown only once the lookup of the cars no longer listed has answered.
+const UnavailableVehicleCard = dynamic(() => import('./UnavailableVehicleCard').then((m) => m.UnavailableVehicleCard), {
+  ssr: false,
+});
 const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
   ssr: false,
 });
@@ -39,7 +42,7 @@ function WishlistItem({ vehicle, index }: { vehicle: VehicleListItem; index: num
   const enquired = useIsVehicleEnquired(vehicle.id);
   const viewed = useAppSelector(selectViewed('vehicles'));
   return (
-    <Vehicle
+    <AccountVehicle
       vehicle={vehicle}
       viewCarReferrer={VIEW_CAR_REFERRERS.wishlist}
       id={`cy-wishlist-item-${vehicle.id}`}
@@ -66,7 +69,9 @@ export function WishList() {
   const [clearOpen, setClearOpen] = useState(false);
 
   const remove = async (ids: number[]) => {
-    const outcome = await outcomeOf(dispatch(removeFromWishlist(ids)).unwrap());
+    const outcome = await outcomeOf(
+      accountOperations().then(({ removeFromWishlist }) => dispatch(removeFromWishlist(ids)).unwrap()),
+    );
     if (outcome.ok) return;
     logError('Failed to remove from wishlist', outcome.message);
     showErrorToast({ title: 'Failed to remove from Wishlist', message: outcome.message || 'There was an error.' });
@@ -80,7 +85,10 @@ export function WishList() {
         return;
       }
       setLoading(true);
-      const outcome = await outcomeOf(dispatch(loadWishlist()).unwrap());
+      preloadVehicleCard();
+      const outcome = await outcomeOf(
+        accountOperations().then(({ loadWishlist }) => dispatch(loadWishlist()).unwrap()),
+      );
       if (!current) return;
       if (!outcome.ok) {
         setLoading(false);
@@ -109,6 +117,7 @@ export function WishList() {
         return;
       }
       try {
+        const { lookUpMissingCars } = await import('../wishlistLookup');
         const looked = await lookUpMissingCars(missing);
         if (!current) return;
         setUnavailable(looked.unavailable);
@@ -127,7 +136,9 @@ export function WishList() {
   }, [initialised, token, count]);
 
   const clear = async () => {
-    const outcome = await outcomeOf(dispatch(removeAllFromWishlist()).unwrap());
+    const outcome = await outcomeOf(
+      accountOperations().then(({ removeAllFromWishlist }) => dispatch(removeAllFromWishlist()).unwrap()),
+    );
     if (outcome.ok) {
       showInfoToast({ title: 'Wishlist cleared', message: 'All cars removed from wishlist' });
       return;

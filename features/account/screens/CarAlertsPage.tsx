@@ -12,7 +12,6 @@ import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from '@/shared/forms/SuccessCar
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { emptyCriteriaRequest, pricesReversed } from '../carAlertCriteria';
 import { CarAlertFaq } from '../components/CarAlertFaq';
 import classes from './CarAlertsPage.module.css';
 
@@ -31,13 +30,16 @@ export default function CarAlertsPage() {
 
   const submit = async (elements: SubmittedElement[]) => {
     if (sending.current) return;
+    sending.current = true;
+    // The criteria's code came with the form; the page itself does not carry it.
+    const { emptyCriteriaRequest, pricesReversed } = await import('../carAlertCriteria');
     const body = emptyCriteriaRequest(versionTag(device));
     collectFormValues(elements, body as unknown as Record<string, unknown>);
     if (pricesReversed(body)) {
+      sending.current = false;
       showErrorToast({ message: 'Please make minimum price lower than maximum price' });
       return;
     }
-    sending.current = true;
     setLoading(true);
     const { postCarAlert, CAR_ALERT_FAILED_MESSAGE } = await import('@/features/search');
     const taken = await postCarAlert(body);

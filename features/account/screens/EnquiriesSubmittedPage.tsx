@@ -3,14 +3,14 @@ import { IconMail } from '@tabler/icons-react';
 import { VIEW_CAR_REFERRERS } from '@/core/constants';
 import { logError } from '@/core/logError';
 import { ROUTES } from '@/core/routes';
-import { loadEnquiries } from '@/core/session/accountOperations';
 import { outcomeOf } from '@/core/session/modals/modalOutcome';
 import { selectStockEnquiriesCount, selectUserInitialised, selectUserToken } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { fetchVehiclesByIds } from '@/features/search';
-import { Vehicle } from '@/features/search/components';
+import { accountOperations } from '../accountOperationsOnDemand';
+import { AccountVehicle, preloadVehicleCard } from '../components/AccountVehicle';
 import { AccountListFrame } from '../components/AccountListFrame';
 import classes from './EnquiriesSubmittedPage.module.css';
 
@@ -42,7 +42,10 @@ export default function EnquiriesSubmittedPage() {
         return;
       }
       setLoading(true);
-      const outcome = await outcomeOf(dispatch(loadEnquiries()).unwrap());
+      preloadVehicleCard();
+      const outcome = await outcomeOf(
+        accountOperations().then(({ loadEnquiries }) => dispatch(loadEnquiries()).unwrap()),
+      );
       if (!current) return;
       if (!outcome.ok) {
         setLoading(false);
@@ -98,7 +101,7 @@ export default function EnquiriesSubmittedPage() {
       {!loading
         ? items.map(({ vehicle, createdTimeAgo }, index) => (
             <div key={vehicle.id} className={classes.item}>
-              <Vehicle
+              <AccountVehicle
                 vehicle={vehicle}
                 viewCarReferrer={VIEW_CAR_REFERRERS.enquiriesSubmitted}
                 leadSubmitted={false}

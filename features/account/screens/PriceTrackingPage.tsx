@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { VIEW_CAR_REFERRERS } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import { ROUTES } from '@/core/routes';
-import { clearUserCarPriceTracking, loadUserPriceTrackVehicleIds } from '@/core/session/accountOperations';
 import { outcomeOf } from '@/core/session/modals/modalOutcome';
 import { selectPriceDropTrackedCount, selectPriceDropTrackedVehicleIds } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
 import { isSold } from '@/features/search';
-import { Vehicle } from '@/features/search/components';
+import { accountOperations } from '../accountOperationsOnDemand';
+import { AccountVehicle } from '../components/AccountVehicle';
 import { AccountListFrame, ContactSellersButton } from '../components/AccountListFrame';
 import { byVehicleId, useAccountVehicles } from '../useAccountVehicles';
 
@@ -23,14 +23,17 @@ export default function PriceTrackingPage() {
   const [contactOpen, setContactOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const { loading, vehicles } = useAccountVehicles({
-    load: () => dispatch(loadUserPriceTrackVehicleIds()).unwrap(),
+    load: () =>
+      accountOperations().then(({ loadUserPriceTrackVehicleIds }) => dispatch(loadUserPriceTrackVehicleIds()).unwrap()),
     storedIds: tracked.map((entry) => entry.vfs_id),
     count,
     listName: 'Price Tracking Viewed Vehicle Page',
   });
 
   const stopAll = async () => {
-    const outcome = await outcomeOf(dispatch(clearUserCarPriceTracking()).unwrap());
+    const outcome = await outcomeOf(
+      accountOperations().then(({ clearUserCarPriceTracking }) => dispatch(clearUserCarPriceTracking()).unwrap()),
+    );
     // A refusal keeps every tracked car, and says so.
     if (!outcome.ok) showErrorToast({ message: outcome.message || 'There was an error.' });
   };
@@ -82,7 +85,7 @@ export default function PriceTrackingPage() {
       onConfirmationClose={() => setConfirmOpen(false)}
     >
       {shown.map((vehicle, index) => (
-        <Vehicle
+        <AccountVehicle
           key={vehicle.id}
           vehicle={vehicle}
           carViewed

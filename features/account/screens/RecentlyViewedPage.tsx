@@ -4,19 +4,15 @@ import { useState } from 'react';
 import { GUEST_RECENTLY_VIEWED_LIMIT, VIEW_CAR_REFERRERS } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import { ROUTES } from '@/core/routes';
-import {
-  loadViewedVehicles,
-  removeAllFromViewedVehicles,
-  removeFromViewedVehicles,
-} from '@/core/session/accountOperations';
 import { outcomeOf } from '@/core/session/modals/modalOutcome';
 import { selectUserToken, selectViewed, selectViewedVehiclesCount } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isSold } from '@/features/search';
-import { Vehicle } from '@/features/search/components';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
+import { accountOperations } from '../accountOperationsOnDemand';
+import { AccountVehicle } from '../components/AccountVehicle';
 import { AccountListFrame, ContactSellersButton } from '../components/AccountListFrame';
 import { byVehicleId, useAccountVehicles, type VehicleMap } from '../useAccountVehicles';
 import classes from './RecentlyViewedPage.module.css';
@@ -45,7 +41,12 @@ function RecentlyViewedList({
     <>
       {available.map((vehicle, index) => (
         <div key={vehicle.id} className="cy-viewed-vehicles" id={String(vehicle.id)} data-vehicle-id={vehicle.id}>
-          <Vehicle vehicle={vehicle} carViewed viewCarReferrer={VIEW_CAR_REFERRERS.recentlyViewed} index={index} />
+          <AccountVehicle
+            vehicle={vehicle}
+            carViewed
+            viewCarReferrer={VIEW_CAR_REFERRERS.recentlyViewed}
+            index={index}
+          />
         </div>
       ))}
       {sold.length > 0 ? (
@@ -55,7 +56,7 @@ function RecentlyViewedList({
           </Title>
           {sold.map((vehicle, index) => (
             <div key={vehicle.id} className={classes.sold}>
-              <Vehicle vehicle={vehicle} viewCarReferrer={VIEW_CAR_REFERRERS.recentlyViewed} index={index} />
+              <AccountVehicle vehicle={vehicle} viewCarReferrer={VIEW_CAR_REFERRERS.recentlyViewed} index={index} />
               <ActionIcon
                 variant="filled"
                 color="red"
@@ -83,7 +84,7 @@ export default function RecentlyViewedPage() {
   const [contactOpen, setContactOpen] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const { loading, vehicles } = useAccountVehicles({
-    load: () => dispatch(loadViewedVehicles()).unwrap(),
+    load: () => accountOperations().then(({ loadViewedVehicles }) => dispatch(loadViewedVehicles()).unwrap()),
     storedIds: viewed,
     count,
     listName: 'New Recently Viewed Cars',
@@ -92,9 +93,11 @@ export default function RecentlyViewedPage() {
   const confirm = async ({ vehicleId }: Confirmation) => {
     // The API cannot forget one viewed car; that removal stays on this device.
     const outcome = await outcomeOf(
-      vehicleId
-        ? dispatch(removeFromViewedVehicles({ type: 'vehicles', ids: [vehicleId] })).unwrap()
-        : dispatch(removeAllFromViewedVehicles()).unwrap(),
+      accountOperations().then(({ removeAllFromViewedVehicles, removeFromViewedVehicles }) =>
+        vehicleId
+          ? dispatch(removeFromViewedVehicles({ type: 'vehicles', ids: [vehicleId] })).unwrap()
+          : dispatch(removeAllFromViewedVehicles()).unwrap(),
+      ),
     );
     if (!outcome.ok) showErrorToast({ message: outcome.message || 'There was an error.' });
   };

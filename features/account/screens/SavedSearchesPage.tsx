@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { GUEST_SAVED_SEARCH_LIMIT } from '@/core/constants';
 import { isSuccess } from '@/core/http/responseStatus';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { removeFromSavedSearches } from '@/core/session/accountOperations';
 import { selectIsSignedIn, selectSavedSearches, selectSavedSearchesCount } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/sharedReducer';
@@ -15,6 +14,7 @@ import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
+import { accountOperations } from '../accountOperationsOnDemand';
 import classes from './SavedSearchesPage.module.css';
 
 const SavedSearches = dynamic(() => import('../components/SavedSearches').then((m) => m.SavedSearches), {
@@ -44,6 +44,7 @@ export default function SavedSearchesPage() {
 
   const clearAll = async () => {
     try {
+      const { removeFromSavedSearches } = await accountOperations();
       const result = await dispatch(removeFromSavedSearches(saved.map((search) => search.name))).unwrap();
       if (isSuccess(result)) {
         showInfoToast({ title: 'Saved searches removed', message: 'All of your saved searches have been removed.' });

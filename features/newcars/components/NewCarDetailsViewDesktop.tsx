@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageSwiperGallery, SocialSharing } from '@/features/listing/components';
 import type { NewsPost } from '@/features/news';
 import { addVehicleToCompareList, selectCompareVehicles } from '../compareCarsReducer';
-import { pushNewCarsSpecsToDataLayer } from '../newCarSpecsOperations';
 import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '../specRecords';
 import { useCompareNow } from '../useCompareNow';
 import { quickSpecsOf } from '../variantView';
@@ -60,7 +59,10 @@ export function NewCarDetailsViewDesktop({ id, attributes, posts }: NewCarDetail
     }
     setAdded(true);
     dispatch(addVehicleToCompareList(spec as NewCarSpec));
-    void dispatch(pushNewCarsSpecsToDataLayer({ ...attributes, id, price }));
+    // The analytics item's builder loads with the first press.
+    void import('../newCarSpecsOperations').then(({ pushNewCarsSpecsToDataLayer }) =>
+      dispatch(pushNewCarsSpecsToDataLayer({ ...attributes, id, price })),
+    );
   };
   const compareLabel = listed ? `Compare Now (${count})` : added ? 'Compare Now' : 'Add to compare';
 

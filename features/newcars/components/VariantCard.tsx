@@ -8,7 +8,6 @@ import { upperFirst } from '@/core/strings';
 import { slugify } from '@/core/urlHelpers';
 import { ClickableCard } from '@/shared/cards/ClickableCard';
 import { CarIcon, FuelPumpIcon } from '@/shared/icons/specIcons';
-import { pushNewCarsSpecsToDataLayer } from '../newCarSpecsOperations';
 import { efficiencyOrRange, specPrice, specTitle, specValue, type NewCarSpec } from '../specRecords';
 import { AddToCompare } from './AddToCompare';
 import { PerformanceIcon } from './PerformanceIcon';
@@ -82,7 +81,12 @@ export function VariantCard({ id, attributes, specViewed = false }: VariantCardP
       <Group justify="space-between" className={classes.compareBar}>
         <AddToCompare
           car={spec}
-          onAdded={() => void dispatch(pushNewCarsSpecsToDataLayer({ ...attributes, id, price }))}
+          onAdded={() =>
+            // The analytics item's builder loads with the first tick.
+            void import('../newCarSpecsOperations').then(({ pushNewCarsSpecsToDataLayer }) =>
+              dispatch(pushNewCarsSpecsToDataLayer({ ...attributes, id, price })),
+            )
+          }
         />
         {specViewed ? (
           <Badge leftSection={<ViewedIcon width={15} height={15} fill="#fff" />} className={classes.viewed}>

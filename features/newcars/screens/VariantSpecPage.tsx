@@ -5,7 +5,6 @@ import { DeviceRender } from '@/core/device';
 import { isApp, isAppExport } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
-import { addToViewedVehicles } from '@/core/session/accountOperations';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { NewsPost } from '@/features/news';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
@@ -50,7 +49,11 @@ const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
   const id = spec?.id;
 
   useEffect(() => {
-    if (id !== undefined) void dispatch(addToViewedVehicles({ type: 'specs', id }));
+    if (id === undefined) return;
+    // Recorded after the page has hydrated, so the session's list operations load then.
+    void import('@/core/session/accountOperations')
+      .then(({ addToViewedVehicles }) => dispatch(addToViewedVehicles({ type: 'specs', id })))
+      .catch((error: unknown) => logError('Could not record the viewed variant', error));
   }, [id, dispatch]);
 
   // The trail itself drops the crumbs hidden on phones.

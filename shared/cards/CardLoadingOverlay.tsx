@@ -1,0 +1,6 @@
+import { LoadingOverlay } from '@mantine/core';
+
+/** The overlay a clicked card shows while its page loads. */
+export function CardLoadingOverlay() {
+  return <LoadingOverlay visible />;
+}
