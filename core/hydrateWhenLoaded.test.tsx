@@ -1,7 +1,7 @@
 import { act, useState, type ComponentType } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToReadableStream } from 'react-dom/server.browser';
-import { hydrateWhenLoaded } from './hydrateWhenLoaded';
+import { hydrateWhenLoaded, type HydrateWhenLoadedOptions } from './hydrateWhenLoaded';
 
 function Counter({ label }: { label: string }) {
   const [presses, setPresses] = useState(0);
@@ -13,12 +13,12 @@ function Counter({ label }: { label: string }) {
 }
 
 /** A part whose code arrives when the test says so, as a chunk fetched over the network would. */
-function heldBackPart() {
+function heldBackPart(options?: HydrateWhenLoadedOptions) {
   let arrive: (component: ComponentType<{ label: string }>) => void = () => undefined;
   const code = new Promise<ComponentType<{ label: string }>>((resolve) => {
     arrive = resolve;
   });
-  return { Part: hydrateWhenLoaded(() => code), arrive: () => arrive(Counter) };
+  return { Part: hydrateWhenLoaded(() => code, options), arrive: () => arrive(Counter) };
 }
 
 async function serverHtml(element: React.ReactElement) {
@@ -66,6 +66,32 @@ describe('hydrateWhenLoaded', () => {
 
     await act(async () => client.arrive());
     expect(container.querySelector('button')).toBe(serverButton);
+    await act(async () => serverButton?.click());
+    expect(serverButton?.textContent).toBe('Presses 1');
+    expect(recoverableErrors).toEqual([]);
+    container.remove();
+  });
+
+  it('keeps the server markup of a first-screen part inert until it has hydrated', async () => {
+    const server = heldBackPart({ inertUntilHydrated: true });
+    const client = heldBackPart({ inertUntilHydrated: true });
+    const html = serverHtml(<server.Part label="Presses" />);
+    server.arrive();
+    const container = document.createElement('div');
+    container.innerHTML = await html;
+    document.body.append(container);
+    const serverButton = container.querySelector('button');
+    expect(serverButton?.closest('[inert]')).not.toBeNull();
+    const recoverableErrors: unknown[] = [];
+
+    await act(async () => {
+      hydrateRoot(container, <client.Part label="Presses" />, { onRecoverableError: (e) => recoverableErrors.push(e) });
+    });
+    expect(serverButton?.closest('[inert]')).not.toBeNull();
+
+    await act(async () => client.arrive());
+    expect(container.querySelector('button')).toBe(serverButton);
+    expect(serverButton?.closest('[inert]')).toBeNull();
     await act(async () => serverButton?.click());
     expect(serverButton?.textContent).toBe('Presses 1');
     expect(recoverableErrors).toEqual([]);

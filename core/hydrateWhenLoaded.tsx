@@ -1,4 +1,15 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import classes from './hydrateWhenLoaded.module.css';
+
+export interface HydrateWhenLoadedOptions {
+  /**
+   * For a part on the first screen: its server markup takes no press, focus or typing (it is
+   * inert) until the part has hydrated, so that nothing a visitor does before is lost.
+   */
+  inertUntilHydrated?: boolean;
+}
+
+type HydrationSignal = { onHydrated: () => void };
 
 /**
  * A part of the page whose code stays out of the page's first load: the server renders it in
@@ -14,7 +25,9 @@ import { lazy, memo, Suspense, type ComponentType } from 'react';
  */
 export function hydrateWhenLoaded<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
+  { inertUntilHydrated = false }: HydrateWhenLoadedOptions = {},
 ): ComponentType<Props> {
+  if (inertUntilHydrated) return inertUntilItHydrates(load);
   const Part = lazy(async () => ({ default: await load() }));
   function HydratedWhenLoaded(props: Props) {
     return (
@@ -24,4 +37,27 @@ export function hydrateWhenLoaded<Props extends object>(
     );
   }
   return memo(HydratedWhenLoaded);
+}
+
+function inertUntilItHydrates<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
+  const Part = lazy(async () => {
+    const Loaded = await load();
+    function SignalsHydration({ onHydrated, ...props }: Props & HydrationSignal) {
+      useEffect(onHydrated, [onHydrated]);
+      return <Loaded {...(props as Props)} />;
+    }
+    return { default: SignalsHydration };
+  });
+  function InertUntilHydrated(props: Props) {
+    const [hydrated, setHydrated] = useState(false);
+    const onHydrated = useCallback(() => setHydrated(true), []);
+    return (
+      <div className={classes.contents} inert={!hydrated}>
+        <Suspense fallback={null}>
+          <Part {...props} onHydrated={onHydrated} />
+        </Suspense>
+      </div>
+    );
+  }
+  return memo(InertUntilHydrated);
 }

@@ -12,6 +12,7 @@ import {
   MOBILE,
   requestsSeen,
   SITE,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -52,6 +53,8 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
   it('checks the fields, loads the areas of the province and sends one lead', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(SPECIAL_123);
+    // The enquiry block beside the special takes presses once its code has come.
+    await waitForHydration(page, '#ncs_lead_form');
     expect(await page.getByRole('heading', { name: 'Contact the dealer now!' }).isVisible()).toBe(true);
     await page.locator('#ncs_lead_form-submit-button').click();
     for (const message of ['Your name is required', 'Your mobile number is required', 'Area is a required field']) {
@@ -101,6 +104,8 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
   it.each([400, 500])('keeps the values and says so when the lead answers %i', async (status) => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(SPECIAL_126);
+    // The enquiry block beside the special takes presses once its code has come.
+    await waitForHydration(page, '#ncs_lead_form');
     await addFault({ path: '/v3/leads/specials', method: 'POST', status });
     await fillEnquiry(page);
     await page.locator('#ncs_lead_form-submit-button').click();
@@ -123,6 +128,8 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
     );
     const page = await context.newPage();
     await page.goto(SPECIAL_123);
+    // The enquiry block beside the special takes presses once its code has come.
+    await waitForHydration(page, '#ncs_lead_form');
     await expect.poll(() => form(page).getByLabel('Province').inputValue()).toBe('Gauteng');
     const locality = form(page).getByLabel('Areas in Gauteng');
     await locality.waitFor();
@@ -141,6 +148,8 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
   it('sends only what a special without the flags and definitions asks for', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(SPECIAL_126);
+    // The enquiry block beside the special takes presses once its code has come.
+    await waitForHydration(page, '#ncs_lead_form');
     expect(await page.locator('#whatsapp-dealer').count()).toBe(0);
     await fillEnquiry(page);
     await page.locator('#ncs_lead_form-submit-button').click();

@@ -81,14 +81,19 @@ export function collectPageErrors(page: Page): string[] {
 
 /**
  * Waits until React has taken over the element: a part that hydrates once its code arrives keeps
- * the server's markup until then, and a press or a typed value before that would not reach it.
+ * the server's markup until then (inert, on the first screen), and a press or a typed value
+ * before that would not reach it.
  */
 export async function waitForHydration(page: Page, selector: string): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate((target) => {
         const element = document.querySelector(target);
-        return element !== null && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
+        return (
+          element !== null &&
+          Object.keys(element).some((key) => key.startsWith('__reactFiber')) &&
+          element.closest('[inert]') === null
+        );
       }, selector),
     )
     .toBe(true);

@@ -6,11 +6,13 @@ import { selectUserInitialised, selectUserToken } from '@/core/session/userSelec
 import { useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { fetchVehiclesByIds } from '@/features/search';
 import { trackOrderedVehicleList } from '@/shared/analytics/events';
+import { lookUpAccountVehicles } from './accountVehicleLookup';
 import { preloadVehicleCard } from './components/AccountVehicle';
 
 export type VehicleMap = Record<string, VehicleListItem>;
+
+const NONE_SOLD: ReadonlySet<string> = new Set();
 
 /**
  * The records of an account list (tracked or viewed cars): the server's list when signed in,
@@ -31,6 +33,7 @@ export function useAccountVehicles({
   const token = useAppSelector(selectUserToken);
   const [loading, setLoading] = useState(true);
   const [vehicles, setVehicles] = useState<VehicleMap>({});
+  const [sold, setSold] = useState<ReadonlySet<string>>(NONE_SOLD);
 
   useEffect(() => {
     let current = true;
@@ -52,10 +55,11 @@ export function useAccountVehicles({
       const records = Array.isArray(outcome.result.data) ? outcome.result.data : [];
       const ids = records.length > 0 ? records.map((record) => record.vfs_id) : [...storedIds];
       try {
-        const found = await fetchVehiclesByIds(ids);
+        const looked = await lookUpAccountVehicles(ids);
         if (!current) return;
-        trackOrderedVehicleList(listName, found, ids);
-        setVehicles(Object.fromEntries(found.map((vehicle) => [String(vehicle.id), vehicle])));
+        trackOrderedVehicleList(listName, looked.found, ids);
+        setVehicles(Object.fromEntries(looked.found.map((vehicle) => [String(vehicle.id), vehicle])));
+        setSold(looked.sold);
       } catch (error) {
         logError(`Could not load the cars of ${listName}`, error);
       } finally {
@@ -69,7 +73,8 @@ export function useAccountVehicles({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialised, token, count]);
 
-  return { loading, vehicles };
+  const isSold = (vehicle: VehicleListItem) => sold.has(String(vehicle.id));
+  return { loading, vehicles, isSold };
 }
 
 /** The records in rising order of vehicle id, as the contact modal lists them. */

@@ -16,7 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { fetchVehiclesByIds, type DelistedVehicleSummary } from '@/features/search';
+import type { DelistedVehicleSummary } from '@/features/search';
 import { useIsVehicleEnquired } from '@/features/search/components';
 import { trackWishlistList } from '@/shared/analytics/events';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
@@ -24,6 +24,7 @@ import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
 import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { accountOperations } from '../accountOperationsOnDemand';
+import { lookUpAccountVehicles } from '../accountVehicleLookup';
 import { AccountVehicle, preloadVehicleCard } from './AccountVehicle';
 import classes from './WishList.module.css';
 
@@ -100,7 +101,7 @@ export function WishList() {
       const ids = records.length > 0 ? records.map((record) => Number(record.vfs_id)) : [...wishlist];
       let found: VehicleListItem[];
       try {
-        found = await fetchVehiclesByIds(ids, ['include_bikes=1']);
+        ({ found } = await lookUpAccountVehicles(ids, ['include_bikes=1']));
       } catch (error) {
         logError('Could not load the wishlist cars', error);
         if (current) setLoading(false);

@@ -8,8 +8,8 @@ import { selectStockEnquiriesCount, selectUserInitialised, selectUserToken } fro
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { fetchVehiclesByIds } from '@/features/search';
 import { accountOperations } from '../accountOperationsOnDemand';
+import { lookUpAccountVehicles } from '../accountVehicleLookup';
 import { AccountVehicle, preloadVehicleCard } from '../components/AccountVehicle';
 import { AccountListFrame } from '../components/AccountListFrame';
 import classes from './EnquiriesSubmittedPage.module.css';
@@ -54,7 +54,7 @@ export default function EnquiriesSubmittedPage() {
       }
       const enquiries = Array.isArray(outcome.result.data) ? outcome.result.data : [];
       try {
-        const found = await fetchVehiclesByIds(enquiries.map((enquiry) => enquiry.vfs_id));
+        const { found } = await lookUpAccountVehicles(enquiries.map((enquiry) => enquiry.vfs_id));
         if (!current) return;
         const listed = found.map((vehicle) => {
           const enquiry = enquiries.find((entry) => String(entry.vfs_id) === String(vehicle.id));

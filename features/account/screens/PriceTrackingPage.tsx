@@ -8,7 +8,6 @@ import { outcomeOf } from '@/core/session/modals/modalOutcome';
 import { selectPriceDropTrackedCount, selectPriceDropTrackedVehicleIds } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
-import { isSold } from '@/features/search';
 import { accountOperations } from '../accountOperationsOnDemand';
 import { AccountVehicle } from '../components/AccountVehicle';
 import { AccountListFrame, ContactSellersButton } from '../components/AccountListFrame';
@@ -22,7 +21,7 @@ export default function PriceTrackingPage() {
   const count = useAppSelector(selectPriceDropTrackedCount);
   const [contactOpen, setContactOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const { loading, vehicles } = useAccountVehicles({
+  const { loading, vehicles, isSold } = useAccountVehicles({
     load: () =>
       accountOperations().then(({ loadUserPriceTrackVehicleIds }) => dispatch(loadUserPriceTrackVehicleIds()).unwrap()),
     storedIds: tracked.map((entry) => entry.vfs_id),

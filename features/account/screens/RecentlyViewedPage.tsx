@@ -9,7 +9,6 @@ import { selectUserToken, selectViewed, selectViewedVehiclesCount } from '@/core
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { isSold } from '@/features/search';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
 import { accountOperations } from '../accountOperationsOnDemand';
 import { AccountVehicle } from '../components/AccountVehicle';
@@ -28,10 +27,12 @@ interface Confirmation {
 function RecentlyViewedList({
   ids,
   vehicles,
+  isSold,
   onRemove,
 }: {
   ids: readonly string[];
   vehicles: VehicleMap;
+  isSold: (vehicle: VehicleListItem) => boolean;
   onRemove: (vehicle: VehicleListItem) => void;
 }) {
   const listed = ids.map((id) => vehicles[id]).filter(Boolean);
@@ -83,7 +84,7 @@ export default function RecentlyViewedPage() {
   const count = useAppSelector(selectViewedVehiclesCount);
   const [contactOpen, setContactOpen] = useState(false);
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
-  const { loading, vehicles } = useAccountVehicles({
+  const { loading, vehicles, isSold } = useAccountVehicles({
     load: () => accountOperations().then(({ loadViewedVehicles }) => dispatch(loadViewedVehicles()).unwrap()),
     storedIds: viewed,
     count,
@@ -152,6 +153,7 @@ export default function RecentlyViewedPage() {
       <RecentlyViewedList
         ids={shownIds}
         vehicles={vehicles}
+        isSold={isSold}
         onRemove={(vehicle) =>
           setConfirmation({
             title: 'Remove viewed car',

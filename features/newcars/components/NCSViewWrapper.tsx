@@ -1,23 +1,20 @@
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { DeviceRender } from '@/core/device';
-import { SITE_URL } from '@/core/constants';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { toBoolean } from '@/core/formatters';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectShowNCSLeadModal, selectShowWhatsappModal } from '@/features/listing';
-import { SocialSharing } from '@/features/listing/components';
 import type { AdSlotProps } from '@/shared/ads/AdSlot';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import type { NewCarSpecial } from '../ncsReducer';
-import { specialPath } from '../specialsAddress';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { NewCarSpec } from '../specRecords';
 import type { ContactDealerModalProps } from './ContactDealerModal';
-import { NCSLeadForm } from './NCSLeadForm';
-import { NCSWhatsappForm } from './NCSWhatsappForm';
+import type { NCSWhatsappFormProps } from './NCSWhatsappForm';
 import { SpecialContactBar } from './SpecialContactBar';
 import { SpecialMainContent } from './SpecialMainContent';
-import { SpecialSpecsTabs } from './SpecialSpecsTabs';
+import type { SpecialDealerBlockProps } from './SpecialDealerBlock';
 import classes from './NCSViewWrapper.module.css';
 
 const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), {
@@ -26,6 +23,23 @@ const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then
 
 // The phone's contact modal comes with its first opening.
 const ContactDealerModal = dynamic<ContactDealerModalProps>(() => import('./ContactDealerModal'), { ssr: false });
+
+// The phone's WhatsApp modal draws nothing until opened; it is placed (and asks for the number) once its code is in.
+const NCSWhatsappForm = dynamic<NCSWhatsappFormProps>(
+  () => import('./NCSWhatsappForm').then((module) => module.NCSWhatsappForm),
+  { ssr: false },
+);
+
+// The desktop's enquiry block beside the special: drawn by the server, it takes presses once its code has come.
+const SpecialDealerBlock = hydrateWhenLoaded<SpecialDealerBlockProps>(
+  () => import('./SpecialDealerBlock').then((module) => module.SpecialDealerBlock),
+  { inertUntilHydrated: true },
+);
+
+// Below the gallery and the description: hydrated once its code has come.
+const SpecialSpecsTabs = hydrateWhenLoaded(() =>
+  import('./SpecialSpecsTabs').then((module) => module.SpecialSpecsTabs),
+);
 
 /** The phone's ways to the dealer: the bar while no modal is open, the contact and WhatsApp modals. */
 function PhoneContact({ special, whatsappEnabled }: { special: NewCarSpecial; whatsappEnabled: boolean }) {
@@ -74,16 +88,7 @@ export function NCSViewWrapper({ special, specs, expired, expiredLinkMetaData, d
       {expired ? null : (
         <>
           <DeviceRender desktop>
-            <aside className={classes.lead} aria-label="Contact the dealer">
-              <NCSLeadForm special={special} whatsappEnabled={whatsappEnabled} holdsWhatsappModal />
-              <div className={classes.share}>
-                <SocialSharing
-                  title={special.attributes.title}
-                  url={`${SITE_URL()}${specialPath(special)}`}
-                  shareText
-                />
-              </div>
-            </aside>
+            <SpecialDealerBlock special={special} whatsappEnabled={whatsappEnabled} />
             <div className={classes.ad}>
               <LazyAdSlot adType={USED_CARS_AD_SLOTS.SIDEBAR} />
             </div>

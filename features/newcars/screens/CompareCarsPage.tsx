@@ -1,12 +1,12 @@
 import { Button, Group, Title, UnstyledButton } from '@mantine/core';
-import type { NextPage, NextPageContext } from 'next';
+import type { NextPage } from 'next';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
-import { isApp, isAppExport } from '@/core/environment';
+import { isApp } from '@/core/environment';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { selectUserInitialised } from '@/core/session/userSelectors';
-import type { AppStore } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
@@ -20,10 +20,10 @@ import {
   syncCompareToUser,
   updateMetaDataAndUrl,
 } from '../compareCarsReducer';
-import { fetchCompareVehicles } from '../compareCarsOperations';
 import { CompareStockBar } from '../components/CompareStockBar';
 import { CompareVehicleColumns } from '../components/CompareVehicleColumns';
 import type { NewCarSpec } from '../specRecords';
+import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
 
 const loading = () => (
@@ -34,14 +34,14 @@ const loading = () => (
 const CarsDropdown = dynamic(() => import('../components/CarsDropdown'), { ssr: false, loading });
 const NewCarLeadModal = dynamic(() => import('../components/NewCarLeadModal'), { ssr: false, loading });
 
-const TITLE = 'Compare New Cars';
+// The address's specifications are requested in the browser only on a later navigation: that code loads then.
+const loadProps = () => import('./compareCarsPageProps').then((module) => module.getCompareCarsPageProps);
 
-export interface CompareCarsPageProps {
-  all?: string[];
-}
+const TITLE = 'Compare New Cars';
 
 /** "/compare-cars/<names>/<id>/<id>/": up to three specifications side by side. */
 const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
+  useWarmPropsStep(loadProps);
   const dispatch = useAppDispatch();
   const router = useRouter();
   const { device, isDesktop } = useDevice();
@@ -119,15 +119,6 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
   );
 };
 
-const segmentsOf = (all: string | string[] | undefined): string[] => (Array.isArray(all) ? all : all ? [all] : []);
-
-CompareCarsPage.getInitialProps = async (context: NextPageContext): Promise<CompareCarsPageProps> => {
-  const { store, query } = context as NextPageContext & { store: AppStore };
-  const all = segmentsOf(query.all);
-  if (isAppExport()) return { all };
-  // The first segment is the cars' names, for people; the ids follow it.
-  if (all.length > 0) await store.dispatch(fetchCompareVehicles({ carIds: all.slice(1) }));
-  return { all };
-};
+CompareCarsPage.getInitialProps = propsOnDemand(loadProps);
 
 export default CompareCarsPage;

@@ -1,21 +1,20 @@
 import { Divider, Text } from '@mantine/core';
-import type { NextPage, NextPageContext } from 'next';
+import type { NextPage } from 'next';
 import dynamic from 'next/dynamic';
 import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
-import { isApp, isAppExport } from '@/core/environment';
+import { isApp } from '@/core/environment';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
-import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { CompareNowButton } from '../components/CompareNowButton';
 import { MakeModelHeader } from '../components/MakeModelHeader';
 import { NEW_CAR_SPECS_DISCLAIMER } from '../components/NewCarSpecsInfo';
 import { VariantGrid } from '../components/VariantGrid';
-import { redirectTo } from '../redirectTo';
-import { specsBreadcrumbs, type NewCarSpec } from '../specRecords';
-import { fetchSpecVariants } from '../specsApi';
+import { specsBreadcrumbs } from '../specRecords';
+import type { MakeModelPageProps } from './makeModelPageProps';
 import classes from './MakeModelPage.module.css';
 
 // Shows only what the landing page left in the specs slice, below the fold.
@@ -24,17 +23,12 @@ const RelatedMakeNews = dynamic(
   { ssr: false },
 );
 
-export interface MakeModelPageProps {
-  make?: string;
-  model?: string;
-  variants?: NewCarSpec[];
-  serverCrumbs?: Crumb[];
-}
-
-const segment = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+// The variants' request runs in the browser only on a later navigation: its code loads then.
+const loadProps = () => import('./makeModelPageProps').then((module) => module.getMakeModelPageProps);
 
 /** "/newcars/<make>/<model>/": every variant of one model, to open or tick into the compare list. */
 const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', variants }) => {
+  useWarmPropsStep(loadProps);
   const crumbs = useMemo(() => specsBreadcrumbs({ make, model }), [make, model]);
   // A model without variants is on its way to the make's page.
   if (!variants || variants.length === 0) return null;
@@ -63,16 +57,6 @@ const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', va
   );
 };
 
-MakeModelPage.getInitialProps = async ({ query, res }: NextPageContext): Promise<MakeModelPageProps> => {
-  if (isAppExport()) return {};
-  const make = segment(query.make);
-  const model = segment(query.model);
-  const variants = await fetchSpecVariants(make, model);
-  if (!variants || variants.length === 0) {
-    redirectTo(res, buildRoute(ROUTES.NEW_CARS_MAKE, { make: encodeURIComponent(make) }));
-    return {};
-  }
-  return { make, model, variants, serverCrumbs: specsBreadcrumbs({ make, model }) };
-};
+MakeModelPage.getInitialProps = propsOnDemand(loadProps);
 
 export default MakeModelPage;

@@ -1,20 +1,17 @@
-import type { NextPage, NextPageContext } from 'next';
+import type { NextPage } from 'next';
 import dynamic from 'next/dynamic';
 import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
-import { isApp, isAppExport } from '@/core/environment';
+import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
-import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
+import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { NewsPost } from '@/features/news';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
-import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { redirectWithStatus } from '../redirectTo';
-import { specsBreadcrumbs, specTitle, type NewCarSpec } from '../specRecords';
-import { fetchRelatedNewsForCar, fetchSpecById, fetchSpecByMakeModelVariant } from '../specsApi';
+import { specsBreadcrumbs, specTitle } from '../specRecords';
+import type { VariantSpecPageProps } from './variantSpecPageProps';
 
 // Each device loads its own layout only: the desktop's form and calculator stay off phones.
 const NewCarDetailsViewDesktop = dynamic(() =>
@@ -22,19 +19,8 @@ const NewCarDetailsViewDesktop = dynamic(() =>
 );
 const CarSpecsView = dynamic(() => import('../components/CarSpecsView').then((module) => module.CarSpecsView));
 
-const RELATED_POSTS = 4;
-
-export interface VariantSpecPageProps {
-  spec?: NewCarSpec;
-  make?: string;
-  model?: string;
-  variant?: string;
-  posts?: NewsPost[];
-  serverCrumbs?: Crumb[];
-  canonical?: string;
-}
-
-const segment = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+// The specification's request runs in the browser only on a later navigation: its code loads then.
+const loadProps = () => import('./variantSpecPageProps').then((module) => module.getVariantSpecPageProps);
 
 /** "/newcars/<make>/<model>/<variant>/?id=<key>": one variant's full specification. */
 const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
@@ -45,6 +31,7 @@ const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
   posts,
   canonical,
 }) => {
+  useWarmPropsStep(loadProps);
   const dispatch = useAppDispatch();
   const id = spec?.id;
 
@@ -82,48 +69,6 @@ const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
   );
 };
 
-async function findSpec(key: string, make: string, model: string, variant: string): Promise<NewCarSpec | undefined> {
-  try {
-    return key ? await fetchSpecById(key) : await fetchSpecByMakeModelVariant(make, model, variant);
-  } catch (error) {
-    logError('Could not load the specification', error);
-    return undefined;
-  }
-}
-
-/** The related posts, or none: a failing news service does not cost the page its specification. */
-async function relatedPosts(make: string, model: string): Promise<NewsPost[]> {
-  try {
-    return ((await fetchRelatedNewsForCar({ make, model })) ?? []).slice(0, RELATED_POSTS);
-  } catch (error) {
-    logError('Could not load the related news', error);
-    return [];
-  }
-}
-
-VariantSpecPage.getInitialProps = async ({ query, res }: NextPageContext): Promise<VariantSpecPageProps> => {
-  if (isAppExport()) return {};
-  const make = segment(query.make);
-  const model = segment(query.model);
-  const variant = segment(query.variant);
-  const spec = await findSpec(segment(query.id), make, model, variant);
-  if (!spec) {
-    redirectWithStatus(
-      res,
-      buildRoute(ROUTES.NEW_CARS_MAKE_MODEL, { make: encodeURIComponent(make), model: encodeURIComponent(model) }),
-      302,
-    );
-    return {};
-  }
-  return {
-    spec,
-    make,
-    model,
-    variant,
-    canonical: buildAbsoluteUrl(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT, { make, model, variant }),
-    posts: await relatedPosts(make, model),
-    serverCrumbs: specsBreadcrumbs({ make, model, variant }),
-  };
-};
+VariantSpecPage.getInitialProps = propsOnDemand(loadProps);
 
 export default VariantSpecPage;
