@@ -171,7 +171,8 @@ describe('a special', () => {
     expect(await page.evaluate(() => (window as unknown as { __specialScript?: number }).__specialScript)).toBe(
       undefined,
     );
-    expect(await page.getByRole('tab').allTextContents()).toEqual(['40 TDI quattro']);
+    // The tabs below the description come with their own code after a move within the site.
+    await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['40 TDI quattro']);
     expect(await page.locator('#specs-container').isVisible()).toBe(true);
     const crumbs = page.locator('.cy-breadcrumb');
     expect(await crumbs.getByRole('link', { name: 'Car Specials' }).getAttribute('href')).toBe('/new-car-specials/');
