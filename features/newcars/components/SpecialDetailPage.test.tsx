@@ -65,7 +65,8 @@ describe('the special view', () => {
       />,
     );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('BMW X3 xDrive20d');
-    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['20d', '30i']);
+    // The tabs below the description come with their own code.
+    expect((await screen.findAllByRole('tab')).map((tab) => tab.textContent)).toEqual(['20d', '30i']);
     const panel = screen.getByRole('tabpanel');
     expect(within(panel).getByText('Seats')).toBeVisible();
     expect(within(panel).queryByText('Sunroof')).toBeNull();
