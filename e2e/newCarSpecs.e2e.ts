@@ -11,6 +11,7 @@ import {
   requestsSeen,
   SITE,
   type SeenRequest,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -171,6 +172,7 @@ describe('the variant page on the desktop', () => {
       .then((names) => names.map((name) => name.trim()));
     expect(expanded).toEqual(['Summary']);
     await expect.poll(() => page.locator('#cy-similar-vehicles').count()).toBe(1);
+    await waitForHydration(page, '#specs-container');
     await specs.getByRole('button', { name: 'Safety' }).click();
     await expect.poll(() => specs.getByRole('img', { name: 'Standard' }).count()).toBe(2);
     await expectAccessible(page);

@@ -9,7 +9,6 @@ import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
-import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
@@ -18,6 +17,11 @@ import { accountCrumbs } from '../accountCrumbs';
 import classes from './AccountListFrame.module.css';
 
 const ContactSellersModal = dynamic(() => import('./ContactSellersModal'), { ssr: false });
+// The empty state (with its count request) shows only once the list has loaded in the browser.
+const SearchCarsCtaCard = dynamic(
+  () => import('@/shared/cards/SearchCarsCtaCard').then((module) => module.SearchCarsCtaCard),
+  { ssr: false },
+);
 const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
   ssr: false,
 });

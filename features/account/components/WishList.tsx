@@ -21,7 +21,6 @@ import { useIsVehicleEnquired } from '@/features/search/components';
 import { trackWishlistList } from '@/shared/analytics/events';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
 import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
-import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { accountOperations } from '../accountOperationsOnDemand';
 import { lookUpAccountVehicles } from '../accountVehicleLookup';
@@ -33,6 +32,11 @@ const ContactSellersModal = dynamic(() => import('./ContactSellersModal'), { ssr
 const UnavailableVehicleCard = dynamic(() => import('./UnavailableVehicleCard').then((m) => m.UnavailableVehicleCard), {
   ssr: false,
 });
+// The empty state (with its count request) shows only once the list has loaded in the browser.
+const SearchCarsCtaCard = dynamic(
+  () => import('@/shared/cards/SearchCarsCtaCard').then((module) => module.SearchCarsCtaCard),
+  { ssr: false },
+);
 const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
   ssr: false,
 });

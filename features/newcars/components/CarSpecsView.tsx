@@ -1,14 +1,19 @@
 import { Group, Text, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ImageSwiperGallery } from '@/features/listing/components';
 import { specPrice, specTitle, type NewCarSpec } from '../specRecords';
 import { phoneGalleryImages, quickSpecsOf } from '../variantView';
 import { AddToCompare } from './AddToCompare';
-import { NEW_CAR_SPECS_DISCLAIMER } from './NewCarSpecsInfo';
+import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { QuickSpecs } from './QuickSpecs';
-import { SpecsSection } from './SpecsSection';
 import { StickyCompareBar } from './StickyCompareBar';
 import classes from './CarSpecsView.module.css';
+
+// The accordion (at the foot of the first screen) takes presses once its code has come.
+const SpecsSection = hydrateWhenLoaded(() => import('./SpecsSection').then((module) => module.SpecsSection), {
+  inertUntilHydrated: true,
+});
 
 // The pop-over and its positioning load after the page.
 const SharePopover = dynamic(() => import('@/features/listing/components').then((module) => module.SharePopover), {

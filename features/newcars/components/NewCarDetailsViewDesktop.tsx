@@ -1,21 +1,32 @@
 import { Button, Grid, Group, Text, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useState } from 'react';
 import { useDevice } from '@/core/device';
 import { formatPrice, parseRand, toBoolean } from '@/core/formatters';
 import { buildGalleryImages } from '@/core/images';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { ImageSwiperGallery, SocialSharing } from '@/features/listing/components';
+import { ImageSwiperGallery } from '@/features/listing/components';
 import type { NewsPost } from '@/features/news';
 import { addVehicleToCompareList, selectCompareVehicles } from '../compareCarsReducer';
 import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '../specRecords';
 import { useCompareNow } from '../useCompareNow';
 import { quickSpecsOf } from '../variantView';
-import { NEW_CAR_SPECS_DISCLAIMER } from './NewCarSpecsInfo';
+import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { QuickSpecs } from './QuickSpecs';
-import { RelatedNewsBox } from './RelatedNewsBox';
-import { SpecsSection } from './SpecsSection';
 import classes from './NewCarDetailsViewDesktop.module.css';
+
+// The accordion (at the foot of the first screen) and the share links under the form take presses once their code has come.
+const SpecsSection = hydrateWhenLoaded(() => import('./SpecsSection').then((module) => module.SpecsSection), {
+  inertUntilHydrated: true,
+});
+const SocialSharing = hydrateWhenLoaded(
+  () => import('@/features/listing/components').then((module) => module.SocialSharing),
+  { inertUntilHydrated: true },
+);
+
+// Below the fold: hydrated once its code has come.
+const RelatedNewsBox = hydrateWhenLoaded(() => import('./RelatedNewsBox').then((module) => module.RelatedNewsBox));
 
 // Below the fold: loaded after the page.
 const FinanceCalculator = dynamic(

@@ -11,7 +11,7 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { CompareNowButton } from '../components/CompareNowButton';
 import { MakeModelHeader } from '../components/MakeModelHeader';
-import { NEW_CAR_SPECS_DISCLAIMER } from '../components/NewCarSpecsInfo';
+import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { VariantGrid } from '../components/VariantGrid';
 import { specsBreadcrumbs } from '../specRecords';
 import type { MakeModelPageProps } from './makeModelPageProps';
