@@ -28,6 +28,9 @@ const PAGE_ADDRESSES = {
   '/newcars/[[...all]]': '/newcars/Toyota/',
   '/newcars/[make]/[model]': '/newcars/Toyota/Corolla-Cross/',
   '/newcars/[make]/[model]/[variant]': '/newcars/Toyota/Corolla-Cross/1.8-Xi/',
+  '/reactivate-ad/[adId]/[hash]':
+    '/reactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
+  '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
   '/usedbikes/[[...make]]': '/usedbikes/Honda/',
   '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
 };

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, requestsSeen, SITE } from './support/browser';
+import {
+  DESKTOP,
+  expectAccessible,
+  journeyBrowser,
+  MOBILE,
+  requestsSeen,
+  SITE,
+  waitForHydration,
+} from './support/browser';
 
 const browser = journeyBrowser();
 
@@ -13,6 +21,8 @@ const pageRequests = async () =>
 const scrollY = (page: Page) => page.evaluate(() => window.scrollY);
 
 async function ctaScrollsToTop(page: Page, index: number) {
+  // The rows below the steps hydrate once their code has arrived.
+  await waitForHydration(page, '#cy-ready-to-sell-car-cta');
   await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
   await page.locator('#cy-ready-to-sell-car-cta').nth(index).click();
   await expect.poll(() => scrollY(page)).toBe(0);
@@ -93,6 +103,7 @@ describe('the sell choice page', () => {
     expect(await page.getByText(/R 16\.95 per day/).count()).toBe(1);
     const questions = page.locator('.mantine-Accordion-control');
     expect(await questions.count()).toBe(3);
+    await waitForHydration(page, '.mantine-Accordion-control');
     await questions.first().click();
     expect(await page.getByRole('link', { name: 'sell car now', exact: true }).getAttribute('href')).toBe(
       '/sell-car/#sell-car-form',

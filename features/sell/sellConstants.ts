@@ -1,6 +1,3 @@
-import { LOGO_IMAGES } from '@/core/images';
-import { deploymentSettings } from '@/core/runtimeConfig';
-
 /** The only accepted values of the sell-car forms' "origin" parameter. */
 export const SELL_CAR_ORIGINS: readonly string[] = Object.freeze(['wa']);
 
@@ -8,11 +5,3 @@ export const SELL_CAR_ORIGINS: readonly string[] = Object.freeze(['wa']);
 export const SELL_CAR_PAGE_TITLE = 'Sell your car online easily. Quick, Trusted, Best Price.';
 export const SELL_CAR_PAGE_DESCRIPTION =
   'Sell your car online in South Africa. Get the best price for your car by selling your car directly to our trusted dealers or by selecting an affordable advertising package to sell your car privately.';
-
-/** The car-buying service that takes sell-to-dealers cars: its name and logo (settings, with the image host's logo). */
-export function carBuyingPartner(): { name: string; logo: string } {
-  return {
-    name: deploymentSettings.CAR_BUYING_PARTNER_NAME,
-    logo: deploymentSettings.CAR_BUYING_PARTNER_LOGO || LOGO_IMAGES()['dealhive-logo'],
-  };
-}

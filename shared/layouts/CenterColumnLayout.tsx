@@ -2,11 +2,11 @@ import { Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import type { ReactNode } from 'react';
 import { useDevice } from '@/core/device';
-import { BRAND_IMAGE_KINDS, type BrandImageKind } from '@/core/images';
-import { AdSlot, type AdSlotProps, type AdTarget } from '@/shared/ads/AdSlot';
-import { adSlotsFor, type AdSlotDefinition } from '@/shared/ads/adSlots';
-import { Banner } from './Banner';
+import type { BrandImageKind } from '@/core/images';
+import type { AdSlotProps, AdTarget } from '@/shared/ads/AdSlot';
+import type { AdSlotDefinition } from '@/shared/ads/adSlots';
 import { Breadcrumbs } from './Breadcrumbs';
+import type { CenterColumnAdsProps } from './CenterColumnAds';
 import classes from './CenterColumnLayout.module.css';
 import type { Crumb } from './crumbs';
 
@@ -14,6 +14,11 @@ import type { Crumb } from './crumbs';
 const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), {
   ssr: false,
 });
+// Drawn by the server where they show (ads on a desktop, a banner), so only those pages load them.
+const CenterColumnAds = dynamic<CenterColumnAdsProps>(() =>
+  import('./CenterColumnAds').then((module) => module.CenterColumnAds),
+);
+const Banner = dynamic(() => import('./Banner').then((module) => module.Banner));
 
 type TextAlign = 'left' | 'center' | 'right';
 const ALIGN_CLASSES: Record<TextAlign, string> = {
@@ -58,7 +63,7 @@ export function CenterColumnLayout({
   headSideContent,
   bannerImage,
   logo,
-  type = BRAND_IMAGE_KINDS.dealer,
+  type = 'dealer',
   isFluid = false,
   showTakeOverAds = true,
   showBannerAds = true,
@@ -67,9 +72,6 @@ export function CenterColumnLayout({
   sidebarAd = false,
 }: CenterColumnLayoutProps) {
   const { isDesktop } = useDevice();
-  const newsSlots = adSlotsFor('MOTORING_NEWS');
-  const takeover = newsSlots?.TAKEOVER;
-  const leaderboard = bannerAd ?? newsSlots?.DESKTOP_728_90_1;
 
   const columnClasses = [
     'main-content',
@@ -88,13 +90,13 @@ export function CenterColumnLayout({
       {bannerImage ? <Banner bannerImage={bannerImage} logo={logo} type={type} isFluid={isFluid} /> : null}
       <div className={columnClasses}>
         <div className={`${classes.content} ${ALIGN_CLASSES[textAlign]}`}>
-          {isDesktop ? (
-            <>
-              {showTakeOverAds && takeover ? <AdSlot adType={takeover} isPageTakeOver /> : null}
-              {showBannerAds && leaderboard ? (
-                <AdSlot adType={leaderboard} targets={adTargeting} parentClasses={classes.ads} />
-              ) : null}
-            </>
+          {isDesktop && (showTakeOverAds || showBannerAds) ? (
+            <CenterColumnAds
+              showTakeOverAds={showTakeOverAds}
+              showBannerAds={showBannerAds}
+              bannerAd={bannerAd}
+              adTargeting={adTargeting}
+            />
           ) : null}
           {title || headSideContent ? (
             <div className={classes.titleRow}>

@@ -29,7 +29,8 @@ describe('CenterColumnLayout', () => {
       onDevice('desktop'),
     );
     expect(document.querySelector('.cy-breadcrumb')).toBeInTheDocument();
-    expect(slot(TAKEOVER)).toBeInTheDocument();
+    // The ads load with the pages that show them.
+    await waitFor(() => expect(slot(TAKEOVER)).toBeInTheDocument());
     expect(slot(LEADERBOARD)).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 2, name: 'Contact us' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 4, name: 'We answer within a day' })).toBeInTheDocument();
@@ -38,7 +39,7 @@ describe('CenterColumnLayout', () => {
     await waitFor(() => expect(slot(SIDEBAR.id)).toBeInTheDocument());
   });
 
-  it('uses the leaderboard the page names, and leaves out what the page turns off', () => {
+  it('uses the leaderboard the page names, and leaves out what the page turns off', async () => {
     const bannerAd = {
       id: 'div-gpt-ad-dealer-728-90',
       adSlot: '/1/NEW-DealerSearch_728x90',
@@ -48,9 +49,9 @@ describe('CenterColumnLayout', () => {
       <CenterColumnLayout crumbs={[]} bannerAd={bannerAd} showTakeOverAds={false} />,
       onDevice('desktop'),
     );
+    await waitFor(() => expect(slot('div-gpt-ad-dealer-728-90')).toBeInTheDocument());
     expect(slot(TAKEOVER)).not.toBeInTheDocument();
     expect(slot(LEADERBOARD)).not.toBeInTheDocument();
-    expect(slot('div-gpt-ad-dealer-728-90')).toBeInTheDocument();
   });
 
   it.each(['mobile', 'app', 'tablet'] as const)('places no ad slot on %s whatever its props say', async (device) => {
@@ -69,12 +70,12 @@ describe('CenterColumnLayout', () => {
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   });
 
-  it('draws the banner and the logo only with a banner image, leaderboard or not', () => {
+  it('draws the banner and the logo only with a banner image, leaderboard or not', async () => {
     const { rerender } = renderWithProviders(<CenterColumnLayout crumbs={[]} logo="logo.png" />, onDevice('desktop'));
     expect(screen.queryByAltText('Group Banner')).not.toBeInTheDocument();
     expect(screen.queryByAltText('Group Logo')).not.toBeInTheDocument();
     rerender(<CenterColumnLayout crumbs={[]} bannerImage="banner.jpg" logo="logo.png" showBannerAds={false} />);
-    expect(screen.getByAltText('Group Banner').getAttribute('src')).toMatch(
+    expect((await screen.findByAltText('Group Banner')).getAttribute('src')).toMatch(
       /featured-dealership\/banner\.jpg\?tr=h-350/,
     );
     expect(screen.getByAltText('Group Logo').getAttribute('src')).toMatch(/featured-dealership\/logo\.png\?tr=h-150/);

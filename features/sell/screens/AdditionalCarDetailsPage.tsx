@@ -1,144 +1,21 @@
-import { Loader, Text, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
-import { useRouter } from 'next/router';
-import { useEffect, useRef, useState } from 'react';
-import { logError } from '@/core/logError';
-import type { ConfirmationModalProps } from '@/core/modals/ConfirmationModal';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { selectUserInitialised } from '@/core/session/userSelectors';
-import { useAppSelector } from '@/core/store/hooks';
-import { showErrorToast } from '@/core/toasts';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
-import { SellCarDetailsSummary } from '../components/SellCarDetailsSummary';
-import { PaymentGatewayForm } from '../payment/PaymentGatewayForm';
-import {
-  fetchPrivateAd,
-  PRIVATE_AD_STATUS,
-  updatePrivateAdDetails,
-  type PrivateAd,
-} from '../private/privateAdvertisingApi';
-import {
-  detailsBody,
-  paymentHandOff,
-  serverPhotos,
-  startValues,
-  type GatewayRequest,
-  type SellCarPrivatelyFormValues,
-} from '../privateDetails/additionalDetails';
-import type { AdditionalCarDetailsFormProps } from '../privateDetails/AdditionalCarDetailsForm';
+import { LoadingAd } from '../privateDetails/LoadingAd';
 import { SellPrivatelyHead } from '../privateDetails/sellPrivatelyHead';
-import { useUserDataKey } from '../useUserDataKey';
 import classes from './PrivateAdPages.module.css';
 import pageClasses from './SellCarPages.module.css';
 
-// The ad is read in the browser, so the form, its lists and the question load with it, not with the page.
-const AdditionalCarDetailsForm = dynamic<AdditionalCarDetailsFormProps>(
-  () => import('../privateDetails/AdditionalCarDetailsForm').then((module) => module.AdditionalCarDetailsForm),
+// The ad is read in the browser: the server draws the waiting line, and the code that reads,
+// shows and sends the ad loads with the page's first run, not with its first load.
+const AdditionalCarDetailsBody = dynamic(
+  () => import('../privateDetails/AdditionalCarDetailsBody').then((module) => module.AdditionalCarDetailsBody),
   { ssr: false, loading: () => <LoadingAd /> },
 );
-const ConfirmationModal = dynamic<ConfirmationModalProps>(
-  () => import('@/core/modals/ConfirmationModal').then((module) => module.ConfirmationModal),
-  { ssr: false },
-);
-
-function LoadingAd() {
-  return (
-    <div className={classes.loading} role="status">
-      <Loader />
-      <Text>Loading ad...</Text>
-    </div>
-  );
-}
-
-const NOT_SENT = { title: 'Please try again later', message: 'Your submission was not sent. Please try again later.' };
-const NOT_STARTED = {
-  title: 'Please try again later',
-  message: 'Payment could not be started. Please try again later.',
-};
-
-interface Loaded {
-  values: SellCarPrivatelyFormValues;
-  ad: PrivateAd | null;
-}
 
 /** "/sell-car-privately/additional-car-details": completes the private ad and hands the seller to payment. */
 export default function AdditionalCarDetailsPage() {
-  const router = useRouter();
-  const initialised = useAppSelector(selectUserInitialised);
-  const [draft, mergeDraft] = useUserDataKey('sellCarDraft');
-  const adId = draft?.privateAdId ?? null;
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [confirming, setConfirming] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [gateway, setGateway] = useState<GatewayRequest | null>(null);
-  const started = useRef(false);
-  const inFlight = useRef(false);
   const sellPage = buildRoute(ROUTES.SELL_CAR_PRIVATELY);
-
-  /** True when the seller left for payment. */
-  const handOff = (ad: PrivateAd | null | undefined, id: string): boolean => {
-    const next = paymentHandOff(ad);
-    if (next.kind === 'eft') {
-      mergeDraft({ awaitingPaymentAdId: id, privateAdId: null });
-      void router.push(next.address);
-      return true;
-    }
-    if (next.kind === 'card') {
-      setGateway(next.request);
-      return true;
-    }
-    return false;
-  };
-
-  useEffect(() => {
-    if (!initialised || started.current) return;
-    started.current = true;
-    if (!adId) {
-      void router.replace(sellPage);
-      return;
-    }
-    fetchPrivateAd(adId).then(
-      (ad) => {
-        if (ad?.status === PRIVATE_AD_STATUS.awaitingPayment) {
-          if (handOff(ad, adId)) return;
-          setLoaded({ values: startValues(null), ad: null });
-          return;
-        }
-        setLoaded({ values: startValues(ad), ad });
-      },
-      (error: unknown) => {
-        logError('Could not load the advertisement:', error instanceof Error ? error.message : error);
-        mergeDraft({ privateAdId: null });
-        void router.replace(sellPage);
-      },
-    );
-    // Runs once, when the stored record is in; the hand-off reads the draft as it then stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialised]);
-
-  const confirmDetails = (values: SellCarPrivatelyFormValues) => {
-    if (inFlight.current) return;
-    mergeDraft({ sellCarPrivatelyForm: { ...values } });
-    setConfirming(true);
-  };
-
-  const sendDetails = async () => {
-    const values = draft?.sellCarPrivatelyForm as SellCarPrivatelyFormValues | undefined;
-    if (!adId || !values || inFlight.current) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      const answer = await updatePrivateAdDetails(adId, detailsBody(values));
-      if (!handOff(answer.data, adId)) showErrorToast(NOT_STARTED);
-    } catch (error) {
-      logError('Could not send the advertisement details:', error instanceof Error ? error.message : error);
-      showErrorToast(NOT_SENT);
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  };
-
   return (
     <div className={pageClasses.page}>
       <SellPrivatelyHead />
@@ -150,32 +27,8 @@ export default function AdditionalCarDetailsPage() {
         ]}
       />
       <div className={`centered-column ${pageClasses.column} ${classes.column}`}>
-        {loaded && adId ? (
-          <>
-            <Title order={1}>Sell Car Privately</Title>
-            <SellCarDetailsSummary user={draft?.user} vehicle={draft?.vehicle} editRoute={sellPage} />
-            <AdditionalCarDetailsForm
-              adId={adId}
-              startValues={loaded.values}
-              photos={serverPhotos(loaded.ad)}
-              isSubmitting={submitting}
-              onSubmit={confirmDetails}
-            />
-          </>
-        ) : (
-          <LoadingAd />
-        )}
+        <AdditionalCarDetailsBody />
       </div>
-      {confirming ? (
-        <ConfirmationModal
-          showConfirmationModal={confirming}
-          setShowConfirmationModal={setConfirming}
-          modalTitle="Confirm submission"
-          modalBody="I am happy with my listing and wish to proceed to payment."
-          onConfirm={() => void sendDetails()}
-        />
-      ) : null}
-      {gateway ? <PaymentGatewayForm {...gateway} /> : null}
     </div>
   );
 }

@@ -1,74 +1,25 @@
-import { Loader, Text, Title, Card } from '@mantine/core';
-import { useRouter } from 'next/router';
-import { useState } from 'react';
-import { useCachedRequest } from '@/core/http/useCachedRequest';
-import { showErrorToast } from '@/core/toasts';
-import { AdContactBlock } from '../adStatus/components/AdContactBlock';
-import { AdNextSteps } from '../adStatus/components/AdNextSteps';
-import { DeactivateAdConfirmation } from '../adStatus/components/DeactivateAdConfirmation';
+import dynamic from 'next/dynamic';
 import classes from '../adStatus/components/AdStatus.module.css';
+import { LoadingAdDetails } from '../adStatus/components/LoadingAdDetails';
 import { PrivateAdPageHead } from '../adStatus/components/PrivateAdPageHead';
-import { deactivatePrivateAd, privateAdByHashUrl, type PrivateAd } from '../private/privateAdvertisingApi';
 
-const ACTIVE = 'Active';
-const FAILURE_TEXT = 'Could not deactivate your advert. Please try again later.';
-
-const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+// The ad is read in the browser: the server draws the waiting line, and the code that reads the
+// ad and takes it down loads with the page's first run.
+const DeactivateAd = dynamic(
+  () => import('../adStatus/components/DeactivateAd').then((module) => module.DeactivateAd),
+  {
+    ssr: false,
+    loading: () => <LoadingAdDetails />,
+  },
+);
 
 /** "/deactivate-ad/<ad id>/<hash>": a private seller takes a running ad down from the e-mail's address. */
 export default function DeactivateAdPage() {
-  const { query } = useRouter();
-  const adId = queryText(query.adId);
-  const hash = queryText(query.hash);
-  const { data: ad, error } = useCachedRequest<PrivateAd>(
-    adId && hash ? privateAdByHashUrl(adId, hash) : null,
-    // The client has tried twice already; a wrong hash stays wrong.
-    { shouldRetryOnError: false },
-  );
-  const [busy, setBusy] = useState(false);
-  // Only a de-activation that succeeded here says so; an ad not running says that instead.
-  const [justDeactivated, setJustDeactivated] = useState(false);
-
-  const deactivate = async () => {
-    setBusy(true);
-    try {
-      await deactivatePrivateAd(adId, hash);
-      setJustDeactivated(true);
-    } catch {
-      showErrorToast({ message: FAILURE_TEXT });
-    } finally {
-      setBusy(false);
-    }
-  };
-
-  const running = ad?.vehicle?.vfs_status === ACTIVE;
   return (
     <>
       <PrivateAdPageHead />
       <div className={`centered-column ${classes.panel}`}>
-        {!ad && !error ? (
-          <div className={classes.loading}>
-            <Loader size={30} />
-            <Text>Loading ad details...</Text>
-          </div>
-        ) : null}
-        {error && !ad ? (
-          <Card withBorder className={classes.card}>
-            <Title order={2}>Error loading ad details</Title>
-            <Text>Sorry, we were unable to load the details of your advert.</Text>
-            <AdContactBlock />
-          </Card>
-        ) : null}
-        {ad ? (
-          <>
-            {running && !justDeactivated ? (
-              <DeactivateAdConfirmation ad={ad} busy={busy} onConfirm={() => void deactivate()} />
-            ) : (
-              <AdNextSteps justDeactivated={justDeactivated} />
-            )}
-            <AdContactBlock />
-          </>
-        ) : null}
+        <DeactivateAd />
       </div>
     </>
   );

@@ -60,7 +60,7 @@ describe('DealerAdditionalDetailsPage', () => {
       expect(screen.getByLabelText('Loading')).toBeInTheDocument();
       expect(screen.queryByText(NOT_FOUND)).toBeNull();
     } else {
-      expect(screen.getByText(NOT_FOUND)).toBeInTheDocument();
+      expect(await screen.findByText(NOT_FOUND)).toBeInTheDocument();
       expect(screen.getByRole('link', { name: 'Back to sell car now' })).toHaveAttribute(
         'href',
         expect.stringMatching(/^\/sell-car\/?$/),

@@ -2,7 +2,6 @@ import { Loader, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
-import { NotFoundPage } from '@/shared/errors/NotFoundPage';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -18,6 +17,9 @@ const DealerAdditionalDetailsForm = dynamic<DealerAdditionalDetailsFormProps>(
   () => import('../dealerFlow/components/DealerAdditionalDetailsForm'),
   { ssr: false, loading: () => <div className={classes.formPlaceholder} /> },
 );
+const NotFoundPage = dynamic(() => import('@/shared/errors/NotFoundPage').then((module) => module.NotFoundPage), {
+  ssr: false,
+});
 
 const idText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));

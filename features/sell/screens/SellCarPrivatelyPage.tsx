@@ -1,6 +1,7 @@
 import { Text, Title } from '@mantine/core';
 import type { NextPage } from 'next';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { propsOnDemand } from '@/core/propsOnDemand';
 import { BANNER_IMAGES, imageSize, withImageTransform } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
@@ -9,7 +10,7 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { lowestDailyPrice } from '../private/adPackages';
 import { PackageCard } from '../private/components/PackageCard';
-import { fetchAdPackages, type AdPackage } from '../private/privateAdvertisingApi';
+import type { SellCarPrivatelyPageProps } from '../private/sellCarPrivatelyProps';
 import classes from './SellCarPrivatelyPage.module.css';
 
 // Rendered on the server, hydrated once their code has come: the form with its selects and
@@ -23,10 +24,6 @@ const SellPrivatelyBenefits = hydrateWhenLoaded(() =>
 const SellPrivatelyTips = hydrateWhenLoaded(() =>
   import('../private/components/SellPrivatelyTips').then((module) => module.SellPrivatelyTips),
 );
-
-export interface SellCarPrivatelyPageProps {
-  packages: AdPackage[];
-}
 
 const TITLE = 'Sell Car Privately';
 const EXAMPLE_SIZE = { width: 571, height: 325 };
@@ -93,9 +90,9 @@ const SellCarPrivatelyPage: NextPage<SellCarPrivatelyPageProps> = ({ packages })
   );
 };
 
-// Without the packages the page still lets the seller start; it only leaves the prices out.
-SellCarPrivatelyPage.getInitialProps = async (): Promise<SellCarPrivatelyPageProps> => ({
-  packages: await fetchAdPackages().catch(() => []),
-});
+// The browser runs the step only on a later visit, so its request code loads then.
+SellCarPrivatelyPage.getInitialProps = propsOnDemand(() =>
+  import('../private/sellCarPrivatelyProps').then((module) => module.sellCarPrivatelyProps),
+);
 
 export default SellCarPrivatelyPage;

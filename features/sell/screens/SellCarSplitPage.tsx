@@ -1,22 +1,20 @@
 import { IconCar, IconTag } from '@tabler/icons-react';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
 import { ServiceCard } from '@/features/home/components';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { FaqAccordion } from '../components/FaqAccordion';
-import { sellCarFaqItems } from '../components/sellCarCopy';
 import classes from './SellCarPages.module.css';
 
-/** This page has no sell form of its own: "sell car now" leads to the wizard's. */
-const WIZARD_FORM = `${buildRoute(ROUTES.SELL_CAR)}#sell-car-form`;
-/** Selling to a dealer and privately at once, every detail, why photos. */
-const QUESTIONS = [0, 1, 3];
+// Below both choices: drawn by the server, hydrated once its code has arrived.
+const SellChoiceFaqs = hydrateWhenLoaded(() =>
+  import('../components/SellChoiceFaqs').then((module) => module.SellChoiceFaqs),
+);
 
 /** "/sell-car/split/": the choice between selling to dealers and selling privately. */
 export default function SellCarSplitPage() {
-  const faqs = sellCarFaqItems(WIZARD_FORM);
   return (
     <div className={classes.page}>
       <SeoHead
@@ -43,7 +41,7 @@ export default function SellCarSplitPage() {
           href={buildAbsoluteUrl(ROUTES.SELL_CAR_PRIVATELY)}
           buttonId="ga-home-sell-car-privately"
         />
-        <FaqAccordion heading="Sell Car FAQS" items={QUESTIONS.map((index) => faqs[index])} align="left" />
+        <SellChoiceFaqs />
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
-import { Button } from '@mantine/core';
-import Link from 'next/link';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { isApp } from '@/core/environment';
 import { BANNER_IMAGES, IMAGE_SIZES, withImageTransform } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -7,12 +6,13 @@ import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { ReadyToSellCta } from '../components/ReadyToSellCta';
-import { SellCarFaqs } from '../components/SellCarFaqs';
 import { SellingCarSteps } from '../components/SellingCarSteps';
-import { SellingTipsAccordion } from '../components/SellingTipsAccordion';
-import { WhyUseDealhive } from '../components/WhyUseDealhive';
 import classes from './SellCarPages.module.css';
+
+// The rows below the steps come with the server's page and hydrate once their code has arrived.
+const SellCarToDealersBlocks = hydrateWhenLoaded(() =>
+  import('../components/SellCarToDealersBlocks').then((module) => module.SellCarToDealersBlocks),
+);
 
 const CRUMB = 'Sell Car to Dealer';
 
@@ -39,14 +39,7 @@ export default function SellCarToDealersPage() {
       />
       <div className={`centered-column ${classes.column}`}>
         <SellingCarSteps />
-        <ReadyToSellCta />
-        <WhyUseDealhive />
-        <SellCarFaqs />
-        <ReadyToSellCta title="Let’s get started" />
-        <SellingTipsAccordion />
-        <Button component={Link} href={buildRoute(ROUTES.TERMS_OF_SERVICE)} variant="outline" fullWidth>
-          Terms &amp; Conditions
-        </Button>
+        <SellCarToDealersBlocks />
       </div>
     </div>
   );

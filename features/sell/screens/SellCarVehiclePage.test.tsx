@@ -37,7 +37,7 @@ const attributes = () =>
   );
 
 describe('SellCarVehiclePage', () => {
-  it('shows the submitted car without its unknown variant, its price, photos, specs and attributes', () => {
+  it('shows the submitted car without its unknown variant, its price, photos, specs and attributes', async () => {
     renderWithProviders(<SellCarVehiclePage vehicle={submitted} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^2019 Toyota Corolla$/);
     expect(screen.getByText('R 250 000 (desired price)')).toBeInTheDocument();
@@ -55,7 +55,7 @@ describe('SellCarVehiclePage', () => {
       'Car condition': 'Good',
     });
     expect(screen.getByRole('heading', { name: 'Description:' }).nextElementSibling).toHaveTextContent('-');
-    expect(screen.getByRole('heading', { name: 'Successful upload' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Successful upload' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Search used cars' })).toHaveAttribute(
       'href',
       expect.stringMatching(/^\/usedcars\/?$/),
@@ -68,8 +68,8 @@ describe('SellCarVehiclePage', () => {
     expect(document.querySelectorAll('article img')).toHaveLength(0);
   });
 
-  it('shows the not-found view without a vehicle', () => {
+  it('shows the not-found view without a vehicle', async () => {
     renderWithProviders(<SellCarVehiclePage vehicle={null} />);
-    expect(screen.getByText("We can't seem to find the vehicle you're looking for.")).toBeInTheDocument();
+    expect(await screen.findByText("We can't seem to find the vehicle you're looking for.")).toBeInTheDocument();
   });
 });

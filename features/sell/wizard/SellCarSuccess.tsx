@@ -2,7 +2,7 @@ import { Button, Group, Text, Title } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
 import Link from 'next/link';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { carBuyingPartner } from '../sellConstants';
+import { carBuyingPartner } from '../carBuyingPartner';
 import { DetailsSummaryCard } from './DetailsSummaryCard';
 import type { SellCarWizardValues } from './sellCarOptions';
 import classes from './SellCarSuccess.module.css';

@@ -1,18 +1,15 @@
-import { Alert, Button, Loader, Modal, UnstyledButton, VisuallyHidden } from '@mantine/core';
+import { Alert, Button, UnstyledButton } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
 import { IconPhoto } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import type { ImageUploaderDashboardProps } from './ImageUploaderDashboard';
+import type { ImageUploaderDialogProps } from './ImageUploaderDialog';
 import type { SortableImageGridProps } from './SortableImageGrid';
 import type { UploadedImage } from './uploadRules';
 import classes from './ImageUploaderModal.module.css';
 
-// The uploader, editor, compressor and converter load with the modal's first opening only.
-const ImageUploaderDashboard = dynamic<ImageUploaderDashboardProps>(() => import('./ImageUploaderDashboard'), {
-  ssr: false,
-  loading: () => <div className={classes.placeholder} />,
-});
+// The modal, with the uploader, editor, compressor and converter, loads with its first opening only.
+const ImageUploaderDialog = dynamic<ImageUploaderDialogProps>(() => import('./ImageUploaderDialog'), { ssr: false });
 // The drag-and-drop grid only once there are photos to order.
 const SortableImageGrid = dynamic<SortableImageGridProps>(() => import('./SortableImageGrid'), { ssr: false });
 
@@ -37,10 +34,14 @@ export function ImageUploaderModal({
   hideAlert = false,
 }: ImageUploaderModalProps) {
   const [opened, setOpened] = useState(false);
+  const [everOpened, setEverOpened] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const fullScreen = useMediaQuery('(max-width: 970px)') ?? false;
-  const open = () => setOpened(true);
+  const open = () => {
+    setEverOpened(true);
+    setOpened(true);
+  };
   const close = useCallback(() => setOpened(false), []);
   const append = useCallback((uploaded: UploadedImage[]) => setImages((list) => [...list, ...uploaded]), [setImages]);
   const count = images.length;
@@ -71,39 +72,20 @@ export function ImageUploaderModal({
           </span>
         </UnstyledButton>
       )}
-      <Modal
-        opened={opened}
-        onClose={close}
-        size="xl"
-        fullScreen={fullScreen}
-        withCloseButton={false}
-        closeOnClickOutside={false}
-        closeOnEscape
-        title={<VisuallyHidden>Upload photos of the vehicle</VisuallyHidden>}
-        classNames={{ body: classes.modalBody }}
-      >
-        {opened ? (
-          <ImageUploaderDashboard
-            token={token}
-            endpoint={endpoint}
-            vehicleType={vehicleType}
-            onUploadComplete={append}
-            setError={setError}
-            setLoading={setLoading}
-            closeModal={close}
-          />
-        ) : null}
-        <Button
-          variant="outline"
-          fullWidth
-          className={classes.cancel}
-          onClick={close}
-          data-cy="image-uploader-cancel"
-          rightSection={loading ? <Loader size="xs" aria-label="Uploading" /> : null}
-        >
-          Cancel
-        </Button>
-      </Modal>
+      {everOpened ? (
+        <ImageUploaderDialog
+          opened={opened}
+          onClose={close}
+          fullScreen={fullScreen}
+          loading={loading}
+          token={token}
+          endpoint={endpoint}
+          vehicleType={vehicleType}
+          onUploadComplete={append}
+          setError={setError}
+          setLoading={setLoading}
+        />
+      ) : null}
     </div>
   );
 }
