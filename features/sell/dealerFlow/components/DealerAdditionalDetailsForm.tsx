@@ -205,5 +205,3 @@ export function DealerAdditionalDetailsForm({
     </SellFormProvider>
   );
 }
-
-export default DealerAdditionalDetailsForm;
