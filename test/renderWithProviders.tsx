@@ -17,9 +17,9 @@ import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { AppStore, RootState } from '@/core/store/rootState';
-import { makeStore } from '@/shell/store/makeStore';
 import { loadModalRegistry } from '@/shell/modalRegistry';
 import { appTheme } from '@/shell/theme/appTheme';
+import { makeStore } from './store';
 
 // The site loads each modal when it opens; tests have them all at hand from the start.
 const modalRegistry = await loadModalRegistry();

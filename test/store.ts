@@ -1,7 +1,9 @@
 import type { AppStore, RootState } from '@/core/store/rootState';
-import { makeStore } from '@/shell/store/makeStore';
+import { ALL_SLICES } from '@/shell/store/allSlices';
+import { makeStore as makePageStore } from '@/shell/store/makeStore';
 
-export { makeStore };
+/** A real store with every slice (a page's store holds only the base ones and the page's own). */
+export const makeStore = (preloadedState?: Partial<RootState>) => makePageStore(preloadedState, ALL_SLICES);
 
 type SliceParts = { [Name in keyof RootState]?: Partial<RootState[Name]> };
 

@@ -1,25 +1,52 @@
-import { combineReducers, configureStore, createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  createAction,
+  createListenerMiddleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { isBrowser } from '@/core/environment';
 import { persistUserRecord } from '@/core/session/persistUserRecord';
+import type { SliceInjector } from '@/core/store/pageSlices';
 import type { RootState, StoreWatcher } from '@/core/store/rootState';
+import { reducerMap, type AnySliceDescriptor } from '@/core/store/sliceDescriptor';
 import { persistDealerRecord } from '@/features/dap';
 import { persistPreviousSearch } from '@/features/search';
 import { HYDRATE } from './pageWrapper';
-import { SLICES } from './slices';
-import { reducerMap } from '@/core/store/sliceDescriptor';
+import { BASE_SLICES } from './slices';
 
-const combined = combineReducers(reducerMap(SLICES)) as unknown as (
-  state: RootState | undefined,
-  action: UnknownAction,
-) => RootState;
+/** Slices were added to the store: each new one takes its state (the server's, or its initial one). */
+export const slicesInjected = createAction<string[]>('store/slicesInjected');
+
+type StateRecord = Record<string, unknown>;
+
+/**
+ * Each slice's reducer over its member of the state. Unlike Redux's own combiner it keeps the
+ * members it has no reducer for: the server's state of a slice the browser has not loaded yet
+ * stays until the slice arrives and takes it over.
+ */
+function combineSlices(reducers: Record<string, Reducer>): Reducer<StateRecord> {
+  const entries = Object.entries(reducers);
+  return (state: StateRecord = {}, action: UnknownAction) => {
+    let next = state;
+    for (const [name, reducer] of entries) {
+      const before = state[name];
+      const after: unknown = reducer(before, action);
+      if (after === before) continue;
+      if (next === state) next = { ...state };
+      next[name] = after;
+    }
+    return next;
+  };
+}
 
 /** The server's state replaces whole slices; slices it doesn't carry stay as they are. */
-export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
-  if (action.type === HYDRATE) {
-    const payload = (action as { payload?: Partial<RootState> }).payload;
-    return { ...(state ?? combined(undefined, { type: '@@init' })), ...(payload ?? {}) } as RootState;
-  }
-  return combined(state, action);
+function withHydration(combined: Reducer<StateRecord>): Reducer<StateRecord> {
+  return (state, action) => {
+    if (action.type !== HYDRATE) return combined(state, action);
+    const payload = (action as { payload?: StateRecord }).payload;
+    return { ...(state ?? combined(undefined, { type: '@@init' })), ...(payload ?? {}) };
+  };
 }
 
 /**
@@ -47,14 +74,33 @@ function persistence(watchers: readonly StoreWatcher[]) {
 
 const persistedRecords = () => persistence([persistUserRecord(), persistDealerRecord(), persistPreviousSearch()]);
 
-/** One store per server request, one per page in the browser, one per test. */
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
+/**
+ * One store per server request, one per page in the browser, one per test. It starts with the
+ * base slices and these; a page's own slices join it later (`injectSlices`).
+ */
+export function makeStore(preloadedState?: Partial<RootState>, slices: readonly AnySliceDescriptor[] = []) {
+  const reducers = reducerMap([...BASE_SLICES, ...slices]);
+  let reduce = withHydration(combineSlices(reducers));
+  const store = configureStore({
+    reducer: ((state: StateRecord | undefined, action: UnknownAction) => reduce(state, action)) as unknown as Reducer<
+      RootState,
+      UnknownAction,
+      Partial<RootState>
+    >,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (defaults) => (isBrowser() ? defaults().prepend(persistedRecords()) : defaults()),
     devTools: false,
   });
+  const injector: SliceInjector = {
+    injectSlices(added) {
+      const names = added.filter((slice) => reducers[slice.name] !== slice.reducer).map((slice) => slice.name);
+      if (names.length === 0) return;
+      Object.assign(reducers, reducerMap(added));
+      reduce = withHydration(combineSlices(reducers));
+      store.dispatch(slicesInjected(names));
+    },
+  };
+  return Object.assign(store, injector);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -10,6 +10,7 @@ import type { AppContext } from 'next/app';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useRef } from 'react';
 import { HYDRATE } from '@/core/store/hydrate';
+import { slicesOfPage, type SliceInjector } from '@/core/store/pageSlices';
 
 export { HYDRATE };
 
@@ -23,7 +24,7 @@ interface WrappedProps {
   [prop: string]: unknown;
 }
 
-export function createPageWrapper<S extends Store>(makeStore: () => S) {
+export function createPageWrapper<S extends Store & SliceInjector>(makeStore: () => S) {
   let browserStore: S | undefined;
 
   /** On the server one store per request, else a new one; in the browser one for the page's life. */
@@ -34,10 +35,14 @@ export function createPageWrapper<S extends Store>(makeStore: () => S) {
     return (req.__drivoraStore ??= makeStore());
   };
 
-  /** The App's initial-props step with the store of the request; its state goes out with the props. */
+  /**
+   * The App's initial-props step with the store of the request, which first takes in the
+   * slices the page names; the store's state goes out with the props.
+   */
   function getInitialAppProps<P extends object>(callback: (store: S) => (context: AppContext) => Promise<P>) {
     return async (context: AppContext): Promise<P & { initialState: unknown }> => {
       const store = storeFor(context);
+      store.injectSlices(slicesOfPage(context.Component));
       (context.ctx as { store?: S }).store = store;
       const initialProps = (await callback(store)(context)) ?? ({} as P);
       return { ...initialProps, initialState: store.getState() };
@@ -46,9 +51,10 @@ export function createPageWrapper<S extends Store>(makeStore: () => S) {
 
   /**
    * The page's store, hydrated with the state of the initial props: while rendering, on the
-   * first render and after each route change, so the new page renders with its state.
+   * first render and after each route change, so the new page renders with its state. The
+   * page's slices join the store first (on a navigation its initial-props step has added them).
    */
-  function useWrappedStore({ initialState, initialProps, ...props }: WrappedProps) {
+  function useWrappedStore({ initialState, initialProps, ...props }: WrappedProps, page?: unknown) {
     const { events } = useRouter();
     const store = useMemo(() => storeFor(), []);
     const shouldHydrate = useRef(true);
@@ -62,10 +68,11 @@ export function createPageWrapper<S extends Store>(makeStore: () => S) {
       };
     }, [events]);
     useMemo(() => {
+      store.injectSlices(slicesOfPage(page));
       if (!shouldHydrate.current) return;
       if (initialState) store.dispatch({ type: HYDRATE, payload: initialState });
       shouldHydrate.current = false;
-    }, [store, initialState]);
+    }, [store, initialState, page]);
     if (initialProps?.pageProps) props.pageProps = { ...initialProps.pageProps, ...props.pageProps };
     return { store, props: { ...initialProps, ...props } };
   }

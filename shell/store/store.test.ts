@@ -4,7 +4,8 @@ import { routeChanged } from '@/core/store/routeChanged';
 import { setShowFilters } from '@/features/search';
 import { makeStore } from './makeStore';
 import { HYDRATE } from './pageWrapper';
-import { SLICES } from './slices';
+import { ALL_SLICES } from './allSlices';
+import { BASE_SLICES } from './slices';
 import {
   addNavigationHistory,
   selectPreviousUrl,
@@ -29,25 +30,9 @@ beforeEach(() => {
 const vehicles = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, type: 'vehicle', attributes: {} }));
 
 describe('the store', () => {
-  it('registers the fifteen slices in order', () => {
-    expect(SLICES.map((slice) => slice.name)).toEqual([
-      'viewCarReducer',
-      'compareCarsReducer',
-      'homePage',
-      'affordabilityCalculator',
-      'motoringNewsReducer',
-      'ncsReducer',
-      'savedSearchReducer',
-      'searchReducer',
-      'searchCarReducer',
-      'userReducer',
-      'dealerAdminReducer',
-      'sharedReducer',
-      'searchDealerReducer',
-      'newCarSpecsDesktop',
-      'sellCarReducer',
-    ]);
-    expect(Object.keys(makeStore().getState())).toHaveLength(15);
+  it('starts with the base slices; the registry holds all fifteen once each', () => {
+    expect(Object.keys(makeStore().getState()).sort()).toEqual(BASE_SLICES.map((slice) => slice.name).sort());
+    expect(new Set(ALL_SLICES.map((slice) => slice.name)).size).toBe(15);
   });
 
   it('hydrates whole slices and keeps the slices the payload lacks', () => {

@@ -11,6 +11,8 @@ import {
   UNSUBSCRIBE_REASONS,
   type UnsubscribeLinkProps,
 } from '../unsubscribe';
+import { usesSlices } from '@/core/store/pageSlices';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 /** "/car-alerts/unsubscribe-all": the alerts are ended; the user may say why. */
 export default function CarAlertUnsubscribeAllPage({
@@ -67,3 +69,5 @@ CarAlertUnsubscribeAllPage.getInitialProps = ({ query }: NextPageContext) => {
   const { email, checksum } = readUnsubscribeQuery(query);
   return { email, checksum };
 };
+
+usesSlices(CarAlertUnsubscribeAllPage, [savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor]);

@@ -3,6 +3,8 @@ import type { NextPageContext } from 'next';
 import { UnsubscribeLayout } from '../components/UnsubscribeLayout';
 import { UnsubscribeLinks } from '../components/UnsubscribeLinks';
 import { isCompleteLink, readUnsubscribeQuery, type UnsubscribeLinkProps } from '../unsubscribe';
+import { usesSlices } from '@/core/store/pageSlices';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 /** "/car-alerts/unsubscribe": one alert is ended; its description is shown as text. */
 export default function CarAlertUnsubscribePage({ email, checksum, title }: UnsubscribeLinkProps) {
@@ -22,3 +24,5 @@ export default function CarAlertUnsubscribePage({ email, checksum, title }: Unsu
 
 CarAlertUnsubscribePage.getInitialProps = ({ query }: NextPageContext): UnsubscribeLinkProps =>
   readUnsubscribeQuery(query);
+
+usesSlices(CarAlertUnsubscribePage, [savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor]);

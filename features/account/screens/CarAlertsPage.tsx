@@ -14,6 +14,8 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { CarAlertFaq } from '../components/CarAlertFaq';
 import classes from './CarAlertsPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 // The form asks the facets for its choices in the browser anyway: it loads there, after the page.
 const CarRequestForm = dynamic(() => import('../components/CarRequestForm').then((m) => m.CarRequestForm), {
@@ -90,3 +92,5 @@ export default function CarAlertsPage() {
     </>
   );
 }
+
+usesSlices(CarAlertsPage, [savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor]);

@@ -13,6 +13,8 @@ import { lookUpAccountVehicles } from '../accountVehicleLookup';
 import { AccountVehicle, preloadVehicleCard } from '../components/AccountVehicle';
 import { AccountListFrame } from '../components/AccountListFrame';
 import classes from './EnquiriesSubmittedPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { searchSliceDescriptor } from '@/features/search';
 
 interface EnquiryItem {
   vehicle: VehicleListItem;
@@ -115,3 +117,5 @@ export default function EnquiriesSubmittedPage() {
     </AccountListFrame>
   );
 }
+
+usesSlices(EnquiriesSubmittedPage, [searchSliceDescriptor]);

@@ -12,6 +12,8 @@ import { accountOperations } from '../accountOperationsOnDemand';
 import { AccountVehicle } from '../components/AccountVehicle';
 import { AccountListFrame, ContactSellersButton } from '../components/AccountListFrame';
 import { byVehicleId, useAccountVehicles } from '../useAccountVehicles';
+import { usesSlices } from '@/core/store/pageSlices';
+import { searchSliceDescriptor } from '@/features/search';
 
 /** "/price-tracking/": the cars whose price drops the consumer follows. */
 export default function PriceTrackingPage() {
@@ -95,3 +97,5 @@ export default function PriceTrackingPage() {
     </AccountListFrame>
   );
 }
+
+usesSlices(PriceTrackingPage, [searchSliceDescriptor]);

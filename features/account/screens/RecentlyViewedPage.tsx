@@ -15,6 +15,8 @@ import { AccountVehicle } from '../components/AccountVehicle';
 import { AccountListFrame, ContactSellersButton } from '../components/AccountListFrame';
 import { byVehicleId, useAccountVehicles, type VehicleMap } from '../useAccountVehicles';
 import classes from './RecentlyViewedPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { searchSliceDescriptor } from '@/features/search';
 
 interface Confirmation {
   title: string;
@@ -171,3 +173,5 @@ export default function RecentlyViewedPage() {
     </AccountListFrame>
   );
 }
+
+usesSlices(RecentlyViewedPage, [searchSliceDescriptor]);

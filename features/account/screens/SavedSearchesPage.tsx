@@ -16,6 +16,9 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { accountOperations } from '../accountOperationsOnDemand';
 import classes from './SavedSearchesPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
 
 const SavedSearches = dynamic(() => import('../components/SavedSearches').then((m) => m.SavedSearches), {
   ssr: false,
@@ -94,3 +97,5 @@ export default function SavedSearchesPage() {
     </>
   );
 }
+
+usesSlices(SavedSearchesPage, [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor]);

@@ -9,6 +9,8 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { accountCrumbs } from '../accountCrumbs';
 import { WishList } from '../components/WishList';
+import { usesSlices } from '@/core/store/pageSlices';
+import { searchSliceDescriptor } from '@/features/search';
 
 /** "/wishlist/": the cars the consumer saved. */
 export default function WishlistPage() {
@@ -33,3 +35,5 @@ WishlistPage.getInitialProps = ({ store }: { store: AppStore }) => {
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
   return {};
 };
+
+usesSlices(WishlistPage, [searchSliceDescriptor]);

@@ -17,6 +17,9 @@ import { fillTemplate } from '../fillTemplate';
 import { ListingMarkupContext } from '../markupTree';
 import { ViewCarLayout } from '../components/ViewCarLayout';
 import type { ViewCarPageProps } from '../viewCarProps';
+import { usesSlices } from '@/core/store/pageSlices';
+import { viewCarSliceDescriptor } from '../viewCarReducer';
+import { searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 const TITLE_TEMPLATE = '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}} - Drivora (ID::{{id}})';
 const DESCRIPTION_TEMPLATE =
@@ -109,3 +112,5 @@ export default function ViewCarPage(props: ViewCarPageProps) {
 }
 
 ViewCarPage.getInitialProps = propsOnDemand(loadProps);
+
+usesSlices(ViewCarPage, [searchCarSliceDescriptor, searchSliceDescriptor, viewCarSliceDescriptor]);

@@ -25,6 +25,10 @@ import { CompareVehicleColumns } from '../components/CompareVehicleColumns';
 import type { NewCarSpec } from '../specRecords';
 import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { compareCarsSliceDescriptor } from '../compareCarsReducer';
+import { motoringNewsSliceDescriptor } from '@/features/news';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 const loading = () => (
   <div className={classes.loading}>
@@ -122,3 +126,11 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
 CompareCarsPage.getInitialProps = propsOnDemand(loadProps);
 
 export default CompareCarsPage;
+
+usesSlices(CompareCarsPage, [
+  compareCarsSliceDescriptor,
+  motoringNewsSliceDescriptor,
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchSliceDescriptor,
+]);

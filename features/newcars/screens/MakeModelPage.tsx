@@ -16,6 +16,9 @@ import { VariantGrid } from '../components/VariantGrid';
 import { specsBreadcrumbs } from '../specRecords';
 import type { MakeModelPageProps } from './makeModelPageProps';
 import classes from './MakeModelPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { compareCarsSliceDescriptor } from '../compareCarsReducer';
+import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // Shows only what the landing page left in the specs slice, below the fold.
 const RelatedMakeNews = dynamic(
@@ -60,3 +63,5 @@ const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', va
 MakeModelPage.getInitialProps = propsOnDemand(loadProps);
 
 export default MakeModelPage;
+
+usesSlices(MakeModelPage, [compareCarsSliceDescriptor, newCarSpecsSliceDescriptor]);

@@ -12,6 +12,11 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { specsBreadcrumbs, specTitle } from '../specRecords';
 import type { VariantSpecPageProps } from './variantSpecPageProps';
+import { usesSlices } from '@/core/store/pageSlices';
+import { viewCarSliceDescriptor } from '@/features/listing';
+import { compareCarsSliceDescriptor } from '../compareCarsReducer';
+import { searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // Each device loads its own layout only: the desktop's form and calculator stay off phones.
 const NewCarDetailsViewDesktop = dynamic(() =>
@@ -72,3 +77,11 @@ const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
 VariantSpecPage.getInitialProps = propsOnDemand(loadProps);
 
 export default VariantSpecPage;
+
+usesSlices(VariantSpecPage, [
+  compareCarsSliceDescriptor,
+  newCarSpecsSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchSliceDescriptor,
+  viewCarSliceDescriptor,
+]);

@@ -25,6 +25,10 @@ import { DoorIcon, SeatIcon } from '../components/modelLanding/OverviewIcons';
 import type { ModelLandingProps } from '../modelLanding';
 import { useDeferredLoad } from './loadingStep';
 import classes from './ModelLandingPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { ncsSliceDescriptor } from '@/features/newcars';
+import { searchCarSliceDescriptor } from '../searchCarReducer';
+import { searchSliceDescriptor } from '../searchReducer';
 
 // Below the banner and the copy: server-rendered with the page, their code (the carousel, the
 // tabs, the accordion) arrives after the page's own.
@@ -175,3 +179,5 @@ export default function ModelLandingPage({
 }
 
 ModelLandingPage.getInitialProps = propsOnDemand(loadProps);
+
+usesSlices(ModelLandingPage, [ncsSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor]);

@@ -14,6 +14,11 @@ import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useDeferredLoad } from './loadingStep';
 import type { SeoSearchPageProps } from './seoSearchPageProps';
 import { UsedCarsPageExtras } from './UsedCarsPageExtras';
+import { usesSlices } from '@/core/store/pageSlices';
+import { savedSearchSliceDescriptor } from '../savedSearchReducer';
+import { searchCarSliceDescriptor } from '../searchCarReducer';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
+import { searchSliceDescriptor } from '../searchReducer';
 
 const loadProps = () => import('./seoSearchPageProps').then((module) => module.getSeoSearchPageProps);
 
@@ -73,3 +78,10 @@ export default function SeoSearchPage(props: SeoSearchPageProps) {
 }
 
 SeoSearchPage.getInitialProps = propsOnDemand(loadProps);
+
+usesSlices(SeoSearchPage, [
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchDealerSliceDescriptor,
+  searchSliceDescriptor,
+]);

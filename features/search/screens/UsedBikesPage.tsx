@@ -16,6 +16,8 @@ import { slugify } from '@/core/urlHelpers';
 import { useDeferredLoad } from './loadingStep';
 import type { UsedBikesPageProps } from './usedBikesPageProps';
 import classes from './UsedBikesPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { searchSliceDescriptor } from '../searchReducer';
 
 const loadProps = () => import('./usedBikesPageProps').then((module) => module.getUsedBikesPageProps);
 
@@ -146,3 +148,5 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
 }
 
 UsedBikesPage.getInitialProps = propsOnDemand(loadProps);
+
+usesSlices(UsedBikesPage, [searchSliceDescriptor]);

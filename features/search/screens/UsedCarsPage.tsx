@@ -18,6 +18,11 @@ import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { firstText, useDeferredLoad } from './loadingStep';
 import type { UsedCarsPageProps } from './usedCarsPageProps';
 import { UsedCarsPageExtras } from './UsedCarsPageExtras';
+import { usesSlices } from '@/core/store/pageSlices';
+import { savedSearchSliceDescriptor } from '../savedSearchReducer';
+import { searchCarSliceDescriptor } from '../searchCarReducer';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
+import { searchSliceDescriptor } from '../searchReducer';
 
 const PAGE_TITLE = 'Used cars for sale in South Africa, Second hand car deals - Drivora';
 const PAGE_DESCRIPTION =
@@ -78,3 +83,10 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
 }
 
 UsedCarsPage.getInitialProps = propsOnDemand(loadProps);
+
+usesSlices(UsedCarsPage, [
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchDealerSliceDescriptor,
+  searchSliceDescriptor,
+]);

@@ -12,6 +12,8 @@ import { lowestDailyPrice } from '../private/adPackages';
 import { PackageCard } from '../private/components/PackageCard';
 import type { SellCarPrivatelyPageProps } from '../private/sellCarPrivatelyProps';
 import classes from './SellCarPrivatelyPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { sellCarSliceDescriptor } from '../sellCarReducer';
 
 // Rendered on the server, hydrated once their code has come: the form with its selects and
 // calls, and everything below the band.
@@ -96,3 +98,5 @@ SellCarPrivatelyPage.getInitialProps = propsOnDemand(() =>
 );
 
 export default SellCarPrivatelyPage;
+
+usesSlices(SellCarPrivatelyPage, [sellCarSliceDescriptor]);

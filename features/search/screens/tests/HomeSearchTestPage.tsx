@@ -13,6 +13,10 @@ import { useAppSelector } from '@/core/store/hooks';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomeSearchTestPage.module.css';
+import { usesSlices } from '@/core/store/pageSlices';
+import { searchCarSliceDescriptor } from '../../searchCarReducer';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
+import { searchSliceDescriptor } from '../../searchReducer';
 
 // Both load in the browser after the page, as on the results pages, into room kept for them.
 const QuickSearch = dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
@@ -65,3 +69,5 @@ HomeSearchTestPage.getInitialProps = async ({ store }: NextPageContext & { store
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
   return {};
 };
+
+usesSlices(HomeSearchTestPage, [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor]);

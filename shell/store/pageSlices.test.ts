@@ -1,0 +1,67 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { createImportGraph } from '@/test/importGraph';
+
+const root = path.resolve(__dirname, '../..');
+const graph = createImportGraph(root);
+const relative = (file: string) => path.relative(root, file);
+
+/** The module that defines each name a file imports from these specifiers. */
+function definitions(file: string, names?: readonly string[]): Map<string, string> {
+  const source = fs.readFileSync(file, 'utf8');
+  const found = new Map<string, string>();
+  for (const [, list, spec] of source.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g)) {
+    for (const name of list.split(',').map((part) => part.trim().split(/\s+as\s+/)[0])) {
+      if (!name || (names && !names.includes(name))) continue;
+      const target = graph.resolve(file, spec);
+      if (target) found.set(name, graph.origin(target, name));
+    }
+  }
+  return found;
+}
+
+const allSlicesFile = path.join(root, 'shell/store/allSlices.ts');
+const baseSlicesFile = path.join(root, 'shell/store/slices.ts');
+/** Slice module → its descriptor's name as imported by the registry. */
+const SLICE_MODULES = new Set(definitions(allSlicesFile).values());
+SLICE_MODULES.delete(path.join(root, 'core/store/rootState.ts'));
+const BASE_MODULES = [...definitions(baseSlicesFile).values()].map(relative);
+
+/** The feature slices a file's code reaches (the core's two are in every store). */
+const slicesReached = (file: string) =>
+  [...graph.reach(file)]
+    .filter((module) => SLICE_MODULES.has(module))
+    .map(relative)
+    .filter((module) => !module.startsWith('core/'))
+    .sort();
+
+const pages = fs
+  .readdirSync(path.join(root, 'pages'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => file.endsWith('.tsx') && !/^_(app|document)\.tsx$/.test(file))
+  .map((file) => path.join(root, 'pages', file));
+
+/** The slice modules a page's component names in its `usesSlices(Page, [...])` line. */
+function slicesDeclared(page: string): string[] {
+  const source = fs.readFileSync(page, 'utf8');
+  const spec = /export\s*\{\s*default\s*\}\s*from\s*['"]([^'"]+)['"]/.exec(source)?.[1];
+  const screen = spec ? graph.resolve(page, spec) : page;
+  if (!screen) return [];
+  const declaration = /^usesSlices\(\s*\w+,\s*\[([^\]]*)\]\s*\);/m.exec(fs.readFileSync(screen, 'utf8'))?.[1] ?? '';
+  const names = declaration
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  return [...definitions(screen, names).values()].map(relative).sort();
+}
+
+describe("the pages' slices", () => {
+  it('the shell reaches only the base slices', () => {
+    const reached = slicesReached(path.join(root, 'pages/_app.tsx'));
+    expect(reached.filter((module) => !BASE_MODULES.includes(module))).toEqual([]);
+  });
+
+  it.each(pages.map((page) => [relative(page), page]))('%s names every slice its code reaches', (_name, page) => {
+    expect(slicesDeclared(page)).toEqual(slicesReached(page));
+  });
+});
