@@ -104,15 +104,18 @@ export function createImportGraph(root: string) {
     return result;
   }
 
-  /** Every module whose code runs when `file` is used whole (its own code and what it takes). */
-  function reach(file: string): Set<string> {
+  /**
+   * Every module whose code runs when `file` is used whole (its own code and what it takes),
+   * short of the modules `except` names.
+   */
+  function reach(file: string, except: readonly string[] = []): Set<string> {
     const included = new Set<string>();
     const asked = new Set<string>();
     const queue: Edge[] = [{ target: file, names: ALL }];
     while (queue.length > 0) {
       const { target, names } = queue.pop()!;
       const key = `${target}|${names === ALL ? ALL : names.join(',')}`;
-      if (asked.has(key)) continue;
+      if (asked.has(key) || except.includes(target)) continue;
       asked.add(key);
       const found = info(target);
       if (!found) continue;

@@ -1,20 +1,31 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-/** What every slice module offers the store: its key in the root state and its reducer. */
-export interface SliceDescriptor<Name extends string = string, State = unknown> {
+/** What a slice brings along besides its reducer. */
+export interface SliceExtras {
+  /** Keeps the slice's record in the browser's storage: told of each action (a `StoreWatcher`). */
+  watcher?: () => (action: UnknownAction, current: never, previous: never) => void;
+  /**
+   * What a browser store dispatches once the slice has joined it, before any other action
+   * reaches it (restoring what the device kept of it): an action or a thunk.
+   */
+  whenLoaded?: () => UnknownAction | ((...args: never[]) => unknown);
+}
+
+/** What every slice module offers the store: its key in the root state, its reducer and extras. */
+export interface SliceDescriptor<Name extends string = string, State = unknown> extends SliceExtras {
   name: Name;
   reducer: Reducer<State>;
 }
 
-export function sliceDescriptor<Name extends string, State>(slice: {
-  name: Name;
-  reducer: Reducer<State>;
-}): SliceDescriptor<Name, State> {
-  return { name: slice.name, reducer: slice.reducer };
+export function sliceDescriptor<Name extends string, State>(
+  slice: { name: Name; reducer: Reducer<State> },
+  extras: SliceExtras = {},
+): SliceDescriptor<Name, State> {
+  return { name: slice.name, reducer: slice.reducer, ...extras };
 }
 
 /** Any slice's descriptor, whatever its state. */
-export interface AnySliceDescriptor {
+export interface AnySliceDescriptor extends SliceExtras {
   name: string;
   reducer: (state: never, action: UnknownAction) => unknown;
 }

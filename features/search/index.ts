@@ -78,6 +78,7 @@ export {
 export { toggleOptionInSelection } from './toggleOption';
 export type { OptionToggle } from './toggleOption';
 export { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from './searchUrl';
+export { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
 export {
   parseSearchUrlQuery,
   parseDealerSearchUrlQuery,

@@ -181,7 +181,11 @@ export const {
   setKeyword,
   clearSelectedOptionsAction,
 } = searchSlice.actions;
-export const searchSliceDescriptor = sliceDescriptor(searchSlice);
+/** In the app the previous search is kept, and restored as soon as the slice is in the store. */
+export const searchSliceDescriptor = sliceDescriptor(searchSlice, {
+  watcher: () => persistPreviousSearch(),
+  whenLoaded: () => loadPreviousSearch(),
+});
 
 /** The app reopens on the user's last used-car search; the web never stores it. */
 export const loadPreviousSearch = (): AppThunk => (dispatch) => {

@@ -11,7 +11,6 @@ import type { SliceInjector } from '@/core/store/pageSlices';
 import type { RootState, StoreWatcher } from '@/core/store/rootState';
 import { reducerMap, type AnySliceDescriptor } from '@/core/store/sliceDescriptor';
 import { persistDealerRecord } from '@/features/dap';
-import { persistPreviousSearch } from '@/features/search';
 import { HYDRATE } from './pageWrapper';
 import { BASE_SLICES } from './slices';
 
@@ -72,7 +71,9 @@ function persistence(watchers: readonly StoreWatcher[]) {
   return listener.middleware;
 }
 
-const persistedRecords = () => persistence([persistUserRecord(), persistDealerRecord(), persistPreviousSearch()]);
+/** The watchers of these slices' records (a slice's own, and the sessions'). */
+const watchersOf = (slices: readonly AnySliceDescriptor[]): StoreWatcher[] =>
+  slices.flatMap((slice) => (slice.watcher ? [slice.watcher() as StoreWatcher] : []));
 
 /**
  * One store per server request, one per page in the browser, one per test. It starts with the
@@ -81,6 +82,8 @@ const persistedRecords = () => persistence([persistUserRecord(), persistDealerRe
 export function makeStore(preloadedState?: Partial<RootState>, slices: readonly AnySliceDescriptor[] = []) {
   const reducers = reducerMap([...BASE_SLICES, ...slices]);
   let reduce = withHydration(combineSlices(reducers));
+  // The persistence sees the slices that join later too: the list grows with them.
+  const watchers = [persistUserRecord(), persistDealerRecord(), ...watchersOf([...BASE_SLICES, ...slices])];
   const store = configureStore({
     reducer: ((state: StateRecord | undefined, action: UnknownAction) => reduce(state, action)) as unknown as Reducer<
       RootState,
@@ -88,16 +91,19 @@ export function makeStore(preloadedState?: Partial<RootState>, slices: readonly 
       Partial<RootState>
     >,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (defaults) => (isBrowser() ? defaults().prepend(persistedRecords()) : defaults()),
+    middleware: (defaults) => (isBrowser() ? defaults().prepend(persistence(watchers)) : defaults()),
     devTools: false,
   });
   const injector: SliceInjector = {
     injectSlices(added) {
-      const names = added.filter((slice) => reducers[slice.name] !== slice.reducer).map((slice) => slice.name);
-      if (names.length === 0) return;
-      Object.assign(reducers, reducerMap(added));
+      const joining = added.filter((slice) => reducers[slice.name] !== slice.reducer);
+      if (joining.length === 0) return;
+      Object.assign(reducers, reducerMap(joining));
       reduce = withHydration(combineSlices(reducers));
-      store.dispatch(slicesInjected(names));
+      store.dispatch(slicesInjected(joining.map((slice) => slice.name)));
+      if (!isBrowser()) return;
+      watchers.push(...watchersOf(joining));
+      for (const slice of joining) if (slice.whenLoaded) store.dispatch(slice.whenLoaded() as UnknownAction);
     },
   };
   return Object.assign(store, injector);

@@ -29,8 +29,8 @@ SLICE_MODULES.delete(path.join(root, 'core/store/rootState.ts'));
 const BASE_MODULES = [...definitions(baseSlicesFile).values()].map(relative);
 
 /** The feature slices a file's code reaches (the core's two are in every store). */
-const slicesReached = (file: string) =>
-  [...graph.reach(file)]
+const slicesReached = (file: string, except: readonly string[] = []) =>
+  [...graph.reach(file, except)]
     .filter((module) => SLICE_MODULES.has(module))
     .map(relative)
     .filter((module) => !module.startsWith('core/'))
@@ -56,9 +56,13 @@ function slicesDeclared(page: string): string[] {
 }
 
 describe("the pages' slices", () => {
-  it('the shell reaches only the base slices', () => {
-    const reached = slicesReached(path.join(root, 'pages/_app.tsx'));
-    expect(reached.filter((module) => !BASE_MODULES.includes(module))).toEqual([]);
+  it('the shell reaches only the base slices, save for the app toolbar, which takes in the search slice it reads', () => {
+    const toolbar = path.join(root, 'shell/toolbar/Toolbar.tsx');
+    expect(
+      slicesReached(path.join(root, 'pages/_app.tsx'), [toolbar]).filter((module) => !BASE_MODULES.includes(module)),
+    ).toEqual([]);
+    expect(slicesReached(toolbar)).toEqual(['features/search/searchReducer.ts']);
+    expect(fs.readFileSync(toolbar, 'utf8')).toContain('injectSlices([searchSliceDescriptor])');
   });
 
   it.each(pages.map((page) => [relative(page), page]))('%s names every slice its code reaches', (_name, page) => {

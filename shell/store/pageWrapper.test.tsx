@@ -1,10 +1,11 @@
 import { render } from '@testing-library/react';
 import type { AppContext } from 'next/app';
 import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtime';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usesSlices } from '@/core/store/pageSlices';
 import type { AppStore } from '@/core/store/rootState';
 import { viewCarSliceDescriptor } from '@/features/listing';
+import { searchSliceDescriptor, selectSelectedOptions, setSelectedOptionsUsedCar } from '@/features/search';
 import { mockRouter } from '@/test/renderWithProviders';
 import { makeStore } from './makeStore';
 import { createPageWrapper } from './pageWrapper';
@@ -27,6 +28,11 @@ usesSlices(ListingPage, [viewCarSliceDescriptor]);
 function HomePage() {
   return null;
 }
+
+function SearchPage() {
+  return null;
+}
+usesSlices(SearchPage, [searchSliceDescriptor]);
 
 const appStep = (wrapper: ReturnType<typeof createPageWrapper<AppStore>>) =>
   wrapper.getInitialAppProps((store) => async ({ Component, ctx }: AppContext) => ({
@@ -82,5 +88,36 @@ describe('the page wrapper and the pages’ slices', () => {
     const props = await appStep(wrapper)({ Component: ListingPage, ctx: {} } as unknown as AppContext);
     expect(props.pageProps.shown).toMatchObject({ id: 5 });
     expect(store.getState().viewCarReducer.vehicle).toMatchObject({ id: 5 });
+  });
+});
+
+describe('a slice joining a browser store', () => {
+  const PREVIOUS = 'previous_used_car_search';
+  const options = { make_model_variant: [], sort: ['year', 'asc'] as [string, string], colour: ['Red'] };
+  afterEach(() => vi.unstubAllEnvs());
+
+  it("in the app, the search slice restores the last search as it joins, over the server's state, and keeps it from then on", () => {
+    vi.stubEnv('DRIVORA_APP_OS', 'android');
+    localStorage.setItem(PREVIOUS, JSON.stringify(options));
+    const server = makeStore(undefined, [searchSliceDescriptor]).getState();
+    const store = renderApp(
+      createPageWrapper(() => makeStore()),
+      { initialState: server },
+      SearchPage,
+    );
+    expect(selectSelectedOptions(store.getState()).usedCars).toEqual(options);
+
+    store.dispatch(setSelectedOptionsUsedCar({ ...options, colour: ['Blue'] }));
+    expect(JSON.parse(localStorage.getItem(PREVIOUS) ?? 'null').colour).toEqual(['Blue']);
+  });
+
+  it('on the web it starts from the defaults and stores nothing', () => {
+    localStorage.setItem(PREVIOUS, JSON.stringify(options));
+    const store = makeStore();
+    store.injectSlices([searchSliceDescriptor]);
+    expect(selectSelectedOptions(store.getState()).usedCars.colour).toBeUndefined();
+    localStorage.clear();
+    store.dispatch(setSelectedOptionsUsedCar(options));
+    expect(localStorage.getItem(PREVIOUS)).toBeNull();
   });
 });

@@ -52,7 +52,7 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
   /**
    * The page's store, hydrated with the state of the initial props: while rendering, on the
    * first render and after each route change, so the new page renders with its state. The
-   * page's slices join the store first (on a navigation its initial-props step has added them).
+   * page's slices join the store then (on a navigation its initial-props step has added them).
    */
   function useWrappedStore({ initialState, initialProps, ...props }: WrappedProps, page?: unknown) {
     const { events } = useRouter();
@@ -68,10 +68,10 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
       };
     }, [events]);
     useMemo(() => {
-      store.injectSlices(slicesOfPage(page));
-      if (!shouldHydrate.current) return;
-      if (initialState) store.dispatch({ type: HYDRATE, payload: initialState });
+      if (shouldHydrate.current && initialState) store.dispatch({ type: HYDRATE, payload: initialState });
       shouldHydrate.current = false;
+      // After the hydration: a slice that joins takes the server's state, then does its own start-up.
+      store.injectSlices(slicesOfPage(page));
     }, [store, initialState, page]);
     if (initialProps?.pageProps) props.pageProps = { ...initialProps.pageProps, ...props.pageProps };
     return { store, props: { ...initialProps, ...props } };

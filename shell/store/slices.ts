@@ -1,12 +1,10 @@
 /**
  * The slices every page's store starts with: the consumer session, the shared state, and the
- * two the shell itself reads and fills at start-up (the dealer session, restored from storage
- * and checked with the API; the search options, which the app's toolbar links to and restores).
+ * dealer session, which the shell restores from storage and checks with the API at start-up.
  * A feature's other slices come with the pages that name them (core/store/pageSlices.ts).
  */
 import { userSlice } from '@/core/session/userReducer';
 import { sharedSliceDescriptor } from '@/core/store/sharedReducer';
 import { dealerAdminSlice } from '@/features/dap';
-import { searchSliceDescriptor } from '@/features/search';
 
-export const BASE_SLICES = [userSlice, sharedSliceDescriptor, dealerAdminSlice, searchSliceDescriptor] as const;
+export const BASE_SLICES = [userSlice, sharedSliceDescriptor, dealerAdminSlice] as const;

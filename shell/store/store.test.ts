@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { json, setupTestServer } from '@/test/httpServer';
 import { routeChanged } from '@/core/store/routeChanged';
-import { setShowFilters } from '@/features/search';
+import { searchSliceDescriptor, selectShowFilters, setShowFilters } from '@/features/search';
 import { makeStore } from './makeStore';
 import { HYDRATE } from './pageWrapper';
 import { ALL_SLICES } from './allSlices';
@@ -71,7 +71,7 @@ describe('navigation history', () => {
   });
 
   it('on a route change records the address and closes the side menu and the search filters', () => {
-    const store = makeStore();
+    const store = makeStore(undefined, [searchSliceDescriptor]);
     store.dispatch(showSideNav());
     store.dispatch(setShowFilters(true));
     store.dispatch(routeChanged('/usedcars/'));
@@ -79,6 +79,15 @@ describe('navigation history', () => {
     expect(state.sharedReducer.previousUrls).toEqual(['/usedcars/']);
     expect(state.sharedReducer.navActive).toBe(false);
     expect(state.searchReducer.showFilters).toBe(false);
+  });
+
+  it('a route change before the search slice has loaded leaves it to start with its filters closed', () => {
+    const store = makeStore();
+    store.dispatch(routeChanged('/usedcars/'));
+    expect(store.getState().searchReducer).toBeUndefined();
+    store.injectSlices([searchSliceDescriptor]);
+    expect(selectShowFilters(store.getState())).toBe(false);
+    expect(store.getState().sharedReducer.previousUrls).toEqual(['/usedcars/']);
   });
 });
 

@@ -1,10 +1,15 @@
 import { IconHome, IconSearch } from '@tabler/icons-react';
 import { useRouter } from 'next/router';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { NewsIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { useAppSelector } from '@/core/store/hooks';
-import { buildUsedCarSearchUrl, selectSelectedOptions } from '@/features/search';
+import { useAppSelector, useAppStore } from '@/core/store/hooks';
+import {
+  buildUsedCarSearchUrl,
+  DEFAULT_USED_CAR_OPTIONS,
+  searchSliceDescriptor,
+  selectSelectedOptions,
+} from '@/features/search';
 import classes from './Toolbar.module.css';
 import { ToolbarLink } from './ToolbarLink';
 import { ToolbarProfileButton } from './ToolbarProfileButton';
@@ -28,8 +33,13 @@ export function Toolbar({ forceDisplay = true }: ToolbarProps) {
     () => true,
     () => false,
   );
-  // "Car Search" returns to the search last made, with its options in the address.
-  const usedCarOptions = useAppSelector((state) => selectSelectedOptions(state).usedCars);
+  // "Car Search" returns to the search last made, with its options in the address: the toolbar
+  // brings the search slice (which restores the app's last search) where the page has none.
+  const store = useAppStore();
+  useEffect(() => store.injectSlices([searchSliceDescriptor]), [store]);
+  const usedCarOptions = useAppSelector((state) =>
+    state.searchReducer ? selectSelectedOptions(state).usedCars : DEFAULT_USED_CAR_OPTIONS,
+  );
   const shown = forceDisplay || (mounted && !isToolbarHidden(router.pathname, router.asPath));
   if (!shown) return null;
 
