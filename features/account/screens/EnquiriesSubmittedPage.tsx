@@ -14,7 +14,8 @@ import { AccountVehicle, preloadVehicleCard } from '../components/AccountVehicle
 import { AccountListFrame } from '../components/AccountListFrame';
 import classes from './EnquiriesSubmittedPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
-import { searchSliceDescriptor } from '@/features/search';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
 
 interface EnquiryItem {
   vehicle: VehicleListItem;
@@ -118,4 +119,9 @@ export default function EnquiriesSubmittedPage() {
   );
 }
 
-usesSlices(EnquiriesSubmittedPage, [searchSliceDescriptor]);
+usesSlices(EnquiriesSubmittedPage, [
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchDealerSliceDescriptor,
+  searchSliceDescriptor,
+]);

@@ -13,7 +13,8 @@ import { AccountVehicle } from '../components/AccountVehicle';
 import { AccountListFrame, ContactSellersButton } from '../components/AccountListFrame';
 import { byVehicleId, useAccountVehicles } from '../useAccountVehicles';
 import { usesSlices } from '@/core/store/pageSlices';
-import { searchSliceDescriptor } from '@/features/search';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
 
 /** "/price-tracking/": the cars whose price drops the consumer follows. */
 export default function PriceTrackingPage() {
@@ -98,4 +99,9 @@ export default function PriceTrackingPage() {
   );
 }
 
-usesSlices(PriceTrackingPage, [searchSliceDescriptor]);
+usesSlices(PriceTrackingPage, [
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchDealerSliceDescriptor,
+  searchSliceDescriptor,
+]);

@@ -16,7 +16,8 @@ import { AccountListFrame, ContactSellersButton } from '../components/AccountLis
 import { byVehicleId, useAccountVehicles, type VehicleMap } from '../useAccountVehicles';
 import classes from './RecentlyViewedPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
-import { searchSliceDescriptor } from '@/features/search';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
 
 interface Confirmation {
   title: string;
@@ -174,4 +175,9 @@ export default function RecentlyViewedPage() {
   );
 }
 
-usesSlices(RecentlyViewedPage, [searchSliceDescriptor]);
+usesSlices(RecentlyViewedPage, [
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchDealerSliceDescriptor,
+  searchSliceDescriptor,
+]);

@@ -10,7 +10,8 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { accountCrumbs } from '../accountCrumbs';
 import { WishList } from '../components/WishList';
 import { usesSlices } from '@/core/store/pageSlices';
-import { searchSliceDescriptor } from '@/features/search';
+import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
 
 /** "/wishlist/": the cars the consumer saved. */
 export default function WishlistPage() {
@@ -36,4 +37,9 @@ WishlistPage.getInitialProps = ({ store }: { store: AppStore }) => {
   return {};
 };
 
-usesSlices(WishlistPage, [searchSliceDescriptor]);
+usesSlices(WishlistPage, [
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchDealerSliceDescriptor,
+  searchSliceDescriptor,
+]);
