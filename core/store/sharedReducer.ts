@@ -53,6 +53,8 @@ export interface NavNewsItem {
 
 export interface SharedState {
   device: DeviceValue;
+  /** The device the server page was drawn for: a hydrating part renders for it, not the window's. */
+  drawnDevice: DeviceValue;
   alertSubmitted: boolean;
   previousUrls: string[];
   loadingShowroom: boolean;
@@ -67,6 +69,7 @@ export interface SharedState {
 
 export const sharedInitialState = (): SharedState => ({
   device: isApp() ? 'app' : '',
+  drawnDevice: isApp() ? 'app' : '',
   alertSubmitted: false,
   previousUrls: [],
   loadingShowroom: false,
@@ -106,7 +109,10 @@ const sharedSlice = createSlice({
       state.alertSubmitted = action.payload;
     },
     setDevice(state, action: PayloadAction<DeviceValue | undefined>) {
-      if (action.payload) state.device = action.payload;
+      if (!action.payload) return;
+      // The first device of a store is the one its page is drawn for (on the server, the request's).
+      if (!state.drawnDevice) state.drawnDevice = action.payload;
+      state.device = action.payload;
     },
     setShowAppLoader(state, action: PayloadAction<boolean>) {
       state.showAppLoader = action.payload;
@@ -195,6 +201,7 @@ export const pulseSavingToWishlist = () => (dispatch: (action: unknown) => unkno
 
 const shared = (state: WithShared) => state.sharedReducer;
 export const selectDevice = (state: WithShared) => shared(state).device;
+export const selectDrawnDevice = (state: WithShared) => shared(state).drawnDevice || shared(state).device;
 export const selectNavActive = (state: WithShared) => shared(state).navActive;
 export const selectSavingToWishlist = (state: WithShared) => shared(state).savingToWishlist;
 export const selectServerConfig = (state: WithShared) => shared(state).serverConfig;

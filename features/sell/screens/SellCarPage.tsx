@@ -1,7 +1,5 @@
 import { Text, Title } from '@mantine/core';
 import type { NextPage } from 'next';
-import { useState } from 'react';
-import { useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -25,9 +23,6 @@ const SellCarPageBlocks = hydrateWhenLoaded(() =>
 
 /** "/sell-car/": the four-step wizard that offers a used car to the dealer network. */
 const SellCarPage: NextPage = () => {
-  // The wizard hydrates after the layout has settled the device: it is told the one it was drawn for.
-  const { isDesktop } = useDevice();
-  const [drawnForDesktop] = useState(isDesktop);
   return (
     <div className={classes.page}>
       <SeoHead
@@ -49,7 +44,7 @@ const SellCarPage: NextPage = () => {
         </Text>
       </div>
       <div className={`centered-column ${classes.column}`}>
-        <SellCarWizardForm drawnForDesktop={drawnForDesktop} />
+        <SellCarWizardForm />
         <SellCarPageBlocks />
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { Button, Card, Group, Stepper, Title } from '@mantine/core';
-import { useMounted } from '@mantine/hooks';
 import { IconCar, IconPhoto, IconReceipt, IconUser } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import { useEffect } from 'react';
@@ -18,8 +17,6 @@ export interface SellCarWizardProps {
   onSubmit(values: SellCarWizardValues): Promise<{ success: true } | undefined>;
   isSubmitting: boolean;
   resetFormData(): void;
-  /** The layout the server drew (the device may have changed before the wizard hydrates). */
-  drawnForDesktop?: boolean;
 }
 
 const STEPS = [
@@ -57,11 +54,8 @@ function firstFailingField(form: WizardForm, fields: readonly string[]): boolean
   return failing.length > 0;
 }
 
-export function SellCarWizard({ form, onSubmit, isSubmitting, resetFormData, drawnForDesktop }: SellCarWizardProps) {
-  const { isDesktop: liveDesktop } = useDevice();
-  // The first render takes over the server's markup; the device's own layout follows.
-  const hydrated = useMounted();
-  const isDesktop = hydrated || drawnForDesktop === undefined ? liveDesktop : drawnForDesktop;
+export function SellCarWizard({ form, onSubmit, isSubmitting, resetFormData }: SellCarWizardProps) {
+  const { isDesktop } = useDevice();
   const { activeStep, setActiveStep } = useSellCarActiveStep();
 
   useEffect(() => {

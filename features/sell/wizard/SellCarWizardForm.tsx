@@ -4,8 +4,8 @@ import { SellCarWizard } from './SellCarWizard';
 import { useWizardForm, WizardFormProvider } from './sellCarWizardForm';
 import { useSubmitSellCarLead } from './useSubmitSellCarLead';
 
-/** The wizard's form, its lead and its reset; `drawnForDesktop`: the device the server drew it for. */
-export function SellCarWizardForm({ drawnForDesktop }: { drawnForDesktop: boolean }) {
+/** The wizard's form, its lead and its reset. */
+export function SellCarWizardForm() {
   const form = useWizardForm();
   const { query } = useRouter();
   const { submitSellCarLead, isSubmitting } = useSubmitSellCarLead(query.origin);
@@ -21,7 +21,6 @@ export function SellCarWizardForm({ drawnForDesktop }: { drawnForDesktop: boolea
         onSubmit={submitSellCarLead}
         isSubmitting={isSubmitting}
         resetFormData={resetFormData}
-        drawnForDesktop={drawnForDesktop}
       />
     </WizardFormProvider>
   );

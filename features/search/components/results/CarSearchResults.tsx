@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useMemo, useState } from 'react';
 import { DEVICES } from '@/core/constants';
+import { useDevice } from '@/core/device';
 import { scrollToElement } from '@/core/domHelpers';
 import { selectViewed } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectDevice } from '@/core/store/sharedReducer';
 import { setStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { isSponsored } from '@/features/listing';
 import { AdSlot } from '@/shared/ads/AdSlot';
@@ -38,7 +38,7 @@ export function CarSearchResults({ pageName, displayMobileAds = true, viewCarRef
   const fetching = useAppSelector(selectFetchingSearchResults);
   const options = useAppSelector(selectSelectedOptions).usedCars;
   const viewed = useAppSelector(selectViewed('vehicles'));
-  const device = useAppSelector(selectDevice);
+  const { device } = useDevice();
   const storedTarget = useAppSelector(selectScrollTo);
   // Kept for as long as the list stays: the card the user came back from stays highlighted.
   const [target] = useState(storedTarget);

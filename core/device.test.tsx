@@ -1,0 +1,90 @@
+import { act, type ComponentType } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToReadableStream } from 'react-dom/server.browser';
+import { Provider } from 'react-redux';
+import { makeStore } from '@/test/store';
+import { DeviceRender, useDevice } from './device';
+import { hydrateWhenLoaded } from './hydrateWhenLoaded';
+import type { AppStore } from './store/rootState';
+import { selectDevice, selectDrawnDevice, setDevice, setDeviceFromHeaders } from './store/sharedReducer';
+
+function DeviceName() {
+  return <span>{useDevice().device}</span>;
+}
+
+/** A later part (as the footer is): its code arrives when the test says so. */
+function heldBackPart() {
+  let arrive: () => void = () => undefined;
+  const code = new Promise<ComponentType>((resolve) => {
+    arrive = () => resolve(DeviceName);
+  });
+  return { Part: hydrateWhenLoaded(() => code), arrive: () => arrive() };
+}
+
+function Page({ store, Later }: { store: AppStore; Later: ComponentType }) {
+  return (
+    <Provider store={store}>
+      <DeviceRender mobile>
+        <p>phone bar</p>
+      </DeviceRender>
+      <DeviceRender desktop>
+        <p>desktop bar</p>
+      </DeviceRender>
+      <section>
+        <Later />
+      </section>
+    </Provider>
+  );
+}
+
+async function serverPage(headers: Record<string, string>) {
+  const store = makeStore();
+  store.dispatch(setDeviceFromHeaders(headers));
+  const later = heldBackPart();
+  const stream = await renderToReadableStream(<Page store={store} Later={later.Part} />);
+  later.arrive();
+  await stream.allReady;
+  return { html: await new Response(stream).text(), state: store.getState() };
+}
+
+describe('the device of the first render', () => {
+  it('keeps the first device a store gets as the one its page was drawn for', () => {
+    const store = makeStore();
+    store.dispatch(setDevice('mobile'));
+    store.dispatch(setDevice('desktop'));
+    expect([selectDevice(store.getState()), selectDrawnDevice(store.getState())]).toEqual(['desktop', 'mobile']);
+  });
+
+  it.each([
+    ['a desktop window of a page drawn for a phone', {}, 'mobile', 'desktop'],
+    ['a phone window of a page drawn for a desktop', { 'cf-device-type': 'desktop' }, 'desktop', 'mobile'],
+  ] as const)(
+    '%s hydrates as drawn, parts that hydrate later too, then takes the window’s',
+    async (_, headers, drawn, windowDevice) => {
+      const { html, state } = await serverPage(headers);
+      const container = document.createElement('div');
+      container.innerHTML = html;
+      document.body.append(container);
+      const serverSpan = container.querySelector('section span');
+      expect(serverSpan?.textContent).toBe(drawn);
+
+      const store = makeStore(state);
+      const later = heldBackPart();
+      const errors: unknown[] = [];
+      await act(async () => {
+        hydrateRoot(container, <Page store={store} Later={later.Part} />, {
+          onRecoverableError: (e) => errors.push(e),
+        });
+      });
+      // The layout's first effect reads the window; the later part's code is still on the way.
+      await act(async () => store.dispatch(setDevice(windowDevice)));
+      expect(container.querySelector('p')?.textContent).toBe(`${windowDevice === 'desktop' ? 'desktop' : 'phone'} bar`);
+
+      await act(async () => later.arrive());
+      expect(errors).toEqual([]);
+      expect(container.querySelector('section span')).toBe(serverSpan);
+      expect(serverSpan?.textContent).toBe(windowDevice);
+      container.remove();
+    },
+  );
+});
