@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SEEDED_ACCOUNTS } from '../mock-api/account/accountState';
 import { DEFAULT_OTP_CODE } from '../mock-api/server';
 import {
+  APP,
   clearRequests,
   consumerToken,
   DESKTOP,
@@ -107,6 +108,36 @@ describe('the profile hub', () => {
     expect((await requestsSeen()).some((request) => request.path.startsWith('/api/v1/auth/logout'))).toBe(true);
     await context.close();
   });
+});
+
+// The app's export is built for android (scripts/build-app.mjs); its theme reaches no breakpoint,
+// so a wide tablet gets the menu as a phone does, and never the activity cards.
+const WIDE_TABLET = { viewport: { width: 1280, height: 800 } };
+
+describe('the profile hub in the app', () => {
+  it.each([
+    ['a phone', MOBILE],
+    ['a wide tablet', WIDE_TABLET],
+  ])(
+    'on %s shows the menu without the activity cards, and the installed version with the system',
+    async (_, options) => {
+      const context = await browser.newContext(options);
+      await context.addInitScript(() => {
+        (window as unknown as Record<string, unknown>).__drivoraBridge = { appVersion: '4.2.0' };
+      });
+      const page = await context.newPage();
+      await page.goto(`${APP}/profile/`);
+      const line = page.locator('#cy-profile-version');
+      await expect.poll(() => line.textContent()).toBe('4.2.0 android');
+      for (const section of ['Your Activity', 'Preferences', 'About us']) {
+        expect(await page.getByRole('heading', { name: section, exact: true }).isVisible(), section).toBe(true);
+      }
+      expect(await page.getByRole('link', { name: 'Account details' }).isVisible()).toBe(true);
+      expect(await page.getByRole('button', { name: 'Enquiries submitted (0)' }).isVisible()).toBe(true);
+      expect(await page.locator('#cy-profile-activity').count()).toBe(0);
+      await context.close();
+    },
+  );
 });
 
 describe('the account editor', () => {

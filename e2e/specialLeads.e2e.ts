@@ -4,12 +4,14 @@ import { SEEDED_ACCOUNTS } from '../mock-api/account/accountState';
 import { DEFAULT_OTP_CODE } from '../mock-api/server';
 import {
   addFault,
+  APP,
   clearRequests,
   consumerToken,
   DESKTOP,
   expectAccessible,
   journeyBrowser,
   MOBILE,
+  navigate,
   requestsSeen,
   SITE,
   waitForHydration,
@@ -21,6 +23,7 @@ const SPECIAL_123 = `${SITE}/new-car-specials/audi-q5-40-tdi-quattro-demo-saving
 /** A special without WhatsApp, contact method, areas or dealer choice. */
 const SPECIAL_126 = `${SITE}/new-car-specials/bmw-118i-from-r-6-499-pm/126/`;
 const TITLE_123 = 'Audi Q5 40 TDI quattro demo savings';
+const PATH_123 = new URL(SPECIAL_123).pathname;
 
 const posted = async (path: string) =>
   (await requestsSeen()).filter((request) => request.method === 'POST' && request.path === path);
@@ -255,4 +258,39 @@ describe('the ways to the dealer on a phone', () => {
     ).toEqual([]);
     await page.close();
   });
+});
+
+describe('the lead block in the app', () => {
+  // The app's theme reaches no breakpoint, so a wide tablet shows the block as a phone does.
+  it.each([
+    ['a phone', MOBILE],
+    ['a wide tablet', { viewport: { width: 1280, height: 800 } }],
+  ])(
+    'on %s never shows its heading, its WhatsApp button or "Continue searching", and "Back to special" closes it',
+    async (_, options) => {
+      const context = await browser.newContext(options);
+      const page = await context.newPage();
+      await page.goto(`${APP}/`);
+      await navigate(page, PATH_123);
+      await page.locator('#ncs_lead_form-open-mobile').click();
+      const modal = page.getByRole('dialog', { name: 'Contact the dealer now!' });
+      await modal.locator('#ncs_lead_form').waitFor();
+      expect(await modal.getByRole('heading', { name: 'Contact the dealer now!', level: 3 }).isVisible()).toBe(false);
+      expect(await modal.locator('#whatsapp-dealer').count()).toBe(1);
+      expect(await modal.locator('#whatsapp-dealer').isVisible()).toBe(false);
+
+      await fillEnquiry(page);
+      await form(page).getByLabel('Areas in Gauteng').selectOption({ index: 1 });
+      await form(page).getByLabel('Communication').selectOption('sms');
+      await page.locator('#ncs_lead_form-submit-button').click();
+      await modal.getByText('Your enquiry was sent successfully').waitFor();
+      expect(await modal.getByRole('link', { name: 'Continue searching' }).isVisible()).toBe(false);
+      await modal.getByRole('button', { name: 'Back to special' }).click();
+      await expect.poll(() => page.locator('#cy-contact-car-special-form').count()).toBe(0);
+      expect(
+        (await posted('/v3/leads/specials')).map((lead) => (lead.body as { specialId: number }).specialId),
+      ).toEqual([123]);
+      await context.close();
+    },
+  );
 });
