@@ -7,13 +7,11 @@ import {
   IconBuildingStore,
   IconCalculator,
   IconDiscount2,
-  IconMessageDots,
   IconNews,
   IconUserDollar,
   type IconProps,
 } from '@tabler/icons-react';
 
-export const EnquiryIcon = (props: IconProps) => <IconMessageDots {...props} />;
 export const SpecialsIcon = (props: IconProps) => <IconDiscount2 {...props} />;
 export const SellToDealersIcon = (props: IconProps) => <IconBuildingStore {...props} />;
 export const PrivateSaleIcon = (props: IconProps) => <IconUserDollar {...props} />;
@@ -22,3 +20,4 @@ export const CalculatorIcon = (props: IconProps) => <IconCalculator {...props} /
 export const WhatsAppIcon = (props: IconProps) => <IconBrandWhatsapp {...props} />;
 export { UserIcon } from './userIcon';
 export { RecentlyViewedIcon } from './recentlyViewedIcon';
+export { EnquiryIcon } from './enquiryIcon';

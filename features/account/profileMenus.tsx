@@ -1,7 +1,8 @@
 /** The profile hub's tables: its activity cards (medium width up), its menu rows (below) and fixed rows. */
 import { IconBellDown, IconBookmark, IconFileText, IconHeart, IconShieldLock, IconUser } from '@tabler/icons-react';
 import type { ReactElement } from 'react';
-import { EnquiryIcon, RecentlyViewedIcon } from '@/core/navigation/navIcons';
+import { EnquiryIcon } from '@/core/navigation/enquiryIcon';
+import { RecentlyViewedIcon } from '@/core/navigation/recentlyViewedIcon';
 import { buildRoute, ROUTES } from '@/core/routes';
 
 export interface ProfileCounts {

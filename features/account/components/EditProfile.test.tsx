@@ -79,6 +79,26 @@ describe('EditProfile', () => {
     );
   });
 
+  it('names a verified e-mail "Email verified." in a tooltip that loads when the mark is pointed at or focused', async () => {
+    const { user } = renderWithProviders(<EditProfile />, { store: sessionStore('token', { email_verified: true }) });
+    const mark = document.getElementById('cy-email-verified')!;
+    expect(screen.queryByRole('tooltip')).toBeNull();
+    await user.hover(mark);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Email verified.');
+    // The tooltip draws the mark anew: the pointer leaves that one.
+    const drawn = document.getElementById('cy-email-verified')!;
+    await user.hover(drawn);
+    await user.unhover(drawn);
+    await waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+  });
+
+  it('keeps the keyboard on the verified mark while its tooltip loads, and shows it', async () => {
+    renderWithProviders(<EditProfile />, { store: sessionStore('token', { email_verified: true }) });
+    act(() => document.getElementById('cy-email-verified')!.focus());
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Email verified.');
+    expect(document.activeElement?.id).toBe('cy-email-verified');
+  });
+
   it("shows the server's refusal in the error notice and keeps the typed values", async () => {
     const token = await mock.signIn(SEEDED_ACCOUNTS.complete.mobile);
     await mock.fault({ path: '/api/v1/user', status: 422, body: { status: 'fail', message: 'Email already taken' } });

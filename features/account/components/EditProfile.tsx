@@ -7,35 +7,33 @@ import {
   Stack,
   TextInput,
   Title,
-  Tooltip,
   VisuallyHidden,
   ActionIcon,
 } from '@mantine/core';
-import { IconChevronLeft, IconCircleCheck } from '@tabler/icons-react';
+import { IconChevronLeft } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
 import { useEffect, useState, type FormEvent } from 'react';
 import { PROVINCES } from '@/core/apiContract';
-import { useFetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { confirmDetails, loadUserFromAPI } from '@/core/session/accountOperations';
 import { alertText, outcomeOf } from '@/core/session/modals/modalOutcome';
 import { selectProfile, selectUserInitialised, selectUserToken } from '@/core/session/userSelectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { showErrorToast, showSuccessToast } from '@/core/toasts';
-import { UPLOAD_STATUS, type VehiclePhoto } from '@/features/sell';
 import { formatCountdown } from '../formatCountdown';
-import { resendVerificationEmail, uploadProfilePicture } from '../profileApi';
 import { BadgedProfileAvatar } from './BadgedProfileAvatar';
-import type { ProfilePictureUploaderProps } from './ProfilePictureUploader';
+import type { EditProfilePictureProps } from './EditProfilePicture';
+import { VerifiedEmailMark } from './VerifiedEmailMark';
 import classes from './EditProfile.module.css';
 
-// The picker and its compressor load only once the consumer starts changing the picture.
-const ProfilePictureUploader = dynamic<ProfilePictureUploaderProps>(() => import('./ProfilePictureUploader'), {
-  ssr: false,
-});
+// The picker, its compressor and its upload load only once the consumer starts changing the picture.
+const EditProfilePicture = dynamic<EditProfilePictureProps>(() => import('./EditProfilePicture'), { ssr: false });
+// The account's requests stay out of the first load: the refresh fetches them right after it, and
+// the resend with its press.
+const loadAccountOperations = () => import('@/core/session/accountOperations');
+const loadResend = () => Promise.all([import('../profileApi'), import('@/core/http/fetcherWithAuth')]);
 
 /** Seconds before another verification e-mail may be asked for. */
 export const RESEND_WAIT_SECONDS = 180;
@@ -64,7 +62,7 @@ const text = (value: unknown): string => (value == null ? '' : String(value));
 export function EditProfile() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const { fetcherWithAuth } = useFetcherWithAuth();
+  const store = useAppStore();
   const initialised = useAppSelector(selectUserInitialised);
   const token = useAppSelector(selectUserToken);
   const profile = useAppSelector(selectProfile);
@@ -98,7 +96,7 @@ export function EditProfile() {
       void router.replace(buildRoute(ROUTES.PROFILE));
       return;
     }
-    void dispatch(loadUserFromAPI(token));
+    void loadAccountOperations().then(({ loadUserFromAPI }) => dispatch(loadUserFromAPI(token)));
     // The router object changes on every navigation; the guard follows the session only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialised, token, dispatch]);
@@ -118,7 +116,7 @@ export function EditProfile() {
   };
 
   const refresh = () => {
-    if (token) void dispatch(loadUserFromAPI(token));
+    if (token) void loadAccountOperations().then(({ loadUserFromAPI }) => dispatch(loadUserFromAPI(token)));
   };
 
   const save = async (event: FormEvent) => {
@@ -129,7 +127,9 @@ export function EditProfile() {
     setErrorText('');
     setSaving(true);
     const outcome = await outcomeOf(
-      dispatch(confirmDetails({ name: values.name, email: values.email, province: values.province })).unwrap(),
+      loadAccountOperations().then(({ confirmDetails }) =>
+        dispatch(confirmDetails({ name: values.name, email: values.email, province: values.province })).unwrap(),
+      ),
     );
     setSaving(false);
     if (outcome.ok) {
@@ -142,7 +142,8 @@ export function EditProfile() {
   };
 
   const resend = async () => {
-    const outcome = await resendVerificationEmail(fetcherWithAuth);
+    const [{ resendVerificationEmail }, { createFetcherWithAuth, selectAuthTokens }] = await loadResend();
+    const outcome = await resendVerificationEmail(createFetcherWithAuth(() => selectAuthTokens(store.getState())));
     if (outcome.kind === 'sent') {
       showSuccessToast({ message: outcome.message });
       setSecondsLeft(RESEND_WAIT_SECONDS);
@@ -150,19 +151,6 @@ export function EditProfile() {
     }
     if (outcome.kind === 'lost') logError('Could not resend the verification e-mail', outcome.message);
     showErrorToast({ message: alertText(outcome.kind === 'refused' ? outcome.message : '') });
-  };
-
-  const upload = async (photo: VehiclePhoto): Promise<VehiclePhoto> => {
-    if (photo.status === UPLOAD_STATUS.uploaded) return photo;
-    const answered = await uploadProfilePicture(photo, fetcherWithAuth);
-    if (answered.status === UPLOAD_STATUS.uploaded) {
-      showSuccessToast({ message: 'Profile picture uploaded successfully' });
-      refresh();
-      setEditingPicture(false);
-    } else {
-      showErrorToast({ message: 'Profile picture upload failed' });
-    }
-    return answered;
   };
 
   const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
@@ -185,18 +173,14 @@ export function EditProfile() {
       </Title>
 
       {editingPicture ? (
-        <Stack gap="xs" align="flex-start">
-          <ProfilePictureUploader
-            id="edit_profile_picture"
-            name="edit"
-            label=""
-            initialImage={picture}
-            onUpload={upload}
-          />
-          <Button variant="outline" onClick={() => setEditingPicture(false)}>
-            Cancel
-          </Button>
-        </Stack>
+        <EditProfilePicture
+          picture={picture}
+          onUploaded={() => {
+            refresh();
+            setEditingPicture(false);
+          }}
+          onCancel={() => setEditingPicture(false)}
+        />
       ) : (
         <button
           type="button"
@@ -249,11 +233,7 @@ export function EditProfile() {
                 Email
               </Input.Label>
               {profile.email_verified === true ? (
-                <Tooltip label="Email verified.">
-                  <span className={classes.verified} id="cy-email-verified" tabIndex={0} aria-label="Email verified.">
-                    <IconCircleCheck size={18} />
-                  </span>
-                </Tooltip>
+                <VerifiedEmailMark />
               ) : (
                 <Button
                   size="compact-xs"

@@ -138,5 +138,3 @@ export function ProfilePictureUploader({
     </div>
   );
 }
-
-export default ProfilePictureUploader;
