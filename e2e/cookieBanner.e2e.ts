@@ -49,7 +49,14 @@ const open = async (page: Page, address: string) => {
   await page.goto(address);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user'))).not.toBeNull();
 };
-const scroll = (page: Page) => page.mouse.wheel(0, 400);
+/** Scrolls the page down: again until it has moved, as a page still being laid out may not scroll yet. */
+const scroll = (page: Page) =>
+  expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 400);
+      return page.evaluate(() => window.scrollY);
+    })
+    .toBeGreaterThan(0);
 
 describe('cookie notice', () => {
   it('appears only after a scroll and never again after "Ok"', async () => {

@@ -86,15 +86,18 @@ export function collectPageErrors(page: Page): string[] {
  */
 export async function waitForHydration(page: Page, selector: string): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate((target) => {
-        const element = document.querySelector(target);
-        return (
-          element !== null &&
-          Object.keys(element).some((key) => key.startsWith('__reactFiber')) &&
-          element.closest('[inert]') === null
-        );
-      }, selector),
+    .poll(
+      () =>
+        page.evaluate((target) => {
+          const element = document.querySelector(target);
+          return (
+            element !== null &&
+            Object.keys(element).some((key) => key.startsWith('__reactFiber')) &&
+            element.closest('[inert]') === null
+          );
+        }, selector),
+      // A loaded machine may take seconds to fetch and run the part's code.
+      { timeout: 10_000 },
     )
     .toBe(true);
 }
