@@ -1,12 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
+import { MobileNavbar } from './navigation/MobileNavbar';
 import { SideNavDrawer } from './navigation/SideNavDrawer';
 
 const DEALER_AREA_PREFIX = '/dap';
 
-// Each device loads only its own bar; the server renders it, and its page references its code.
-const MobileNavbar = dynamic(() => import('./navigation/MobileNavbar').then((m) => m.MobileNavbar));
+// The phone bar is in the shell's own code: it is small, and the links and session selectors it
+// shares with the pages then exist once, where a chunk of its own gave each page a second copy.
+// The desktop bar, with its menus' icons, loads only on desktops (the server renders it, and its
+// page references its code); what it shares with the pages is in the shell's code through the phone bar.
 const DesktopNavigation = dynamic(() => import('./navigation/DesktopNavigation').then((m) => m.DesktopNavigation));
 
 // Only dealer-area pages show this bar, so only they load it.
