@@ -8,7 +8,15 @@ type HeadingOrder = 1 | 2 | 3 | 4 | 5 | 6;
  * The theme's `<Title order={n}>` as plain markup, with the theme's classes: a page whose first
  * screen has only headings and text then loads none of the kit's component code.
  */
-export function PlainTitle({ order, children }: { order: HeadingOrder; children: ReactNode }) {
+export function PlainTitle({
+  order,
+  className,
+  children,
+}: {
+  order: HeadingOrder;
+  className?: string;
+  children: ReactNode;
+}) {
   const themed = (useMantineTheme().components.Title?.classNames ?? {}) as { root?: string };
   const Heading = `h${order}` as const;
   const variables: KitVariables = {
@@ -16,7 +24,7 @@ export function PlainTitle({ order, children }: { order: HeadingOrder; children:
     '--title-lh': `var(--mantine-h${order}-line-height)`,
     '--title-fz': `var(--mantine-h${order}-font-size)`,
   };
-  const classes = [themed.root, 'm_8a5d1357 mantine-Title-root'];
+  const classes = [themed.root, className, 'm_8a5d1357 mantine-Title-root'];
   return (
     <Heading style={variables} className={classes.filter(Boolean).join(' ')} data-order={order}>
       {children}

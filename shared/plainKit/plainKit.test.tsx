@@ -1,5 +1,6 @@
 // The plain versions must draw exactly what the kit draws, so that the kit's style sheets style
 // them alike; a new kit version that changes its markup fails here first.
+import Link from 'next/link';
 import { ActionIcon, Avatar, Button, Container, Text, Title, UnstyledButton, VisuallyHidden } from '@mantine/core';
 import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -7,20 +8,21 @@ import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlainActionIcon } from './PlainActionIcon';
 import { PlainAvatar } from './PlainAvatar';
-import { PlainOutlineButton } from './PlainButton';
+import { PlainButton, PlainButtonLink } from './PlainButton';
 import { PlainContainer, PlainText, PlainTitle } from './PlainTypography';
 import { PlainUnstyledButton } from './PlainUnstyledButton';
 import { PlainVisuallyHidden } from './PlainVisuallyHidden';
 
 /** Renders both in the site's theme and compares what they drew. */
 function expectSameMarkup(plain: ReactElement, kit: ReactElement) {
-  renderWithProviders(
+  const { unmount } = renderWithProviders(
     <>
       <div data-testid="plain">{plain}</div>
       <div data-testid="kit">{kit}</div>
     </>,
   );
   expect(screen.getByTestId('plain').innerHTML).toBe(screen.getByTestId('kit').innerHTML);
+  unmount();
 }
 
 const press = () => {};
@@ -53,13 +55,32 @@ describe('plain kit components draw the kit’s markup', () => {
     );
   });
 
-  it('the outlined button with the theme’s classes', () => {
+  it.each(['outline', 'filled'] as const)('the %s button with the theme’s classes', (variant) => {
     expectSameMarkup(
-      <PlainOutlineButton id="login" data-cy="login" className="extra" onClick={press}>
+      <PlainButton id="login" data-cy="login" className="extra" variant={variant} onClick={press}>
         Login
-      </PlainOutlineButton>,
-      <Button id="login" data-cy="login" className="extra" variant="outline" onClick={press}>
+      </PlainButton>,
+      <Button id="login" data-cy="login" className="extra" variant={variant} onClick={press}>
         Login
+      </Button>,
+    );
+  });
+
+  it.each(['outline', 'filled'] as const)('the %s button as a link, routed or plain', (variant) => {
+    expectSameMarkup(
+      <PlainButtonLink href="/contact-us/" variant={variant}>
+        Report a problem
+      </PlainButtonLink>,
+      <Button component={Link} href="/contact-us/" variant={variant}>
+        Report a problem
+      </Button>,
+    );
+    expectSameMarkup(
+      <PlainButtonLink href="https://www.drivora.test/" variant={variant} external>
+        Home
+      </PlainButtonLink>,
+      <Button component="a" href="https://www.drivora.test/" variant={variant}>
+        Home
       </Button>,
     );
   });
@@ -74,6 +95,14 @@ describe('plain kit components draw the kit’s markup', () => {
 
   it.each([1, 2, 3] as const)('a heading of order %i with the theme’s classes', (order) => {
     expectSameMarkup(<PlainTitle order={order}>Drivora</PlainTitle>, <Title order={order}>Drivora</Title>);
+    expectSameMarkup(
+      <PlainTitle order={order} className="page-title">
+        Oops!
+      </PlainTitle>,
+      <Title order={order} className="page-title">
+        Oops!
+      </Title>,
+    );
   });
 
   it('a paragraph and the page container', () => {

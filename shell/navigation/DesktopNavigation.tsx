@@ -11,7 +11,7 @@ import {
 } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainOutlineButton } from '@/shared/plainKit/PlainButton';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
 import classes from './DesktopNavigation.module.css';
 import { HoverMenuSlot } from './HoverMenuSlot';
 import { guestProfileControl, PROFILE_MENU_ID, signedInProfileControl } from './profileControls';
@@ -71,14 +71,14 @@ export function DesktopNavigation() {
             </li>
           </ul>
           {!signedIn && (
-            <PlainOutlineButton
+            <PlainButton
               id="ga-nav-login"
               data-cy="login-navigation"
               className={classes.login}
               onClick={() => openLoginModal({ source: 'nav_login' })}
             >
               Login
-            </PlainOutlineButton>
+            </PlainButton>
           )}
         </div>
       </div>

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainOutlineButton } from '@/shared/plainKit/PlainButton';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainContainer, PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomePage.module.css';
@@ -30,13 +30,13 @@ export default function HomePage() {
       <PlainTitle order={1}>Drivora</PlainTitle>
       <PlainText>Used and new cars for sale across South Africa.</PlainText>
       {!signedIn && (
-        <PlainOutlineButton
+        <PlainButton
           className={classes.signIn}
           onClick={() => openLoginModal({ source: 'nav_login' })}
           data-cy="home-sign-in"
         >
           Sign in
-        </PlainOutlineButton>
+        </PlainButton>
       )}
     </PlainContainer>
   );
