@@ -32,14 +32,26 @@ export function PlainTitle({
   );
 }
 
-/** The kit's `<Text>` paragraph in the theme's default size, as plain markup. */
-export function PlainText({ children }: { children: ReactNode }) {
+/** The kit's `<Text>` paragraph in one of the theme's sizes (its default "md" unless given), as plain markup. */
+export function PlainText({
+  size = 'md',
+  className,
+  children,
+}: {
+  size?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+  className?: string;
+  children: ReactNode;
+}) {
   const variables: KitVariables = {
-    '--text-fz': 'var(--mantine-font-size-md)',
-    '--text-lh': 'var(--mantine-line-height-md)',
+    '--text-fz': `var(--mantine-font-size-${size})`,
+    '--text-lh': `var(--mantine-line-height-${size})`,
   };
   return (
-    <p style={variables} className="mantine-focus-auto m_b6d8b162 mantine-Text-root" data-size="md">
+    <p
+      style={variables}
+      className={['mantine-focus-auto', className, 'm_b6d8b162 mantine-Text-root'].filter(Boolean).join(' ')}
+      data-size={size}
+    >
       {children}
     </p>
   );

@@ -1,7 +1,17 @@
 // The plain versions must draw exactly what the kit draws, so that the kit's style sheets style
 // them alike; a new kit version that changes its markup fails here first.
 import Link from 'next/link';
-import { ActionIcon, Avatar, Button, Container, Text, Title, UnstyledButton, VisuallyHidden } from '@mantine/core';
+import {
+  ActionIcon,
+  Avatar,
+  Button,
+  Container,
+  Loader,
+  Text,
+  Title,
+  UnstyledButton,
+  VisuallyHidden,
+} from '@mantine/core';
 import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +19,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlainActionIcon } from './PlainActionIcon';
 import { PlainAvatar } from './PlainAvatar';
 import { PlainButton, PlainButtonLink } from './PlainButton';
+import { PlainLoader } from './PlainLoader';
 import { PlainContainer, PlainText, PlainTitle } from './PlainTypography';
 import { PlainUnstyledButton } from './PlainUnstyledButton';
 import { PlainVisuallyHidden } from './PlainVisuallyHidden';
@@ -113,6 +124,21 @@ describe('plain kit components draw the kit’s markup', () => {
       <Container className="page">
         <Text>Cars</Text>
       </Container>,
+    );
+  });
+
+  it.each([undefined, 30])('the loader of size %s', (size) => {
+    expectSameMarkup(<PlainLoader size={size} />, <Loader size={size} />);
+  });
+
+  it.each(['sm', 'lg'] as const)('a paragraph of size %s', (size) => {
+    expectSameMarkup(
+      <PlainText size={size} className="intro">
+        Sell
+      </PlainText>,
+      <Text size={size} className="intro">
+        Sell
+      </Text>,
     );
   });
 

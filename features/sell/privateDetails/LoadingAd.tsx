@@ -1,12 +1,13 @@
-import { Loader, Text } from '@mantine/core';
+import { PlainLoader } from '@/shared/plainKit/PlainLoader';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import classes from '../screens/PrivateAdPages.module.css';
 
 /** The private ad's pages while its record is on the way. */
 export function LoadingAd() {
   return (
     <div className={classes.loading} role="status">
-      <Loader />
-      <Text>Loading ad...</Text>
+      <PlainLoader />
+      <PlainText>Loading ad...</PlainText>
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { Text, Title } from '@mantine/core';
 import type { NextPage } from 'next';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand } from '@/core/propsOnDemand';
 import { BANNER_IMAGES, imageSize, withImageTransform } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
@@ -49,17 +49,17 @@ const SellCarPrivatelyPage: NextPage<SellCarPrivatelyPageProps> = ({ packages })
       <HeroBanner id="sell-car-form" showOverlay={false}>
         <div className={`centered-column ${classes.band}`}>
           <div className={classes.intro}>
-            <Title order={1} className={classes.heading}>
+            <PlainTitle order={1} className={classes.heading}>
               {TITLE}
-            </Title>
-            <Text className={classes.introLine}>
+            </PlainTitle>
+            <PlainText className={classes.introLine}>
               Advertise your car online to over 2 500 000 potential car buyers in South Africa{fromOnly(price)}
-            </Text>
+            </PlainText>
             {packages.length > 0 ? (
               <>
-                <Title order={2} className={classes.packagesHeading}>
+                <PlainTitle order={2} className={classes.packagesHeading}>
                   Advertising packages
-                </Title>
+                </PlainTitle>
                 <div className={classes.packages}>
                   {packages.map((entry) => (
                     <PackageCard key={entry.id} name={entry.name} price={entry.value} days={entry.days_active} />

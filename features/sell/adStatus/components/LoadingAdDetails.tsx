@@ -1,11 +1,12 @@
-import { Loader, Text } from '@mantine/core';
+import { PlainLoader } from '@/shared/plainKit/PlainLoader';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import classes from './AdStatus.module.css';
 
 export function LoadingAdDetails() {
   return (
     <div className={classes.loading}>
-      <Loader size={30} />
-      <Text>Loading ad details...</Text>
+      <PlainLoader size={30} />
+      <PlainText>Loading ad details...</PlainText>
     </div>
   );
 }
