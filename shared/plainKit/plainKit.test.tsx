@@ -6,6 +6,7 @@ import {
   Avatar,
   Button,
   Container,
+  Divider,
   Loader,
   Text,
   Title,
@@ -19,6 +20,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { PlainActionIcon } from './PlainActionIcon';
 import { PlainAvatar } from './PlainAvatar';
 import { PlainButton, PlainButtonLink } from './PlainButton';
+import { PlainDivider } from './PlainDivider';
 import { PlainLoader } from './PlainLoader';
 import { PlainContainer, PlainText, PlainTitle } from './PlainTypography';
 import { PlainUnstyledButton } from './PlainUnstyledButton';
@@ -131,6 +133,13 @@ describe('plain kit components draw the kit’s markup', () => {
     expectSameMarkup(<PlainLoader size={size} />, <Loader size={size} />);
   });
 
+  it('a named loader in a colour', () => {
+    expectSameMarkup(
+      <PlainLoader color="red" role="status" aria-label="Loading" />,
+      <Loader color="red" role="status" aria-label="Loading" />,
+    );
+  });
+
   it.each(['sm', 'lg'] as const)('a paragraph of size %s', (size) => {
     expectSameMarkup(
       <PlainText size={size} className="intro">
@@ -140,6 +149,10 @@ describe('plain kit components draw the kit’s markup', () => {
         Sell
       </Text>,
     );
+  });
+
+  it('the horizontal divider', () => {
+    expectSameMarkup(<PlainDivider />, <Divider />);
   });
 
   it('the visually hidden text', () => {

@@ -14,6 +14,7 @@ const PLAIN_KIT_COMPONENTS = [
   'Avatar',
   'Button',
   'Container',
+  'Divider',
   'Loader',
   'Text',
   'Title',

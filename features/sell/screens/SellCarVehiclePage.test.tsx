@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { SellCarVehicleRecord } from '../dealerFlow/sellCarVehicleApi';
 import SellCarVehiclePage from './SellCarVehiclePage';
@@ -41,8 +41,9 @@ describe('SellCarVehiclePage', () => {
     renderWithProviders(<SellCarVehiclePage vehicle={submitted} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^2019 Toyota Corolla$/);
     expect(screen.getByText('R 250 000 (desired price)')).toBeInTheDocument();
+    // The photos come with their own code.
+    expect(await screen.findByText('1 / 2')).toBeInTheDocument();
     expect(document.querySelector('img[src="http://img.test/a.jpg"]')).not.toBeNull();
-    expect(screen.getByText('1 / 2')).toBeInTheDocument();
     const specs = within(screen.getByRole('list', { name: 'Quick specs' })).getAllByRole('listitem');
     expect(specs.map((item) => item.textContent)).toEqual(['2019', '85000', 'Petrol']);
     expect(attributes()).toEqual({
@@ -62,9 +63,10 @@ describe('SellCarVehiclePage', () => {
     );
   });
 
-  it('shows no gallery for a record without a photo list', () => {
+  it('shows no gallery for a record without a photo list', async () => {
     renderWithProviders(<SellCarVehiclePage vehicle={{ ...submitted, media: undefined }} />);
     expect(screen.getByText('R 250 000 (desired price)')).toBeInTheDocument();
+    await vi.dynamicImportSettled();
     expect(document.querySelectorAll('article img')).toHaveLength(0);
   });
 

@@ -1,18 +1,26 @@
-import { Divider, Text, Title } from '@mantine/core';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { PlainDivider } from '@/shared/plainKit/PlainDivider';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { SellCarVehicleRecord } from '../sellCarVehicleApi';
 import { desiredPriceLine, orDash, sellCarVehicleAttributes, sellCarVehicleHeading } from '../submittedVehicle';
 import { SellCarQuickSpecs } from './SellCarQuickSpecs';
-import { SellCarVehicleGallery } from './SellCarVehicleGallery';
 import classes from './SellCarVehicleDetail.module.css';
+
+// The photos are drawn by the server and answer swipes once their code has arrived, out of the
+// page's first load; until then they take no presses.
+const SellCarVehicleGallery = hydrateWhenLoaded(
+  () => import('./SellCarVehicleGallery').then((module) => module.SellCarVehicleGallery),
+  { inertUntilHydrated: true },
+);
 
 /** A submitted car: heading, asking price, photos, quick specs, attributes and description. */
 export function SellCarVehicleDetail({ vehicle }: { vehicle: SellCarVehicleRecord }) {
   return (
     <article className={classes.detail}>
-      <Title order={1} className={classes.heading}>
+      <PlainTitle order={1} className={classes.heading}>
         {sellCarVehicleHeading(vehicle)}
-      </Title>
-      <Text className={classes.price}>{desiredPriceLine(vehicle.desired_price)}</Text>
+      </PlainTitle>
+      <PlainText className={classes.price}>{desiredPriceLine(vehicle.desired_price)}</PlainText>
       <SellCarVehicleGallery media={vehicle.media} />
       <SellCarQuickSpecs vehicle={vehicle} />
       <dl className={classes.attributes}>
@@ -23,11 +31,11 @@ export function SellCarVehicleDetail({ vehicle }: { vehicle: SellCarVehicleRecor
           </div>
         ))}
       </dl>
-      <Divider />
-      <Title order={2} className={classes.descriptionTitle}>
+      <PlainDivider />
+      <PlainTitle order={2} className={classes.descriptionTitle}>
         Description:
-      </Title>
-      <Text className={classes.description}>{orDash(vehicle.description)}</Text>
+      </PlainTitle>
+      <PlainText className={classes.description}>{orDash(vehicle.description)}</PlainText>
     </article>
   );
 }
