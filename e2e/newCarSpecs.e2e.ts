@@ -165,7 +165,8 @@ describe('the variant page on the desktop', () => {
     const price = page.getByRole('heading', { level: 2, name: /R 389 900/ });
     expect(await price.innerText()).toMatch(/^R 389 900 \(Recommended retail\)$/);
     const specs = page.locator('#specs-container');
-    expect(await specs.getByText('Note: These are new vehicle specs').isVisible()).toBe(true);
+    // The specification hydrates once its code has arrived; the note shows by then.
+    await expect.poll(() => specs.getByText('Note: These are new vehicle specs').isVisible()).toBe(true);
     const expanded = await specs
       .locator('button[aria-expanded="true"]')
       .allTextContents()
@@ -240,7 +241,7 @@ describe('the variant page on the desktop', () => {
     expect(await page.locator('#ga-share-facebook').count()).toBe(0);
     await page.goto(VARIANT);
     await page.locator('#contact_seller_form').waitFor();
-    expect(await page.locator('#ga-share-facebook').count()).toBe(1);
+    await expect.poll(() => page.locator('#ga-share-facebook').count()).toBe(1);
     await page.close();
   });
 });
