@@ -13,10 +13,8 @@ import {
   UnstyledButton,
   VisuallyHidden,
 } from '@mantine/core';
-import { screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { describe, it } from 'vitest';
+import { expectSameMarkup } from '@/test/expectSameMarkup';
 import { PlainActionIcon } from './PlainActionIcon';
 import { PlainAvatar } from './PlainAvatar';
 import { PlainButton, PlainButtonLink } from './PlainButton';
@@ -25,18 +23,6 @@ import { PlainLoader } from './PlainLoader';
 import { PlainContainer, PlainText, PlainTitle } from './PlainTypography';
 import { PlainUnstyledButton } from './PlainUnstyledButton';
 import { PlainVisuallyHidden } from './PlainVisuallyHidden';
-
-/** Renders both in the site's theme and compares what they drew. */
-function expectSameMarkup(plain: ReactElement, kit: ReactElement) {
-  const { unmount } = renderWithProviders(
-    <>
-      <div data-testid="plain">{plain}</div>
-      <div data-testid="kit">{kit}</div>
-    </>,
-  );
-  expect(screen.getByTestId('plain').innerHTML).toBe(screen.getByTestId('kit').innerHTML);
-  unmount();
-}
 
 const press = () => {};
 
