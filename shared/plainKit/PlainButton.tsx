@@ -5,7 +5,18 @@ import type { KitVariables } from './kitVariables';
 import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
 
 /** The kit's button variants drawn here. */
-export type PlainButtonVariant = 'filled' | 'outline';
+export type PlainButtonVariant = 'filled' | 'outline' | 'default';
+
+/** The kit's button sizes drawn here. */
+export type PlainButtonSize = 'sm' | 'md';
+
+/** What the kit's button takes beside its variant: size, full width and icon sections. */
+export interface PlainButtonLayout {
+  size?: PlainButtonSize;
+  fullWidth?: boolean;
+  leftSection?: ReactNode;
+  rightSection?: ReactNode;
+}
 
 interface ButtonClassNames {
   root?: string;
@@ -16,20 +27,39 @@ interface ButtonClassNames {
  * The look of the theme's `<Button>` in a variant (its default size and radius, the theme's
  * classes) as the kit writes it on the element: variables, classes and data attributes.
  */
-function useButtonLook(variant: PlainButtonVariant, className: string | undefined) {
-  const { primaryColor, components } = useMantineTheme();
-  const themed = (components.Button?.classNames ?? {}) as ButtonClassNames;
+function variantColours(variant: PlainButtonVariant, primaryColor: string) {
   const color = (shade: string) => `var(--mantine-color-${primaryColor}-${shade})`;
+  const border = (colour: string) => `calc(0.0625rem * var(--mantine-scale)) solid ${colour}`;
+  if (variant === 'default') {
+    return {
+      '--button-bg': 'var(--mantine-color-default)',
+      '--button-hover': 'var(--mantine-color-default-hover)',
+      '--button-color': 'var(--mantine-color-default-color)',
+      '--button-bd': border('var(--mantine-color-default-border)'),
+    };
+  }
   const filled = variant === 'filled';
-  const variables: KitVariables = {
-    '--button-height': 'var(--button-height-md)',
-    '--button-padding-x': 'var(--button-padding-x-md)',
-    '--button-fz': 'var(--mantine-font-size-md)',
-    '--button-radius': 'var(--mantine-radius-sm)',
+  return {
     '--button-bg': filled ? color('filled') : 'transparent',
     '--button-hover': filled ? color('filled-hover') : color('outline-hover'),
     '--button-color': filled ? 'var(--mantine-color-white)' : color('outline'),
-    '--button-bd': `calc(0.0625rem * var(--mantine-scale)) solid ${filled ? 'transparent' : color('outline')}`,
+    '--button-bd': border(filled ? 'transparent' : color('outline')),
+  };
+}
+
+function useButtonLook(
+  variant: PlainButtonVariant,
+  className: string | undefined,
+  { size = 'md', fullWidth = false, leftSection, rightSection }: PlainButtonLayout = {},
+) {
+  const { primaryColor, components } = useMantineTheme();
+  const themed = (components.Button?.classNames ?? {}) as ButtonClassNames;
+  const variables: KitVariables = {
+    '--button-height': `var(--button-height-${size})`,
+    '--button-padding-x': `var(--button-padding-x-${size})`,
+    '--button-fz': `var(--mantine-font-size-${size})`,
+    '--button-radius': 'var(--mantine-radius-sm)',
+    ...variantColours(variant, primaryColor),
   };
   const root = [
     'mantine-focus-auto',
@@ -39,32 +69,71 @@ function useButtonLook(variant: PlainButtonVariant, className: string | undefine
     UNSTYLED_BUTTON_CLASSES,
   ];
   return {
-    root: { style: variables, className: root.filter(Boolean).join(' '), 'data-variant': variant, 'data-size': 'md' },
+    root: {
+      style: variables,
+      className: root.filter(Boolean).join(' '),
+      'data-variant': variant,
+      'data-size': size,
+      'data-block': fullWidth || undefined,
+      'data-with-left-section': !!leftSection || undefined,
+      'data-with-right-section': !!rightSection || undefined,
+    },
     label: [themed.label, 'm_811560b9 mantine-Button-label'].filter(Boolean).join(' '),
   };
 }
 
-const Inner = ({ label, children }: { label: string; children: ReactNode }) => (
+const Section = ({ position, children }: { position: 'left' | 'right'; children: ReactNode }) =>
+  children ? (
+    <span className="m_a74036a mantine-Button-section" data-position={position}>
+      {children}
+    </span>
+  ) : null;
+
+const Inner = ({
+  label,
+  leftSection,
+  rightSection,
+  children,
+}: {
+  label: string;
+  leftSection?: ReactNode;
+  rightSection?: ReactNode;
+  children: ReactNode;
+}) => (
   <span className="m_80f1301b mantine-Button-inner">
+    <Section position="left">{leftSection}</Section>
     <span className={label}>{children}</span>
+    <Section position="right">{rightSection}</Section>
   </span>
 );
 
-type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 'type'> & {
-  variant?: PlainButtonVariant;
-  'data-cy'?: string;
-};
+type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 'type'> &
+  PlainButtonLayout & {
+    variant?: PlainButtonVariant;
+    'data-cy'?: string;
+  };
 
 /**
  * The theme's `<Button>` as plain markup, for the sign-in buttons of the bars and the start page
  * and the error screens' ways on: the kit's component brings its loader and transition code into
  * every first load.
  */
-export function PlainButton({ variant = 'outline', className, children, ...rest }: PlainButtonProps) {
-  const look = useButtonLook(variant, className);
+export function PlainButton({
+  variant = 'outline',
+  size,
+  fullWidth,
+  leftSection,
+  rightSection,
+  className,
+  children,
+  ...rest
+}: PlainButtonProps) {
+  const look = useButtonLook(variant, className, { size, fullWidth, leftSection, rightSection });
   return (
     <button {...look.root} type="button" {...rest}>
-      <Inner label={look.label}>{children}</Inner>
+      <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>
+        {children}
+      </Inner>
     </button>
   );
 }

@@ -10,10 +10,15 @@ type HeadingOrder = 1 | 2 | 3 | 4 | 5 | 6;
  */
 export function PlainTitle({
   order,
+  lineClamp,
+  id,
   className,
   children,
 }: {
   order: HeadingOrder;
+  /** Lines shown before the text is cut with an ellipsis. */
+  lineClamp?: number;
+  id?: string;
   className?: string;
   children: ReactNode;
 }) {
@@ -23,10 +28,17 @@ export function PlainTitle({
     '--title-fw': `var(--mantine-h${order}-font-weight)`,
     '--title-lh': `var(--mantine-h${order}-line-height)`,
     '--title-fz': `var(--mantine-h${order}-font-size)`,
+    ...(lineClamp === undefined ? {} : { '--title-line-clamp': String(lineClamp) }),
   };
   const classes = [themed.root, className, 'm_8a5d1357 mantine-Title-root'];
   return (
-    <Heading style={variables} className={classes.filter(Boolean).join(' ')} data-order={order}>
+    <Heading
+      style={variables}
+      className={classes.filter(Boolean).join(' ')}
+      data-order={order}
+      data-line-clamp={lineClamp === undefined ? undefined : true}
+      id={id}
+    >
       {children}
     </Heading>
   );
@@ -35,25 +47,34 @@ export function PlainTitle({
 /** The kit's `<Text>` paragraph in one of the theme's sizes (its default "md" unless given), as plain markup. */
 export function PlainText({
   size = 'md',
+  fw,
+  component: Element = 'p',
+  id,
   className,
   children,
 }: {
   size?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+  /** A font weight, as the kit's style prop writes it. */
+  fw?: number;
+  component?: 'p' | 's';
+  id?: string;
   className?: string;
   children: ReactNode;
 }) {
   const variables: KitVariables = {
     '--text-fz': `var(--mantine-font-size-${size})`,
     '--text-lh': `var(--mantine-line-height-${size})`,
+    ...(fw === undefined ? {} : { fontWeight: fw }),
   };
   return (
-    <p
+    <Element
       style={variables}
       className={['mantine-focus-auto', className, 'm_b6d8b162 mantine-Text-root'].filter(Boolean).join(' ')}
       data-size={size}
+      id={id}
     >
       {children}
-    </p>
+    </Element>
   );
 }
 

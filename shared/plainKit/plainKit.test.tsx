@@ -84,6 +84,21 @@ describe('plain kit components draw the kit’s markup', () => {
     );
   });
 
+  it.each([
+    ['outline', 'md', true, 'left'],
+    ['default', 'sm', false, 'right'],
+  ] as const)('the %s button of size %s (full width %s) with a %s icon', (variant, size, fullWidth, side) => {
+    const icon = { [side === 'left' ? 'leftSection' : 'rightSection']: <b>icon</b> };
+    expectSameMarkup(
+      <PlainButton variant={variant} size={size} fullWidth={fullWidth} aria-haspopup="menu" {...icon}>
+        Filters
+      </PlainButton>,
+      <Button variant={variant} size={size} fullWidth={fullWidth} aria-haspopup="menu" {...icon}>
+        Filters
+      </Button>,
+    );
+  });
+
   it('the unstyled button, with the props a menu gives its target', () => {
     const target = { id: 'menu', className: 'control', 'aria-haspopup': 'menu' as const, onMouseEnter: press };
     expectSameMarkup(
@@ -100,6 +115,17 @@ describe('plain kit components draw the kit’s markup', () => {
       </PlainTitle>,
       <Title order={order} className="page-title">
         Oops!
+      </Title>,
+    );
+  });
+
+  it('a clamped heading with an id', () => {
+    expectSameMarkup(
+      <PlainTitle order={3} lineClamp={3} id="title" className="card-title">
+        Toyota Corolla
+      </PlainTitle>,
+      <Title order={3} lineClamp={3} id="title" className="card-title">
+        Toyota Corolla
       </Title>,
     );
   });
@@ -123,6 +149,25 @@ describe('plain kit components draw the kit’s markup', () => {
     expectSameMarkup(
       <PlainLoader color="red" role="status" aria-label="Loading" />,
       <Loader color="red" role="status" aria-label="Loading" />,
+    );
+  });
+
+  it('a bold paragraph with an id, and struck-through text', () => {
+    expectSameMarkup(
+      <PlainText size="xs" fw={700} id="count">
+        Sponsored
+      </PlainText>,
+      <Text size="xs" fw={700} id="count">
+        Sponsored
+      </Text>,
+    );
+    expectSameMarkup(
+      <PlainText component="s" size="sm" className="previous">
+        R 100 000
+      </PlainText>,
+      <Text component="s" size="sm" className="previous">
+        R 100 000
+      </Text>,
     );
   });
 

@@ -11,11 +11,14 @@ const SOURCE_FOLDERS = ['core', 'shared', 'features', 'shell', 'pages'];
 /** The components shared/plainKit draws as the kit's own markup, without importing them. */
 const PLAIN_KIT_COMPONENTS = [
   'ActionIcon',
+  'Anchor',
   'Avatar',
   'Button',
   'Container',
   'Divider',
+  'Group',
   'Loader',
+  'Skeleton',
   'Text',
   'Title',
   'UnstyledButton',
