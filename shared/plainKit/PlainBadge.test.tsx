@@ -1,0 +1,15 @@
+import { Badge } from '@mantine/core';
+import { it } from 'vitest';
+import { expectSameMarkup } from '@/test/expectSameMarkup';
+import { PlainBadge } from './PlainBadge';
+
+it('the plain badge draws the kit’s filled badge in a shade with a text colour', () => {
+  expectSameMarkup(
+    <PlainBadge size="sm" radius="xl" color="dark.1" textColor="dark">
+      Coming Soon
+    </PlainBadge>,
+    <Badge radius="xl" size="sm" color="dark.1" c="dark" variant="filled">
+      Coming Soon
+    </Badge>,
+  );
+});

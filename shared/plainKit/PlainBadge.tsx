@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { TRANSPARENT_BORDER, type KitVariables } from './kitVariables';
+
+type Size = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+
+interface PlainBadgeProps {
+  size?: Size;
+  radius?: Size;
+  /** The background: a theme colour and shade, e.g. "dark.1". */
+  color: `${string}.${number}`;
+  /** The text: a theme colour by name, e.g. "dark". */
+  textColor: string;
+  children: ReactNode;
+}
+
+/** The kit's filled `<Badge>` in a theme colour shade with a text colour (`c`), as plain markup. */
+export function PlainBadge({ size = 'md', radius = 'xl', color, textColor, children }: PlainBadgeProps) {
+  const variables: KitVariables = {
+    '--badge-height': `var(--badge-height-${size})`,
+    '--badge-padding-x': `var(--badge-padding-x-${size})`,
+    '--badge-fz': `var(--badge-fz-${size})`,
+    '--badge-radius': `var(--mantine-radius-${radius})`,
+    '--badge-bg': `var(--mantine-color-${color.replace('.', '-')})`,
+    '--badge-color': 'var(--mantine-color-white)',
+    '--badge-bd': TRANSPARENT_BORDER,
+    color: `var(--mantine-color-${textColor}-text)`,
+  };
+  return (
+    <div style={variables} className="m_347db0ec mantine-Badge-root" data-variant="filled" data-size={size}>
+      <span className="m_5add502a mantine-Badge-label">{children}</span>
+    </div>
+  );
+}
