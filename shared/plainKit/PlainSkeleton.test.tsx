@@ -3,6 +3,13 @@ import { it } from 'vitest';
 import { expectSameMarkup } from '@/test/expectSameMarkup';
 import { PlainSkeleton } from './PlainSkeleton';
 
-it('PlainSkeleton draws the kit’s placeholder of a size', () => {
-  expectSameMarkup(<PlainSkeleton width={100} height={18} />, <Skeleton width={100} height={18} />);
+it.each([
+  [100, 18, undefined],
+  [undefined, 44, 'sm'],
+  [120, 20, 'md'],
+] as const)('PlainSkeleton draws the kit’s placeholder of width %s, height %i, radius %s', (width, height, radius) => {
+  expectSameMarkup(
+    <PlainSkeleton width={width} height={height} radius={radius} />,
+    <Skeleton width={width} height={height} radius={radius} />,
+  );
 });
