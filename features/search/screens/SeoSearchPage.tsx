@@ -1,4 +1,4 @@
-import { Title } from '@mantine/core';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
@@ -57,9 +57,9 @@ export default function SeoSearchPage(props: SeoSearchPageProps) {
       </DeviceRender>
       <SearchLayout
         header={
-          <Title order={1} id="heading">
+          <PlainTitle order={1} id="heading">
             {fixed?.heading ?? title}
-          </Title>
+          </PlainTitle>
         }
         searchResultsComponent={<CarSearchResults pageName="SEO Search Results" />}
         brandTitle={brandTitle}

@@ -1,4 +1,3 @@
-import { Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
@@ -6,6 +5,7 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { useAppSelector } from '@/core/store/hooks';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { CarSearchResults } from '../components/results/CarSearchResults';
@@ -65,9 +65,9 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
       </DeviceRender>
       <SearchLayout
         header={
-          <Title order={1} id="search-results-title" className="search-results-title">
+          <PlainTitle order={1} id="search-results-title" className="search-results-title">
             {heading}
-          </Title>
+          </PlainTitle>
         }
         searchResultsComponent={<CarSearchResults pageName="Search Results" />}
         crumbs={crumbs}

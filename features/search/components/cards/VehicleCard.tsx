@@ -2,11 +2,12 @@
  * The card kit every list of vehicles is built from: a linked frame and named parts that each
  * list arranges in its own order (the parts that only show facts are in `CardFacts`).
  */
-import { Group, Title as Heading } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
 import { isApp } from '@/core/environment';
 import { firstImageUrl, IMAGE_SIZES, type VehicleImage } from '@/core/vehiclePhotos';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { ImageBadges } from './ImageBadges';
 import { ImageCountBar } from './ImageCountBar';
 import classes from './VehicleCard.module.css';
@@ -69,21 +70,21 @@ function Title({
   lineClamp?: number;
 }) {
   return (
-    <Heading
+    <PlainTitle
       order={3}
       lineClamp={lineClamp}
       className={cx('cy-result-title', classes.title, isPremium && classes.premiumTitle)}
     >
       {title}
-    </Heading>
+    </PlainTitle>
   );
 }
 
 function Header({ children }: { children?: ReactNode }) {
   return (
-    <Group justify="space-between" align="flex-start" wrap="nowrap" gap="xs">
+    <PlainGroup justify="space-between" align="flex-start" wrap="nowrap" gap="xs">
       {children}
-    </Group>
+    </PlainGroup>
   );
 }
 

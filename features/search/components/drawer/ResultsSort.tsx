@@ -10,6 +10,7 @@ import { makeSortOption, type SortOption } from '../../sortOptions';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { searchOptionsToUrlQuery } from '../../searchUrl';
+import type { PlainButtonSize } from '@/shared/plainKit/PlainButton';
 import { SortMenu } from './SortMenu';
 
 export const DISTANCE_SORT_NAME = 'Distance from me';
@@ -20,7 +21,7 @@ export interface ResultsSortProps {
   device?: string;
   onSortSelectOverride?: (value: string) => void;
   selectedSort?: SortOption;
-  size?: string;
+  size?: PlainButtonSize;
 }
 
 /** Page 1 in the new order; the search's request code loads with the first choice, not with the page. */

@@ -1,8 +1,8 @@
-import { Button } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
 import { useCallback, useId, useRef, type KeyboardEvent } from 'react';
 import { usePartOnDemand } from '@/core/partOnDemand';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
+import { PlainButton, type PlainButtonSize } from '@/shared/plainKit/PlainButton';
 import type { SortOption } from '../../sortOptions';
 import classes from './SortMenu.module.css';
 
@@ -17,7 +17,7 @@ interface SortMenuProps {
   onOpenChange: (open: boolean) => void;
   onChoose: (entry: SortOption) => void;
   wide: boolean;
-  size: string;
+  size: PlainButtonSize;
 }
 
 /**
@@ -40,7 +40,7 @@ export function SortMenu({ label, entries, currentName, open, onOpenChange, onCh
 
   return (
     <div ref={root} className={classes.root} onKeyDown={onKeyDown}>
-      <Button
+      <PlainButton
         variant="default"
         size={size}
         className={wide ? classes.wide : classes.full}
@@ -54,7 +54,7 @@ export function SortMenu({ label, entries, currentName, open, onOpenChange, onCh
         rightSection={<IconChevronDown size={16} className={shown ? classes.arrowOpen : undefined} aria-hidden />}
       >
         {label}
-      </Button>
+      </PlainButton>
       {shown ? (
         <List
           id={`${id}-list`}

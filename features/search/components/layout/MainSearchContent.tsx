@@ -1,9 +1,10 @@
-import { Group, Text } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { DeviceRender, useDevice } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import type { SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
@@ -66,14 +67,14 @@ export function MainSearchContent({
       <DeviceRender desktop mobile>
         <MobileToolbar sortOptions={sortOptions} route={route} />
         {line !== null && (
-          <Group justify="space-between" align="center" className={classes.countRow}>
-            <Text id="cy-results-count">{line}</Text>
+          <PlainGroup justify="space-between" align="center" className={classes.countRow}>
+            <PlainText id="cy-results-count">{line}</PlainText>
             <DeviceRender desktop>
               <div className={classes.sort}>
                 <ResultsSort sortOptions={sortOptions} route={route} device={DEVICES.desktop} />
               </div>
             </DeviceRender>
-          </Group>
+          </PlainGroup>
         )}
       </DeviceRender>
       {chips.length > 0 && (

@@ -1,9 +1,9 @@
-import { Text } from '@mantine/core';
 import type { ComponentPropsWithoutRef } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildImageUrls, NAMED_TRANSFORMS } from '@/core/vehiclePhotos';
 import { selectSubmittedLeads } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isDealerFeatured } from '@/features/listing';
 import { VehicleCard } from '../cards/VehicleCard';
@@ -89,9 +89,9 @@ export function Vehicle({
           getDistanceText="Show km away from you"
         />
         {sponsored && (
-          <Text size="xs" className={classes.sponsored}>
+          <PlainText size="xs" className={classes.sponsored}>
             Sponsored
-          </Text>
+          </PlainText>
         )}
       </div>
     </VehicleCard>
