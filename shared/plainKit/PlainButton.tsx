@@ -5,10 +5,10 @@ import type { KitVariables } from './kitVariables';
 import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
 
 /** The kit's button variants drawn here. */
-export type PlainButtonVariant = 'filled' | 'outline' | 'default';
+export type PlainButtonVariant = 'filled' | 'outline' | 'default' | 'subtle' | 'transparent';
 
 /** The kit's button sizes drawn here. */
-export type PlainButtonSize = 'sm' | 'md';
+export type PlainButtonSize = 'sm' | 'md' | 'compact-sm';
 
 /** What the kit's button takes beside its variant: size, full width and icon sections. */
 export interface PlainButtonLayout {
@@ -38,6 +38,14 @@ function variantColours(variant: PlainButtonVariant, primaryColor: string) {
       '--button-bd': border('var(--mantine-color-default-border)'),
     };
   }
+  if (variant === 'subtle' || variant === 'transparent') {
+    return {
+      '--button-bg': 'transparent',
+      '--button-hover': variant === 'subtle' ? color('light-hover') : 'transparent',
+      '--button-color': color('light-color'),
+      '--button-bd': border('transparent'),
+    };
+  }
   const filled = variant === 'filled';
   return {
     '--button-bg': filled ? color('filled') : 'transparent',
@@ -57,7 +65,7 @@ function useButtonLook(
   const variables: KitVariables = {
     '--button-height': `var(--button-height-${size})`,
     '--button-padding-x': `var(--button-padding-x-${size})`,
-    '--button-fz': `var(--mantine-font-size-${size})`,
+    '--button-fz': `var(--mantine-font-size-${size.replace('compact-', '')})`,
     '--button-radius': 'var(--mantine-radius-sm)',
     ...variantColours(variant, primaryColor),
   };
@@ -141,14 +149,23 @@ export function PlainButton({
 interface PlainButtonLinkProps {
   href: string;
   variant?: PlainButtonVariant;
+  className?: string;
+  fullWidth?: boolean;
   /** A plain anchor, for an address outside the page framework's routes. */
   external?: boolean;
   children: ReactNode;
 }
 
 /** The theme's `<Button component={Link}>` (or `component="a"`) as plain markup. */
-export function PlainButtonLink({ href, variant = 'outline', external = false, children }: PlainButtonLinkProps) {
-  const look = useButtonLook(variant, undefined);
+export function PlainButtonLink({
+  href,
+  variant = 'outline',
+  className,
+  fullWidth,
+  external = false,
+  children,
+}: PlainButtonLinkProps) {
+  const look = useButtonLook(variant, className, { fullWidth });
   const inner = <Inner label={look.label}>{children}</Inner>;
   return external ? (
     <a {...look.root} href={href}>

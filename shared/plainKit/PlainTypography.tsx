@@ -10,12 +10,15 @@ type HeadingOrder = 1 | 2 | 3 | 4 | 5 | 6;
  */
 export function PlainTitle({
   order,
+  size,
   lineClamp,
   id,
   className,
   children,
 }: {
   order: HeadingOrder;
+  /** Another heading's look, as the kit's `size="h2"`. */
+  size?: `h${HeadingOrder}`;
   /** Lines shown before the text is cut with an ellipsis. */
   lineClamp?: number;
   id?: string;
@@ -24,10 +27,11 @@ export function PlainTitle({
 }) {
   const themed = (useMantineTheme().components.Title?.classNames ?? {}) as { root?: string };
   const Heading = `h${order}` as const;
+  const look = size ?? Heading;
   const variables: KitVariables = {
-    '--title-fw': `var(--mantine-h${order}-font-weight)`,
-    '--title-lh': `var(--mantine-h${order}-line-height)`,
-    '--title-fz': `var(--mantine-h${order}-font-size)`,
+    '--title-fw': `var(--mantine-${look}-font-weight)`,
+    '--title-lh': `var(--mantine-${look}-line-height)`,
+    '--title-fz': `var(--mantine-${look}-font-size)`,
     ...(lineClamp === undefined ? {} : { '--title-line-clamp': String(lineClamp) }),
   };
   const classes = [themed.root, className, 'm_8a5d1357 mantine-Title-root'];
@@ -35,6 +39,7 @@ export function PlainTitle({
     <Heading
       style={variables}
       className={classes.filter(Boolean).join(' ')}
+      data-size={size}
       data-order={order}
       data-line-clamp={lineClamp === undefined ? undefined : true}
       id={id}
@@ -56,7 +61,7 @@ export function PlainText({
   size?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
   /** A font weight, as the kit's style prop writes it. */
   fw?: number;
-  component?: 'p' | 's';
+  component?: 'p' | 's' | 'div';
   id?: string;
   className?: string;
   children: ReactNode;

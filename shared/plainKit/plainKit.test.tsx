@@ -54,7 +54,7 @@ describe('plain kit components draw the kit’s markup', () => {
     );
   });
 
-  it.each(['outline', 'filled'] as const)('the %s button with the theme’s classes', (variant) => {
+  it.each(['outline', 'filled', 'subtle'] as const)('the %s button with the theme’s classes', (variant) => {
     expectSameMarkup(
       <PlainButton id="login" data-cy="login" className="extra" variant={variant} onClick={press}>
         Login
@@ -87,6 +87,7 @@ describe('plain kit components draw the kit’s markup', () => {
   it.each([
     ['outline', 'md', true, 'left'],
     ['default', 'sm', false, 'right'],
+    ['transparent', 'compact-sm', false, 'left'],
   ] as const)('the %s button of size %s (full width %s) with a %s icon', (variant, size, fullWidth, side) => {
     const icon = { [side === 'left' ? 'leftSection' : 'rightSection']: <b>icon</b> };
     expectSameMarkup(
@@ -95,6 +96,17 @@ describe('plain kit components draw the kit’s markup', () => {
       </PlainButton>,
       <Button variant={variant} size={size} fullWidth={fullWidth} aria-haspopup="menu" {...icon}>
         Filters
+      </Button>,
+    );
+  });
+
+  it('a full-width link button with its own class', () => {
+    expectSameMarkup(
+      <PlainButtonLink href="/usedcars/" className="more" fullWidth>
+        Search more cars
+      </PlainButtonLink>,
+      <Button component={Link} href="/usedcars/" variant="outline" className="more" fullWidth>
+        Search more cars
       </Button>,
     );
   });
@@ -126,6 +138,17 @@ describe('plain kit components draw the kit’s markup', () => {
       </PlainTitle>,
       <Title order={3} lineClamp={3} id="title" className="card-title">
         Toyota Corolla
+      </Title>,
+    );
+  });
+
+  it('a heading drawn in another heading’s size', () => {
+    expectSameMarkup(
+      <PlainTitle order={1} size="h2" className="heading">
+        Saved searches
+      </PlainTitle>,
+      <Title order={1} size="h2" className="heading">
+        Saved searches
       </Title>,
     );
   });
@@ -169,6 +192,14 @@ describe('plain kit components draw the kit’s markup', () => {
         R 100 000
       </Text>,
     );
+    expectSameMarkup(
+      <PlainText component="div">
+        <b>3</b> searches
+      </PlainText>,
+      <Text component="div">
+        <b>3</b> searches
+      </Text>,
+    );
   });
 
   it.each(['sm', 'lg'] as const)('a paragraph of size %s', (size) => {
@@ -184,6 +215,7 @@ describe('plain kit components draw the kit’s markup', () => {
 
   it('the horizontal divider', () => {
     expectSameMarkup(<PlainDivider />, <Divider />);
+    expectSameMarkup(<PlainDivider className="gap" />, <Divider className="gap" />);
   });
 
   it('the visually hidden text', () => {
