@@ -146,11 +146,11 @@ export function PlainButton({
   );
 }
 
-interface PlainButtonLinkProps {
+interface PlainButtonLinkProps extends PlainButtonLayout {
   href: string;
-  variant?: PlainButtonVariant;
+  id?: string;
   className?: string;
-  fullWidth?: boolean;
+  variant?: PlainButtonVariant;
   /** A plain anchor, for an address outside the page framework's routes. */
   external?: boolean;
   children: ReactNode;
@@ -159,20 +159,28 @@ interface PlainButtonLinkProps {
 /** The theme's `<Button component={Link}>` (or `component="a"`) as plain markup. */
 export function PlainButtonLink({
   href,
-  variant = 'outline',
+  id,
   className,
-  fullWidth,
+  variant = 'outline',
   external = false,
+  size,
+  fullWidth,
+  leftSection,
+  rightSection,
   children,
 }: PlainButtonLinkProps) {
-  const look = useButtonLook(variant, className, { fullWidth });
-  const inner = <Inner label={look.label}>{children}</Inner>;
+  const look = useButtonLook(variant, className, { size, fullWidth, leftSection, rightSection });
+  const inner = (
+    <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>
+      {children}
+    </Inner>
+  );
   return external ? (
-    <a {...look.root} href={href}>
+    <a {...look.root} href={href} id={id}>
       {inner}
     </a>
   ) : (
-    <Link {...look.root} href={href}>
+    <Link {...look.root} id={id} href={href}>
       {inner}
     </Link>
   );

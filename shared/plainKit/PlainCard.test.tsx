@@ -1,16 +1,30 @@
-import { Card } from '@mantine/core';
+import { Card, Text } from '@mantine/core';
 import Link from 'next/link';
-import { it } from 'vitest';
+import { describe, it } from 'vitest';
 import { expectSameMarkup } from '@/test/expectSameMarkup';
-import { PlainCardLink } from './PlainCard';
+import { PlainCard, PlainCardLink } from './PlainCard';
+import { PlainText } from './PlainTypography';
 
-it.each([false, true])('the plain card draws the kit’s card as a link (border %s)', (withBorder) => {
-  expectSameMarkup(
-    <PlainCardLink href="/profile/edit/" withBorder={withBorder} radius="md" className="who" id="card">
-      Thandi
-    </PlainCardLink>,
-    <Card component={Link} href="/profile/edit/" withBorder={withBorder} radius="md" className="who" id="card">
-      Thandi
-    </Card>,
-  );
+describe('the plain card draws the theme’s card', () => {
+  it.each([undefined, 'md'] as const)('of radius %s', (radius) => {
+    expectSameMarkup(
+      <PlainCard radius={radius} className="offer">
+        <PlainText>Sell</PlainText>
+      </PlainCard>,
+      <Card radius={radius} className="offer">
+        <Text>Sell</Text>
+      </Card>,
+    );
+  });
+
+  it.each([false, true])('as a link (border %s)', (withBorder) => {
+    expectSameMarkup(
+      <PlainCardLink href="/profile/edit/" withBorder={withBorder} radius="md" className="who" id="card">
+        Thandi
+      </PlainCardLink>,
+      <Card component={Link} href="/profile/edit/" withBorder={withBorder} radius="md" className="who" id="card">
+        Thandi
+      </Card>,
+    );
+  });
 });

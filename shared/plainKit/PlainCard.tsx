@@ -1,39 +1,50 @@
+import { useMantineTheme } from '@mantine/core';
 import Link from 'next/link';
 import type { ReactNode } from 'react';
 import type { KitVariables } from './kitVariables';
 
-interface PlainCardLinkProps {
-  href: string;
+type CardRadius = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+
+interface CardLook {
+  radius?: CardRadius;
   withBorder?: boolean;
-  radius?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
   className?: string;
+}
+
+/** What the theme's `<Card>` (vertical, the theme's shadow and classes) writes on its element. */
+function useCardLook({ radius = 'sm', withBorder = false, className }: CardLook) {
+  const themed = (useMantineTheme().components.Card?.classNames ?? {}) as { root?: string };
+  const variables: KitVariables = {
+    '--paper-radius': `var(--mantine-radius-${radius})`,
+    '--paper-shadow': 'var(--mantine-shadow-sm)',
+  };
+  const classes = [themed.root, className, 'm_e615b15f mantine-Card-root m_1b7284a3 mantine-Paper-root'];
+  return {
+    style: variables,
+    className: classes.filter(Boolean).join(' '),
+    'data-with-border': withBorder || undefined,
+    'data-orientation': 'vertical',
+  };
+}
+
+/**
+ * The theme's `<Card>` as plain markup, for cards on a first screen: the kit's card brings its
+ * paper and the component machinery into the first load.
+ */
+export function PlainCard({ children, ...look }: CardLook & { children: ReactNode }) {
+  return <div {...useCardLook(look)}>{children}</div>;
+}
+
+interface PlainCardLinkProps extends CardLook {
+  href: string;
   id?: string;
   children: ReactNode;
 }
 
 /** The theme's `<Card component={Link}>` (with its default shadow) as plain markup. */
-export function PlainCardLink({
-  href,
-  withBorder = false,
-  radius = 'sm',
-  className,
-  id,
-  children,
-}: PlainCardLinkProps) {
-  const variables: KitVariables = {
-    '--paper-radius': `var(--mantine-radius-${radius})`,
-    '--paper-shadow': 'var(--mantine-shadow-sm)',
-  };
-  const classes = [className, 'm_e615b15f mantine-Card-root m_1b7284a3 mantine-Paper-root'];
+export function PlainCardLink({ href, id, children, ...look }: PlainCardLinkProps) {
   return (
-    <Link
-      href={href}
-      style={variables}
-      className={classes.filter(Boolean).join(' ')}
-      data-with-border={withBorder || undefined}
-      data-orientation="vertical"
-      id={id}
-    >
+    <Link href={href} {...useCardLook(look)} id={id}>
       {children}
     </Link>
   );

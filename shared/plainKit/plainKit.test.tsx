@@ -111,6 +111,34 @@ describe('plain kit components draw the kit’s markup', () => {
     );
   });
 
+  it('a full-width link with an id, a class and an icon before its label, routed or plain', () => {
+    const icon = <b>icon</b>;
+    expectSameMarkup(
+      <PlainButtonLink href="/sell-car/" id="sell" className="wide" fullWidth leftSection={icon}>
+        Sell
+      </PlainButtonLink>,
+      <Button
+        component={Link}
+        href="/sell-car/"
+        id="sell"
+        className="wide"
+        variant="outline"
+        fullWidth
+        leftSection={icon}
+      >
+        Sell
+      </Button>,
+    );
+    expectSameMarkup(
+      <PlainButtonLink href="https://www.drivora.test/sell-car/" id="sell" fullWidth external>
+        Sell
+      </PlainButtonLink>,
+      <Button component="a" href="https://www.drivora.test/sell-car/" id="sell" variant="outline" fullWidth>
+        Sell
+      </Button>,
+    );
+  });
+
   it('the unstyled button, with the props a menu gives its target', () => {
     const target = { id: 'menu', className: 'control', 'aria-haspopup': 'menu' as const, onMouseEnter: press };
     expectSameMarkup(

@@ -11,6 +11,7 @@ const SOURCE_FOLDERS = ['core', 'shared', 'features', 'shell', 'pages'];
 /** The components shared/plainKit draws as the kit's own markup, without importing them. */
 const PLAIN_KIT_COMPONENTS = [
   'ActionIcon',
+  'Alert',
   'Anchor',
   'Avatar',
   'Badge',

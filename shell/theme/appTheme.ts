@@ -152,7 +152,7 @@ const componentsAndSizes = (app: boolean) =>
       NativeSelect: { defaultProps: { radius: 'sm', size: 'md' } },
       Textarea: { defaultProps: { radius: 'sm', size: 'md' } },
       Checkbox: { defaultProps: { radius: 'sm', size: 'sm' }, classNames: checkbox },
-      Card: { defaultProps: { radius: 'sm', shadow: 'sm' }, classNames: card },
+      Card: { defaultProps: { radius: 'sm', shadow: 'sm' }, classNames: { root: card.root } },
       Divider: { defaultProps: { color: 'gray.3' } },
       Title: { classNames: { root: title.root } },
       SimpleGrid: { defaultProps: { cols: { base: 1, xs: 1, sm: 2, md: 3 } } },
