@@ -53,11 +53,5 @@ export const VEHICLE_TAG_SECTIONS: readonly VehicleTagSectionEntry[] = Object.fr
   ),
 ]);
 
-export const LUXURY_PAGE_INTRO =
-  'Some cars mean far more than getting from one place to another. They are built with passion, driven ' +
-  'with pride and remembered long after the journey ends. Explore luxury cars that pamper, performance ' +
-  'cars that thrill and classic cars that never go out of style, all for sale from dealers and private ' +
-  'sellers across South Africa.';
-
 /** Every word with a capital first letter: "luxury car reviews" reads "Luxury Car Reviews". */
 export const capitaliseWords = (text: string): string => text.split(' ').map(upperFirst).join(' ');

@@ -1,7 +1,7 @@
 import { Badge } from '@mantine/core';
 import { it } from 'vitest';
 import { expectSameMarkup } from '@/test/expectSameMarkup';
-import { PlainBadge } from './PlainBadge';
+import { PlainBadge, PlainLightBadge } from './PlainBadge';
 
 it('the plain badge draws the kit’s filled badge in a shade with a text colour', () => {
   expectSameMarkup(
@@ -10,6 +10,15 @@ it('the plain badge draws the kit’s filled badge in a shade with a text colour
     </PlainBadge>,
     <Badge radius="xl" size="sm" color="dark.1" c="dark" variant="filled">
       Coming Soon
+    </Badge>,
+  );
+});
+
+it.each(['lg', 'md'] as const)('the plain light badge draws the kit’s light badge of size %s', (size) => {
+  expectSameMarkup(
+    <PlainLightBadge size={size}>Available in Gauteng</PlainLightBadge>,
+    <Badge variant="light" size={size}>
+      Available in Gauteng
     </Badge>,
   );
 });

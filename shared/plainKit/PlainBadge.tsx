@@ -1,3 +1,4 @@
+import { useMantineTheme } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { TRANSPARENT_BORDER, type KitVariables } from './kitVariables';
 
@@ -27,6 +28,24 @@ export function PlainBadge({ size = 'md', radius = 'xl', color, textColor, child
   };
   return (
     <div style={variables} className="m_347db0ec mantine-Badge-root" data-variant="filled" data-size={size}>
+      <span className="m_5add502a mantine-Badge-label">{children}</span>
+    </div>
+  );
+}
+
+/** The kit's light `<Badge>` in the theme's primary colour, as plain markup. */
+export function PlainLightBadge({ size = 'md', children }: { size?: Size; children: ReactNode }) {
+  const { primaryColor } = useMantineTheme();
+  const variables: KitVariables = {
+    '--badge-height': `var(--badge-height-${size})`,
+    '--badge-padding-x': `var(--badge-padding-x-${size})`,
+    '--badge-fz': `var(--badge-fz-${size})`,
+    '--badge-bg': `var(--mantine-color-${primaryColor}-light)`,
+    '--badge-color': `var(--mantine-color-${primaryColor}-light-color)`,
+    '--badge-bd': TRANSPARENT_BORDER,
+  };
+  return (
+    <div style={variables} className="m_347db0ec mantine-Badge-root" data-variant="light" data-size={size}>
       <span className="m_5add502a mantine-Badge-label">{children}</span>
     </div>
   );

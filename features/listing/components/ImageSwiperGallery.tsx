@@ -1,4 +1,3 @@
-import { ActionIcon } from '@mantine/core';
 import { IconMaximize } from '@tabler/icons-react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import dynamic from 'next/dynamic';
@@ -7,6 +6,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { NO_IMAGE } from '@/core/vehiclePhotos';
 import type { GalleryImage } from '@/core/vehiclePhotos';
 import { ImageBadges } from '@/features/search/components';
+import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
 import type { GalleryCarouselsProps } from './GalleryCarousels';
 import classes from './ImageSwiperGallery.module.css';
 
@@ -127,7 +127,7 @@ export function ImageSwiperGallery({
             {active + 1} / {images.length}
           </div>
         ) : null}
-        <ActionIcon
+        <PlainActionIcon
           className={classes.fullscreen}
           variant="filled"
           color="dark"
@@ -137,7 +137,7 @@ export function ImageSwiperGallery({
           onClick={openLightbox}
         >
           <IconMaximize size={20} />
-        </ActionIcon>
+        </PlainActionIcon>
         {Carousels ? (
           <Carousels
             images={images}

@@ -1,8 +1,9 @@
-import { Button, Title } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
 import Link from 'next/link';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugify } from '@/core/urlHelpers';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import classes from './ExpiredSpecialLinks.module.css';
 
@@ -23,9 +24,9 @@ export function ExpiredSpecialLinks({ heading, expiredLinkMetaData }: ExpiredSpe
   ];
   return (
     <div className={classes.block}>
-      <Title order={1} className={classes.heading}>
+      <PlainTitle order={1} className={classes.heading}>
         {`${heading} is no longer on special`}
-      </Title>
+      </PlainTitle>
       <p>Continue searching by selecting car specials or similar cars below.</p>
       <div className={classes.links}>
         {links

@@ -1,6 +1,8 @@
-import { Badge, Button, Card, Title } from '@mantine/core';
-import Link from 'next/link';
+import { Button } from '@mantine/core';
 import { firstImageUrl, IMAGE_SIZES, LOGO_IMAGES } from '@/core/images';
+import { PlainLightBadge } from '@/shared/plainKit/PlainBadge';
+import { PlainCardLink } from '@/shared/plainKit/PlainCard';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
 import { specialPath } from '../specialsAddress';
 import { expiryLine } from '../specialsList';
@@ -19,14 +21,7 @@ export interface FeaturedNCSListingProps {
 export function FeaturedNCSListing({ index, special, blurbHtml }: FeaturedNCSListingProps) {
   const { attributes } = special;
   return (
-    <Card
-      component={Link}
-      href={specialPath(special)}
-      id={String(special.id)}
-      withBorder
-      radius="md"
-      className={classes.card}
-    >
+    <PlainCardLink href={specialPath(special)} id={String(special.id)} withBorder radius="md" className={classes.card}>
       <img
         src={firstImageUrl(attributes.image, IMAGE_SIZES.medium)}
         alt={attributes.title}
@@ -36,13 +31,13 @@ export function FeaturedNCSListing({ index, special, blurbHtml }: FeaturedNCSLis
         className={classes.picture}
       />
       <div className={classes.body}>
-        <Title order={3} className={classes.title}>
+        <PlainTitle order={3} className={classes.title}>
           {attributes.title}
-        </Title>
+        </PlainTitle>
         {blurbHtml ? <div className={classes.blurb} dangerouslySetInnerHTML={{ __html: blurbHtml }} /> : null}
         <div className={classes.badge}>
           {attributes.area ? (
-            <Badge variant="light" size="lg">{`Available in ${attributes.area}`}</Badge>
+            <PlainLightBadge size="lg">{`Available in ${attributes.area}`}</PlainLightBadge>
           ) : (
             <img src={LOGO_IMAGES()['nationwide-badge']} alt="Available Nationwide" width={150} height={38} />
           )}
@@ -52,6 +47,6 @@ export function FeaturedNCSListing({ index, special, blurbHtml }: FeaturedNCSLis
           View special
         </Button>
       </div>
-    </Card>
+    </PlainCardLink>
   );
 }

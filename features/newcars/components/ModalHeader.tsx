@@ -1,6 +1,7 @@
-import { ActionIcon, Title } from '@mantine/core';
 import { IconArrowLeft, IconX } from '@tabler/icons-react';
 import { isApp } from '@/core/environment';
+import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './ModalHeader.module.css';
 
 export interface ModalHeaderProps {
@@ -30,17 +31,24 @@ export function ModalHeader({ title, id, onCloseClick, onBackClick, classes: ext
   return (
     <div className={`${classes.header} ${extra}`}>
       {onBackClick ? (
-        <ActionIcon variant="subtle" color="dark" aria-label="Back" onClick={onBackClick}>
+        <PlainActionIcon variant="subtle" color="dark" size="md" aria-label="Back" onClick={onBackClick}>
           <IconArrowLeft size={20} />
-        </ActionIcon>
+        </PlainActionIcon>
       ) : null}
-      <Title order={2} id={id} className={classes.title}>
+      <PlainTitle order={2} id={id} className={classes.title}>
         {title}
-      </Title>
+      </PlainTitle>
       {onCloseClick ? (
-        <ActionIcon variant="filled" color="dark" radius="xl" aria-label="Close" onClick={() => void close()}>
+        <PlainActionIcon
+          variant="filled"
+          color="dark"
+          size="md"
+          radius="xl"
+          aria-label="Close"
+          onClick={() => void close()}
+        >
           <IconX size={18} />
-        </ActionIcon>
+        </PlainActionIcon>
       ) : null}
     </div>
   );

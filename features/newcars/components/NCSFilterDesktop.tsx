@@ -1,10 +1,11 @@
-import { Button, Skeleton } from '@mantine/core';
+import { Button } from '@mantine/core';
 import { useMounted } from '@mantine/hooks';
 import { useRouter } from 'next/router';
 import { useMemo } from 'react';
 import { isApp } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
 import { filterSpecials, selectSelectedFilters, type NewCarSpecial } from '../ncsReducer';
 import { specialsFilterAddress } from '../specialsAddress';
 import { buildDefinitions, selectionOf, type SpecialsSelection } from '../specialsFilters';
@@ -57,7 +58,7 @@ export function NCSFilterDesktop({ specials, preSelected, asSheet = false }: NCS
               onSelectionUpdated={(chosen) => apply({ ...selection, [definition.id]: chosen })}
             />
           ) : (
-            <Skeleton height={44} radius="sm" />
+            <PlainSkeleton height={44} radius="sm" />
           )}
         </div>
       ))}

@@ -1,6 +1,7 @@
-import { Button, Card, Title } from '@mantine/core';
-import Link from 'next/link';
+import { Button } from '@mantine/core';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { PlainCardLink } from '@/shared/plainKit/PlainCard';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
 import { specialPath } from '../specialsAddress';
 import { expiryLine, plainText } from '../specialsList';
@@ -10,14 +11,7 @@ import classes from './NCSListing.module.css';
 export function NCSListing({ special }: { special: NewCarSpecial }) {
   const { attributes } = special;
   return (
-    <Card
-      component={Link}
-      href={specialPath(special)}
-      id={String(special.id)}
-      withBorder
-      radius="md"
-      className={classes.card}
-    >
+    <PlainCardLink href={specialPath(special)} id={String(special.id)} withBorder radius="md" className={classes.card}>
       <img
         src={firstImageUrl(attributes.image, IMAGE_SIZES.smallSpecial)}
         alt={attributes.title}
@@ -27,9 +21,9 @@ export function NCSListing({ special }: { special: NewCarSpecial }) {
         className={classes.picture}
       />
       <div className={classes.body}>
-        <Title order={3} className={classes.title}>
+        <PlainTitle order={3} className={classes.title}>
           {attributes.title}
-        </Title>
+        </PlainTitle>
         {attributes.blurb ? <p className={classes.blurb}>{plainText(attributes.blurb)}</p> : null}
         <span className={classes.area}>{`Available ${attributes.area ? `in ${attributes.area}` : 'nationwide'}`}</span>
         <span className={classes.expiry}>{expiryLine(attributes.expiry_date)}</span>
@@ -37,6 +31,6 @@ export function NCSListing({ special }: { special: NewCarSpecial }) {
           View special
         </Button>
       </div>
-    </Card>
+    </PlainCardLink>
   );
 }

@@ -1,4 +1,3 @@
-import { Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { useEffect, useMemo } from 'react';
 import { HEADER_HEIGHT } from '@/core/constants';
@@ -13,6 +12,7 @@ import { trackSpecialsList } from '@/shared/analytics/events';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import {
   selectFilteredSpecials,
@@ -105,16 +105,16 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
             <NCSSidebar paramFilters={paramFilters} specials={specials} />
           </DeviceRender>
           <div className={classes.main}>
-            <Title order={1} className={classes.heading}>
+            <PlainTitle order={1} className={classes.heading}>
               {heading}
-            </Title>
+            </PlainTitle>
             <p className={classes.count}>{countLine(filtered.length)}</p>
             {filtered.length === 0 ? (
               <div className={classes.empty}>
                 <AlertCircleIcon width={40} height={40} fill="#bdbdbd" />
-                <Title order={2} className={classes.emptyHeading}>
+                <PlainTitle order={2} className={classes.emptyHeading}>
                   We could not find any specials matching your search criteria
-                </Title>
+                </PlainTitle>
               </div>
             ) : null}
             {featured.map((special, index) => (

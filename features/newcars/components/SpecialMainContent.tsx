@@ -1,6 +1,6 @@
-import { Title } from '@mantine/core';
 import { useMemo } from 'react';
 import { ImageSwiperGallery } from '@/features/listing/components';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
 import { buildSpecialGallery } from '../specialGallery';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
@@ -29,17 +29,17 @@ export function SpecialMainContent({
       {expired ? (
         <ExpiredSpecialLinks heading={special.heading ?? title} expiredLinkMetaData={expiredLinkMetaData} />
       ) : (
-        <Title order={1} className={classes.heading}>
+        <PlainTitle order={1} className={classes.heading}>
           {title}
-        </Title>
+        </PlainTitle>
       )}
       <div className={classes.gallery}>
         <ImageSwiperGallery imageUrls={gallery} />
         {expired ? (
           <div className={classes.expiredLayer}>
-            <Title order={2} className={classes.expiredHeading}>
+            <PlainTitle order={2} className={classes.expiredHeading}>
               Special has expired
-            </Title>
+            </PlainTitle>
           </div>
         ) : null}
       </div>

@@ -1,4 +1,3 @@
-import { Text } from '@mantine/core';
 import type { NextPage } from 'next';
 import { useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
@@ -9,9 +8,9 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import type { LuxuryPageProps } from '../luxuryPageProps';
-import { LUXURY_PAGE_INTRO } from '../vehicleTagSections';
 import classes from './LuxuryPerformanceClassicPage.module.css';
 
 // Below the banner and the introduction: the server renders the sections, the browser hydrates
@@ -23,6 +22,12 @@ const VehicleTagSections = hydrateWhenLoaded(() =>
 const loadProps = () => import('../luxuryPageProps').then((module) => module.getLuxuryPageProps);
 
 const HEADING = 'Luxury, Performance & Classic Cars';
+
+const INTRO =
+  'Some cars mean far more than getting from one place to another. They are built with passion, driven ' +
+  'with pride and remembered long after the journey ends. Explore luxury cars that pamper, performance ' +
+  'cars that thrill and classic cars that never go out of style, all for sale from dealers and private ' +
+  'sellers across South Africa.';
 
 /** "/luxury-performance-and-classic-cars/": the newest cars, reviews and videos of three kinds of car. */
 const LuxuryPerformanceClassicPage: NextPage<LuxuryPageProps> = ({ vehicles, articles, videoReviews, deferred }) => {
@@ -49,7 +54,7 @@ const LuxuryPerformanceClassicPage: NextPage<LuxuryPageProps> = ({ vehicles, art
         />
       )}
       <div className={classes.column}>
-        <Text className={classes.intro}>{LUXURY_PAGE_INTRO}</Text>
+        <PlainText className={classes.intro}>{INTRO}</PlainText>
         <VehicleTagSections vehicles={vehicles} articles={articles} videoReviews={videoReviews} />
       </div>
     </>
