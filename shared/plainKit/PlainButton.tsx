@@ -4,14 +4,19 @@ import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import type { KitVariables } from './kitVariables';
 import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
 
-/** The kit's button variants drawn here. */
-export type PlainButtonVariant = 'filled' | 'outline' | 'default' | 'subtle' | 'transparent';
+/**
+ * The kit's button variants drawn here. "unnamed" is the kit's button without a variant given: it
+ * fills like "filled" but names no variant, so the theme's rules for named variants leave it alone.
+ */
+export type PlainButtonVariant = 'filled' | 'outline' | 'default' | 'subtle' | 'transparent' | 'unnamed';
 
 /** The kit's button sizes drawn here. */
 export type PlainButtonSize = 'sm' | 'md' | 'compact-sm';
 
 /** What the kit's button takes beside its variant: size, full width and icon sections. */
 export interface PlainButtonLayout {
+  /** One of the theme's colours; its primary colour unless given. */
+  color?: string;
   size?: PlainButtonSize;
   fullWidth?: boolean;
   leftSection?: ReactNode;
@@ -27,7 +32,7 @@ interface ButtonClassNames {
  * The look of the theme's `<Button>` in a variant (its default size and radius, the theme's
  * classes) as the kit writes it on the element: variables, classes and data attributes.
  */
-function variantColours(variant: PlainButtonVariant, primaryColor: string) {
+function variantColours(variant: PlainButtonVariant, primaryColor: string, explicitColor: boolean): KitVariables {
   const color = (shade: string) => `var(--mantine-color-${primaryColor}-${shade})`;
   const border = (colour: string) => `calc(0.0625rem * var(--mantine-scale)) solid ${colour}`;
   if (variant === 'default') {
@@ -46,7 +51,9 @@ function variantColours(variant: PlainButtonVariant, primaryColor: string) {
       '--button-bd': border('transparent'),
     };
   }
-  const filled = variant === 'filled';
+  // Unnamed and in the primary colour, the kit leaves the fill to its style sheet.
+  if (variant === 'unnamed' && !explicitColor) return { '--button-color': 'var(--mantine-color-white)' };
+  const filled = variant === 'filled' || variant === 'unnamed';
   return {
     '--button-bg': filled ? color('filled') : 'transparent',
     '--button-hover': filled ? color('filled-hover') : color('outline-hover'),
@@ -58,7 +65,7 @@ function variantColours(variant: PlainButtonVariant, primaryColor: string) {
 function useButtonLook(
   variant: PlainButtonVariant,
   className: string | undefined,
-  { size = 'md', fullWidth = false, leftSection, rightSection }: PlainButtonLayout = {},
+  { color, size = 'md', fullWidth = false, leftSection, rightSection }: PlainButtonLayout = {},
 ) {
   const { primaryColor, components } = useMantineTheme();
   const themed = (components.Button?.classNames ?? {}) as ButtonClassNames;
@@ -67,7 +74,7 @@ function useButtonLook(
     '--button-padding-x': `var(--button-padding-x-${size})`,
     '--button-fz': `var(--mantine-font-size-${size.replace('compact-', '')})`,
     '--button-radius': 'var(--mantine-radius-sm)',
-    ...variantColours(variant, primaryColor),
+    ...variantColours(variant, color ?? primaryColor, color !== undefined),
   };
   const root = [
     'mantine-focus-auto',
@@ -80,7 +87,7 @@ function useButtonLook(
     root: {
       style: variables,
       className: root.filter(Boolean).join(' '),
-      'data-variant': variant,
+      'data-variant': variant === 'unnamed' ? undefined : variant,
       'data-size': size,
       'data-block': fullWidth || undefined,
       'data-with-left-section': !!leftSection || undefined,
@@ -128,6 +135,7 @@ type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 
  */
 export function PlainButton({
   variant = 'outline',
+  color,
   size,
   fullWidth,
   leftSection,
@@ -136,7 +144,7 @@ export function PlainButton({
   children,
   ...rest
 }: PlainButtonProps) {
-  const look = useButtonLook(variant, className, { size, fullWidth, leftSection, rightSection });
+  const look = useButtonLook(variant, className, { color, size, fullWidth, leftSection, rightSection });
   return (
     <button {...look.root} type="button" {...rest}>
       <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>
@@ -163,13 +171,14 @@ export function PlainButtonLink({
   className,
   variant = 'outline',
   external = false,
+  color,
   size,
   fullWidth,
   leftSection,
   rightSection,
   children,
 }: PlainButtonLinkProps) {
-  const look = useButtonLook(variant, className, { size, fullWidth, leftSection, rightSection });
+  const look = useButtonLook(variant, className, { color, size, fullWidth, leftSection, rightSection });
   const inner = (
     <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>
       {children}
@@ -183,5 +192,26 @@ export function PlainButtonLink({
     <Link {...look.root} id={id} href={href}>
       {inner}
     </Link>
+  );
+}
+
+/**
+ * The theme's `<Button component="span">` as plain markup: a button's look inside a larger link
+ * (a card), which takes the press.
+ */
+export function PlainButtonSpan({
+  variant = 'outline',
+  className,
+  children,
+}: {
+  variant?: PlainButtonVariant;
+  className?: string;
+  children: ReactNode;
+}) {
+  const look = useButtonLook(variant, className);
+  return (
+    <span {...look.root}>
+      <Inner label={look.label}>{children}</Inner>
+    </span>
   );
 }

@@ -1,8 +1,7 @@
-import { Button } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
-import Link from 'next/link';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugify } from '@/core/urlHelpers';
+import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import classes from './ExpiredSpecialLinks.module.css';
@@ -32,16 +31,15 @@ export function ExpiredSpecialLinks({ heading, expiredLinkMetaData }: ExpiredSpe
         {links
           .filter((link) => link.shown)
           .map((link) => (
-            <Button
+            <PlainButtonLink
               key={link.href}
-              component={Link}
               href={link.href}
               fullWidth
               variant="outline"
               leftSection={<IconSearch size={16} aria-hidden />}
             >
               {link.text}
-            </Button>
+            </PlainButtonLink>
           ))}
       </div>
     </div>

@@ -1,6 +1,6 @@
-import { Button } from '@mantine/core';
 import { firstImageUrl, IMAGE_SIZES, LOGO_IMAGES } from '@/core/images';
 import { PlainLightBadge } from '@/shared/plainKit/PlainBadge';
+import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
 import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
@@ -43,9 +43,9 @@ export function FeaturedNCSListing({ index, special, blurbHtml }: FeaturedNCSLis
           )}
           <span className={classes.expiry}>{expiryLine(attributes.expiry_date)}</span>
         </div>
-        <Button component="span" className={classes.button}>
+        <PlainButtonSpan variant="unnamed" className={classes.button}>
           View special
-        </Button>
+        </PlainButtonSpan>
       </div>
     </PlainCardLink>
   );

@@ -1,10 +1,10 @@
-import { Button } from '@mantine/core';
 import { useMounted } from '@mantine/hooks';
 import { useRouter } from 'next/router';
 import { useMemo } from 'react';
 import { isApp } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
 import { filterSpecials, selectSelectedFilters, type NewCarSpecial } from '../ncsReducer';
 import { specialsFilterAddress } from '../specialsAddress';
@@ -62,7 +62,7 @@ export function NCSFilterDesktop({ specials, preSelected, asSheet = false }: NCS
           )}
         </div>
       ))}
-      <Button
+      <PlainButton
         id="cy-clear-all"
         variant="subtle"
         size={asSheet ? 'compact-sm' : 'sm'}
@@ -70,7 +70,7 @@ export function NCSFilterDesktop({ specials, preSelected, asSheet = false }: NCS
         className={classes.clear}
       >
         Clear search
-      </Button>
+      </PlainButton>
     </div>
   );
 }

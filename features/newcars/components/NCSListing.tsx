@@ -1,5 +1,5 @@
-import { Button } from '@mantine/core';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
+import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
 import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
@@ -27,9 +27,9 @@ export function NCSListing({ special }: { special: NewCarSpecial }) {
         {attributes.blurb ? <p className={classes.blurb}>{plainText(attributes.blurb)}</p> : null}
         <span className={classes.area}>{`Available ${attributes.area ? `in ${attributes.area}` : 'nationwide'}`}</span>
         <span className={classes.expiry}>{expiryLine(attributes.expiry_date)}</span>
-        <Button component="span" variant="outline" className={classes.button}>
+        <PlainButtonSpan variant="outline" className={classes.button}>
           View special
-        </Button>
+        </PlainButtonSpan>
       </div>
     </PlainCardLink>
   );

@@ -1,0 +1,49 @@
+import { Button } from '@mantine/core';
+import { describe, it } from 'vitest';
+import { expectSameMarkup } from '@/test/expectSameMarkup';
+import { PlainButton, PlainButtonSpan } from './PlainButton';
+
+describe('the plain button draws the kit’s markup', () => {
+  it.each(['filled', 'unnamed'] as const)('%s in another colour of the theme, full width with an icon', (variant) => {
+    expectSameMarkup(
+      <PlainButton id="chat" variant={variant} color="green" fullWidth leftSection={<b>icon</b>}>
+        WhatsApp
+      </PlainButton>,
+      <Button
+        id="chat"
+        variant={variant === 'unnamed' ? undefined : variant}
+        color="green"
+        fullWidth
+        leftSection={<b>icon</b>}
+      >
+        WhatsApp
+      </Button>,
+    );
+  });
+
+  it('without a variant named', () => {
+    expectSameMarkup(<PlainButton variant="unnamed">Message</PlainButton>, <Button>Message</Button>);
+  });
+
+  it.each(['outline', 'filled', 'unnamed'] as const)('as a %s span inside a link', (variant) => {
+    expectSameMarkup(
+      <PlainButtonSpan variant={variant} className="card-button">
+        View special
+      </PlainButtonSpan>,
+      <Button component="span" variant={variant === 'unnamed' ? undefined : variant} className="card-button">
+        View special
+      </Button>,
+    );
+  });
+
+  it.each(['compact-sm', 'sm'] as const)('subtle of size %s', (size) => {
+    expectSameMarkup(
+      <PlainButton id="clear" variant="subtle" size={size} className="clear">
+        Clear search
+      </PlainButton>,
+      <Button id="clear" variant="subtle" size={size} className="clear">
+        Clear search
+      </Button>,
+    );
+  });
+});
