@@ -5,6 +5,7 @@
 //    the same HTML served from memory by a bare Node server, in the same run on the same machine.
 // With BENCH_BASE=<another built checkout> (e.g. main) that checkout is measured in the same run.
 // Exits non-zero when a route is over budget, so it can gate a release.
+// BENCH_PAGES=/,/tests/widgets measures only those pages (names as in pages/) and skips the render step.
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from '../scripts/processes.mjs';
@@ -37,6 +38,7 @@ const PAGE_ADDRESSES = {
 /** Mantine's per-request style block of CSS variables, which the site writes to a static sheet instead. */
 const CSS_VARIABLES_BLOCK = /<style data-mantine-styles="true">[^<]*<\/style>/;
 
+const onlyPages = process.env.BENCH_PAGES ? new Set(process.env.BENCH_PAGES.split(',')) : undefined;
 const base = process.env.BENCH_BASE ? path.resolve(process.env.BENCH_BASE) : undefined;
 for (const checkout of [root, base].filter(Boolean)) {
   if (!hasBuild(checkout)) {
@@ -81,7 +83,7 @@ console.log(
   `  ${'page'.padEnd(16)} ${'address'.padEnd(16)} ${'mobile'.padStart(7)} ${'desktop'.padStart(7)} ${'manifest'.padStart(8)}` +
     `   HTML kB mobile / desktop (gzip)${base ? '   base: mobile / desktop JS' : ''}`,
 );
-for (const page of builtPages(dotNext)) {
+for (const page of builtPages(dotNext).filter((name) => !onlyPages || onlyPages.has(name))) {
   const address = addressOf(page);
   const { mobile, desktop } = await routeFigures(PORTS.site, dotNext, address);
   const verdicts = Object.entries({ mobile, desktop })
@@ -108,7 +110,7 @@ console.log(
   `\nServer render: autocannon in its own process, ${LOAD.connections} connections, ${LOAD.durationS} s after a warm-up ` +
     `(requests per second; floor: the same HTML from a bare Node server)${base ? `; base: ${base}` : ''}`,
 );
-for (const address of RENDER_ROUTES) {
+for (const address of onlyPages ? [] : RENDER_ROUTES) {
   const page = await fetchPage(PORTS.site, address);
   const sites = [['site', PORTS.site], ...(base ? [['base', PORTS.base]] : [])];
   for (const [, port] of sites) await measure(`${origin(port)}${address}`, {}, 2); // warm-up

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, MOCK_API, SITE } from './support/browser';
+import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, MOCK_API, SITE, waitForHydration } from './support/browser';
 
 const PAGE = `${SITE}/tests/widgets/`;
 
@@ -43,6 +43,8 @@ describe('the shared widgets on a content page', () => {
     await expect.poll(() => page.getByText('Initial Loan Repayment - Total: R 180 000').isVisible()).toBe(true);
     expect(await page.getByText('Total Payments - Total: R 258 454').isVisible()).toBe(true);
 
+    // The calculator's fields take typing once its code has arrived.
+    await waitForHydration(page, '#residual-percentage');
     await page.locator('#residual-percentage').click();
     await page.keyboard.type('30');
     await expect

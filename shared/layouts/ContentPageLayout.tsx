@@ -1,11 +1,11 @@
-import { Button, Title } from '@mantine/core';
-import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
+import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { PopularUsedCarsLinks } from '@/shared/sideLinks/PopularUsedCarsLinks';
 import { Breadcrumbs } from './Breadcrumbs';
 import classes from './ContentPageLayout.module.css';
@@ -44,9 +44,9 @@ export function ContentPageLayout({
       <div className={classes.row}>
         <div className={contentClasses}>
           {title ? (
-            <Title order={1} className={classes.title}>
+            <PlainTitle order={1} className={classes.title}>
               {title}
-            </Title>
+            </PlainTitle>
           ) : null}
           <div className={classes.columns}>
             <div className={containerClasses}>{children}</div>
@@ -58,15 +58,9 @@ export function ContentPageLayout({
                 {hidePopularSearches ? null : (
                   <>
                     <PopularUsedCarsLinks />
-                    <Button
-                      component={Link}
-                      href={buildRoute(ROUTES.USED_CARS)}
-                      variant="outline"
-                      fullWidth
-                      className={classes.searchMore}
-                    >
+                    <PlainButtonLink href={buildRoute(ROUTES.USED_CARS)} fullWidth className={classes.searchMore}>
                       Search more cars
-                    </Button>
+                    </PlainButtonLink>
                   </>
                 )}
               </aside>

@@ -8,16 +8,17 @@ import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
  * The kit's button variants drawn here. "unnamed" is the kit's button without a variant given: it
  * fills like "filled" but names no variant, so the theme's rules for named variants leave it alone.
  */
-export type PlainButtonVariant = 'filled' | 'outline' | 'default' | 'subtle' | 'transparent' | 'unnamed';
+export type PlainButtonVariant = 'filled' | 'outline' | 'default' | 'subtle' | 'transparent' | 'light' | 'unnamed';
 
 /** The kit's button sizes drawn here. */
 export type PlainButtonSize = 'sm' | 'md' | 'compact-sm';
 
-/** What the kit's button takes beside its variant: size, full width and icon sections. */
+/** What the kit's button takes beside its variant: size, corners, full width and icon sections. */
 export interface PlainButtonLayout {
   /** One of the theme's colours; its primary colour unless given. */
   color?: string;
   size?: PlainButtonSize;
+  radius?: 'sm' | 'xl';
   fullWidth?: boolean;
   leftSection?: ReactNode;
   rightSection?: ReactNode;
@@ -51,6 +52,14 @@ function variantColours(variant: PlainButtonVariant, primaryColor: string, expli
       '--button-bd': border('transparent'),
     };
   }
+  if (variant === 'light') {
+    return {
+      '--button-bg': color('light'),
+      '--button-hover': color('light-hover'),
+      '--button-color': color('light-color'),
+      '--button-bd': border('transparent'),
+    };
+  }
   // Unnamed and in the primary colour, the kit leaves the fill to its style sheet.
   if (variant === 'unnamed' && !explicitColor) return { '--button-color': 'var(--mantine-color-white)' };
   const filled = variant === 'filled' || variant === 'unnamed';
@@ -65,7 +74,7 @@ function variantColours(variant: PlainButtonVariant, primaryColor: string, expli
 function useButtonLook(
   variant: PlainButtonVariant,
   className: string | undefined,
-  { color, size = 'md', fullWidth = false, leftSection, rightSection }: PlainButtonLayout = {},
+  { color, size = 'md', radius = 'sm', fullWidth = false, leftSection, rightSection }: PlainButtonLayout = {},
 ) {
   const { primaryColor, components } = useMantineTheme();
   const themed = (components.Button?.classNames ?? {}) as ButtonClassNames;
@@ -73,7 +82,7 @@ function useButtonLook(
     '--button-height': `var(--button-height-${size})`,
     '--button-padding-x': `var(--button-padding-x-${size})`,
     '--button-fz': `var(--mantine-font-size-${size.replace('compact-', '')})`,
-    '--button-radius': 'var(--mantine-radius-sm)',
+    '--button-radius': `var(--mantine-radius-${radius})`,
     ...variantColours(variant, color ?? primaryColor, color !== undefined),
   };
   const root = [
@@ -137,6 +146,7 @@ export function PlainButton({
   variant = 'outline',
   color,
   size,
+  radius,
   fullWidth,
   leftSection,
   rightSection,
@@ -144,7 +154,7 @@ export function PlainButton({
   children,
   ...rest
 }: PlainButtonProps) {
-  const look = useButtonLook(variant, className, { color, size, fullWidth, leftSection, rightSection });
+  const look = useButtonLook(variant, className, { color, size, radius, fullWidth, leftSection, rightSection });
   return (
     <button {...look.root} type="button" {...rest}>
       <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>

@@ -100,6 +100,24 @@ describe('plain kit components draw the kit’s markup', () => {
     );
   });
 
+  it('a small light round button with a right section', () => {
+    expectSameMarkup(
+      <PlainButton
+        size="compact-sm"
+        variant="light"
+        radius="xl"
+        className="toggle"
+        rightSection={<b>+</b>}
+        onClick={press}
+      >
+        View more
+      </PlainButton>,
+      <Button size="compact-sm" variant="light" radius="xl" className="toggle" rightSection={<b>+</b>} onClick={press}>
+        View more
+      </Button>,
+    );
+  });
+
   it('a full-width link button with its own class', () => {
     expectSameMarkup(
       <PlainButtonLink href="/usedcars/" className="more" fullWidth>

@@ -1,8 +1,9 @@
-import { Button, Title } from '@mantine/core';
 import { IconMinus, IconPlus } from '@tabler/icons-react';
 import Link from 'next/link';
 import { useState } from 'react';
 import type { LinkAccordion } from '@/core/linkAccordions';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './SideLinkContainer.module.css';
 
 export interface SideLinkContainerProps {
@@ -20,9 +21,9 @@ export function SideLinkContainer({ accordion, limit = 10, borderBottom = true }
 
   return (
     <div id={accordion.id} className={borderBottom ? `${classes.block} ${classes.bordered}` : classes.block}>
-      <Title order={4} className={classes.title}>
+      <PlainTitle order={4} className={classes.title}>
         {accordion.title}
-      </Title>
+      </PlainTitle>
       <ul className={classes.list}>
         {shown.map((link) => (
           <li key={`${link.href}-${link.title}`} className={classes.row}>
@@ -36,17 +37,16 @@ export function SideLinkContainer({ accordion, limit = 10, borderBottom = true }
       </ul>
       {links.length > limit ? (
         <div className={classes.toggleRow}>
-          <Button
+          <PlainButton
             size="compact-sm"
             variant="light"
-            color="red"
             radius="xl"
             className={classes.toggle}
             rightSection={expanded ? <IconMinus size={18} /> : <IconPlus size={18} />}
             onClick={() => setExpanded((open) => !open)}
           >
             View {expanded ? 'less' : 'more'}
-          </Button>
+          </PlainButton>
         </div>
       ) : null}
     </div>

@@ -1,9 +1,16 @@
-import { Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
-import { FinanceCalculator } from '@/shared/finance/FinanceCalculator';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './WidgetsTestPage.module.css';
+
+// The calculator's fields bring the kit's input code: the server draws it, and its markup takes
+// no press or typing until that code has arrived and hydrated it.
+const FinanceCalculator = hydrateWhenLoaded(
+  () => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator),
+  { inertUntilHydrated: true },
+);
 
 // The lead form (its fields and their popovers) loads after the page, below the calculator.
 const WidgetsLeadFormSection = dynamic(
@@ -17,7 +24,7 @@ export default function WidgetsTestPage() {
     <ContentPageLayout crumbs={['home', { title: 'Shared widgets' }]} title="Shared widgets">
       <SeoHead title="Shared widgets - Drivora" noFollow />
       <section className={classes.section}>
-        <Title order={2}>Finance calculator</Title>
+        <PlainTitle order={2}>Finance calculator</PlainTitle>
         <FinanceCalculator initialAmount={200000} initialDeposit={20000} />
       </section>
       <section className={classes.section}>

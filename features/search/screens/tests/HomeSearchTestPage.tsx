@@ -1,4 +1,3 @@
-import { Title } from '@mantine/core';
 import type { NextPageContext } from 'next';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
@@ -11,6 +10,7 @@ import { useDevice } from '@/core/device';
 import type { AppStore } from '@/core/store/rootState';
 import { useAppSelector } from '@/core/store/hooks';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomeSearchTestPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
@@ -51,7 +51,7 @@ export default function HomeSearchTestPage() {
     <ContentPageLayout crumbs={['home', { title: 'Home search' }]} title="Home search">
       <SeoHead title="Home search - Drivora" noFollow />
       <section className={classes.box}>
-        <Title order={2}>Find your car</Title>
+        <PlainTitle order={2}>Find your car</PlainTitle>
         {device && <QuickSearch key={variant} variant={variant} />}
         <FilterController variant={FilterPanelVariant.HOMEPAGE} />
       </section>
