@@ -274,6 +274,7 @@ describe('the unsubscribe pages', () => {
 
     await page.goto(`${SITE}/car-alerts/unsubscribe-all?email=thandi%2Bcars%40example.co.za&checksum=c1`);
     expect(await page.title()).toBe('Drivora car alert unsubscribe successful.');
+    await waitForHydration(page, 'input[type="radio"]');
     await page.getByLabel('I never requested to be contacted').check();
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText(/Thank you for your response/).waitFor();
@@ -288,6 +289,7 @@ describe('the unsubscribe pages', () => {
     await addFault({ path: '/v1/car-alert/unsub-reason', method: 'POST', status: 500 });
     const page = await browser.newPage(AS_DESKTOP);
     await page.goto(`${SITE}/car-alerts/unsubscribe-all?email=a%40b.co.za&checksum=c1`);
+    await waitForHydration(page, 'input[type="radio"]');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('Your feedback could not be sent. Please try again.').waitFor();
     expect(await reasonPosts()).toHaveLength(1);

@@ -1,15 +1,6 @@
-/**
- * The car-alert requests: the search-based body of the results page and saved searches, and the
- * post that both it and the car-alerts page's criteria body go out with.
- */
-import { apiFetch } from '@/core/http/apiFetch';
-import { logError } from '@/core/logError';
-import { buildApiUrl } from '@/core/routes';
+/** The search-based car-alert body of the results page and saved searches. */
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
 import { mostSpecificSelections } from './makeModelVariant';
-
-/** What a user sees when an alert could not be made, refused or lost alike. */
-export const CAR_ALERT_FAILED_MESSAGE = 'Could not create an alert. Please try again later.';
 
 export interface CarAlertRequest {
   name: string;
@@ -29,35 +20,4 @@ export function buildCarAlertRequest(
   const cars = options[SEARCH_OPTION_KEYS.makeModelVariant];
   if (cars !== undefined) search_options[SEARCH_OPTION_KEYS.makeModelVariant] = mostSpecificSelections(cars);
   return { name, email, pagefrom, search_options };
-}
-
-const hasErrorField = (body: unknown): boolean =>
-  body !== null && typeof body === 'object' && 'error' in body && Boolean((body as { error?: unknown }).error);
-
-/**
- * Posts JSON to a car-alert route ("/car-alert", "/car-alert/unsub-reason") with one try, so a
- * lost answer never repeats the request. The answer whatever its status; a failed request rejects.
- */
-export function postToCarAlerts(route: string, body: object): Promise<{ status: number; data: unknown }> {
-  return apiFetch(
-    buildApiUrl({ route }),
-    { tries: 1, raw: true },
-    {
-      method: 'POST',
-      data: JSON.stringify(body),
-      headers: { 'Content-type': 'application/json', Accept: 'application/json' },
-      validateStatus: () => true,
-    },
-  );
-}
-
-/** Posts an alert body; true when it was taken: an answer below 400 without an `error` field. */
-export async function postCarAlert(body: object): Promise<boolean> {
-  try {
-    const response = await postToCarAlerts('/car-alert', body);
-    return response.status < 400 && !hasErrorField(response.data);
-  } catch (error) {
-    logError('Could not post new car lead', error);
-    return false;
-  }
 }

@@ -60,7 +60,7 @@ export {
   fetchSearchCount,
 } from './searchCarOperations';
 export { savedSearchSliceDescriptor, setSavedSearchModalOpen, selectSavedSearchModalOpen } from './savedSearchReducer';
-export { buildCarAlertRequest, postCarAlert, postToCarAlerts, CAR_ALERT_FAILED_MESSAGE } from './carAlertApi';
+export { buildCarAlertRequest } from './carAlertApi';
 export type { CarAlertRequest } from './carAlertApi';
 export { buildFilterChips } from './components/chips/buildFilterChips';
 export type { FilterChip } from './components/chips/buildFilterChips';

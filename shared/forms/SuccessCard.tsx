@@ -1,5 +1,5 @@
-import { Text, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './SuccessCard.module.css';
 import { SuccessIcon } from './SuccessIcon';
 
@@ -26,10 +26,10 @@ export function SuccessCard({
   return (
     <div className={className}>
       <SuccessIcon width={85} height={85} fill="#373C3E" />
-      <Title order={2} className={classes.title}>
+      <PlainTitle order={2} className={classes.title}>
         {title}
-      </Title>
-      <Text component="div">{copy}</Text>
+      </PlainTitle>
+      <PlainText component="div">{copy}</PlainText>
       {link}
     </div>
   );

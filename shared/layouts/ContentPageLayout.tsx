@@ -1,15 +1,22 @@
 import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
 import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { PopularUsedCarsLinks } from '@/shared/sideLinks/PopularUsedCarsLinks';
 import { Breadcrumbs } from './Breadcrumbs';
 import classes from './ContentPageLayout.module.css';
 import type { Crumb } from './crumbs';
+
+// The right column shows on wide screens only; its list opens with code that arrives after the
+// page, and takes no press until then.
+const PopularUsedCarsLinks = hydrateWhenLoaded(
+  () => import('@/shared/sideLinks/PopularUsedCarsLinks').then((module) => module.PopularUsedCarsLinks),
+  { inertUntilHydrated: true },
+);
 
 export interface ContentPageLayoutProps {
   crumbs: readonly Crumb[];

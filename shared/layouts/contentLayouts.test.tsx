@@ -83,7 +83,10 @@ describe('CenterColumnLayout', () => {
 });
 
 describe('ContentPageLayout', () => {
-  it('draws the title, the content and a right column with the default sidebar, popular searches and a search button', () => {
+  const popularSearches = () =>
+    waitFor(() => expect(document.getElementById('cy-most-popular-used-cars')).not.toBeNull());
+
+  it('draws the title, the content and a right column with the default sidebar, popular searches and a search button', async () => {
     renderWithProviders(
       <ContentPageLayout crumbs={['home', { title: 'Wishlist' }]} title="My wishlist">
         <p>Saved cars</p>
@@ -97,14 +100,14 @@ describe('ContentPageLayout', () => {
       'flex-grow-1',
     );
     expect(slot(SIDEBAR.id)).toBeInTheDocument();
-    expect(document.getElementById('cy-most-popular-used-cars')).toBeInTheDocument();
+    await popularSearches();
     expect(screen.getByRole('link', { name: 'Search more cars' }).getAttribute('href')).toMatch(/^\/usedcars\/?$/);
   });
 
-  it('places no sidebar slot off the desktop', () => {
+  it('places no sidebar slot off the desktop', async () => {
     renderWithProviders(<ContentPageLayout crumbs={[]} />, onDevice('mobile'));
     expect(slot(SIDEBAR.id)).not.toBeInTheDocument();
-    expect(document.getElementById('cy-most-popular-used-cars')).toBeInTheDocument();
+    await popularSearches();
   });
 
   it.each([

@@ -1,7 +1,9 @@
-import { Divider, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import { PlainDivider } from '@/shared/plainKit/PlainDivider';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
+import classes from './UnsubscribeLayout.module.css';
 
 const TITLE = 'Drivora car alert unsubscribe successful.';
 
@@ -11,13 +13,15 @@ export function UnsubscribeLayout({ complete, children }: { complete: boolean; c
     <>
       <SeoHead title={TITLE} noFollow />
       <ContentPageLayout title={TITLE} crumbs={['home', { title: 'Unsubscribe from Car Alert' }]}>
-        <Divider my="md" />
+        <PlainDivider className={classes.divider} />
         {complete ? (
           children
         ) : (
-          <Text role="alert">
-            This unsubscribe link is incomplete. Please use the full link from your car alert e-mail.
-          </Text>
+          <div role="alert">
+            <PlainText>
+              This unsubscribe link is incomplete. Please use the full link from your car alert e-mail.
+            </PlainText>
+          </div>
         )}
       </ContentPageLayout>
     </>

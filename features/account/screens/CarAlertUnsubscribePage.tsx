@@ -1,21 +1,19 @@
-import { Text } from '@mantine/core';
 import type { NextPageContext } from 'next';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { UnsubscribeLayout } from '../components/UnsubscribeLayout';
 import { UnsubscribeLinks } from '../components/UnsubscribeLinks';
 import { isCompleteLink, readUnsubscribeQuery, type UnsubscribeLinkProps } from '../unsubscribe';
-import { usesSlices } from '@/core/store/pageSlices';
-import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 /** "/car-alerts/unsubscribe": one alert is ended; its description is shown as text. */
 export default function CarAlertUnsubscribePage({ email, checksum, title }: UnsubscribeLinkProps) {
   return (
     <UnsubscribeLayout complete={isCompleteLink({ email, checksum })}>
       {title ? (
-        <Text>
+        <PlainText>
           We will no longer notify you of new car matches for the following request: <strong>{title}</strong>
-        </Text>
+        </PlainText>
       ) : (
-        <Text>We will no longer notify you of new car matches for your alert</Text>
+        <PlainText>We will no longer notify you of new car matches for your alert</PlainText>
       )}
       <UnsubscribeLinks />
     </UnsubscribeLayout>
@@ -24,5 +22,3 @@ export default function CarAlertUnsubscribePage({ email, checksum, title }: Unsu
 
 CarAlertUnsubscribePage.getInitialProps = ({ query }: NextPageContext): UnsubscribeLinkProps =>
   readUnsubscribeQuery(query);
-
-usesSlices(CarAlertUnsubscribePage, [savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor]);

@@ -1,8 +1,7 @@
-import { Button, Loader } from '@mantine/core';
 import dynamic from 'next/dynamic';
-import Link from 'next/link';
 import { useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { showErrorToast } from '@/core/toasts';
 import { versionTag } from '@/shared/analytics/versionTag';
@@ -11,16 +10,24 @@ import type { SubmittedElement } from '@/shared/forms/formElements';
 import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from '@/shared/forms/SuccessCard';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
+import { PlainLoader } from '@/shared/plainKit/PlainLoader';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { CarAlertFaq } from '../components/CarAlertFaq';
 import classes from './CarAlertsPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 // The form asks the facets for its choices in the browser anyway: it loads there, after the page.
 const CarRequestForm = dynamic(() => import('../components/CarRequestForm').then((m) => m.CarRequestForm), {
   ssr: false,
-  loading: () => <Loader aria-label="Loading the form" m="xl" />,
+  loading: () => (
+    <div className={classes.waiting}>
+      <PlainLoader aria-label="Loading the form" />
+    </div>
+  ),
+});
+
+// Under the form: the questions' accordion code arrives after the page; it takes no press until then.
+const CarAlertFaq = hydrateWhenLoaded(() => import('../components/CarAlertFaq').then((module) => module.CarAlertFaq), {
+  inertUntilHydrated: true,
 });
 
 /** "/car-alerts/": anyone describes the car wanted and is e-mailed when one is listed. */
@@ -43,7 +50,7 @@ export default function CarAlertsPage() {
       return;
     }
     setLoading(true);
-    const { postCarAlert, CAR_ALERT_FAILED_MESSAGE } = await import('@/features/search');
+    const { postCarAlert, CAR_ALERT_FAILED_MESSAGE } = await import('@/core/http/carAlertPosts');
     const taken = await postCarAlert(body);
     sending.current = false;
     setLoading(false);
@@ -75,9 +82,9 @@ export default function CarAlertsPage() {
               <p className={classes.centred}>We&apos;ll email you when we find a car that matches your criteria.</p>
             }
             link={
-              <Button component={Link} href={buildRoute(ROUTES.USED_CARS)} fullWidth>
+              <PlainButtonLink href={buildRoute(ROUTES.USED_CARS)} variant="unnamed" fullWidth>
                 Search Cars
-              </Button>
+              </PlainButtonLink>
             }
           />
         ) : (
@@ -92,5 +99,3 @@ export default function CarAlertsPage() {
     </>
   );
 }
-
-usesSlices(CarAlertsPage, [savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor]);

@@ -1,4 +1,3 @@
-import { Button, Group, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { GUEST_SAVED_SEARCH_LIMIT } from '@/core/constants';
@@ -7,12 +6,14 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { selectIsSignedIn, selectSavedSearches, selectSavedSearchesCount } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/sharedReducer';
-import { showErrorToast, showInfoToast } from '@/core/toasts';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
 import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { accountOperations } from '../accountOperationsOnDemand';
 import classes from './SavedSearchesPage.module.css';
@@ -46,16 +47,19 @@ export default function SavedSearchesPage() {
       ];
 
   const clearAll = async () => {
+    // The toasts' code comes with the answer, not with the page.
     try {
       const { removeFromSavedSearches } = await accountOperations();
       const result = await dispatch(removeFromSavedSearches(saved.map((search) => search.name))).unwrap();
       if (isSuccess(result)) {
+        const { showInfoToast } = await import('@/core/toasts');
         showInfoToast({ title: 'Saved searches removed', message: 'All of your saved searches have been removed.' });
         return;
       }
     } catch {
       // Told below, like a refusal.
     }
+    const { showErrorToast } = await import('@/core/toasts');
     showErrorToast({ title: 'Error deleting saved searches', message: 'Please try again later.' });
   };
 
@@ -69,16 +73,16 @@ export default function SavedSearchesPage() {
       />
       <NavBar title="Saved Searches" />
       <ContentPageLayout crumbs={crumbs} hidePopularSearches>
-        <Group justify="space-between" className={classes.heading}>
-          <Title order={1} size="h2">
+        <PlainGroup justify="space-between" className={classes.heading}>
+          <PlainTitle order={1} size="h2">
             Saved searches
-          </Title>
+          </PlainTitle>
           {count > 0 && (
-            <Button variant="subtle" onClick={() => setConfirming(true)}>
+            <PlainButton variant="subtle" onClick={() => setConfirming(true)}>
               Clear all
-            </Button>
+            </PlainButton>
           )}
-        </Group>
+        </PlainGroup>
         <LoginPromptBanner />
         <SavedSearches />
         {!signedIn && count >= GUEST_SAVED_SEARCH_LIMIT && (

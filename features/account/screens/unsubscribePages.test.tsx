@@ -14,7 +14,7 @@ describe('leaving the car alerts', () => {
     const { user } = renderWithProviders(
       <CarAlertUnsubscribeAllPage email="thandi+cars@example.co.za" checksum="c-1" />,
     );
-    await user.click(screen.getByLabelText('This mailer is sent too often'));
+    await user.click(await screen.findByLabelText('This mailer is sent too often'));
     await user.click(screen.getByRole('button', { name: 'Submit' }));
     expect(
       await screen.findByText(
@@ -30,7 +30,7 @@ describe('leaving the car alerts', () => {
   it('tells the user when the reason was not taken, once, and keeps the form', async () => {
     await mock.fault({ path: '/v1/car-alert/unsub-reason', status: 500 });
     const { user } = renderWithProviders(<CarAlertUnsubscribeAllPage email="a@b.co.za" checksum="c-1" />);
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await user.click(await screen.findByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Your feedback could not be sent. Please try again.')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(await reasonPosts()).toHaveLength(1);
