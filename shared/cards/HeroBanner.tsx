@@ -1,7 +1,8 @@
-import { Button, Title } from '@mantine/core';
 import type { Icon as TablerIcon } from '@tabler/icons-react';
 import Link from 'next/link';
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
+import { PlainButton, PlainButtonLink } from '@/shared/plainKit/PlainButton';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './HeroBanner.module.css';
 
 export interface HeroBannerProps {
@@ -45,13 +46,13 @@ export function HeroBanner({
   const picture = { '--hero-image': bannerURL ? `url("${bannerURL}")` : 'none' } as CSSProperties;
   const headingBlock = (
     <>
-      <Title order={1} className={classes.heading}>
+      <PlainTitle order={1} className={classes.heading}>
         {heading}
-      </Title>
+      </PlainTitle>
       {subheading ? (
-        <Title order={2} className={classes.subheading}>
+        <PlainTitle order={2} className={classes.subheading}>
           {subheading}
-        </Title>
+        </PlainTitle>
       ) : null}
     </>
   );
@@ -66,24 +67,23 @@ export function HeroBanner({
         <div className={classes.content}>
           {route ? <Link href={route}>{headingBlock}</Link> : headingBlock}
           {buttonText && buttonHref ? (
-            <Button
-              component={Link}
+            <PlainButtonLink
               href={buttonHref}
               id={buttonId}
               variant={buttonVariant}
               leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}
             >
               {buttonText}
-            </Button>
+            </PlainButtonLink>
           ) : buttonText ? (
-            <Button
+            <PlainButton
               id={buttonId}
               onClick={onButtonClick}
               variant={buttonVariant}
               leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}
             >
               {buttonText}
-            </Button>
+            </PlainButton>
           ) : null}
         </div>
       )}

@@ -1,8 +1,8 @@
-import { Text, Title } from '@mantine/core';
 import { IconCash, IconFlag, IconUserCircle } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { CarIcon } from '@/shared/icons/specIcons/CarIcon';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './SellingCarSteps.module.css';
 
 const ICON_SIZE = 25;
@@ -24,32 +24,32 @@ export function SellingCarSteps() {
   return (
     <section>
       <DeviceRender desktop>
-        <Title order={3} className={classes.desktopHeading}>
+        <PlainTitle order={3} className={classes.desktopHeading}>
           {HEADING}
-        </Title>
+        </PlainTitle>
         <ol className={`${classes.band} ${classes.desktopList}`}>
           {STEPS.map((step) => (
             <li key={step.title} className={classes.desktopStep}>
-              <Title order={3} className={classes.stepTitle}>
+              <PlainTitle order={3} className={classes.stepTitle}>
                 {step.title}
-              </Title>
+              </PlainTitle>
               <span className={classes.icon} aria-hidden>
                 {step.icon}
               </span>
-              <Text>{step.caption}</Text>
+              <PlainText>{step.caption}</PlainText>
             </li>
           ))}
         </ol>
       </DeviceRender>
       <DeviceRender mobile app>
-        <Title order={3} className={classes.mobileHeading}>
+        <PlainTitle order={3} className={classes.mobileHeading}>
           {HEADING}
-        </Title>
+        </PlainTitle>
         <ol className={`${classes.band} ${classes.mobileList}`}>
           {STEPS.map((step, index) => (
             <li key={step.title} className={classes.mobileStep}>
               <span className={classes.number}>{index + 1}</span>
-              <Text>{step.caption}</Text>
+              <PlainText>{step.caption}</PlainText>
             </li>
           ))}
         </ol>
