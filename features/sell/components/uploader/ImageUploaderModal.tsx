@@ -1,8 +1,10 @@
-import { Alert, Button, UnstyledButton } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
 import { IconPhoto } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { PlainAlert } from '@/shared/plainKit/PlainAlert';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
+import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import type { ImageUploaderDialogProps } from './ImageUploaderDialog';
 import type { SortableImageGridProps } from './SortableImageGrid';
 import type { UploadedImage } from './uploadRules';
@@ -49,28 +51,28 @@ export function ImageUploaderModal({
   return (
     <div className={classes.uploader}>
       {error ? (
-        <Alert color="red" title="Error" className={classes.alert}>
+        <PlainAlert color="red" title="Error" className={classes.alert}>
           {error}
-        </Alert>
+        </PlainAlert>
       ) : null}
       {count > 0 ? <SortableImageGrid items={images} setItems={setImages} /> : null}
       {!hideAlert && count > 0 && count < FEW_PHOTOS ? (
-        <Alert color="red" title="Get Noticed: Add at Least 4 Images" className={classes.alert}>
+        <PlainAlert color="red" title="Get Noticed: Add at Least 4 Images" className={classes.alert}>
           Give your listings the attention they deserve—upload at least four high-quality photos to attract more serious
           buyers and boost engagement.
-        </Alert>
+        </PlainAlert>
       ) : null}
       {count > 0 ? (
-        <Button variant="outline" fullWidth onClick={open}>
+        <PlainButton fullWidth onClick={open}>
           Upload more photos
-        </Button>
+        </PlainButton>
       ) : (
-        <UnstyledButton className={classes.placeholderButton} onClick={open} data-cy="dap-upload-photos">
+        <PlainUnstyledButton className={classes.placeholderButton} onClick={open} data-cy="dap-upload-photos">
           <IconPhoto size={40} aria-hidden />
           <span>
             <span className={classes.tap}>Tap</span> to upload photos of the vehicle
           </span>
-        </UnstyledButton>
+        </PlainUnstyledButton>
       )}
       {everOpened ? (
         <ImageUploaderDialog
