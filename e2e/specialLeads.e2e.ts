@@ -180,6 +180,8 @@ describe('the ways to the dealer on a phone', () => {
     await page.goto(SPECIAL_123);
     await expect.poll(seenPaths).toContain('GET /v1/special/123/whatsapp-number');
     expect(await page.locator('#ncs_lead_form-open-mobile').isVisible()).toBe(true);
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, '#whatsapp-dealer');
     await page.locator('#whatsapp-dealer').click();
     const modal = page.getByRole('dialog', { name: 'WhatsApp the Dealer' });
     await modal.waitFor();
@@ -214,6 +216,8 @@ describe('the ways to the dealer on a phone', () => {
     const page = await context.newPage();
     await page.goto(SPECIAL_123);
     await addFault({ path: '/v1/leads/specials/whatsapp', status: 500 });
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, '#whatsapp-dealer');
     await page.locator('#whatsapp-dealer').click();
     await page.locator('#contact_ncs_form_whatsapp-name').fill('Thandi');
     await page.locator('#contact_ncs_form_whatsapp-mobile').fill('0821234567');
@@ -234,6 +238,8 @@ describe('the ways to the dealer on a phone', () => {
     await expect.poll(seenPaths).toContain('GET /v1/special/123/whatsapp-number');
     await page.waitForTimeout(1200);
     expect(await page.getByText('Failed to get dealer WhatsApp number').count()).toBe(0);
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, '#whatsapp-dealer');
     await page.locator('#whatsapp-dealer').click();
     await page.getByText('Failed to get dealer WhatsApp number').waitFor();
     await expect.poll(() => page.getByRole('dialog', { name: 'WhatsApp the Dealer' }).count()).toBe(0);
@@ -244,6 +250,7 @@ describe('the ways to the dealer on a phone', () => {
     const page = await browser.newPage(MOBILE);
     await page.goto(SPECIAL_126);
     expect(await page.locator('#whatsapp-dealer').count()).toBe(0);
+    await waitForHydration(page, '#ncs_lead_form-open-mobile');
     await page.locator('#ncs_lead_form-open-mobile').click();
     await page.locator('#cy-contact-car-special-form').waitFor();
     expect(await page.locator('#cy-contact-car-special-form').textContent()).toBe('Contact the dealer now!');
@@ -272,6 +279,7 @@ describe('the lead block in the app', () => {
       const page = await context.newPage();
       await page.goto(`${APP}/`);
       await navigate(page, PATH_123);
+      await waitForHydration(page, '#ncs_lead_form-open-mobile');
       await page.locator('#ncs_lead_form-open-mobile').click();
       const modal = page.getByRole('dialog', { name: 'Contact the dealer now!' });
       await modal.locator('#ncs_lead_form').waitFor();

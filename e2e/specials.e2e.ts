@@ -15,6 +15,7 @@ import {
   navigate,
   requestsSeen,
   SITE,
+  waitForHydration,
 } from './support/browser';
 import { E2E_PORTS } from './support/ports.mjs';
 
@@ -92,6 +93,8 @@ describe('the specials list', () => {
   it('filters by make and area in the browser, rewriting the address and sending nothing', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/new-car-specials/`);
+    // The filters take presses once their code has hydrated them.
+    await waitForHydration(page, '#cy-clear-all');
     await button(page, 'makes').click();
     expect(await page.locator('#cy-makes').getByRole('checkbox').allTextContents()).toEqual([
       'All',
@@ -138,6 +141,7 @@ describe('the specials list', () => {
   it('shows the area of the address ticked, and offers the selects in bottom sheets on a phone', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/new-car-specials/Western-Cape/`);
+    await waitForHydration(page, '#cy-clear-all');
     expect(await button(page, 'areas').textContent()).toBe('Western Cape');
     await button(page, 'areas').click();
     expect(await option(page, 'areas', 'Western Cape').getAttribute('aria-checked')).toBe('true');
@@ -145,6 +149,7 @@ describe('the specials list', () => {
 
     const phone = await browser.newPage(MOBILE);
     await phone.goto(`${SITE}/new-car-specials/`);
+    await waitForHydration(phone, '#cy-clear-all');
     await button(phone, 'makes').click();
     const sheet = phone.getByRole('dialog', { name: 'Makes' });
     await sheet.getByRole('checkbox', { name: /^BMW/ }).click();
@@ -162,6 +167,8 @@ describe('a special', () => {
   it('shows its page whatever the slug, and the list scrolls back to its card', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/new-car-specials/`);
+    // The cards take presses once their code has hydrated them.
+    await waitForHydration(page, '[id="123"]');
     await page.locator('[id="123"]').scrollIntoViewIfNeeded();
     await page.locator('[id="123"]').click();
     await page.waitForURL(/\/new-car-specials\/audi-q5-40-tdi-quattro-demo-savings\/123\/$/);

@@ -1,5 +1,5 @@
 /** The picture list of a special's gallery. */
-import { buildImageUrls, galleryLabels, IMAGE_SIZES, type GalleryImage, type VehicleImage } from '@/core/images';
+import { buildImageUrls, galleryLabels, IMAGE_SIZES, type GalleryImage, type VehicleImage } from '@/core/vehiclePhotos';
 import { slugify } from '@/core/urlHelpers';
 
 /** One entry per picture of the record (at most `max`): large, thumbnail and full-screen addresses. */

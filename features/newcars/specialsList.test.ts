@@ -1,5 +1,6 @@
 import type { NewCarSpecial } from './ncsReducer';
-import { countLine, expiryLine, plainText, splitForDisplay } from './specialsList';
+import { expiryLine } from './specialsExpiry';
+import { countLine, plainText, splitForDisplay } from './specialsList';
 
 const special = (id: number, featured: string, area: string): NewCarSpecial => ({
   id,

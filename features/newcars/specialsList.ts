@@ -1,5 +1,4 @@
-/** How the specials list shows its specials: featured ones first, the expiry line, plain blurbs. */
-import { daysBetween } from '@/core/dateHelpers';
+/** How the specials list shows its specials: featured ones first, plain blurbs, the count line. */
 import type { NewCarSpecial } from './ncsReducer';
 
 const FEATURED = 'y';
@@ -7,12 +6,6 @@ const FEATURED = 'y';
 /** The offer has expired once its expiry time lies before now. */
 export const isExpired = (special: NewCarSpecial, now: number = Date.now()): boolean =>
   Date.parse(special.attributes.expiry_date) < now;
-
-/** "Offer expires in 5 days"; with one day or less left, "Offer expires today". */
-export function expiryLine(expiryDate: string, today: Date = new Date()): string {
-  const days = daysBetween(today, expiryDate);
-  return `Offer expires${days > 1 ? ` in ${days} days` : ' today'}`;
-}
 
 /** The featured specials (the nationwide ones in reverse, then those of an area) and the standard ones. */
 export function splitForDisplay(filtered: readonly NewCarSpecial[]): {

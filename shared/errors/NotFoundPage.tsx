@@ -2,7 +2,7 @@ import { ErrorScreen, type CustomLink } from './ErrorScreen';
 
 export const NOT_FOUND_MESSAGE = "We can't seem to find the page you're looking for.";
 
-interface NotFoundPageProps {
+export interface NotFoundPageProps {
   message?: string;
   customLink?: CustomLink;
 }

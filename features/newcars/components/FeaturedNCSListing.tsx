@@ -5,7 +5,7 @@ import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
 import { specialPath } from '../specialsAddress';
-import { expiryLine } from '../specialsList';
+import { expiryLine } from '../specialsExpiry';
 import classes from './FeaturedNCSListing.module.css';
 
 const EAGER_CARDS = 3;

@@ -4,7 +4,8 @@ import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
 import { specialPath } from '../specialsAddress';
-import { expiryLine, plainText } from '../specialsList';
+import { expiryLine } from '../specialsExpiry';
+import { plainText } from '../specialsList';
 import classes from './NCSListing.module.css';
 
 /** A standard special's card; its blurb is shown as plain text. */

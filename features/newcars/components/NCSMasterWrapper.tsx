@@ -3,13 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { AlertCircleIcon } from '@/features/search/components';
-import type { AdSlotProps } from '@/shared/ads/AdSlot';
-import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
-import { trackSpecialsList } from '@/shared/analytics/events';
-import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -22,16 +19,29 @@ import {
   type NewCarSpecial,
 } from '../ncsReducer';
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
-import { countLine, splitForDisplay } from '../specialsList';
-import { FeaturedNCSListing } from './FeaturedNCSListing';
-import { NCSListing } from './NCSListing';
-import { NCSMobileFilterBar } from './NCSMobileFilterBar';
-import { NCSSidebar } from './NCSSidebar';
+import { countLine } from '../specialsList';
+import type { SpecialsFilterBarProps } from './NCSSidebar';
+import { SpecialsBreadcrumbs } from './SpecialsBreadcrumbs';
+import type { SpecialsCardsProps } from './SpecialsCards';
 import classes from './NCSMasterWrapper.module.css';
 
-const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), {
-  ssr: false,
-});
+// The ad is drawn in the browser only.
+const SpecialsSideAd = dynamic(() => import('./SpecialsSideAd'), { ssr: false });
+
+// The cards and the filters are drawn by the server; their code comes after the page's, and
+// until it has hydrated them their markup takes no press (the filters show placeholders until then).
+const SpecialsCards = hydrateWhenLoaded<SpecialsCardsProps>(
+  () => import('./SpecialsCards').then((module) => module.SpecialsCards),
+  { inertUntilHydrated: true },
+);
+const NCSMobileFilterBar = hydrateWhenLoaded<SpecialsFilterBarProps>(
+  () => import('./NCSMobileFilterBar').then((module) => module.NCSMobileFilterBar),
+  { inertUntilHydrated: true },
+);
+const NCSSidebar = hydrateWhenLoaded<SpecialsFilterBarProps>(
+  () => import('./NCSSidebar').then((module) => module.NCSSidebar),
+  { inertUntilHydrated: true },
+);
 
 export const SPECIALS_LIST_NAME = 'Car Specials';
 const SCROLL_BACK_DELAY_MS = 100;
@@ -79,10 +89,12 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
   const heading = specialsHeading(selected?.areas, selected?.makes);
   const seo = useMemo(() => specialsSeoCopy(areaFilters, makeFilters), [areaFilters, makeFilters]);
   const paramFilters = seo.paramFilters;
-  const { featured, standard } = useMemo(() => splitForDisplay(filtered), [filtered]);
 
   useEffect(() => {
-    trackSpecialsList(SPECIALS_LIST_NAME, filtered);
+    // The events' code is not needed for the first paint.
+    import('@/shared/analytics/events')
+      .then(({ trackSpecialsList }) => trackSpecialsList(SPECIALS_LIST_NAME, filtered))
+      .catch((error: unknown) => console.error('The analytics events did not load', error));
   }, [filtered]);
   useScrollBack();
 
@@ -96,7 +108,7 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
       />
       <NavBar title={heading} />
       <div className={classes.page}>
-        <Breadcrumbs crumbs={CRUMBS} />
+        <SpecialsBreadcrumbs crumbs={CRUMBS} />
         <DeviceRender mobile app>
           <NCSMobileFilterBar paramFilters={paramFilters} specials={specials} />
         </DeviceRender>
@@ -117,24 +129,12 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
                 </PlainTitle>
               </div>
             ) : null}
-            {featured.map((special, index) => (
-              <FeaturedNCSListing
-                key={special.id}
-                index={index}
-                special={special}
-                blurbHtml={blurbs[String(special.id)]}
-              />
-            ))}
-            <section id="cy-standard-specials" aria-label="Specials">
-              {standard.map((special) => (
-                <NCSListing key={special.id} special={special} />
-              ))}
-            </section>
+            <SpecialsCards specials={filtered} blurbs={blurbs} />
             <p className={classes.terms}>* T&apos;s and C&apos;s apply to all specials.</p>
           </div>
           <DeviceRender desktop>
             <div className={classes.ad}>
-              <LazyAdSlot adType={USED_CARS_AD_SLOTS.SIDEBAR} />
+              <SpecialsSideAd />
             </div>
           </DeviceRender>
         </div>

@@ -1,4 +1,5 @@
 import { SITE_URL } from '@/core/constants';
+import { toBoolean } from '@/core/formatters';
 import { SocialSharing } from '@/features/listing/components';
 import type { NewCarSpecial } from '../ncsReducer';
 import { specialPath } from '../specialsAddress';
@@ -7,11 +8,11 @@ import classes from './SpecialDealerBlock.module.css';
 
 export interface SpecialDealerBlockProps {
   special: NewCarSpecial;
-  whatsappEnabled: boolean;
 }
 
 /** The desktop's block beside a current special: the enquiry form with WhatsApp, and the share links. */
-export function SpecialDealerBlock({ special, whatsappEnabled }: SpecialDealerBlockProps) {
+export function SpecialDealerBlock({ special }: SpecialDealerBlockProps) {
+  const whatsappEnabled = toBoolean(special.attributes.whatsapp_enabled);
   return (
     <aside className={classes.lead} aria-label="Contact the dealer">
       <NCSLeadForm special={special} whatsappEnabled={whatsappEnabled} holdsWhatsappModal />

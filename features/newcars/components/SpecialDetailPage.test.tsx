@@ -37,7 +37,7 @@ describe('the special view', () => {
     ],
     [{ specialTotal: 12 }, ['Car Specials (12)']],
     [{ specialTotal: 0, makeTotal: 0 }, []],
-  ])('offers, for an expired special with %j, the links %j and no specification', (counts, links) => {
+  ])('offers, for an expired special with %j, the links %j and no specification', async (counts, links) => {
     renderWithProviders(
       <SpecialDetailPage
         selectedSpecial={special(-1000)}
@@ -46,7 +46,8 @@ describe('the special view', () => {
         expiredLinkMetaData={{ make: 'BMW', model: 'X3', ...counts }}
       />,
     );
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('BMW X3 Deal is no longer on special');
+    // The ways on come with their own code.
+    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe('BMW X3 Deal is no longer on special');
     expect(screen.getByText('Special has expired')).toBeVisible();
     expect(linkTexts()).toEqual(links);
     expect(screen.queryByRole('tab')).toBeNull();
@@ -82,9 +83,9 @@ describe('the special view', () => {
     expect(document.getElementById('specs-container')).toBeNull();
   });
 
-  it('shows the not-found page with the way back to the specials', () => {
+  it('shows the not-found page with the way back to the specials', async () => {
     renderWithProviders(<SpecialDetailPage />);
-    expect(screen.getByText("We can't seem to find the special you're looking for.")).toBeVisible();
+    expect(await screen.findByText("We can't seem to find the special you're looking for.")).toBeVisible();
     expect(screen.getByRole('link', { name: 'Back to Specials' }).getAttribute('href')).toMatch(
       /^\/new-car-specials\/?$/,
     );

@@ -1,19 +1,24 @@
-import { useEffect } from 'react';
+import dynamic from 'next/dynamic';
+import { useEffect, useMemo } from 'react';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { hideNCSLeadModal } from '@/features/listing';
-import { NotFoundPage } from '@/shared/errors/NotFoundPage';
-import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import type { NotFoundPageProps } from '@/shared/errors/NotFoundPage';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { trackViewSpecial } from '../analytics';
 import { setLastViewedSpecial, type NewCarSpecial } from '../ncsReducer';
 import { specialPath } from '../specialsAddress';
 import { isExpired } from '../specialsList';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { NewCarSpec } from '../specRecords';
 import { NCSViewWrapper } from './NCSViewWrapper';
+import { SpecialsBreadcrumbs } from './SpecialsBreadcrumbs';
+
+// Only an unknown special's address carries the not-found page.
+const NotFoundPage = dynamic<NotFoundPageProps>(() =>
+  import('@/shared/errors/NotFoundPage').then((module) => module.NotFoundPage),
+);
 
 export const SPECIAL_NOT_FOUND_MESSAGE = "We can't seem to find the special you're looking for.";
 
@@ -28,6 +33,18 @@ export interface SpecialDetailPageProps {
 
 const NO_SPECS: NewCarSpec[] = [];
 
+/** The way back to the list and the special's make and model. */
+function SpecialCrumbs({ make, model }: { make: string; model: string }) {
+  const crumbs = useMemo<Crumb[]>(
+    () => [
+      { title: 'Car Specials', href: buildRoute(ROUTES.NEW_CAR_SPECIALS), useBack: true },
+      { title: `${make} ${model}`, usePipe: true },
+    ],
+    [make, model],
+  );
+  return <SpecialsBreadcrumbs crumbs={crumbs} />;
+}
+
 /** One special's page, its expired page, or the not-found page when there is no such special. */
 export default function SpecialDetailPage({
   selectedSpecial,
@@ -41,7 +58,10 @@ export default function SpecialDetailPage({
   useEffect(() => {
     if (!selectedSpecial) return;
     dispatch(setLastViewedSpecial(specialId ?? selectedSpecial.id));
-    trackViewSpecial(selectedSpecial);
+    // The events' code is not needed for the first paint.
+    import('../analytics')
+      .then(({ trackViewSpecial }) => trackViewSpecial(selectedSpecial))
+      .catch((error: unknown) => console.error('The analytics events did not load', error));
     // A lead modal left open for another special does not carry over.
     dispatch(hideNCSLeadModal());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per special, not per record object
@@ -57,10 +77,6 @@ export default function SpecialDetailPage({
   }
 
   const { title, make, model } = selectedSpecial.attributes;
-  const crumbs: Crumb[] = [
-    { title: 'Car Specials', href: buildRoute(ROUTES.NEW_CAR_SPECIALS), useBack: true },
-    { title: `${make} ${model}`, usePipe: true },
-  ];
   return (
     <>
       <SeoHead
@@ -70,7 +86,7 @@ export default function SpecialDetailPage({
         noFollow={Object.keys(expiredLinkMetaData).length > 0}
       />
       <NavBar title={title} />
-      <Breadcrumbs crumbs={crumbs} />
+      <SpecialCrumbs make={make} model={model} />
       <NCSViewWrapper
         special={selectedSpecial}
         specs={selectedSpecialSpecs}

@@ -1,11 +1,23 @@
-import { useMemo } from 'react';
-import { ImageSwiperGallery } from '@/features/listing/components';
+import dynamic from 'next/dynamic';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
-import { buildSpecialGallery } from '../specialGallery';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
-import { ExpiredSpecialLinks } from './ExpiredSpecialLinks';
+import type { ExpiredSpecialLinksProps } from './ExpiredSpecialLinks';
+import type { SpecialGalleryProps } from './SpecialGallery';
 import classes from './SpecialMainContent.module.css';
+
+// The photos are drawn by the server; their code comes after the page's, and until it has
+// hydrated them they take no press.
+const SpecialGallery = hydrateWhenLoaded<SpecialGalleryProps>(
+  () => import('./SpecialGallery').then((module) => module.SpecialGallery),
+  { inertUntilHydrated: true },
+);
+
+// Only an expired special's page carries the ways on.
+const ExpiredSpecialLinks = dynamic<ExpiredSpecialLinksProps>(() =>
+  import('./ExpiredSpecialLinks').then((module) => module.ExpiredSpecialLinks),
+);
 
 export interface SpecialMainContentProps {
   special: NewCarSpecial;
@@ -23,7 +35,6 @@ export function SpecialMainContent({
   descriptionHtml,
 }: SpecialMainContentProps) {
   const { image, title } = special.attributes;
-  const gallery = useMemo(() => buildSpecialGallery(image), [image]);
   return (
     <>
       {expired ? (
@@ -34,7 +45,7 @@ export function SpecialMainContent({
         </PlainTitle>
       )}
       <div className={classes.gallery}>
-        <ImageSwiperGallery imageUrls={gallery} />
+        <SpecialGallery image={image} />
         {expired ? (
           <div className={classes.expiredLayer}>
             <PlainTitle order={2} className={classes.expiredHeading}>

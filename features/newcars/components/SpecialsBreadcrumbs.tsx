@@ -1,0 +1,11 @@
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import type { Crumb } from '@/shared/layouts/crumbs';
+
+/**
+ * The specials pages' crumbs: drawn by the server, their code comes after the page's, and until
+ * it has hydrated them they take no press. Pass crumbs that keep their identity between renders.
+ */
+export const SpecialsBreadcrumbs = hydrateWhenLoaded<{ crumbs: readonly Crumb[] }>(
+  () => import('@/shared/layouts/Breadcrumbs').then((module) => module.Breadcrumbs),
+  { inertUntilHydrated: true },
+);
