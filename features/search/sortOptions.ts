@@ -30,3 +30,6 @@ export const DEALER_SORT_OPTIONS: readonly SortOption[] = Object.freeze([
   makeSortOption('Dealer name: A to Z', ['agent_name_sort', 'asc']),
   makeSortOption('Dealer name: Z to A', ['agent_name_sort', 'desc']),
 ]);
+
+/** A page without a sort menu: one list, so that parts given it keep equal props between renders. */
+export const NO_SORT_OPTIONS: readonly SortOption[] = Object.freeze([]);

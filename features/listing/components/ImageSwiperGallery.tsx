@@ -132,7 +132,6 @@ export function ImageSwiperGallery({
           variant="filled"
           color="dark"
           radius={0}
-          size="lg"
           aria-label="View photos full screen"
           onClick={openLightbox}
         >

@@ -1,10 +1,15 @@
-import { Title } from '@mantine/core';
 import { DeviceRender } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import { WishlistButton } from '@/features/search/components';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { selectVehicle } from '../viewCarReducer';
 import classes from './ListingHeader.module.css';
-import { SharePopover } from './SharePopover';
+
+// The phone's share button: drawn by the server, inert until its code has come and hydrated it.
+const SharePopover = hydrateWhenLoaded(() => import('./SharePopover').then((module) => module.SharePopover), {
+  inertUntilHydrated: true,
+});
 
 /** The vehicle's title as the page heading, with the wishlist heart (and, on phones, sharing) beside it. */
 export function ListingHeader() {
@@ -13,9 +18,9 @@ export function ListingHeader() {
   const title = String(vehicle.attributes.title ?? '');
   return (
     <div id="cy-view-header" className={classes.header}>
-      <Title order={1} size="h2" className={classes.title}>
+      <PlainTitle order={1} size="h2" className={classes.title}>
         {title}
-      </Title>
+      </PlainTitle>
       <div className={classes.actions}>
         <WishlistButton vehicle={vehicle} title={title} iconSize={32} />
         <DeviceRender mobile app>

@@ -19,7 +19,11 @@ import {
   toggleWhatsappModal,
 } from '../viewCarReducer';
 import classes from './CarViewWrapper.module.css';
-import { ContactSellerButtons } from './ContactSellerButtons';
+// The sheets of the parts that hydrate later come with the frame: their server markup is styled
+// before their code arrives.
+import './ContactSellerButtons.module.css';
+import './ContactSellerForm.module.css';
+import './ShowNumberButton.module.css';
 import { ContactParts } from './ContactParts';
 import type { StockCount } from './SoldListingLinks';
 
@@ -34,15 +38,26 @@ const DealerListing = dynamic(() => import('./DealerListing').then((module) => m
 const SoldListingLinks = dynamic(() => import('./SoldListingLinks').then((module) => module.SoldListingLinks));
 const SoldContactPanel = dynamic(() => import('./SoldContactPanel').then((module) => module.SoldContactPanel));
 
-// The desktop contact column renders with the page on desktops only, so phones never load it.
-const ContactSellerForm = dynamic(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm));
+// The desktop contact column (the contact card, share links and report button): drawn by the
+// server on desktops only, inert until its code has come and hydrated it, so no press is lost.
+const ContactSellerForm = hydrateWhenLoaded(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm), {
+  inertUntilHydrated: true,
+});
 const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
-// The desktop column's share links and report button: only desktops render (and load) them.
-const SocialSharing = dynamic(() => import('./SocialSharing').then((m) => m.SocialSharing));
-const ReportCarButton = dynamic(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
+const SocialSharing = hydrateWhenLoaded(() => import('./SocialSharing').then((m) => m.SocialSharing), {
+  inertUntilHydrated: true,
+});
+const ReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton), {
+  inertUntilHydrated: true,
+});
 // The report button at the foot of the page: drawn by the server, hydrated once its code is in.
 const FootReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
 const WhatsappModal = dynamic(() => import('./WhatsappModal'), { ssr: false });
+// The phone's contact bar: drawn by the server, inert until its code has come and hydrated it.
+const ContactSellerButtons = hydrateWhenLoaded(
+  () => import('./ContactSellerButtons').then((module) => module.ContactSellerButtons),
+  { inertUntilHydrated: true },
+);
 
 export interface ViewCarLayoutProps {
   makeTotal?: StockCount;

@@ -1,11 +1,11 @@
+import dynamic from 'next/dynamic';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import { NotFoundPage } from '@/shared/errors/NotFoundPage';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { CarSearchResults } from '../components/results/CarSearchResults';
+import { CarSearchResultsWhenLoaded } from '../components/results/CarSearchResultsWhenLoaded';
 import { SearchLayout } from '../components/layout/SearchLayout';
 import { USED_CAR_SORT_OPTIONS } from '../sortOptions';
 import { selectSearchResults } from '../searchCarReducer';
@@ -19,6 +19,9 @@ import { savedSearchSliceDescriptor } from '../savedSearchReducer';
 import { searchCarSliceDescriptor } from '../searchCarReducer';
 import { searchDealerSliceDescriptor } from '@/features/dealers';
 import { searchSliceDescriptor } from '../searchReducer';
+
+// Only an address that matches nothing loads the not-found page.
+const NotFoundPage = dynamic(() => import('@/shared/errors/NotFoundPage').then((module) => module.NotFoundPage));
 
 const loadProps = () => import('./seoSearchPageProps').then((module) => module.getSeoSearchPageProps);
 
@@ -61,7 +64,7 @@ export default function SeoSearchPage(props: SeoSearchPageProps) {
             {fixed?.heading ?? title}
           </PlainTitle>
         }
-        searchResultsComponent={<CarSearchResults pageName="SEO Search Results" />}
+        searchResultsComponent={<CarSearchResultsWhenLoaded pageName="SEO Search Results" />}
         brandTitle={brandTitle}
         searchResults={results}
         sortOptions={USED_CAR_SORT_OPTIONS}

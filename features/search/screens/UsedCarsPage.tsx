@@ -8,7 +8,7 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import type { Crumb } from '@/shared/layouts/crumbs';
-import { CarSearchResults } from '../components/results/CarSearchResults';
+import { CarSearchResultsWhenLoaded } from '../components/results/CarSearchResultsWhenLoaded';
 import { SearchLayout } from '../components/layout/SearchLayout';
 import { USED_CAR_SORT_OPTIONS } from '../sortOptions';
 import { selectSearchResults } from '../searchCarReducer';
@@ -69,7 +69,7 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
             {heading}
           </PlainTitle>
         }
-        searchResultsComponent={<CarSearchResults pageName="Search Results" />}
+        searchResultsComponent={<CarSearchResultsWhenLoaded pageName="Search Results" />}
         crumbs={crumbs}
         searchResults={results}
         sortOptions={USED_CAR_SORT_OPTIONS}

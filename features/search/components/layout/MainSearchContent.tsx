@@ -5,22 +5,34 @@ import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
-import type { SortOption } from '../../sortOptions';
+import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { getSearchProfile } from '../../searchProfiles';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
 import { buildFilterChips } from '../chips/buildFilterChips';
-import { MobileToolbar } from '../drawer/MobileToolbar';
+import { MobileToolbarWhenLoaded } from '../drawer/MobileToolbarWhenLoaded';
 import { ResultsSort } from '../drawer/ResultsSort';
 import classes from './MainSearchContent.module.css';
-import { Pagination } from './Pagination';
+import '../drawer/FilterChipsRow.module.css';
+import '../chips/Chips.module.css';
+import '../alerts/SaveSearchButton.module.css';
+import '../alerts/CreateCarAlertButton.module.css';
 
-// Shown only on some pages (chosen filters on desktop, a search that found nothing): each loads
-// with the first page that shows it, and is in the server page's scripts when rendered there.
-const FilterChipsRow = dynamic(() => import('../drawer/FilterChipsRow').then((module) => module.FilterChipsRow));
+// The desktop row of chosen filters: drawn by the server, inert until its code has come and
+// hydrated it (its sheets come with the page, so its server markup is styled meanwhile).
+const FilterChipsRow = hydrateWhenLoaded(
+  () => import('../drawer/FilterChipsRow').then((module) => module.FilterChipsRow),
+  { inertUntilHydrated: true },
+);
+// Shown only when a search found nothing: loads with the first page that shows it, and is in the
+// server page's scripts when rendered there.
 const NoSearchResults = dynamic(() => import('./NoSearchResults').then((module) => module.NoSearchResults));
+// The pagers' links: drawn by the server, inert until their code has come and hydrated them.
+const Pagination = hydrateWhenLoaded(() => import('./Pagination').then((module) => module.Pagination), {
+  inertUntilHydrated: true,
+});
 // Under the results: drawn by the server, hydrated once its code has arrived.
 const CarAlertOffer = hydrateWhenLoaded(() => import('../alerts/CarAlertOffer').then((module) => module.CarAlertOffer));
 
@@ -43,7 +55,7 @@ export function countLine(meta: SearchResultsEnvelope['meta'] | undefined, shown
 /** The results column: heading, count and sort, chips, pagers around the list. */
 export function MainSearchContent({
   header,
-  sortOptions = [],
+  sortOptions = NO_SORT_OPTIONS,
   route,
   searchResults,
   searchResultsComponent,
@@ -65,7 +77,7 @@ export function MainSearchContent({
     <section id="search" className={classes.column}>
       {header}
       <DeviceRender desktop mobile>
-        <MobileToolbar sortOptions={sortOptions} route={route} />
+        <MobileToolbarWhenLoaded sortOptions={sortOptions} route={route} />
         {line !== null && (
           <PlainGroup justify="space-between" align="center" className={classes.countRow}>
             <PlainText id="cy-results-count">{line}</PlainText>

@@ -10,13 +10,13 @@ import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import type { Crumb } from '@/shared/layouts/crumbs';
-import type { SortOption } from '../../sortOptions';
+import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import { useRefreshUserLocation } from '../../location/userLocation';
 import { selectUsedCarPosts, type SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, selectShowFilters, setShowFilters } from '../../searchReducer';
 import { Filters } from '../drawer/Filters';
-import { MobileToolbar } from '../drawer/MobileToolbar';
+import { MobileToolbarWhenLoaded } from '../drawer/MobileToolbarWhenLoaded';
 import { chooseSidebarAdSlot } from './chooseSidebarAdSlot';
 import { MainSearchContent } from './MainSearchContent';
 import classes from './SearchLayout.module.css';
@@ -63,7 +63,7 @@ export function SearchLayout({
   searchResultsComponent,
   brandTitle = '',
   crumbs = [],
-  sortOptions = [],
+  sortOptions = NO_SORT_OPTIONS,
   route,
   showCarBuyingTips = false,
   sideBarAd = USED_CARS_AD_SLOTS.SIDEBAR,
@@ -93,7 +93,7 @@ export function SearchLayout({
   return (
     <>
       <DeviceRender app>
-        <MobileToolbar sortOptions={sortOptions} route={route} />
+        <MobileToolbarWhenLoaded sortOptions={sortOptions} route={route} />
       </DeviceRender>
       <Breadcrumbs crumbs={crumbs} />
       <div className={classes.frame}>
