@@ -243,6 +243,8 @@ describe('a listing opened from the results', () => {
       return found?.dealerId !== null && found !== undefined;
     })!;
     const vehicle = vehicles.find((candidate) => href.endsWith(`/${candidate.id}/`))!;
+    // The cards store the search's address once their code has hydrated them.
+    await waitForHydration(page, 'a.vehicle-card');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('btsb') ?? 'null') as string | null);
     expect(stored).toMatch(/^\/usedcars\/\?.*P=1$/);
 
