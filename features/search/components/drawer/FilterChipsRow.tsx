@@ -1,17 +1,18 @@
 import { ActionIcon, Button, Text } from '@mantine/core';
 import { IconChevronLeft, IconChevronRight } from '@tabler/icons-react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { logError } from '@/core/logError';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
-import { selectCurrentSearchType } from '../../searchReducer';
+import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
+import { getSearchProfile } from '../../searchProfiles';
 import { toggleSearchOption } from '../../searchOptionsOperations';
 import { CreateCarAlertButton } from '../alerts/CreateCarAlertButton';
 import { SaveSearchButton } from '../alerts/SaveSearchButton';
 import type { SearchStrategy } from '../../searchStrategies';
-import type { FilterChip } from '../chips/buildFilterChips';
+import { buildFilterChips, type FilterChip } from '../chips/buildFilterChips';
 import { Chips } from '../chips/Chips';
 import classes from './FilterChipsRow.module.css';
 
@@ -100,4 +101,17 @@ export function FilterChipsRow({ chips, hasBorderBottom = false, showClearAll = 
       )}
     </div>
   );
+}
+
+/** The desktop row of the options chosen for the current search, when there are any. */
+export function ChosenFiltersRow() {
+  const { device } = useDevice();
+  const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
+  const optionsByType = useAppSelector(selectSelectedOptions);
+  const profile = useMemo(() => getSearchProfile(searchType, device || DEVICES.mobile), [searchType, device]);
+  const chips = useMemo(
+    () => buildFilterChips(profile.filters, optionsByType[profile.searchType === 'dealers' ? 'dealers' : searchType]),
+    [profile, optionsByType, searchType],
+  );
+  return chips.length > 0 ? <FilterChipsRow chips={chips} /> : null;
 }

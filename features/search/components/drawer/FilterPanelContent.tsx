@@ -2,13 +2,16 @@ import { ActionIcon, Divider } from '@mantine/core';
 import { useWindowScroll } from '@mantine/hooks';
 import { IconArrowUp } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useMemo } from 'react';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
 import { toggleSearchOption } from '../../searchOptionsOperations';
+import { getSearchProfile } from '../../searchProfiles';
+import { selectSelectedOptions } from '../../searchReducer';
 import { getSearchStrategy } from '../../searchStrategies';
 import { DrawerCreateAlertButton } from '../alerts/DrawerCreateAlertButton';
 import { SaveSearchButton } from '../alerts/SaveSearchButton';
-import type { FilterChip } from '../chips/buildFilterChips';
+import { buildFilterChips } from '../chips/buildFilterChips';
 import { Chips } from '../chips/Chips';
 import { QuickSearchVariant } from '../../quickSearchVariant';
 import classes from './FilterPanelContent.module.css';
@@ -27,13 +30,18 @@ const FilterController = dynamic(() => import('../filters/FilterController').the
 interface FilterPanelContentProps {
   device: string;
   searchType: SearchType;
-  chips: readonly FilterChip[];
 }
 
 /** What the filter drawer or column holds: the chosen options as chips, then the filters. */
-export function FilterPanelContent({ device, searchType, chips }: FilterPanelContentProps) {
+export function FilterPanelContent({ device, searchType }: FilterPanelContentProps) {
   const dispatch = useAppDispatch();
-  const strategy = getSearchStrategy(searchType, device || DEVICES.mobile);
+  const column = device || DEVICES.mobile;
+  const strategy = getSearchStrategy(searchType, column);
+  const options = useAppSelector(selectSelectedOptions)[searchType];
+  const chips = useMemo(
+    () => buildFilterChips(getSearchProfile(searchType, column).filters, options),
+    [searchType, column, options],
+  );
   const [scroll, scrollTo] = useWindowScroll();
 
   const removeChip = (key: string, value: unknown) => {

@@ -1,6 +1,6 @@
 import { useRouter } from 'next/router';
 import dynamic from 'next/dynamic';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import { setBodyScrollLock } from '@/core/domHelpers';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -14,8 +14,6 @@ import {
   setOpenModalTitle,
   setShowFilters,
 } from '../../searchReducer';
-import { getSearchProfile } from '../../searchProfiles';
-import { buildFilterChips } from '../chips/buildFilterChips';
 import classes from './Filters.module.css';
 import { scrollToResults } from './ResultsSort';
 
@@ -37,14 +35,11 @@ export function Filters({ children }: { children?: ReactNode }) {
   const { device } = useDevice();
   const desktop = device === DEVICES.desktop;
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
-  const options = useAppSelector(selectSelectedOptions)[searchType];
   const showFilters = useAppSelector(selectShowFilters);
   const openModalTitle = useAppSelector(selectOpenModalTitle);
   const opened = !!showFilters || openModalTitle !== '';
   const snapshot = useRef<SelectedOptions | null>(null);
   const column = device || DEVICES.mobile;
-  const profile = useMemo(() => getSearchProfile(searchType, column), [searchType, column]);
-  const chips = useMemo(() => buildFilterChips(profile.filters, options), [profile, options]);
 
   useEffect(() => {
     if (window.location.hash === FILTER_FRAGMENT) dispatch(setShowFilters(true));
@@ -75,7 +70,7 @@ export function Filters({ children }: { children?: ReactNode }) {
     setTimeout(scrollToResults, 100);
   }, [dispatch, store, searchType, column]);
 
-  const content = <FilterPanelContent device={device} searchType={searchType} chips={chips} />;
+  const content = <FilterPanelContent device={device} searchType={searchType} />;
 
   if (desktop) {
     return (

@@ -9,7 +9,6 @@ import type { SearchSort } from '@/core/searchKeys';
 import { makeSortOption, type SortOption } from '../../sortOptions';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
-import { searchOptionsToUrlQuery } from '../../searchUrl';
 import type { PlainButtonSize } from '@/shared/plainKit/PlainButton';
 import { SortMenu } from './SortMenu';
 
@@ -91,14 +90,18 @@ export function ResultsSort({
       ...selectSelectedOptions(store.getState())[searchType],
       sort: JSON.parse(entry.value) as SearchSort,
     };
-    // The options' code loads with the first choice, not with the page.
+    // The options' and the address's code load with the first choice, not with the page.
+    const addressCode = import('../../searchUrl');
     void import('../../searchOptionsOperations')
       .then(({ applySelectedOptions }) => {
         dispatch(applySelectedOptions(searchType, options));
         return searchFirstPage(dispatch, searchType);
       })
       .catch((error: unknown) => logError('The sorted search could not start', error))
-      .then(() => Router.push(`${route}?${searchOptionsToUrlQuery(options)}&P=1`, undefined, { shallow: true }));
+      .then(() => addressCode)
+      .then(({ searchOptionsToUrlQuery }) =>
+        Router.push(`${route}?${searchOptionsToUrlQuery(options)}&P=1`, undefined, { shallow: true }),
+      );
   };
 
   return (

@@ -1,6 +1,6 @@
 import dynamic from 'next/dynamic';
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { DeviceRender, useDevice } from '@/core/device';
+import type { ReactElement, ReactNode } from 'react';
+import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
@@ -8,10 +8,8 @@ import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
-import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
-import { getSearchProfile } from '../../searchProfiles';
+import { selectCurrentSearchType } from '../../searchReducer';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
-import { buildFilterChips } from '../chips/buildFilterChips';
 import { MobileToolbarWhenLoaded } from '../drawer/MobileToolbarWhenLoaded';
 import { ResultsSort } from '../drawer/ResultsSort';
 import classes from './MainSearchContent.module.css';
@@ -22,8 +20,8 @@ import '../alerts/CreateCarAlertButton.module.css';
 
 // The desktop row of chosen filters: drawn by the server, inert until its code has come and
 // hydrated it (its sheets come with the page, so its server markup is styled meanwhile).
-const FilterChipsRow = hydrateWhenLoaded(
-  () => import('../drawer/FilterChipsRow').then((module) => module.FilterChipsRow),
+const ChosenFiltersRow = hydrateWhenLoaded(
+  () => import('../drawer/FilterChipsRow').then((module) => module.ChosenFiltersRow),
   { inertUntilHydrated: true },
 );
 // Shown only when a search found nothing: loads with the first page that shows it, and is in the
@@ -60,14 +58,7 @@ export function MainSearchContent({
   searchResults,
   searchResultsComponent,
 }: MainSearchContentProps) {
-  const { device } = useDevice();
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
-  const optionsByType = useAppSelector(selectSelectedOptions);
-  const profile = useMemo(() => getSearchProfile(searchType, device || DEVICES.mobile), [searchType, device]);
-  const chips = useMemo(
-    () => buildFilterChips(profile.filters, optionsByType[profile.searchType === 'dealers' ? 'dealers' : searchType]),
-    [profile, optionsByType, searchType],
-  );
   const meta = searchResults?.meta;
   const data = searchResults?.data;
   const line = countLine(meta, data?.length ?? 0);
@@ -89,11 +80,9 @@ export function MainSearchContent({
           </PlainGroup>
         )}
       </DeviceRender>
-      {chips.length > 0 && (
-        <DeviceRender desktop>
-          <FilterChipsRow chips={chips} />
-        </DeviceRender>
-      )}
+      <DeviceRender desktop>
+        <ChosenFiltersRow />
+      </DeviceRender>
       {Array.isArray(data) && data.length === 0 ? (
         <NoSearchResults />
       ) : (
