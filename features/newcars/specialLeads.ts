@@ -10,7 +10,7 @@ import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { EMAIL_FORM_FIELD, SA_MOBILE_PATTERN } from '@/core/validators';
 import type { NewCarSpecial } from './ncsReducer';
-import { specialPath } from './specialsAddress';
+import { specialPath } from './specialPath';
 
 /** One extra select a dealer adds to the enquiry form. */
 export interface CustomFieldDefinition {

@@ -122,10 +122,3 @@ const queryValues = (list: readonly string[]): string =>
 export function specialsFilterAddress(areas: readonly string[], makes: readonly string[]): string {
   return `${buildRoute(ROUTES.NEW_CAR_SPECIALS)}?makes=${queryValues(makes)}&areas=${queryValues(areas)}`;
 }
-
-/** The page of one special. */
-export const specialPath = (special: { slug: string; id: number | string }): string =>
-  buildRoute(ROUTES.NEW_CAR_SPECIAL, {
-    slug: encodeURIComponent(special.slug),
-    '...id': encodeURIComponent(String(special.id)),
-  });

@@ -3,7 +3,7 @@ import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
 import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
-import { specialPath } from '../specialsAddress';
+import { specialPath } from '../specialPath';
 import { expiryLine } from '../specialsExpiry';
 import { plainText } from '../specialsList';
 import classes from './NCSListing.module.css';

@@ -6,7 +6,6 @@ import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { AlertCircleIcon } from '@/features/search/components';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -21,9 +20,12 @@ import {
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
 import { countLine } from '../specialsList';
 import type { SpecialsFilterBarProps } from './NCSSidebar';
-import { SpecialsBreadcrumbs } from './SpecialsBreadcrumbs';
+import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
 import type { SpecialsCardsProps } from './SpecialsCards';
 import classes from './NCSMasterWrapper.module.css';
+
+// Only a list without a match carries its message.
+const NoSpecialsFound = dynamic(() => import('./NoSpecialsFound'));
 
 // The ad is drawn in the browser only.
 const SpecialsSideAd = dynamic(() => import('./SpecialsSideAd'), { ssr: false });
@@ -108,7 +110,7 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
       />
       <NavBar title={heading} />
       <div className={classes.page}>
-        <SpecialsBreadcrumbs crumbs={CRUMBS} />
+        <DeferredBreadcrumbs crumbs={CRUMBS} />
         <DeviceRender mobile app>
           <NCSMobileFilterBar paramFilters={paramFilters} specials={specials} />
         </DeviceRender>
@@ -121,14 +123,7 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
               {heading}
             </PlainTitle>
             <p className={classes.count}>{countLine(filtered.length)}</p>
-            {filtered.length === 0 ? (
-              <div className={classes.empty}>
-                <AlertCircleIcon width={40} height={40} fill="#bdbdbd" />
-                <PlainTitle order={2} className={classes.emptyHeading}>
-                  We could not find any specials matching your search criteria
-                </PlainTitle>
-              </div>
-            ) : null}
+            {filtered.length === 0 ? <NoSpecialsFound /> : null}
             <SpecialsCards specials={filtered} blurbs={blurbs} />
             <p className={classes.terms}>* T&apos;s and C&apos;s apply to all specials.</p>
           </div>

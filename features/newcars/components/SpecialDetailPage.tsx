@@ -8,12 +8,12 @@ import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { setLastViewedSpecial, type NewCarSpecial } from '../ncsReducer';
-import { specialPath } from '../specialsAddress';
+import { specialPath } from '../specialPath';
 import { isExpired } from '../specialsList';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { NewCarSpec } from '../specRecords';
 import { NCSViewWrapper } from './NCSViewWrapper';
-import { SpecialsBreadcrumbs } from './SpecialsBreadcrumbs';
+import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
 
 // Only an unknown special's address carries the not-found page.
 const NotFoundPage = dynamic<NotFoundPageProps>(() =>
@@ -42,7 +42,7 @@ function SpecialCrumbs({ make, model }: { make: string; model: string }) {
     ],
     [make, model],
   );
-  return <SpecialsBreadcrumbs crumbs={crumbs} />;
+  return <DeferredBreadcrumbs crumbs={crumbs} />;
 }
 
 /** One special's page, its expired page, or the not-found page when there is no such special. */

@@ -6,10 +6,11 @@ import { IMAGE_SIZES, LUXURY_BANNER_IMAGE, withImageTransform } from '@/core/ima
 import { propsOnDemand, useDeferredLoad, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
-import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
+import { DeferredBreadcrumbs } from '../components/DeferredBreadcrumbs';
 import type { LuxuryPageProps } from '../luxuryPageProps';
 import classes from './LuxuryPerformanceClassicPage.module.css';
 
@@ -22,6 +23,8 @@ const VehicleTagSections = hydrateWhenLoaded(() =>
 const loadProps = () => import('../luxuryPageProps').then((module) => module.getLuxuryPageProps);
 
 const HEADING = 'Luxury, Performance & Classic Cars';
+const PATH = buildRoute(ROUTES.LUXURY_PERFORMANCE_AND_CLASSIC_CARS);
+const CRUMBS: Crumb[] = ['home', { title: HEADING, href: PATH }];
 
 const INTRO =
   'Some cars mean far more than getting from one place to another. They are built with passion, driven ' +
@@ -34,16 +37,15 @@ const LuxuryPerformanceClassicPage: NextPage<LuxuryPageProps> = ({ vehicles, art
   const { isDesktop } = useDevice();
   useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
-  const path = buildRoute(ROUTES.LUXURY_PERFORMANCE_AND_CLASSIC_CARS);
   return (
     <>
       <SeoHead
         title="Luxury Performance and Classic Cars"
         description="Explore the best luxury, performance and classic cars for sale in South Africa. Find the newest cars on sale, expert reviews and videos in one place on Drivora."
-        canonical={path}
+        canonical={PATH}
       />
       {isApp() ? <NavBar title="Luxury, Performance and Classic" /> : null}
-      <Breadcrumbs crumbs={['home', { title: HEADING, href: path }]} />
+      <DeferredBreadcrumbs crumbs={CRUMBS} />
       {isApp() ? null : (
         <HeroBanner
           heading={HEADING}

@@ -1,0 +1,15 @@
+import { AlertCircleIcon } from '@/features/search/components';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
+import classes from './NoSpecialsFound.module.css';
+
+/** What the list shows when no special matches its filters. */
+export default function NoSpecialsFound() {
+  return (
+    <div className={classes.empty}>
+      <AlertCircleIcon width={40} height={40} fill="#bdbdbd" />
+      <PlainTitle order={2} className={classes.heading}>
+        We could not find any specials matching your search criteria
+      </PlainTitle>
+    </div>
+  );
+}
