@@ -4,30 +4,34 @@
  * service) as a path segment, and "ik-seo/" addresses that carry the vehicle's title.
  */
 import { apiFetch } from '@/core/http/apiFetch';
-import { withoutTrailingSlash } from '@/core/constants';
-import { deploymentSettings } from '@/core/runtimeConfig';
-import { addQueryParam, slugify } from '@/core/urlHelpers';
+import { slugify } from '@/core/urlHelpers';
+import { imageService, onService, type ImageMap } from '@/core/bannerImages';
 import type { VehicleImage } from '@/core/apiContract';
 import {
   IMAGE_SIZES,
   imageHost,
   imageSize,
   isEmptySize,
-  isNamed,
   NAMED_TRANSFORMS,
   NO_IMAGE,
   photoCount,
   photoFile,
-  TR_PREFIX_LENGTH,
   transformParam,
   featuredDealershipImageUrl,
   galleryLabels,
   type GalleryImage,
   type ImageSize,
-  type ImageTransform,
 } from '@/core/vehiclePhotos';
 
 export type { VehicleImage } from '@/core/apiContract';
+export { withImageTransform } from '@/core/imageTransforms';
+export {
+  BANNER_IMAGES,
+  type BannerImageKey,
+  HOME_BANNER_IMAGE,
+  HOME_BANNER_IMAGE_MOBILE,
+  LUXURY_BANNER_IMAGE,
+} from '@/core/bannerImages';
 export {
   buildImageUrls,
   buildSeoGalleryImages,
@@ -51,13 +55,6 @@ export interface PlainImageUrls {
 
 export const BRAND_IMAGE_KINDS = Object.freeze({ dealer: 'dealer', group: 'group' } as const);
 export type BrandImageKind = (typeof BRAND_IMAGE_KINDS)[keyof typeof BRAND_IMAGE_KINDS];
-
-/** Adds a transform: a size as the "tr" parameter (unless the address has one), a named one as a path segment. */
-export function withImageTransform(url: string, transform?: ImageTransform | null): string {
-  if (!transform) return url;
-  if (isNamed(transform)) return `${url}/${transform}`;
-  return addQueryParam(url, 'tr', transformParam(transform).slice(TR_PREFIX_LENGTH)) ?? url;
-}
 
 /** The generic placeholder picture at a size. */
 export function placeholderImageUrl(width: number | null = null, height: number | null = null): string {
@@ -161,25 +158,7 @@ export async function fetchImageAsDataUrl(url: string): Promise<{ url: string; b
 
 // Picture addresses on the image host and the image service, built from the settings when called.
 
-const imageService = (): string => withoutTrailingSlash(deploymentSettings.IMAGE_SERVICE_BASE);
-
-/** Home banner, 1920 wide at quality 80 (transform in the path). */
-export const HOME_BANNER_IMAGE = (): string => `${imageService()}/tr:w-1920,q-80/banners/home-banner.jpg`;
-/** The same picture at 710 by 220, quality 80. */
-export const HOME_BANNER_IMAGE_MOBILE = (): string => `${imageService()}/tr:w-710,h-220,q-80/banners/home-banner.jpg`;
-
-export const LUXURY_BANNER_IMAGE = (): string => `${imageService()}/banners/luxury-performance-classic.jpg`;
-
 export const PLACEHOLDER_IMAGE = (): string => `${imageService()}/placeholders/placeholder.jpg`;
-
-type ImageMap<K extends string> = Readonly<Record<K, string>>;
-
-const onService = <K extends string>(files: Record<K, string>): ImageMap<K> => {
-  const base = imageService();
-  const map = {} as Record<K, string>;
-  for (const key of Object.keys(files) as K[]) map[key] = `${base}/${files[key]}`;
-  return Object.freeze(map);
-};
 
 const onHost = <K extends string>(files: Record<K, string>): ImageMap<K> => {
   const base = imageHost();
@@ -195,14 +174,6 @@ export const APP_STORE_IMAGES = (): ImageMap<AppStoreImageKey> =>
     apple: 'app/app-store-badge.png',
     android: 'app/google-play-badge.png',
     huawei: 'app/app-gallery-badge.png',
-  });
-
-export type BannerImageKey = 'car-for-sale-audi-a3' | 'private-seller' | 'sell-to-dealer';
-export const BANNER_IMAGES = (): ImageMap<BannerImageKey> =>
-  onService({
-    'car-for-sale-audi-a3': 'banners/car-for-sale-audi-a3.jpg',
-    'private-seller': 'banners/private-seller.jpg',
-    'sell-to-dealer': 'banners/sell-to-dealer.jpg',
   });
 
 export type LogoImageKey =

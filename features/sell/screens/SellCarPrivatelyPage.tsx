@@ -1,7 +1,8 @@
 import type { NextPage } from 'next';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand } from '@/core/propsOnDemand';
-import { BANNER_IMAGES, imageSize, withImageTransform } from '@/core/images';
+import { BANNER_IMAGES } from '@/core/bannerImages';
+import { imageSize, withImageTransform } from '@/core/imageTransforms';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { HeroBanner } from '@/shared/cards/HeroBanner';

@@ -1,6 +1,7 @@
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { isApp } from '@/core/environment';
-import { BANNER_IMAGES, IMAGE_SIZES, withImageTransform } from '@/core/images';
+import { BANNER_IMAGES } from '@/core/bannerImages';
+import { IMAGE_SIZES, withImageTransform } from '@/core/imageTransforms';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
