@@ -211,16 +211,20 @@ export function PlainButtonLink({
  */
 export function PlainButtonSpan({
   variant = 'outline',
+  visibleFrom,
   className,
   children,
 }: {
   variant?: PlainButtonVariant;
+  /** Shown from this breakpoint up (the kit's global breakpoint class). */
+  visibleFrom?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
   className?: string;
   children: ReactNode;
 }) {
   const look = useButtonLook(variant, className);
+  const root = visibleFrom ? `${look.root.className} mantine-visible-from-${visibleFrom}` : look.root.className;
   return (
-    <span {...look.root}>
+    <span {...look.root} className={root}>
       <Inner label={look.label}>{children}</Inner>
     </span>
   );

@@ -61,7 +61,7 @@ export function PlainText({
   size?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
   /** A font weight, as the kit's style prop writes it. */
   fw?: number;
-  component?: 'p' | 's' | 'div';
+  component?: 'p' | 's' | 'div' | 'span';
   id?: string;
   className?: string;
   children: ReactNode;

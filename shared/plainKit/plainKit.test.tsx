@@ -17,7 +17,7 @@ import { describe, it } from 'vitest';
 import { expectSameMarkup } from '@/test/expectSameMarkup';
 import { PlainActionIcon } from './PlainActionIcon';
 import { PlainAvatar } from './PlainAvatar';
-import { PlainButton, PlainButtonLink } from './PlainButton';
+import { PlainButton, PlainButtonLink, PlainButtonSpan } from './PlainButton';
 import { PlainDivider } from './PlainDivider';
 import { PlainLoader } from './PlainLoader';
 import { PlainContainer, PlainText, PlainTitle } from './PlainTypography';
@@ -245,6 +245,25 @@ describe('plain kit components draw the kit’s markup', () => {
       <Text component="div">
         <b>3</b> searches
       </Text>,
+    );
+    expectSameMarkup(
+      <PlainText component="span" size="sm" fw={700} className="lead">
+        Login or Signup
+      </PlainText>,
+      <Text span size="sm" fw={700} className="lead">
+        Login or Signup
+      </Text>,
+    );
+  });
+
+  it('a button’s face on a span, shown from a breakpoint', () => {
+    expectSameMarkup(
+      <PlainButtonSpan visibleFrom="md" className="edit">
+        Edit profile
+      </PlainButtonSpan>,
+      <Button component="span" variant="outline" visibleFrom="md" className="edit">
+        Edit profile
+      </Button>,
     );
   });
 
