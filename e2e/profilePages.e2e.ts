@@ -14,6 +14,7 @@ import {
   MOCK_API,
   requestsSeen,
   SITE,
+  waitForHydration,
   withStoredUser,
 } from './support/browser';
 
@@ -59,6 +60,8 @@ describe('the profile hub', () => {
     await expect.poll(() => line.textContent()).toBe('Web');
     await expectAccessible(page);
 
+    // The line hydrates once its own code has come: a tap before would not count.
+    await waitForHydration(page, '#cy-profile-version');
     for (let tap = 0; tap < 10; tap += 1) await line.click();
     await expect.poll(() => line.textContent()).toBe('Copied');
     const copied = JSON.parse(await page.evaluate(() => navigator.clipboard.readText())) as Record<string, unknown>;
@@ -99,7 +102,10 @@ describe('the profile hub', () => {
     await expectAccessible(page);
 
     await clearRequests();
-    await page.getByRole('button', { name: 'Logout' }).click();
+    // The logout row hydrates once its own code has come.
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await expect.poll(() => logout.evaluate((row) => row.closest('[inert]') === null)).toBe(true);
+    await logout.click();
     await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(`${SITE}/`);
     await expect

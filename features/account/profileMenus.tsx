@@ -1,5 +1,5 @@
-/** The profile hub's tables: its activity cards (medium width up), its menu rows (below) and fixed rows. */
-import { IconBellDown, IconBookmark, IconFileText, IconHeart, IconShieldLock, IconUser } from '@tabler/icons-react';
+/** The profile hub's tables: its activity cards (medium width up), its menu rows (below) and its preferences row. */
+import { IconBellDown, IconBookmark, IconHeart, IconUser } from '@tabler/icons-react';
 import type { ReactElement } from 'react';
 import { EnquiryIcon } from '@/core/navigation/enquiryIcon';
 import { RecentlyViewedIcon } from '@/core/navigation/recentlyViewedIcon';
@@ -93,13 +93,4 @@ export const buildProfileActivityMenu = ({
 
 export const PROFILE_PREFERENCES_ITEMS: readonly ProfileMenuRow[] = [
   { title: 'Account details', href: buildRoute(ROUTES.PROFILE_EDIT), icon: <IconUser size={ROW_ICON} /> },
-];
-
-export const PROFILE_ABOUT_ITEMS: readonly ProfileMenuRow[] = [
-  { title: 'Privacy Policy', href: buildRoute(ROUTES.PRIVACY_POLICY), icon: <IconShieldLock size={ROW_ICON} /> },
-  {
-    title: 'Terms and conditions',
-    href: buildRoute(ROUTES.TERMS_OF_SERVICE),
-    icon: <IconFileText size={ROW_ICON} />,
-  },
 ];

@@ -1,6 +1,9 @@
-import { Badge, Stack, Title, UnstyledButton } from '@mantine/core';
 import Link from 'next/link';
 import type { ReactNode } from 'react';
+import { PlainBadge } from '@/shared/plainKit/PlainBadge';
+import { PlainStack } from '@/shared/plainKit/PlainStack';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
+import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import classes from './MenuSection.module.css';
 
 interface MenuSectionProps {
@@ -11,14 +14,14 @@ interface MenuSectionProps {
 /** A titled box of menu rows; shown only below the medium width (always in the app). */
 export function MenuSection({ title, children }: MenuSectionProps) {
   return (
-    <Stack align="center" gap="sm" className={classes.section} hiddenFrom="md">
+    <PlainStack align="center" gap="sm" className={classes.section} hiddenFrom="md">
       {title && (
-        <Title order={3} className={classes.title}>
+        <PlainTitle order={3} className={classes.title}>
           {title}
-        </Title>
+        </PlainTitle>
       )}
       <div className={classes.box}>{children}</div>
-    </Stack>
+    </PlainStack>
   );
 }
 
@@ -41,18 +44,18 @@ export function MenuItem({ title, href, icon, onClick }: MenuItemProps) {
     return (
       <div className={`${classes.item} ${classes.disabled}`} aria-disabled="true">
         {content}
-        <Badge radius="xl" size="sm" color="dark.1" c="dark" variant="filled">
+        <PlainBadge size="sm" radius="xl" color="dark.1" textColor="dark">
           Coming Soon
-        </Badge>
+        </PlainBadge>
       </div>
     );
   }
   if (!href) {
     // An action row leads nowhere, so it must not navigate to the page it is on.
     return (
-      <UnstyledButton onClick={onClick} className={classes.item}>
+      <PlainUnstyledButton onClick={onClick} className={classes.item}>
         {content}
-      </UnstyledButton>
+      </PlainUnstyledButton>
     );
   }
   return (

@@ -51,20 +51,26 @@ describe('Profile', () => {
     ).toBeInTheDocument();
   });
 
-  it('shows who is signed in, the activity with its counts, and links each to its page', () => {
+  it('shows who is signed in, the activity with its counts, and links each to its page', async () => {
     renderWithProviders(<Profile />, { store: signedIn() });
     const card = document.getElementById('cy-profile-card')!;
     expect(pathOf(card)).toBe('/profile/edit');
     expect(within(card).getByRole('heading', { level: 2, name: 'Thandi Mokoena' })).toBeInTheDocument();
     expect(within(card).getByText('thandi@example.co.za')).toBeInTheDocument();
 
-    const cards = document.getElementById('cy-profile-activity')!;
+    // The cards come with their own code.
+    const cards = await waitFor(() => {
+      const found = document.getElementById('cy-profile-activity');
+      expect(found).not.toBeNull();
+      return found!;
+    });
     expect(
       within(cards)
         .getAllByRole('heading', { level: 3 })
         .map((heading) => heading.textContent),
     ).toEqual(['Recently viewed', 'Wishlist (4)', 'Saved searches', 'Enquiries submitted (3)']);
     expect(pathOf(within(cards).getByRole('link', { name: 'View Your Enquires' }))).toBe('/enquiries-submitted');
+    await screen.findByRole('link', { name: 'Privacy Policy' });
     const links = screen.getAllByRole('link').map((link) => [link.textContent, pathOf(link)]);
     expect(links).toEqual(
       expect.arrayContaining([
@@ -80,7 +86,7 @@ describe('Profile', () => {
   it('signs out after the confirmation and goes home', async () => {
     const store = signedIn();
     const { user, router } = renderWithProviders(<Profile />, { store });
-    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    await user.click(await screen.findByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog', { name: 'Logout' });
     expect(within(dialog).getByText('Please login again to access all your saved preferences and searches.'));
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
@@ -89,11 +95,18 @@ describe('Profile', () => {
   });
 });
 
+/** The version line, once its own code has come. */
+const versionLine = () =>
+  waitFor(() => {
+    const line = document.getElementById('cy-profile-version');
+    expect(line).toHaveTextContent('Web');
+    return line!;
+  });
+
 describe('ProfileVersionLine', () => {
   it('copies the diagnostics without the token on the tenth tap only, and says so for a second', async () => {
     const { user } = renderWithProviders(<Profile />, { store: signedIn() });
-    const line = document.getElementById('cy-profile-version')!;
-    expect(line).toHaveTextContent('Web');
+    const line = await versionLine();
     for (let tap = 0; tap < 9; tap += 1) await user.click(line);
     expect(writeClipboardText).not.toHaveBeenCalled();
     await user.click(line);
@@ -111,7 +124,7 @@ describe('ProfileVersionLine', () => {
   it('stays on its text when the clipboard refuses', async () => {
     writeClipboardText.mockRejectedValue(new Error('Write permission denied.'));
     const { user } = renderWithProviders(<Profile />, { store: guest() });
-    const line = document.getElementById('cy-profile-version')!;
+    const line = await versionLine();
     for (let tap = 0; tap < 10; tap += 1) await user.click(line);
     await waitFor(() => expect(writeClipboardText).toHaveBeenCalledTimes(1));
     expect(line).toHaveTextContent('Web');

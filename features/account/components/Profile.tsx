@@ -1,13 +1,7 @@
-import { Button, Card, SimpleGrid, Stack, Text, Title, UnstyledButton } from '@mantine/core';
-import { useOs } from '@mantine/hooks';
-import { IconLogout, IconStar } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
-import Link from 'next/link';
-import { Fragment, useState } from 'react';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { UserIcon } from '@/core/navigation/userIcon';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { deploymentSettings } from '@/core/runtimeConfig';
 import {
   selectPriceDropTrackedCount,
   selectProfile,
@@ -16,47 +10,40 @@ import {
   selectWishlistCount,
 } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { ServiceCard } from '@/features/home/components';
-import { MenuDivider, MenuItem, MenuSection } from '@/shared/navigation/MenuSection';
+import { MenuSection } from '@/shared/navigation/MenuSection';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { useSignOutToHome } from '@/shared/navigation/useSignOutToHome';
-import {
-  buildProfileActivityCards,
-  buildProfileActivityMenu,
-  enquiriesTitle,
-  PROFILE_ABOUT_ITEMS,
-  PROFILE_PREFERENCES_ITEMS,
-  type ProfileMenuRow,
-} from '../profileMenus';
+import { PlainButtonFace } from '@/shared/plainKit/PlainButton';
+import { PlainCardLink } from '@/shared/plainKit/PlainCard';
+import { PlainStack } from '@/shared/plainKit/PlainStack';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
+import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
+import { buildProfileActivityMenu, enquiriesTitle, PROFILE_PREFERENCES_ITEMS } from '../profileMenus';
 import { BadgedProfileAvatar } from './BadgedProfileAvatar';
-import { ProfileVersionLine } from './ProfileVersionLine';
+import { ProfileMenuRows } from './ProfileMenuRows';
 import classes from './Profile.module.css';
 
-// Opened only on "Logout".
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
+// The cards show from the medium width up, where they are the first screen: drawn by the server,
+// inert until their code (the kit's grid and cards) has hydrated them.
+const ProfileActivityCards = hydrateWhenLoaded(
+  () => import('./ProfileActivityCards').then((m) => m.ProfileActivityCards),
+  { inertUntilHydrated: true },
+);
+
+// Below the first rows of a phone: drawn by the server, inert until their code has hydrated them.
+const ProfileAboutRows = hydrateWhenLoaded(() => import('./ProfileAboutRows').then((m) => m.ProfileAboutRows), {
+  inertUntilHydrated: true,
+});
+const ProfileVersionLine = hydrateWhenLoaded(() => import('./ProfileVersionLine').then((m) => m.ProfileVersionLine), {
+  inertUntilHydrated: true,
+});
 
 export const ENQUIRIES_LOGIN = Object.freeze({
   title: 'Login to view your enquiries',
   notice: 'Login to view your enquiries. If you do not have an account, you can create one by signing up.',
 });
 
-function Rows({
-  rows,
-}: {
-  rows: readonly (ProfileMenuRow | { title: string; onClick: () => void; icon: ProfileMenuRow['icon'] })[];
-}) {
-  return rows.map((row, index) => (
-    <Fragment key={row.title}>
-      {index > 0 ? <MenuDivider /> : null}
-      <MenuItem {...row} />
-    </Fragment>
-  ));
-}
-
 /** The account hub: who is signed in (or an invitation), the activity lists, settings, logout and the version. */
 export function Profile() {
-  const logout = useSignOutToHome();
-  const os = useOs();
   const token = useAppSelector(selectUserToken);
   const profile = useAppSelector(selectProfile);
   const counts = {
@@ -64,7 +51,6 @@ export function Profile() {
     stockEnquiries: useAppSelector(selectStockEnquiriesCount),
     priceTracked: useAppSelector(selectPriceDropTrackedCount),
   };
-  const [confirmingLogout, setConfirmingLogout] = useState(false);
   const signedIn = token !== null;
   const name = profile.name ? String(profile.name) : '';
   const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
@@ -85,11 +71,10 @@ export function Profile() {
   );
 
   return (
-    <Stack className={classes.hub} justify="space-between">
-      <Stack gap="md">
+    <PlainStack className={classes.hub} justify="space-between">
+      <PlainStack gap="md">
         {signedIn ? (
-          <Card
-            component={Link}
+          <PlainCardLink
             href={buildRoute(ROUTES.PROFILE_EDIT)}
             withBorder
             radius="md"
@@ -98,88 +83,49 @@ export function Profile() {
           >
             <BadgedProfileAvatar name={name} profilePicture={picture} />
             <div className={classes.who}>
-              <Title order={2} className={classes.name}>
+              <PlainTitle order={2} className={classes.name}>
                 {name}
-              </Title>
-              <Text className={classes.email}>{profile.email ? String(profile.email) : ''}</Text>
+              </PlainTitle>
+              <PlainText className={classes.email}>{profile.email ? String(profile.email) : ''}</PlainText>
             </div>
-            <Button component="span" variant="outline" visibleFrom="md" className={classes.edit}>
+            <PlainButtonFace visibleFrom="md" className={classes.edit}>
               Edit profile
-            </Button>
-          </Card>
+            </PlainButtonFace>
+          </PlainCardLink>
         ) : (
-          <UnstyledButton
+          <PlainUnstyledButton
             className={classes.invite}
             id="cy-profile-login"
             onClick={() => openLoginModal({ source: 'profile' })}
           >
             <UserIcon size={20} aria-hidden="true" />
-            <Text span>
-              <Text span c="red.8" size="sm" fw={700}>
+            <PlainText component="span">
+              <PlainText component="span" size="sm" fw={700} className={classes.inviteLead}>
                 Login or Signup
-              </Text>{' '}
+              </PlainText>{' '}
               to enjoy all the features available to you. Let&apos;s find your <em>next car</em>.
-            </Text>
-          </UnstyledButton>
+            </PlainText>
+          </PlainUnstyledButton>
         )}
 
         {!isApp() ? (
-          <Stack gap="sm" visibleFrom="md" id="cy-profile-activity">
-            <Title order={2} className={classes.heading}>
-              Your Activity
-            </Title>
-            <SimpleGrid cols={2} spacing="md">
-              {buildProfileActivityCards(counts).map((card) => (
-                <ServiceCard
-                  key={card.id}
-                  icon={card.icon}
-                  title={card.title}
-                  description={card.description}
-                  buttonText={card.cta}
-                  href={card.href}
-                  buttonId={`cy-profile-${card.id}`}
-                />
-              ))}
-            </SimpleGrid>
-          </Stack>
+          <ProfileActivityCards
+            wishlist={counts.wishlist}
+            stockEnquiries={counts.stockEnquiries}
+            priceTracked={counts.priceTracked}
+          />
         ) : null}
 
         <MenuSection title="Your Activity">
-          <Rows rows={activityRows} />
+          <ProfileMenuRows rows={activityRows} />
         </MenuSection>
         <MenuSection title="Preferences">
-          <Rows rows={PROFILE_PREFERENCES_ITEMS} />
+          <ProfileMenuRows rows={PROFILE_PREFERENCES_ITEMS} />
         </MenuSection>
-        <MenuSection title="About us">
-          <Rows
-            rows={[
-              {
-                title: 'Rate us on the App Store',
-                href: os === 'ios' ? deploymentSettings.APP_STORE_URL : deploymentSettings.GOOGLE_PLAY_URL,
-                icon: <IconStar size={24} />,
-              },
-              ...PROFILE_ABOUT_ITEMS,
-            ]}
-          />
-        </MenuSection>
-        {signedIn ? (
-          <MenuSection>
-            <MenuItem title="Logout" icon={<IconLogout size={24} />} onClick={() => setConfirmingLogout(true)} />
-          </MenuSection>
-        ) : null}
-      </Stack>
+        <ProfileAboutRows signedIn={signedIn} />
+      </PlainStack>
 
       <ProfileVersionLine />
-
-      {confirmingLogout ? (
-        <ConfirmationModal
-          showConfirmationModal
-          setShowConfirmationModal={setConfirmingLogout}
-          modalTitle="Logout"
-          modalBody="Please login again to access all your saved preferences and searches."
-          onConfirm={() => void logout()}
-        />
-      ) : null}
-    </Stack>
+    </PlainStack>
   );
 }

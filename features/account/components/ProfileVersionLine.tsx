@@ -1,4 +1,3 @@
-import { UnstyledButton } from '@mantine/core';
 import { useOs } from '@mantine/hooks';
 import { useEffect, useRef, useState } from 'react';
 import { isApp } from '@/core/environment';
@@ -8,6 +7,7 @@ import { writeClipboardText } from '@/core/native/clipboard';
 import { runtimeConfig } from '@/core/runtimeConfig';
 import { selectUserState } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { deviceDiagnosticsText } from '../deviceDiagnostics';
 import classes from './ProfileVersionLine.module.css';
 
@@ -61,8 +61,8 @@ export function ProfileVersionLine() {
   else if (version) label = `${version} ${runtimeConfig.APP_OS}`;
 
   return (
-    <UnstyledButton id="cy-profile-version" className={classes.line} onClick={() => void tap()}>
+    <PlainUnstyledButton id="cy-profile-version" className={classes.line} onClick={() => void tap()}>
       {label}
-    </UnstyledButton>
+    </PlainUnstyledButton>
   );
 }
