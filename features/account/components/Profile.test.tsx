@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { sharedInitialState } from '@/core/store/sharedReducer';
 import { storeWith } from '@/test/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Profile } from './Profile';
@@ -10,8 +11,10 @@ beforeEach(() => {
   writeClipboardText.mockReset().mockResolvedValue(undefined);
 });
 
+// The activity cards are a desktop's.
 const signedIn = () =>
   storeWith({
+    sharedReducer: { ...sharedInitialState(), device: 'desktop' },
     userReducer: {
       initialised: true,
       token: 'token-abc',
@@ -86,7 +89,7 @@ describe('Profile', () => {
   it('signs out after the confirmation and goes home', async () => {
     const store = signedIn();
     const { user, router } = renderWithProviders(<Profile />, { store });
-    await user.click(await screen.findByRole('button', { name: 'Logout' }));
+    await user.click(screen.getByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog', { name: 'Logout' });
     expect(within(dialog).getByText('Please login again to access all your saved preferences and searches.'));
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));

@@ -1,3 +1,7 @@
+import { IconLogout } from '@tabler/icons-react';
+import dynamic from 'next/dynamic';
+import { useState } from 'react';
+import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { UserIcon } from '@/core/navigation/userIcon';
@@ -10,8 +14,9 @@ import {
   selectWishlistCount,
 } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { MenuSection } from '@/shared/navigation/MenuSection';
+import { MenuItem, MenuSection } from '@/shared/navigation/MenuSection';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
+import { useSignOutToHome } from '@/shared/navigation/useSignOutToHome';
 import { PlainButtonFace } from '@/shared/plainKit/PlainButton';
 import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainStack } from '@/shared/plainKit/PlainStack';
@@ -22,12 +27,12 @@ import { BadgedProfileAvatar } from './BadgedProfileAvatar';
 import { ProfileMenuRows } from './ProfileMenuRows';
 import classes from './Profile.module.css';
 
-// The cards show from the medium width up, where they are the first screen: drawn by the server,
-// inert until their code (the kit's grid and cards) has hydrated them.
-const ProfileActivityCards = hydrateWhenLoaded(
-  () => import('./ProfileActivityCards').then((m) => m.ProfileActivityCards),
-  { inertUntilHydrated: true },
-);
+// Only a desktop draws the cards (and only from the medium width up), so a phone's first load
+// carries none of their code (the kit's grid and cards).
+const ProfileActivityCards = dynamic(() => import('./ProfileActivityCards').then((m) => m.ProfileActivityCards));
+
+// Opened only on "Logout".
+const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 // Below the first rows of a phone: drawn by the server, inert until their code has hydrated them.
 const ProfileAboutRows = hydrateWhenLoaded(() => import('./ProfileAboutRows').then((m) => m.ProfileAboutRows), {
@@ -44,6 +49,7 @@ export const ENQUIRIES_LOGIN = Object.freeze({
 
 /** The account hub: who is signed in (or an invitation), the activity lists, settings, logout and the version. */
 export function Profile() {
+  const logout = useSignOutToHome();
   const token = useAppSelector(selectUserToken);
   const profile = useAppSelector(selectProfile);
   const counts = {
@@ -51,6 +57,7 @@ export function Profile() {
     stockEnquiries: useAppSelector(selectStockEnquiriesCount),
     priceTracked: useAppSelector(selectPriceDropTrackedCount),
   };
+  const [confirmingLogout, setConfirmingLogout] = useState(false);
   const signedIn = token !== null;
   const name = profile.name ? String(profile.name) : '';
   const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
@@ -109,11 +116,13 @@ export function Profile() {
         )}
 
         {!isApp() ? (
-          <ProfileActivityCards
-            wishlist={counts.wishlist}
-            stockEnquiries={counts.stockEnquiries}
-            priceTracked={counts.priceTracked}
-          />
+          <DeviceRender desktop>
+            <ProfileActivityCards
+              wishlist={counts.wishlist}
+              stockEnquiries={counts.stockEnquiries}
+              priceTracked={counts.priceTracked}
+            />
+          </DeviceRender>
         ) : null}
 
         <MenuSection title="Your Activity">
@@ -122,10 +131,25 @@ export function Profile() {
         <MenuSection title="Preferences">
           <ProfileMenuRows rows={PROFILE_PREFERENCES_ITEMS} />
         </MenuSection>
-        <ProfileAboutRows signedIn={signedIn} />
+        <ProfileAboutRows />
+        {signedIn ? (
+          <MenuSection>
+            <MenuItem title="Logout" icon={<IconLogout size={24} />} onClick={() => setConfirmingLogout(true)} />
+          </MenuSection>
+        ) : null}
       </PlainStack>
 
       <ProfileVersionLine />
+
+      {confirmingLogout ? (
+        <ConfirmationModal
+          showConfirmationModal
+          setShowConfirmationModal={setConfirmingLogout}
+          modalTitle="Logout"
+          modalBody="Please login again to access all your saved preferences and searches."
+          onConfirm={() => void logout()}
+        />
+      ) : null}
     </PlainStack>
   );
 }
