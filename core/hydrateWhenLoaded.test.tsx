@@ -1,6 +1,8 @@
+import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { act, useState, type ComponentType } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { renderToReadableStream } from 'react-dom/server.browser';
+import { Provider, useSelector } from 'react-redux';
 import { hydrateWhenLoaded, type HydrateWhenLoadedOptions } from './hydrateWhenLoaded';
 
 function Counter({ label }: { label: string }) {
@@ -95,6 +97,55 @@ describe('hydrateWhenLoaded', () => {
     await act(async () => serverButton?.click());
     expect(serverButton?.textContent).toBe('Presses 1');
     expect(recoverableErrors).toEqual([]);
+    container.remove();
+  });
+
+  it('hydrates a part that reads the store with the state the page was drawn with, then shows the current one', async () => {
+    const counter = createSlice({
+      name: 'counter',
+      initialState: { count: 0 },
+      reducers: { counted: (state) => ({ count: state.count + 1 }) },
+    });
+    const makeStore = () => configureStore({ reducer: { counter: counter.reducer } });
+    const Count = () => (
+      <output>Count {useSelector((state: { counter: { count: number } }) => state.counter.count)}</output>
+    );
+    const held = () => {
+      let arrive: () => void = () => undefined;
+      const code = new Promise<ComponentType>((resolve) => {
+        arrive = () => resolve(Count);
+      });
+      return { Part: hydrateWhenLoaded(() => code, { inertUntilHydrated: true }), arrive: () => arrive() };
+    };
+    const server = held();
+    const html = serverHtml(
+      <Provider store={makeStore()}>
+        <server.Part />
+      </Provider>,
+    );
+    server.arrive();
+    const container = document.createElement('div');
+    container.innerHTML = await html;
+    document.body.append(container);
+    const store = makeStore();
+    const client = held();
+    const recoverableErrors: unknown[] = [];
+    await act(async () => {
+      hydrateRoot(
+        container,
+        <Provider store={store}>
+          <client.Part />
+        </Provider>,
+        { onRecoverableError: (e) => recoverableErrors.push(e) },
+      );
+    });
+    const serverOutput = container.querySelector('output');
+    // The state changes before the part's code has come.
+    await act(async () => store.dispatch(counter.actions.counted()));
+    await act(async () => client.arrive());
+    expect(recoverableErrors).toEqual([]);
+    expect(container.querySelector('output')).toBe(serverOutput);
+    expect(serverOutput?.textContent).toBe('Count 1');
     container.remove();
   });
 });

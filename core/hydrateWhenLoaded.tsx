@@ -1,4 +1,15 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Provider, ReactReduxContext } from 'react-redux';
 import classes from './hydrateWhenLoaded.module.css';
 
 export interface HydrateWhenLoadedOptions {
@@ -10,6 +21,22 @@ export interface HydrateWhenLoadedOptions {
 }
 
 type HydrationSignal = { onHydrated: () => void };
+
+/**
+ * The store may change while a part's code is on the way (the session read from the device, a
+ * count): the part then hydrates with the state the page was drawn with, so that it takes over
+ * the server's markup, and moves on to the current state right after.
+ */
+function WithDrawnState({ children }: { children: ReactNode }) {
+  const context = useContext(ReactReduxContext);
+  const [drawn] = useState(() => context?.store.getState());
+  if (!context) return children;
+  return (
+    <Provider store={context.store} serverState={drawn}>
+      {children}
+    </Provider>
+  );
+}
 
 /**
  * A part of the page whose code stays out of the page's first load: the server renders it in
@@ -31,9 +58,11 @@ export function hydrateWhenLoaded<Props extends object>(
   const Part = lazy(async () => ({ default: await load() }));
   function HydratedWhenLoaded(props: Props) {
     return (
-      <Suspense fallback={null}>
-        <Part {...props} />
-      </Suspense>
+      <WithDrawnState>
+        <Suspense fallback={null}>
+          <Part {...props} />
+        </Suspense>
+      </WithDrawnState>
     );
   }
   return memo(HydratedWhenLoaded);
@@ -53,9 +82,11 @@ function inertUntilItHydrates<Props extends object>(load: () => Promise<Componen
     const onHydrated = useCallback(() => setHydrated(true), []);
     return (
       <div className={classes.contents} inert={!hydrated}>
-        <Suspense fallback={null}>
-          <Part {...props} onHydrated={onHydrated} />
-        </Suspense>
+        <WithDrawnState>
+          <Suspense fallback={null}>
+            <Part {...props} onHydrated={onHydrated} />
+          </Suspense>
+        </WithDrawnState>
       </div>
     );
   }
