@@ -102,7 +102,10 @@ describe('the profile hub', () => {
     await expectAccessible(page);
 
     await clearRequests();
-    await page.getByRole('button', { name: 'Logout' }).click();
+    // The logout row hydrates once its own code has come.
+    const logout = page.getByRole('button', { name: 'Logout' });
+    await expect.poll(() => logout.evaluate((row) => row.closest('[inert]') === null)).toBe(true);
+    await logout.click();
     await page.getByRole('dialog', { name: 'Logout' }).getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(`${SITE}/`);
     await expect

@@ -89,7 +89,7 @@ describe('Profile', () => {
   it('signs out after the confirmation and goes home', async () => {
     const store = signedIn();
     const { user, router } = renderWithProviders(<Profile />, { store });
-    await user.click(screen.getByRole('button', { name: 'Logout' }));
+    await user.click(await screen.findByRole('button', { name: 'Logout' }));
     const dialog = await screen.findByRole('dialog', { name: 'Logout' });
     expect(within(dialog).getByText('Please login again to access all your saved preferences and searches.'));
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));

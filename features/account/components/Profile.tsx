@@ -1,6 +1,4 @@
-import { IconLogout } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
-import { useState } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -14,9 +12,8 @@ import {
   selectWishlistCount,
 } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { MenuItem, MenuSection } from '@/shared/navigation/MenuSection';
+import { MenuSection } from '@/shared/navigation/MenuSection';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { useSignOutToHome } from '@/shared/navigation/useSignOutToHome';
 import { PlainButtonFace } from '@/shared/plainKit/PlainButton';
 import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainStack } from '@/shared/plainKit/PlainStack';
@@ -31,10 +28,8 @@ import classes from './Profile.module.css';
 // carries none of their code (the kit's grid and cards).
 const ProfileActivityCards = dynamic(() => import('./ProfileActivityCards').then((m) => m.ProfileActivityCards));
 
-// Opened only on "Logout".
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
-
-// Below the first rows of a phone: drawn by the server, inert until their code has hydrated them.
+// Below the first rows of a phone (the terms and the logout) and the version line: drawn by the
+// server, inert until their code has hydrated them.
 const ProfileAboutRows = hydrateWhenLoaded(() => import('./ProfileAboutRows').then((m) => m.ProfileAboutRows), {
   inertUntilHydrated: true,
 });
@@ -49,7 +44,6 @@ export const ENQUIRIES_LOGIN = Object.freeze({
 
 /** The account hub: who is signed in (or an invitation), the activity lists, settings, logout and the version. */
 export function Profile() {
-  const logout = useSignOutToHome();
   const token = useAppSelector(selectUserToken);
   const profile = useAppSelector(selectProfile);
   const counts = {
@@ -57,7 +51,6 @@ export function Profile() {
     stockEnquiries: useAppSelector(selectStockEnquiriesCount),
     priceTracked: useAppSelector(selectPriceDropTrackedCount),
   };
-  const [confirmingLogout, setConfirmingLogout] = useState(false);
   const signedIn = token !== null;
   const name = profile.name ? String(profile.name) : '';
   const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
@@ -132,24 +125,9 @@ export function Profile() {
           <ProfileMenuRows rows={PROFILE_PREFERENCES_ITEMS} />
         </MenuSection>
         <ProfileAboutRows />
-        {signedIn ? (
-          <MenuSection>
-            <MenuItem title="Logout" icon={<IconLogout size={24} />} onClick={() => setConfirmingLogout(true)} />
-          </MenuSection>
-        ) : null}
       </PlainStack>
 
       <ProfileVersionLine />
-
-      {confirmingLogout ? (
-        <ConfirmationModal
-          showConfirmationModal
-          setShowConfirmationModal={setConfirmingLogout}
-          modalTitle="Logout"
-          modalBody="Please login again to access all your saved preferences and searches."
-          onConfirm={() => void logout()}
-        />
-      ) : null}
     </PlainStack>
   );
 }
