@@ -56,7 +56,9 @@ describe('Profile', () => {
 
   it('shows who is signed in, the activity with its counts, and links each to its page', async () => {
     renderWithProviders(<Profile />, { store: signedIn() });
-    const card = document.getElementById('cy-profile-card')!;
+    // The card comes with its own code.
+    const card = (await screen.findByRole('heading', { level: 2, name: 'Thandi Mokoena' })).closest('a')!;
+    expect(card.id).toBe('cy-profile-card');
     expect(pathOf(card)).toBe('/profile/edit');
     expect(within(card).getByRole('heading', { level: 2, name: 'Thandi Mokoena' })).toBeInTheDocument();
     expect(within(card).getByText('thandi@example.co.za')).toBeInTheDocument();

@@ -3,10 +3,8 @@ import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { UserIcon } from '@/core/navigation/userIcon';
-import { buildRoute, ROUTES } from '@/core/routes';
 import {
   selectPriceDropTrackedCount,
-  selectProfile,
   selectStockEnquiriesCount,
   selectUserToken,
   selectWishlistCount,
@@ -14,19 +12,21 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import { MenuSection } from '@/shared/navigation/MenuSection';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainButtonFace } from '@/shared/plainKit/PlainButton';
-import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainStack } from '@/shared/plainKit/PlainStack';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { buildProfileActivityMenu, enquiriesTitle, PROFILE_PREFERENCES_ITEMS } from '../profileMenus';
-import { BadgedProfileAvatar } from './BadgedProfileAvatar';
 import { ProfileMenuRows } from './ProfileMenuRows';
 import classes from './Profile.module.css';
 
 // Only a desktop draws the cards (and only from the medium width up), so a phone's first load
 // carries none of their code (the kit's grid and cards).
 const ProfileActivityCards = dynamic(() => import('./ProfileActivityCards').then((m) => m.ProfileActivityCards));
+
+// A signed-in consumer's card (the session is read in the browser): its code comes with it.
+const ProfileCard = hydrateWhenLoaded(() => import('./ProfileCard').then((m) => m.ProfileCard), {
+  inertUntilHydrated: true,
+});
 
 // Below the first rows of a phone (the terms and the logout) and the version line: drawn by the
 // server, inert until their code has hydrated them.
@@ -45,15 +45,12 @@ export const ENQUIRIES_LOGIN = Object.freeze({
 /** The account hub: who is signed in (or an invitation), the activity lists, settings, logout and the version. */
 export function Profile() {
   const token = useAppSelector(selectUserToken);
-  const profile = useAppSelector(selectProfile);
   const counts = {
     wishlist: useAppSelector(selectWishlistCount),
     stockEnquiries: useAppSelector(selectStockEnquiriesCount),
     priceTracked: useAppSelector(selectPriceDropTrackedCount),
   };
   const signedIn = token !== null;
-  const name = profile.name ? String(profile.name) : '';
-  const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
 
   const activityRows = buildProfileActivityMenu(counts).map((row) =>
     signedIn || row.title !== enquiriesTitle(counts.stockEnquiries)
@@ -74,24 +71,7 @@ export function Profile() {
     <PlainStack className={classes.hub} justify="space-between">
       <PlainStack gap="md">
         {signedIn ? (
-          <PlainCardLink
-            href={buildRoute(ROUTES.PROFILE_EDIT)}
-            withBorder
-            radius="md"
-            className={classes.card}
-            id="cy-profile-card"
-          >
-            <BadgedProfileAvatar name={name} profilePicture={picture} />
-            <div className={classes.who}>
-              <PlainTitle order={2} className={classes.name}>
-                {name}
-              </PlainTitle>
-              <PlainText className={classes.email}>{profile.email ? String(profile.email) : ''}</PlainText>
-            </div>
-            <PlainButtonFace visibleFrom="md" className={classes.edit}>
-              Edit profile
-            </PlainButtonFace>
-          </PlainCardLink>
+          <ProfileCard />
         ) : (
           <PlainUnstyledButton
             className={classes.invite}
