@@ -4,7 +4,6 @@ import dynamic from 'next/dynamic';
 import type { ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import type { RouteEntry } from '@/core/routes';
-import { buildRoute } from '@/core/routes';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
@@ -12,7 +11,6 @@ import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { SeoHead } from '@/shared/seo/SeoHead';
 import { accountCrumbs } from '../accountCrumbs';
 import classes from './AccountListFrame.module.css';
 
@@ -34,8 +32,6 @@ export interface ListConfirmation {
 
 export interface AccountListFrameProps {
   route: RouteEntry;
-  headTitle: string;
-  description: string;
   barTitle: string;
   crumb: string;
   heading: string;
@@ -58,11 +54,9 @@ export interface AccountListFrameProps {
   onConfirmationClose?: () => void;
 }
 
-/** The shape every account list page shares: head, top bar, crumbs, heading, sign-in prompt, placeholders. */
+/** The shape every account list page shares (its page draws the head): top bar, crumbs, heading, sign-in prompt, placeholders. */
 export function AccountListFrame({
   route,
-  headTitle,
-  description,
   barTitle,
   crumb,
   heading,
@@ -84,7 +78,6 @@ export function AccountListFrame({
   const { isDesktop } = useDevice();
   return (
     <>
-      <SeoHead title={headTitle} description={description} canonical={buildRoute(route)} noFollow />
       <NavBar title={barTitle} />
       <ContentPageLayout crumbs={accountCrumbs(signedIn, crumb, route)} hidePopularSearches>
         <Group justify="space-between" className={classes.heading}>

@@ -1,33 +1,29 @@
-import { ROUTES } from '@/core/routes';
-import { selectIsSignedIn, selectWishlistCount } from '@/core/session/userSelectors';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { selectWishlistCount } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AppStore } from '@/core/store/rootState';
 import { SEARCH_TYPES } from '@/core/constants';
 import { setCurrentSearchType } from '@/features/search';
-import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { accountCrumbs } from '../accountCrumbs';
-import { WishList } from '../components/WishList';
 import { usesSlices } from '@/core/store/pageSlices';
 import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 import { searchDealerSliceDescriptor } from '@/features/dealers';
 
+// The list with its frame is drawn by the server and inert until its code (the kit's, the list's
+// requests) has hydrated it: the page's first load carries none of it.
+const WishlistFrame = hydrateWhenLoaded(() => import('../components/WishlistFrame').then((m) => m.WishlistFrame), {
+  inertUntilHydrated: true,
+});
+
 /** "/wishlist/": the cars the consumer saved. */
 export default function WishlistPage() {
-  const signedIn = useAppSelector(selectIsSignedIn);
   const count = useAppSelector(selectWishlistCount);
   return (
     <>
       <SeoHead />
       <NavBar title={`Wishlist (${count})`} />
-      <ContentPageLayout
-        crumbs={accountCrumbs(signedIn, 'Wishlist', ROUTES.WISHLIST)}
-        hidePopularSearches
-        classes="centered-column-desktop-padding"
-      >
-        <WishList />
-      </ContentPageLayout>
+      <WishlistFrame />
     </>
   );
 }
