@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import SellCarPrivatelyPage from './SellCarPrivatelyPage';
@@ -10,10 +10,13 @@ const FEATURED = { id: 2, name: 'Featured', value: 499, days_active: 30 };
 const WEEK = { id: 3, name: 'Week', value: 699, days_active: 7 };
 
 const loadProps = () => SellCarPrivatelyPage.getInitialProps!({} as never);
-const cards = () =>
-  Array.from(document.querySelectorAll('.cy-package-card')).map((card) =>
+/** The package cards' lines, once their code has come (they hydrate after the page). */
+const cards = async (count: number) => {
+  await waitFor(() => expect(document.querySelectorAll('.cy-package-card')).toHaveLength(count));
+  return Array.from(document.querySelectorAll('.cy-package-card')).map((card) =>
     Array.from(card.querySelectorAll('p')).map((line) => line.textContent),
   );
+};
 
 describe('the sell privately page', () => {
   it('loads the packages with the trailing slash and shows them with the lowest price per day', async () => {
@@ -27,7 +30,7 @@ describe('the sell privately page', () => {
         'Advertise your car online to over 2 500 000 potential car buyers in South Africa from only R 16.63 per day.',
       ),
     ).toBeInTheDocument();
-    expect(cards()).toEqual([
+    expect(await cards(2)).toEqual([
       ['Standard', 'R 299', 'R 21.36 per day / 14 days'],
       ['Featured', 'R 499', 'R 16.63 per day / 30 days'],
     ]);
@@ -36,10 +39,10 @@ describe('the sell privately page', () => {
     expect(within(featured as HTMLElement).getByRole('img')).toHaveAccessibleName('3 out of 3 stars');
   });
 
-  it('keeps the lowest price per day when a dearer, shorter package comes first in price', () => {
+  it('keeps the lowest price per day when a dearer, shorter package comes first in price', async () => {
     renderWithProviders(<SellCarPrivatelyPage packages={[STANDARD, FEATURED, WEEK]} />);
     expect(screen.getByText(/from only R 16\.63 per day\.$/)).toBeInTheDocument();
-    expect(cards()[2]).toEqual(['Week', 'R 699', 'R 99.86 per day / 7 days']);
+    expect((await cards(3))[2]).toEqual(['Week', 'R 699', 'R 99.86 per day / 7 days']);
   });
 
   it('renders without prices when the packages cannot be had', async () => {

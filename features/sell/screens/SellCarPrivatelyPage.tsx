@@ -10,7 +10,6 @@ import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { lowestDailyPrice } from '../private/adPackages';
-import { PackageCard } from '../private/components/PackageCard';
 import type { SellCarPrivatelyPageProps } from '../private/sellCarPrivatelyProps';
 import classes from './SellCarPrivatelyPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
@@ -20,6 +19,10 @@ import { sellCarSliceDescriptor } from '../sellCarReducer';
 // calls, and everything below the band.
 const SellCarNowForm = hydrateWhenLoaded(() =>
   import('../private/components/SellCarNowForm').then((module) => module.SellCarNowForm),
+);
+// The package cards take no press: drawn by the server, they hydrate once their stars have come.
+const PackageCard = hydrateWhenLoaded(() =>
+  import('../private/components/PackageCard').then((module) => module.PackageCard),
 );
 const SellPrivatelyBenefits = hydrateWhenLoaded(() =>
   import('../private/components/SellPrivatelyBenefits').then((module) => module.SellPrivatelyBenefits),
