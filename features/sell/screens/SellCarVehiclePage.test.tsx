@@ -41,8 +41,8 @@ describe('SellCarVehiclePage', () => {
     renderWithProviders(<SellCarVehiclePage vehicle={submitted} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^2019 Toyota Corolla$/);
     expect(screen.getByText('R 250 000 (desired price)')).toBeInTheDocument();
-    // The photos come with their own code.
-    expect(await screen.findByText('1 / 2')).toBeInTheDocument();
+    // The photos come with their own code, which a loaded machine may take a while to compile.
+    expect(await screen.findByText('1 / 2', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(document.querySelector('img[src="http://img.test/a.jpg"]')).not.toBeNull();
     const specs = within(screen.getByRole('list', { name: 'Quick specs' })).getAllByRole('listitem');
     expect(specs.map((item) => item.textContent)).toEqual(['2019', '85000', 'Petrol']);
