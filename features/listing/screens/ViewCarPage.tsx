@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/sharedReducer';
 import { buildVehicleBreadcrumbs, buildVehicleJsonLd, setScrollTo, useRefreshUserLocation } from '@/features/search';
 import { setListingAdTargeting } from '@/shared/ads/adTargeting';
-import { trackViewVehicle } from '@/shared/analytics/events';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -69,7 +68,10 @@ export default function ViewCarPage(props: ViewCarPageProps) {
     void import('@/core/session/accountOperations')
       .then(({ addToViewedVehicles }) => dispatch(addToViewedVehicles({ type: 'vehicles', id: vehicleId })))
       .catch((error: unknown) => logError('The viewed list could not be updated', error));
-    trackViewVehicle(vehicle);
+    // The analytics' code loads with the first view it records, not with the page.
+    void import('@/shared/analytics/events')
+      .then(({ trackViewVehicle }) => trackViewVehicle(vehicle))
+      .catch((error: unknown) => logError('The listing view could not be recorded', error));
     setListingAdTargeting(vehicle);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per vehicle, not per record object
   }, [vehicleId, dispatch]);

@@ -1,4 +1,5 @@
 import dynamic from 'next/dynamic';
+import { useMemo } from 'react';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -31,6 +32,7 @@ export default function SeoSearchPage(props: SeoSearchPageProps) {
   const results = useAppSelector(selectSearchResults);
   useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
+  const crumbs = useMemo(() => (invalidUrl ? [] : buildSeoCrumbs(canonicalUrl)), [invalidUrl, canonicalUrl]);
   if (invalidUrl) {
     return (
       <>
@@ -69,7 +71,7 @@ export default function SeoSearchPage(props: SeoSearchPageProps) {
         searchResults={results}
         sortOptions={USED_CAR_SORT_OPTIONS}
         route={buildRoute(ROUTES.USED_CARS)}
-        crumbs={buildSeoCrumbs(canonicalUrl)}
+        crumbs={crumbs}
         sideBarAd={sideBarAd}
         make={make}
         model={model}

@@ -45,12 +45,15 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
   const newCars =
     firstText(options[SEARCH_OPTION_KEYS.newOrUsed]) === 'New' &&
     (options[SEARCH_OPTION_KEYS.newOrUsed]?.length ?? 0) === 1;
-  const crumbs: Crumb[] = [
-    'home',
-    newCars
-      ? { title: 'New Cars', href: buildRoute(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT) }
-      : { title: 'Used Cars', href: buildRoute(ROUTES.USED_CARS) },
-  ];
+  const crumbs = useMemo<Crumb[]>(
+    () => [
+      'home',
+      newCars
+        ? { title: 'New Cars', href: buildRoute(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT) }
+        : { title: 'Used Cars', href: buildRoute(ROUTES.USED_CARS) },
+    ],
+    [newCars],
+  );
 
   return (
     <>

@@ -14,7 +14,6 @@ import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { pulseSavingToWishlist } from '@/core/store/sharedReducer';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { trackAddToWishlist } from '@/shared/analytics/events';
 import classes from './WishlistButton.module.css';
 
 const PROMPT_KEY = 'wishlist';
@@ -26,13 +25,14 @@ export interface WishlistButtonProps {
   iconSize?: number;
 }
 
-// The wishlist's requests and notices are not in the list's first load: fetched once the page is
-// idle (so a press finds them in), or by the first press.
+// The wishlist's requests, notices and analytics are not in the list's first load: fetched once the
+// page is idle (so a press finds them in), or by the first press.
 const loadOperations = () =>
-  Promise.all([import('@/core/session/accountOperations'), import('@/core/toasts')]).then(([operations, toasts]) => ({
-    ...operations,
-    ...toasts,
-  }));
+  Promise.all([
+    import('@/core/session/accountOperations'),
+    import('@/core/toasts'),
+    import('@/shared/analytics/events'),
+  ]).then(([operations, toasts, analytics]) => ({ ...operations, ...toasts, ...analytics }));
 
 const succeeded = (result: { payload?: unknown }): boolean =>
   (result.payload as { status?: string } | undefined)?.status === ResponseStatus.SUCCESS;
@@ -58,7 +58,7 @@ export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistB
   };
 
   const add = async () => {
-    const { addToWishlist, showErrorToast, showInfoToast } = await loadOperations();
+    const { addToWishlist, showErrorToast, showInfoToast, trackAddToWishlist } = await loadOperations();
     try {
       const result = await dispatch(addToWishlist(id));
       if (!succeeded(result)) throw result.payload ?? new Error('Not added');

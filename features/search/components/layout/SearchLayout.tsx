@@ -8,8 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { NewsPost } from '@/features/news';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
-import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import type { Crumb } from '@/shared/layouts/crumbs';
+// The trail's sheet comes with the frame: its server markup is styled before its code arrives.
+import '@/shared/layouts/Breadcrumbs.module.css';
 import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import { useRefreshUserLocation } from '../../location/userLocation';
 import { selectUsedCarPosts, type SearchResultsEnvelope } from '../../searchCarReducer';
@@ -34,6 +35,16 @@ const AdSlot = dynamic(() => import('@/shared/ads/AdSlot').then((m) => m.AdSlot)
 const BrandInfoBlurb = dynamic(() => import('./BrandInfoBlurb'), { ssr: false });
 // The dealer search's links: server-rendered there, and never loaded by the used-car pages.
 const DealerSearchLinks = dynamic(() => import('./DealerSearchLinks').then((module) => module.DealerSearchLinks));
+
+// The trail: drawn by the server, inert until its code has come and hydrated it. Pages give it
+// one list per address, so the server's markup stays until then.
+const Breadcrumbs = hydrateWhenLoaded(
+  () => import('@/shared/layouts/Breadcrumbs').then((module) => module.Breadcrumbs),
+  {
+    inertUntilHydrated: true,
+  },
+);
+const NO_CRUMBS: readonly Crumb[] = Object.freeze([]);
 
 const SCROLL_LOCK_DELAY_MS = 200;
 
@@ -62,7 +73,7 @@ export function SearchLayout({
   searchResults,
   searchResultsComponent,
   brandTitle = '',
-  crumbs = [],
+  crumbs = NO_CRUMBS,
   sortOptions = NO_SORT_OPTIONS,
   route,
   showCarBuyingTips = false,
