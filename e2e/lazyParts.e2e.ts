@@ -42,6 +42,8 @@ const PAGES: [string, string, string][] = [
   ['the results', '/usedcars/', '#search-results-title'],
   ['a landing address with chosen filters', '/usedcars/Gauteng/SUV/BMW/X5/', '#heading'],
   ['the new-car landing page', '/newcars/', 'h1'],
+  ['a make-and-model page', '/newcars/Toyota/Corolla-Cross/', 'h1'],
+  ['a variant page', '/newcars/Toyota/Corolla-Cross/1.8-XS/?id=1002', 'h1'],
 ];
 
 describe('pages whose parts load on their own', () => {

@@ -107,6 +107,8 @@ describe('the make-and-model page', () => {
     await expectAccessible(page);
 
     const tick = (name: string) => card(page, name).getByRole('checkbox', { name: 'Add to compare' });
+    // The cards take presses once their code has come.
+    await waitForHydration(page, '[id="18-XS"] input[type="checkbox"]');
     await tick('18-XS').check();
     await tick('18-Xi').check();
     await expect.poll(() => compare.innerText()).toBe('Compare Now (2)');

@@ -1,10 +1,10 @@
-import { Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import type { ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import type { BrandImageKind } from '@/core/images';
 import type { AdSlotProps, AdTarget } from '@/shared/ads/AdSlot';
 import type { AdSlotDefinition } from '@/shared/ads/adSlots';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { Breadcrumbs } from './Breadcrumbs';
 import type { CenterColumnAdsProps } from './CenterColumnAds';
 import classes from './CenterColumnLayout.module.css';
@@ -102,14 +102,14 @@ export function CenterColumnLayout({
             <div className={classes.titleRow}>
               <div>
                 {title ? (
-                  <Title order={2} className={classes.title}>
+                  <PlainTitle order={2} className={classes.title}>
                     {title}
-                  </Title>
+                  </PlainTitle>
                 ) : null}
                 {title && subTitle ? (
-                  <Title order={4} className={classes.subTitle}>
+                  <PlainTitle order={4} className={classes.subTitle}>
                     {subTitle}
-                  </Title>
+                  </PlainTitle>
                 ) : null}
               </div>
               {headSideContent}

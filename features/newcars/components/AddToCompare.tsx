@@ -1,3 +1,4 @@
+import { useAfterHydration } from '@/core/useAfterHydration';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PlainCheckbox } from '@/shared/forms/PlainCheckbox';
 import { addVehicleToCompareList, removeVehicleFromCompareList, selectCompareVehicles } from '../compareCarsReducer';
@@ -12,7 +13,8 @@ export interface AddToCompareProps {
 /** Ticked exactly while the compare list holds the car, wherever it was added or removed. */
 export function AddToCompare({ car, onAdded }: AddToCompareProps) {
   const dispatch = useAppDispatch();
-  const listed = isInCompareList(useAppSelector(selectCompareVehicles), car.id);
+  // The server knows no compare list; the box hydrates unticked, as drawn, then shows the list.
+  const listed = useAfterHydration(isInCompareList(useAppSelector(selectCompareVehicles), car.id), false);
   return (
     <PlainCheckbox
       size="xs"

@@ -1,7 +1,8 @@
-import { Group, Text, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ImageSwiperGallery } from '@/features/listing/components';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { specPrice, specTitle, type NewCarSpec } from '../specRecords';
 import { phoneGalleryImages, quickSpecsOf } from '../variantView';
 import { AddToCompare } from './AddToCompare';
@@ -26,23 +27,23 @@ export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
   const price = specPrice(spec);
   return (
     <div className={classes.view}>
-      <Title order={1} className={classes.title}>
+      <PlainTitle order={1} className={classes.title}>
         {title}
-      </Title>
-      <Title order={2} className={classes.price}>
+      </PlainTitle>
+      <PlainTitle order={2} className={classes.price}>
         {price ? `${price} ` : ''}
         <span className={classes.retail}>(Recommended retail)</span>
-      </Title>
-      <Group justify="space-between" className={classes.row}>
+      </PlainTitle>
+      <PlainGroup justify="space-between" className={classes.row}>
         <AddToCompare car={spec} />
         <SharePopover title={title} />
-      </Group>
+      </PlainGroup>
       <ImageSwiperGallery imageUrls={phoneGalleryImages(spec, title)} hideThumbs height={267} width={400} />
       <QuickSpecs {...quickSpecsOf(spec)} />
       <SpecsSection title={title} categories={spec.attributes.categories} />
-      <Text size="xs" className={classes.disclaimer}>
+      <PlainText size="xs" className={classes.disclaimer}>
         {NEW_CAR_SPECS_DISCLAIMER}
-      </Text>
+      </PlainText>
       <StickyCompareBar
         hideOnDisabled
         buttons={[

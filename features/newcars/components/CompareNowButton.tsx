@@ -1,22 +1,27 @@
-import { Button } from '@mantine/core';
 import { useDevice } from '@/core/device';
+import { useAfterHydration } from '@/core/useAfterHydration';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { useCompareNow } from '../useCompareNow';
 import classes from './CompareNowButton.module.css';
 
 /** "Compare Now (<count>)"; off the desktop it sits in a bar stuck to the bottom of the screen. */
 export function CompareNowButton() {
   const { isDesktop } = useDevice();
-  const { goToCompareCars, loading, count } = useCompareNow();
+  const compareNow = useCompareNow();
+  const { goToCompareCars, loading } = compareNow;
+  // The server knows no compare list: the button hydrates as drawn, then counts the list.
+  const count = useAfterHydration(compareNow.count, 0);
   const button = (
-    <Button
+    <PlainButton
       id="cy-compare-button"
+      variant="filled"
       disabled={count === 0}
       loading={loading}
       onClick={() => void goToCompareCars()}
       fullWidth={!isDesktop}
     >
       {`Compare Now (${count})`}
-    </Button>
+    </PlainButton>
   );
   return isDesktop ? button : <div className={classes.bottomBar}>{button}</div>;
 }

@@ -1,20 +1,32 @@
-import { Group, Text, Title } from '@mantine/core';
 import { DeviceRender } from '@/core/device';
-import { CompareNowButton } from './CompareNowButton';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './MakeModelHeader.module.css';
+
+/**
+ * "Compare Now" counts the ticked cards, which take presses once their code has come: the button
+ * hydrates with them (inert until then), its code out of the page's first load.
+ */
+export const CompareNowButtonWhenLoaded = hydrateWhenLoaded(
+  () => import('./CompareNowButton').then((module) => module.CompareNowButton),
+  { inertUntilHydrated: true },
+);
 
 export function MakeModelHeader({ title, make, model }: { title: string; make: string; model: string }) {
   return (
     <header className={classes.header}>
-      <Group justify="space-between" align="center" wrap="nowrap">
-        <Title order={1} className={classes.title}>
+      <PlainGroup justify="space-between" align="center" wrap="nowrap">
+        <PlainTitle order={1} className={classes.title}>
           {title}
-        </Title>
+        </PlainTitle>
         <DeviceRender desktop>
-          <CompareNowButton />
+          <CompareNowButtonWhenLoaded />
         </DeviceRender>
-      </Group>
-      <Text className={classes.line}>{`Make the right choice, see how the ${make} ${model} models compare:`}</Text>
+      </PlainGroup>
+      <PlainText
+        className={classes.line}
+      >{`Make the right choice, see how the ${make} ${model} models compare:`}</PlainText>
     </header>
   );
 }

@@ -1,14 +1,20 @@
-import { Skeleton, Text, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
-import { CarIllustration } from './CarIllustration';
+import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './NewCarSpecsSearchWidget.module.css';
+
+/** The height of the make box, which its stand-in keeps. */
+const BOX_HEIGHT = 40;
+
+// Drawn on the desktop only, so phones do not load it.
+const CarIllustration = dynamic(() => import('./CarIllustration').then((m) => m.CarIllustration));
 
 // The searchable select brings the kit's combobox and pop-over layer; the page paints without
 // them, a bar of the box's height standing in until they arrive.
 const MakesFilterableInput = dynamic(() => import('./MakesFilterableInput').then((m) => m.MakesFilterableInput), {
   ssr: false,
-  loading: () => <Skeleton className={classes.boxRoom} />,
+  loading: () => <PlainSkeleton height={BOX_HEIGHT} />,
 });
 
 /** The make search with its heading; on the desktop the illustration stands beside it. */
@@ -16,10 +22,10 @@ export function NewCarSpecsSearchWidget() {
   return (
     <section className={classes.widget}>
       <div className={classes.search}>
-        <Title order={2} className={classes.heading}>
+        <PlainTitle order={2} className={classes.heading}>
           View new car specs now
-        </Title>
-        <Text className={classes.line}>Select a make to start your search and request a test drive</Text>
+        </PlainTitle>
+        <PlainText className={classes.line}>Select a make to start your search and request a test drive</PlainText>
         <MakesFilterableInput />
       </div>
       <DeviceRender desktop>

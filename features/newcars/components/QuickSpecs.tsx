@@ -1,7 +1,8 @@
-import { Group, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import { FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { EconomyIcon } from './EconomyIcon';
 import { PerformanceIcon } from './PerformanceIcon';
 import classes from './QuickSpecs.module.css';
@@ -25,17 +26,17 @@ export function QuickSpecs({ economy, transmission, fuelType, performance }: Qui
     ['transmission', transmission, <GearsIcon key="transmission" {...ICON} />],
   ];
   return (
-    <Group justify="center" gap="lg" className={classes.row}>
+    <PlainGroup justify="center" gap="lg" className={classes.row}>
       {items
         .filter(([, value]) => value)
         .map(([name, value, icon]) => (
-          <Group key={name} gap={6} wrap="nowrap">
+          <PlainGroup key={name} gap={6} wrap="nowrap">
             {icon}
-            <Text className={isDesktop ? classes.desktopValue : classes.value} size={isDesktop ? undefined : 'xs'}>
+            <PlainText className={isDesktop ? classes.desktopValue : classes.value} size={isDesktop ? undefined : 'xs'}>
               {value}
-            </Text>
-          </Group>
+            </PlainText>
+          </PlainGroup>
         ))}
-    </Group>
+    </PlainGroup>
   );
 }

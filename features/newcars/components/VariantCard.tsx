@@ -1,4 +1,3 @@
-import { Badge, Card, Group, Text, Title } from '@mantine/core';
 import { IconAutomaticGearbox, IconChargingPile, IconManualGearbox } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
@@ -8,6 +7,10 @@ import { upperFirst } from '@/core/strings';
 import { slugify } from '@/core/urlHelpers';
 import { ClickableCard } from '@/shared/cards/ClickableCard';
 import { CarIcon, FuelPumpIcon } from '@/shared/icons/specIcons';
+import { PlainDefaultBadge } from '@/shared/plainKit/PlainBadge';
+import { PlainCard } from '@/shared/plainKit/PlainCard';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { efficiencyOrRange, specPrice, specTitle, specValue, type NewCarSpec } from '../specRecords';
 import { AddToCompare } from './AddToCompare';
 import { PerformanceIcon } from './PerformanceIcon';
@@ -66,7 +69,7 @@ export function VariantCard({ id, attributes, specViewed = false }: VariantCardP
   const price = specPrice(spec);
   const link = `${buildNewCarsUrl(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT, attributes.Make, attributes.Model, attributes.Variant)}?id=${encodeURIComponent(id)}`;
   return (
-    <Card id={slugify(attributes.Variant)} withBorder radius="md" padding={0} className={classes.card}>
+    <PlainCard id={slugify(attributes.Variant)} withBorder radius="md" padding={0} className={classes.card}>
       <div className={classes.pictureBox}>
         <img
           src={firstPlainImageUrl(attributes.image, IMAGE_SIZES.medium)}
@@ -78,7 +81,7 @@ export function VariantCard({ id, attributes, specViewed = false }: VariantCardP
         />
         <ClickableCard href={link} label={title} />
       </div>
-      <Group justify="space-between" className={classes.compareBar}>
+      <PlainGroup justify="space-between" className={classes.compareBar}>
         <AddToCompare
           car={spec}
           onAdded={() =>
@@ -89,32 +92,32 @@ export function VariantCard({ id, attributes, specViewed = false }: VariantCardP
           }
         />
         {specViewed ? (
-          <Badge leftSection={<ViewedIcon width={15} height={15} fill="#fff" />} className={classes.viewed}>
+          <PlainDefaultBadge leftSection={<ViewedIcon width={15} height={15} fill="#fff" />} className={classes.viewed}>
             Viewed
-          </Badge>
+          </PlainDefaultBadge>
         ) : null}
-      </Group>
+      </PlainGroup>
       <div className={classes.body}>
-        <Title order={3} className={classes.title}>
+        <PlainTitle order={3} className={classes.title}>
           {title}
-        </Title>
-        <Text className={classes.price}>
+        </PlainTitle>
+        <PlainText className={classes.price}>
           {price ? `${price} ` : ''}
           <span className={classes.retail}>(Recommended retail)</span>
-        </Text>
+        </PlainText>
         {variantQuickLines(spec).map((line) => (
-          <Group key={line.label} justify="space-between" wrap="nowrap" className={classes.quickLine}>
-            <Group gap={6} wrap="nowrap">
+          <PlainGroup key={line.label} justify="space-between" wrap="nowrap" className={classes.quickLine}>
+            <PlainGroup gap={6} wrap="nowrap">
               {line.icon}
-              <Text size="sm">{line.label}</Text>
-            </Group>
-            <Text size="sm" fw={600}>
+              <PlainText size="sm">{line.label}</PlainText>
+            </PlainGroup>
+            <PlainText size="sm" fw={600}>
               {line.value}
-            </Text>
-          </Group>
+            </PlainText>
+          </PlainGroup>
         ))}
         <ClickableCard href={link} label={`${title} specifications`} />
       </div>
-    </Card>
+    </PlainCard>
   );
 }

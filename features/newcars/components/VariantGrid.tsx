@@ -1,16 +1,19 @@
-import { SimpleGrid } from '@mantine/core';
 import { selectViewed } from '@/core/session/userSelectors';
+import { useAfterHydration } from '@/core/useAfterHydration';
 import { useAppSelector } from '@/core/store/hooks';
 import type { NewCarSpec } from '../specRecords';
 import { VariantCard } from './VariantCard';
+import classes from './VariantGrid.module.css';
 
 const selectViewedSpecs = selectViewed('specs');
+const NONE_VIEWED: readonly string[] = [];
 
 /** The variants in the answer's order (cheapest first), those already opened marked "Viewed". */
 export function VariantGrid({ variants }: { variants: readonly NewCarSpec[] }) {
-  const viewed = useAppSelector(selectViewedSpecs);
+  // The server knows no viewed list; the cards hydrate as drawn, then mark the viewed ones.
+  const viewed = useAfterHydration(useAppSelector(selectViewedSpecs), NONE_VIEWED);
   return (
-    <SimpleGrid cols={{ base: 1, sm: 2, md: 3 }} spacing="md">
+    <div className={classes.grid}>
       {variants.map((variant) => (
         <VariantCard
           key={variant.id}
@@ -19,6 +22,6 @@ export function VariantGrid({ variants }: { variants: readonly NewCarSpec[] }) {
           specViewed={viewed.includes(String(variant.id))}
         />
       ))}
-    </SimpleGrid>
+    </div>
   );
 }

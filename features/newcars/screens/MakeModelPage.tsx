@@ -1,24 +1,30 @@
-import { Divider, Text } from '@mantine/core';
 import type { NextPage } from 'next';
 import dynamic from 'next/dynamic';
 import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainDivider } from '@/shared/plainKit/PlainDivider';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { CompareNowButton } from '../components/CompareNowButton';
-import { MakeModelHeader } from '../components/MakeModelHeader';
+import { CompareNowButtonWhenLoaded, MakeModelHeader } from '../components/MakeModelHeader';
 import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
-import { VariantGrid } from '../components/VariantGrid';
 import { specsBreadcrumbs } from '../specRecords';
 import type { MakeModelPageProps } from './makeModelPageProps';
 import classes from './MakeModelPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
 import { compareCarsSliceDescriptor } from '../compareCarsReducer';
 import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
+
+// The cards draw at once from the server; their tick boxes and links take presses once the cards'
+// code (pictures, icons, compare list) has come, which the rest of the page does not wait for.
+const VariantGrid = hydrateWhenLoaded(() => import('../components/VariantGrid').then((module) => module.VariantGrid), {
+  inertUntilHydrated: true,
+});
 
 // Shows only what the landing page left in the specs slice, below the fold.
 const RelatedMakeNews = dynamic(
@@ -48,12 +54,12 @@ const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', va
         <MakeModelHeader title={title} make={make} model={model} />
         <VariantGrid variants={variants} />
         <DeviceRender mobile app>
-          <CompareNowButton />
+          <CompareNowButtonWhenLoaded />
         </DeviceRender>
-        <Divider my="lg" />
-        <Text size="xs" className={classes.disclaimer}>
+        <PlainDivider className={classes.rule} />
+        <PlainText size="xs" className={classes.disclaimer}>
           {NEW_CAR_SPECS_DISCLAIMER}
-        </Text>
+        </PlainText>
         <RelatedMakeNews />
       </CenterColumnLayout>
     </>

@@ -1,17 +1,16 @@
-import { Title } from '@mantine/core';
 import type { NextPage } from 'next';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hyphenate } from '@/core/urlHelpers';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
-import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 import { NewCarSpecsSearchWidget } from '../components/NewCarSpecsSearchWidget';
 import { landingBreadcrumbs, landingCanonical } from '../landingPage';
 import { selectSelectedMake, setSelectedMake } from '../newCarSpecsDesktop';
@@ -31,6 +30,14 @@ const NewCarSpecialsSection = dynamic(
 const RelatedMakeNews = dynamic(
   () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
   { ssr: false },
+);
+
+// The compare card and the closing text sit under the models: the server draws them, their code follows.
+const CompareNewCarsCta = hydrateWhenLoaded(() =>
+  import('../components/CompareNewCarsCta').then((module) => module.CompareNewCarsCta),
+);
+const NewCarSpecsInfo = hydrateWhenLoaded(() =>
+  import('../components/NewCarSpecsInfo').then((module) => module.NewCarSpecsInfo),
 );
 
 const loadProps = () => import('./newCarsLandingProps').then((module) => module.getNewCarsLandingProps);
@@ -61,9 +68,9 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) 
       <SeoHead title={TITLE} description={TITLE} canonical={canonical} />
       {isApp() ? <NavBar title={TITLE} /> : null}
       <CenterColumnLayout crumbs={landingBreadcrumbs({ make: selectedMake })} showTakeOverAds={false}>
-        <Title order={1} className={classes.heading}>
+        <PlainTitle order={1} className={classes.heading}>
           {TITLE}
-        </Title>
+        </PlainTitle>
         <NewCarSpecsSearchWidget />
         <MakeModelsGrid />
         <CompareNewCarsCta />

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
@@ -22,7 +23,12 @@ import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 const NewCarDetailsViewDesktop = dynamic(() =>
   import('../components/NewCarDetailsViewDesktop').then((module) => module.NewCarDetailsViewDesktop),
 );
-const CarSpecsView = dynamic(() => import('../components/CarSpecsView').then((module) => module.CarSpecsView));
+// The phone's view draws at once from the server and takes presses once its code (gallery, tick
+// box, sticky bar) has come; the page's first load does not wait for it.
+const CarSpecsView = hydrateWhenLoaded(
+  () => import('../components/CarSpecsView').then((module) => module.CarSpecsView),
+  { inertUntilHydrated: true },
+);
 
 // The specification's request runs in the browser only on a later navigation: its code loads then.
 const loadProps = () => import('./variantSpecPageProps').then((module) => module.getVariantSpecPageProps);
