@@ -1,7 +1,7 @@
 import { Badge } from '@mantine/core';
 import { it } from 'vitest';
 import { expectSameMarkup } from '@/test/expectSameMarkup';
-import { PlainBadge, PlainLightBadge } from './PlainBadge';
+import { PlainBadge, PlainDefaultBadge, PlainLightBadge } from './PlainBadge';
 
 it('the plain badge draws the kit’s filled badge in a shade with a text colour', () => {
   expectSameMarkup(
@@ -20,5 +20,16 @@ it.each(['lg', 'md'] as const)('the plain light badge draws the kit’s light ba
     <Badge variant="light" size={size}>
       Available in Gauteng
     </Badge>,
+  );
+});
+
+it('the plain default badge draws the kit’s, with and without its left section', () => {
+  expectSameMarkup(
+    <PlainDefaultBadge className="viewed">Viewed</PlainDefaultBadge>,
+    <Badge className="viewed">Viewed</Badge>,
+  );
+  expectSameMarkup(
+    <PlainDefaultBadge leftSection={<b>icon</b>}>Viewed</PlainDefaultBadge>,
+    <Badge leftSection={<b>icon</b>}>Viewed</Badge>,
   );
 });

@@ -50,3 +50,28 @@ export function PlainLightBadge({ size = 'md', children }: { size?: Size; childr
     </div>
   );
 }
+
+/** The theme's default `<Badge>`, optionally with a left section, as plain markup. */
+export function PlainDefaultBadge({
+  leftSection,
+  className,
+  children,
+}: {
+  leftSection?: ReactNode;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={[className, 'm_347db0ec mantine-Badge-root'].filter(Boolean).join(' ')}
+      data-with-left-section={leftSection ? true : undefined}
+    >
+      {leftSection ? (
+        <span className="m_91fdda9b mantine-Badge-section" data-position="left">
+          {leftSection}
+        </span>
+      ) : null}
+      <span className="m_5add502a mantine-Badge-label">{children}</span>
+    </div>
+  );
+}

@@ -36,6 +36,21 @@ describe('the plain button draws the kit’s markup', () => {
     );
   });
 
+  it.each([
+    { disabled: true, loading: false, fullWidth: true },
+    { disabled: false, loading: true, fullWidth: false },
+    { disabled: false, loading: false, fullWidth: true },
+  ])('unnamed, disabled $disabled, busy $loading, full width $fullWidth', (state) => {
+    expectSameMarkup(
+      <PlainButton id="compare" variant="unnamed" onClick={() => {}} {...state}>
+        Compare Now (0)
+      </PlainButton>,
+      <Button id="compare" onClick={() => {}} {...state}>
+        Compare Now (0)
+      </Button>,
+    );
+  });
+
   it.each(['compact-sm', 'sm'] as const)('subtle of size %s', (size) => {
     expectSameMarkup(
       <PlainButton id="clear" variant="subtle" size={size} className="clear">

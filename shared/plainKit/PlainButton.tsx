@@ -71,10 +71,17 @@ function variantColours(variant: PlainButtonVariant, primaryColor: string, expli
   };
 }
 
+/** A button that takes no press: disabled, or busy with its spinner shown. */
+interface ButtonState {
+  disabled?: boolean;
+  loading?: boolean;
+}
+
 function useButtonLook(
   variant: PlainButtonVariant,
   className: string | undefined,
   { color, size = 'md', radius = 'sm', fullWidth = false, leftSection, rightSection }: PlainButtonLayout = {},
+  { disabled = false, loading = false }: ButtonState = {},
 ) {
   const { primaryColor, components } = useMantineTheme();
   const themed = (components.Button?.classNames ?? {}) as ButtonClassNames;
@@ -98,6 +105,8 @@ function useButtonLook(
       className: root.filter(Boolean).join(' '),
       'data-variant': variant === 'unnamed' ? undefined : variant,
       'data-size': size,
+      'data-disabled': disabled || undefined,
+      'data-loading': loading || undefined,
       'data-block': fullWidth || undefined,
       'data-with-left-section': !!leftSection || undefined,
       'data-with-right-section': !!rightSection || undefined,
@@ -105,6 +114,18 @@ function useButtonLook(
     label: [themed.label, 'm_811560b9 mantine-Button-label'].filter(Boolean).join(' '),
   };
 }
+
+const BUTTON_LOADER: KitVariables = {
+  '--loader-size': 'calc(var(--button-height) / 1.8)',
+  '--loader-color': 'var(--button-color)',
+};
+
+/** The kit's spinner over a busy button's label. */
+const ButtonLoader = () => (
+  <span className="m_a25b86ee mantine-Button-loader" aria-hidden>
+    <span style={BUTTON_LOADER} className="m_b34414df m_5ae2e3c mantine-Loader-root" />
+  </span>
+);
 
 const Section = ({ position, children }: { position: 'left' | 'right'; children: ReactNode }) =>
   children ? (
@@ -117,22 +138,27 @@ const Inner = ({
   label,
   leftSection,
   rightSection,
+  loading,
   children,
 }: {
   label: string;
   leftSection?: ReactNode;
   rightSection?: ReactNode;
+  loading?: boolean;
   children: ReactNode;
 }) => (
   <span className="m_80f1301b mantine-Button-inner">
     <Section position="left">{leftSection}</Section>
-    <span className={label}>{children}</span>
+    <span className={label} data-loading={loading || undefined}>
+      {children}
+    </span>
     <Section position="right">{rightSection}</Section>
   </span>
 );
 
 type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 'type'> &
-  PlainButtonLayout & {
+  PlainButtonLayout &
+  ButtonState & {
     variant?: PlainButtonVariant;
     'data-cy'?: string;
   };
@@ -150,14 +176,22 @@ export function PlainButton({
   fullWidth,
   leftSection,
   rightSection,
+  disabled,
+  loading,
   className,
   children,
   ...rest
 }: PlainButtonProps) {
-  const look = useButtonLook(variant, className, { color, size, radius, fullWidth, leftSection, rightSection });
+  const look = useButtonLook(
+    variant,
+    className,
+    { color, size, radius, fullWidth, leftSection, rightSection },
+    { disabled, loading },
+  );
   return (
-    <button {...look.root} type="button" {...rest}>
-      <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>
+    <button {...look.root} type="button" disabled={disabled || loading || undefined} {...rest}>
+      {loading ? <ButtonLoader /> : null}
+      <Inner label={look.label} leftSection={leftSection} rightSection={rightSection} loading={loading}>
         {children}
       </Inner>
     </button>

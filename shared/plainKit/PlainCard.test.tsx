@@ -17,6 +17,21 @@ describe('the plain card draws the theme’s card', () => {
     );
   });
 
+  it.each([
+    { id: '18-XS', withBorder: true, radius: 'md', padding: 0, className: 'card' },
+    { padding: 'lg' },
+    { padding: 6 },
+  ] as const)('with an id, a border and padding %o', (props) => {
+    expectSameMarkup(
+      <PlainCard {...props}>
+        <span>a</span>
+      </PlainCard>,
+      <Card {...props}>
+        <span>a</span>
+      </Card>,
+    );
+  });
+
   it.each([false, true])('as a link (border %s)', (withBorder) => {
     expectSameMarkup(
       <PlainCardLink href="/profile/edit/" withBorder={withBorder} radius="md" className="who" id="card">

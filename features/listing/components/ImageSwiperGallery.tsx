@@ -4,7 +4,6 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { NO_IMAGE } from '@/core/vehiclePhotos';
-import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
 import type { GalleryImage } from '@/core/vehiclePhotos';
 import { ImageBadges } from '@/features/search/components';
 import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
