@@ -14,7 +14,7 @@ export function CompareNowButton() {
   const button = (
     <PlainButton
       id="cy-compare-button"
-      variant="filled"
+      variant="unnamed"
       disabled={count === 0}
       loading={loading}
       onClick={() => void goToCompareCars()}
