@@ -1,4 +1,3 @@
-import { useAfterHydration } from '@/core/useAfterHydration';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PlainCheckbox } from '@/shared/forms/PlainCheckbox';
 import { addVehicleToCompareList, removeVehicleFromCompareList, selectCompareVehicles } from '../compareCarsReducer';
@@ -13,8 +12,7 @@ export interface AddToCompareProps {
 /** Ticked exactly while the compare list holds the car, wherever it was added or removed. */
 export function AddToCompare({ car, onAdded }: AddToCompareProps) {
   const dispatch = useAppDispatch();
-  // The server knows no compare list; the box hydrates unticked, as drawn, then shows the list.
-  const listed = useAfterHydration(isInCompareList(useAppSelector(selectCompareVehicles), car.id), false);
+  const listed = isInCompareList(useAppSelector(selectCompareVehicles), car.id);
   return (
     <PlainCheckbox
       size="xs"

@@ -1,5 +1,4 @@
 import { useDevice } from '@/core/device';
-import { useAfterHydration } from '@/core/useAfterHydration';
 import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { useCompareNow } from '../useCompareNow';
 import classes from './CompareNowButton.module.css';
@@ -7,10 +6,7 @@ import classes from './CompareNowButton.module.css';
 /** "Compare Now (<count>)"; off the desktop it sits in a bar stuck to the bottom of the screen. */
 export function CompareNowButton() {
   const { isDesktop } = useDevice();
-  const compareNow = useCompareNow();
-  const { goToCompareCars, loading } = compareNow;
-  // The server knows no compare list: the button hydrates as drawn, then counts the list.
-  const count = useAfterHydration(compareNow.count, 0);
+  const { goToCompareCars, loading, count } = useCompareNow();
   const button = (
     <PlainButton
       id="cy-compare-button"
