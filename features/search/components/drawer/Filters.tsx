@@ -15,7 +15,7 @@ import {
   setShowFilters,
 } from '../../searchReducer';
 import classes from './Filters.module.css';
-import { scrollToResults } from './ResultsSort';
+import { scrollToResults } from './scrollToResults';
 
 // The drawer is only needed once a phone user opens it, and the panel's contents once shown: in
 // the drawer, or in the desktop column after the page, where room is kept for them meanwhile.

@@ -1,6 +1,5 @@
 import Router from 'next/router';
 import { useMemo, useState } from 'react';
-import { scrollToElement } from '@/core/domHelpers';
 import { logError } from '@/core/logError';
 import { selectUserLocation } from '@/core/session/userSelectors';
 import type { AppDispatch } from '@/core/store/rootState';
@@ -10,6 +9,7 @@ import { makeSortOption, type SortOption } from '../../sortOptions';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import type { PlainButtonSize } from '@/shared/plainKit/PlainButton';
+import { scrollToResults } from './scrollToResults';
 import { SortMenu } from './SortMenu';
 
 export const DISTANCE_SORT_NAME = 'Distance from me';
@@ -32,13 +32,6 @@ async function searchFirstPage(dispatch: AppDispatch, searchType: string): Promi
   }
   const { fetchSearchUsedCarResults } = await import('../../searchCarOperations');
   void dispatch(fetchSearchUsedCarResults(1)).catch(() => undefined);
-}
-
-/** Scrolls to the results' anchor, or to the top without one. */
-export function scrollToResults(): void {
-  const anchor = document.getElementById('search');
-  if (anchor) scrollToElement(anchor);
-  else window.scrollTo({ top: 0 });
 }
 
 /** The sort menu: "Sort: <name>", and "Distance from me" once a location is known. */

@@ -11,9 +11,9 @@ import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType } from '../../searchReducer';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
 import { MobileToolbarWhenLoaded } from '../drawer/MobileToolbarWhenLoaded';
-import { ResultsSort } from '../drawer/ResultsSort';
 import classes from './MainSearchContent.module.css';
 import '../drawer/FilterChipsRow.module.css';
+import '../drawer/SortMenu.module.css';
 import '../chips/Chips.module.css';
 import '../alerts/SaveSearchButton.module.css';
 import '../alerts/CreateCarAlertButton.module.css';
@@ -27,6 +27,10 @@ const ChosenFiltersRow = hydrateWhenLoaded(
 // Shown only when a search found nothing: loads with the first page that shows it, and is in the
 // server page's scripts when rendered there.
 const NoSearchResults = dynamic(() => import('./NoSearchResults').then((module) => module.NoSearchResults));
+// The desktop sort menu: drawn by the server, inert until its code has come and hydrated it.
+const ResultsSort = hydrateWhenLoaded(() => import('../drawer/ResultsSort').then((module) => module.ResultsSort), {
+  inertUntilHydrated: true,
+});
 // The pagers' links: drawn by the server, inert until their code has come and hydrated them.
 const Pagination = hydrateWhenLoaded(() => import('./Pagination').then((module) => module.Pagination), {
   inertUntilHydrated: true,

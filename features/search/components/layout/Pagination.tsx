@@ -3,7 +3,7 @@ import Link from 'next/link';
 import { useRouter } from 'next/router';
 import { useEffect, useRef } from 'react';
 import { useDevice } from '@/core/device';
-import { scrollToResults } from '../drawer/ResultsSort';
+import { scrollToResults } from '../drawer/scrollToResults';
 import { pageAddress, pagerItems } from './pageAddress';
 import classes from './Pagination.module.css';
 
