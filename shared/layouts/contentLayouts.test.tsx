@@ -99,15 +99,16 @@ describe('ContentPageLayout', () => {
       'pr-4-desktop',
       'flex-grow-1',
     );
-    expect(slot(SIDEBAR.id)).toBeInTheDocument();
+    // The slot hydrates once its code has arrived.
+    await waitFor(() => expect(slot(SIDEBAR.id)).toBeInTheDocument());
     await popularSearches();
     expect(screen.getByRole('link', { name: 'Search more cars' }).getAttribute('href')).toMatch(/^\/usedcars\/?$/);
   });
 
   it('places no sidebar slot off the desktop', async () => {
     renderWithProviders(<ContentPageLayout crumbs={[]} />, onDevice('mobile'));
-    expect(slot(SIDEBAR.id)).not.toBeInTheDocument();
     await popularSearches();
+    expect(slot(SIDEBAR.id)).not.toBeInTheDocument();
   });
 
   it.each([
@@ -119,10 +120,10 @@ describe('ContentPageLayout', () => {
     expect(slot(SIDEBAR.id)).not.toBeInTheDocument();
   });
 
-  it('leaves out the popular searches and their button when asked', () => {
+  it('leaves out the popular searches and their button when asked', async () => {
     renderWithProviders(<ContentPageLayout crumbs={[]} hidePopularSearches />, onDevice('desktop'));
+    await waitFor(() => expect(slot(SIDEBAR.id)).toBeInTheDocument());
     expect(document.getElementById('cy-most-popular-used-cars')).not.toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'Search more cars' })).not.toBeInTheDocument();
-    expect(slot(SIDEBAR.id)).toBeInTheDocument();
   });
 });

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import type { RootState } from '@/core/store/rootState';
 import { makeStore } from '@/test/store';
 import { sharedInitialState, type DeviceType } from '@/core/store/sharedReducer';
@@ -44,13 +44,15 @@ describe('CarSearchResults', () => {
     ['a phone page of 5', { device: 'mobile', count: 5 }, []],
     ['desktop', { device: 'desktop', count: 20 }, []],
     ['adverts turned off', { device: 'mobile', count: 20, displayMobileAds: false }, []],
-  ])('%s: adverts %j', (_, options, slots) => {
+  ])('%s: adverts %j', async (_, options, slots) => {
     renderList(options);
-    expect(adSlots()).toEqual(slots);
+    // The slots' code arrives after the list.
+    await waitFor(() => expect(adSlots()).toEqual(slots));
   });
 
-  it('places the advert before the 6th card', () => {
+  it('places the advert before the 6th card', async () => {
     renderList();
+    await waitFor(() => expect(adSlots()).toContain('div-gpt-ad-mobile-used-cars-1'));
     const slot = document.getElementById('div-gpt-ad-mobile-used-cars-1');
     const cardsBefore = [...document.querySelectorAll('.ga-used-car-search-result')].filter(
       (card) => slot && card.compareDocumentPosition(slot) & Node.DOCUMENT_POSITION_FOLLOWING,

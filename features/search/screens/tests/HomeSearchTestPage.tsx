@@ -4,11 +4,10 @@ import { useRouter } from 'next/router';
 import { FilterPanelVariant } from '../../components/filters/filterPanelVariant';
 import { QuickSearchVariant } from '../../quickSearchVariant';
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
-import { selectSearchResultsCount, selectSelectedOptions, setCurrentSearchType } from '../../searchReducer';
-import { searchOptionsToUrlQuery } from '../../searchUrl';
+import { setCurrentSearchType } from '../../searchReducer';
 import { useDevice } from '@/core/device';
 import type { AppStore } from '@/core/store/rootState';
-import { useAppSelector } from '@/core/store/hooks';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -28,6 +27,9 @@ const FilterController = dynamic(
   { ssr: false, loading: () => <div className={classes.filtersPlace} /> },
 );
 
+// Below the search box, and only read: the server draws it, and it follows the store once its code is in.
+const HomeSearchReadout = hydrateWhenLoaded(() => import('./HomeSearchReadout').then((m) => m.HomeSearchReadout));
+
 const PLACEMENTS = new Set<string>(Object.values(QuickSearchVariant));
 
 /**
@@ -38,8 +40,6 @@ const PLACEMENTS = new Set<string>(Object.values(QuickSearchVariant));
 export default function HomeSearchTestPage() {
   const router = useRouter();
   const { device } = useDevice();
-  const options = useAppSelector(selectSelectedOptions).usedCars;
-  const count = useAppSelector(selectSearchResultsCount);
   const asked = typeof router.query.variant === 'string' ? router.query.variant : '';
   const variant = PLACEMENTS.has(asked)
     ? (asked as QuickSearchVariant)
@@ -55,12 +55,7 @@ export default function HomeSearchTestPage() {
         {device && <QuickSearch key={variant} variant={variant} />}
         <FilterController variant={FilterPanelVariant.HOMEPAGE} />
       </section>
-      <dl className={classes.readout}>
-        <dt>Options</dt>
-        <dd id="test-options">{searchOptionsToUrlQuery(options)}</dd>
-        <dt>Count</dt>
-        <dd id="test-count">{count ?? ''}</dd>
-      </dl>
+      <HomeSearchReadout />
     </ContentPageLayout>
   );
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { AD_SLOTS } from './adSlots';
-import { AdSlot } from './AdSlot';
+import { AdSlotBox as AdSlot } from './AdSlotBox';
 import { installFakeGoogletag, removeGoogletag } from './fakeGoogletag';
 
 const HOME = AD_SLOTS['/'];
@@ -18,7 +18,7 @@ afterEach(() => {
 
 const box = (container: HTMLElement, id: string) => container.querySelector<HTMLElement>(`#${id}`);
 
-describe('AdSlot', () => {
+describe('AdSlotBox', () => {
   it.each([
     ['the default sidebar (its second size)', SIDEBAR, false, [160, 600]],
     ['a leaderboard', HOME.DESKTOP_728_90_1, false, [728, 90]],
