@@ -1,11 +1,4 @@
-import {
-  API_HEALTH_URL,
-  POPULAR_USED_CAR_SEARCHES,
-  SITE_URL,
-  SOCIAL_URLS,
-  SUPPORT_PHONE,
-  WHATSAPP_SUPPORT_NUMBER,
-} from './constants';
+import { API_HEALTH_URL, SITE_URL, SOCIAL_URLS, SUPPORT_PHONE, WHATSAPP_SUPPORT_NUMBER } from './constants';
 import {
   APP_STORE_IMAGES,
   BANNER_IMAGES,
@@ -146,18 +139,5 @@ describe('bodyTypeIcon', () => {
     const singles = ['cabriolet', 'coupe', 'dropside', 'hatchback', 'panel-van', 'single-cab-bakkie', 'station-wagon'];
     const distinct = new Set([...singles, ...groups.map((group) => group[0])].map((alias) => icons[alias]));
     expect(distinct.size).toBe(singles.length + groups.length);
-  });
-});
-
-describe('search vocabularies', () => {
-  it('links each popular search to its make and model with spaces made "-"', () => {
-    expect(POPULAR_USED_CAR_SEARCHES).toHaveLength(25);
-    expect(POPULAR_USED_CAR_SEARCHES[1]).toEqual({
-      title: 'Volkswagen Polo Vivo',
-      href: '/usedcars/Volkswagen/Polo-Vivo/',
-    });
-    expect(POPULAR_USED_CAR_SEARCHES.find((s) => s.title === 'BMW 3 Series')?.href).toBe('/usedcars/BMW/3-Series/');
-    expect(POPULAR_USED_CAR_SEARCHES.at(-1)).toEqual({ title: 'Suzuki Swift', href: '/usedcars/Suzuki/Swift/' });
-    for (const { href } of POPULAR_USED_CAR_SEARCHES) expect(href).toMatch(/^\/usedcars\/[^/ ]+\/[^/ ]+\/$/);
   });
 });

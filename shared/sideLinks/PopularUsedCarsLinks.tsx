@@ -1,4 +1,4 @@
-import { POPULAR_USED_CAR_SEARCHES } from '@/core/constants';
+import { POPULAR_USED_CAR_SEARCHES } from '@/core/popularSearches';
 import { buildAccordionLink, buildLinkAccordion } from '@/core/linkAccordions';
 import { SideLinkContainer } from './SideLinkContainer';
 

@@ -2,7 +2,7 @@ import { CloseButton, TextInput } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
 import { forwardRef, useEffect, useState, type ChangeEvent } from 'react';
 import { QuickSearchVariant } from '../../quickSearchVariant';
-import { POPULAR_USED_CAR_SEARCHES } from '@/core/constants';
+import { POPULAR_USED_CAR_SEARCHES } from '@/core/popularSearches';
 import { trackFreeTextSearchClear } from '@/shared/analytics/events';
 import classes from './SearchInput.module.css';
 
