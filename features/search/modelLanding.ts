@@ -1,5 +1,6 @@
 /** The model landing page's data: loaded for the address's make and model, shown with the Audi A3 copy. */
 import { apiFetch } from '@/core/http/apiFetch';
+import { BANNER_IMAGES } from '@/core/images';
 import { buildApiUrl } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
@@ -29,11 +30,15 @@ export interface ModelLandingProps {
   specialBlurbs?: Record<string, string>;
   /** The page's structured data, built by this step: the page's first load carries none of its copy. */
   linkedData?: Record<string, unknown>[];
+  /** The banner's picture address, built by this step: the page's first load carries no image table. */
+  bannerURL?: string;
   /** Exported for the app without data: loads once open. */
   deferred?: boolean;
 }
 
 const FEATURED_LIMIT = 3;
+
+const bannerURL = (): string => BANNER_IMAGES()['car-for-sale-audi-a3'];
 
 /** The price text of a specification without its cents. */
 export const startingPriceOf = (price: unknown): string => String(price ?? '').replace('.00', '');
@@ -71,6 +76,7 @@ export async function loadModelLanding(store: AppStore, make: string, model: str
     startingPrice: startingPriceOf(price),
     specialBlurbs,
     linkedData: buildModelLandingJsonLd(),
+    bannerURL: bannerURL(),
   };
 }
 
@@ -89,6 +95,7 @@ export async function getModelLandingProps({ store, query }: SearchPageContext):
       usedStockCount: 0,
       startingPrice: '',
       linkedData: buildModelLandingJsonLd(),
+      bannerURL: bannerURL(),
       deferred: true,
     };
   }

@@ -1,5 +1,7 @@
-import { Button } from '@mantine/core';
-import { describe, it } from 'vitest';
+import { Button, MantineProvider } from '@mantine/core';
+import { render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it } from 'vitest';
 import { expectSameMarkup } from '@/test/expectSameMarkup';
 import { PlainButton, PlainButtonSpan } from './PlainButton';
 
@@ -60,5 +62,19 @@ describe('the plain button draws the kit’s markup', () => {
         Clear search
       </Button>,
     );
+  });
+});
+
+describe('the plain button as a menu’s target', () => {
+  it('hands its element to the ref, so that a menu can open under it and give the focus back', () => {
+    const ref = createRef<HTMLButtonElement>();
+    render(
+      <MantineProvider>
+        <PlainButton ref={ref} variant="default">
+          Select Make
+        </PlainButton>
+      </MantineProvider>,
+    );
+    expect(ref.current).toBe(screen.getByRole('button', { name: 'Select Make' }));
   });
 });

@@ -1,6 +1,6 @@
 import { useMantineTheme } from '@mantine/core';
 import Link from 'next/link';
-import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
 import type { KitVariables } from './kitVariables';
 import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
 
@@ -159,6 +159,8 @@ const Inner = ({
 type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 'type'> &
   PlainButtonLayout &
   ButtonState & {
+    /** The button element, e.g. for a menu that opens under it. */
+    ref?: Ref<HTMLButtonElement>;
     variant?: PlainButtonVariant;
     'data-cy'?: string;
   };

@@ -3,11 +3,7 @@ import { useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { showErrorToast } from '@/core/toasts';
-import { versionTag } from '@/shared/analytics/versionTag';
-import { collectFormValues } from '@/shared/forms/collectFormValues';
 import type { SubmittedElement } from '@/shared/forms/formElements';
-import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from '@/shared/forms/SuccessCard';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
@@ -25,6 +21,13 @@ const CarRequestForm = dynamic(() => import('../components/CarRequestForm').then
   ),
 });
 
+// Shown once the alert is made; its code comes with the answer.
+const loadSuccessCard = () => import('@/shared/forms/SuccessCard');
+const SuccessCard = dynamic(() => loadSuccessCard().then((m) => m.SuccessCard), { ssr: false });
+
+/** Tells the user why nothing was sent; the toasts' code comes with the first one. */
+const tell = async (message: string) => (await import('@/core/toasts')).showErrorToast({ message });
+
 // Under the form: the questions' accordion code arrives after the page; it takes no press until then.
 const CarAlertFaq = hydrateWhenLoaded(() => import('../components/CarAlertFaq').then((module) => module.CarAlertFaq), {
   inertUntilHydrated: true,
@@ -41,21 +44,26 @@ export default function CarAlertsPage() {
     if (sending.current) return;
     sending.current = true;
     // The criteria's code came with the form; the page itself does not carry it.
-    const { emptyCriteriaRequest, pricesReversed } = await import('../carAlertCriteria');
+    const [{ emptyCriteriaRequest, pricesReversed }, { versionTag }, { collectFormValues }] = await Promise.all([
+      import('../carAlertCriteria'),
+      import('@/shared/analytics/versionTag'),
+      import('@/shared/forms/collectFormValues'),
+    ]);
     const body = emptyCriteriaRequest(versionTag(device));
     collectFormValues(elements, body as unknown as Record<string, unknown>);
     if (pricesReversed(body)) {
       sending.current = false;
-      showErrorToast({ message: 'Please make minimum price lower than maximum price' });
+      await tell('Please make minimum price lower than maximum price');
       return;
     }
     setLoading(true);
     const { postCarAlert, CAR_ALERT_FAILED_MESSAGE } = await import('@/core/http/carAlertPosts');
     const taken = await postCarAlert(body);
+    if (taken) await loadSuccessCard().catch(() => undefined);
     sending.current = false;
     setLoading(false);
     if (!taken) {
-      showErrorToast({ message: CAR_ALERT_FAILED_MESSAGE });
+      await tell(CAR_ALERT_FAILED_MESSAGE);
       return;
     }
     setCreated(true);
@@ -76,7 +84,7 @@ export default function CarAlertsPage() {
       >
         {created ? (
           <SuccessCard
-            backgroundColor={SUCCESS_CARD_BACKGROUNDS.white}
+            backgroundColor="whiteBackground"
             title="Alert successfully created"
             copy={
               <p className={classes.centred}>We&apos;ll email you when we find a car that matches your criteria.</p>

@@ -1,17 +1,15 @@
-import { Button, SimpleGrid, Text, Title } from '@mantine/core';
-import Link from 'next/link';
 import Router from 'next/router';
 import { useEffect, useMemo } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { DeviceRender, useDevice } from '@/core/device';
-import { BANNER_IMAGES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import { trackVehicleList } from '@/shared/analytics/events';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { CarIcon, FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { selectFilteredSpecials } from '@/features/newcars';
 import {
@@ -69,6 +67,7 @@ export default function ModelLandingPage({
   startingPrice,
   specialBlurbs = {},
   linkedData,
+  bannerURL,
   deferred,
 }: ModelLandingProps) {
   useDeferredLoad(deferred);
@@ -80,7 +79,10 @@ export default function ModelLandingPage({
   const specsLink = buildRoute(ROUTES.NEW_CARS_MAKE_MODEL, { make: LANDING_MAKE, model: LANDING_MODEL });
 
   useEffect(() => {
-    trackVehicleList('Model Landing Page', vehicles);
+    // The list's analytics code comes after the page.
+    void import('@/shared/analytics/events').then(({ trackVehicleList }) =>
+      trackVehicleList('Model Landing Page', vehicles),
+    );
   }, [vehicles]);
 
   const news = useMemo(() => relatedNews.filter((post) => post !== null), [relatedNews]);
@@ -102,7 +104,7 @@ export default function ModelLandingPage({
         ]}
       />
       <HeroBanner
-        bannerURL={BANNER_IMAGES()['car-for-sale-audi-a3']}
+        bannerURL={bannerURL}
         heading={`${LANDING_NAME} Cars for Sale`}
         showOverlay={false}
         buttonText={isDesktop ? stockButton : undefined}
@@ -110,51 +112,51 @@ export default function ModelLandingPage({
         onButtonClick={() => void Router.push(USED_STOCK_PATH)}
       />
       <div className={classes.column}>
-        <SimpleGrid cols={{ base: 1, md: 2 }} spacing="lg">
+        <div className={classes.halves}>
           <div>
-            <Title order={2} size="h3">
+            <PlainTitle order={2} size="h3">
               About the {LANDING_NAME}
-            </Title>
-            <Text>{ABOUT_MODEL}</Text>
+            </PlainTitle>
+            <PlainText>{ABOUT_MODEL}</PlainText>
           </div>
           <div className={classes.overview}>
-            <Title order={3} size="h4">
+            <PlainTitle order={3} size="h4">
               Overview
-            </Title>
-            <SimpleGrid cols={2} spacing="xs">
+            </PlainTitle>
+            <div className={classes.facts}>
               {OVERVIEW.map(({ Icon, label }) => (
-                <Text key={label} size="sm" className={classes.fact}>
+                <PlainText key={label} size="sm" className={classes.fact}>
                   <Icon width={16} height={16} aria-hidden /> {label}
-                </Text>
+                </PlainText>
               ))}
-            </SimpleGrid>
+            </div>
           </div>
-        </SimpleGrid>
+        </div>
 
         <StockCarousel vehicles={vehicles} link={USED_STOCK_PATH} />
 
-        <SimpleGrid cols={{ base: 1, md: 2 }} spacing="lg">
+        <div className={classes.halves}>
           <div>
-            <Title order={2} size="h3">
+            <PlainTitle order={2} size="h3">
               Is the {LANDING_NAME} Hatchback a good car?
-            </Title>
-            <Text>{GOOD_CAR_TEXT}</Text>
+            </PlainTitle>
+            <PlainText>{GOOD_CAR_TEXT}</PlainText>
           </div>
           <div className={classes.card}>
             <ModelRatings />
           </div>
-        </SimpleGrid>
+        </div>
 
         <SpecialsSection specials={specials} specialBlurbs={specialBlurbs} link={specialsLink} isDesktop={isDesktop} />
 
         <div className={classes.specsStrip}>
-          <Title order={2} size="h3">
+          <PlainTitle order={2} size="h3">
             {LANDING_NAME} Specs
-          </Title>
-          <Text>{`New ${LANDING_NAME} from ${startingPrice}`}</Text>
-          <Button component={Link} href={specsLink} variant="outline" id="ga-view-specs">
+          </PlainTitle>
+          <PlainText>{`New ${LANDING_NAME} from ${startingPrice}`}</PlainText>
+          <PlainButtonLink href={specsLink} variant="outline" id="ga-view-specs">
             View new {LANDING_NAME} specs
-          </Button>
+          </PlainButtonLink>
         </div>
 
         <NewsCarousel
@@ -169,9 +171,9 @@ export default function ModelLandingPage({
       </div>
       <DeviceRender mobile app>
         <div className={classes.bottomBar}>
-          <Button component={Link} href={USED_STOCK_PATH} id="cy-contact-sellers" fullWidth>
+          <PlainButtonLink href={USED_STOCK_PATH} variant="unnamed" id="cy-contact-sellers" fullWidth>
             {stockButton}
-          </Button>
+          </PlainButtonLink>
         </div>
       </DeviceRender>
     </>

@@ -1,10 +1,11 @@
-import { Divider, Group, Text, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
+import { PlainDivider } from '@/shared/plainKit/PlainDivider';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { bikeChoiceAddress, buildBikeCrumbs, buildBikeTitle, type BikeSegments } from '../bikes';
@@ -88,7 +89,7 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
         canonical={router.asPath}
       />
       <ContentPageLayout crumbs={buildBikeCrumbs(segments)} sideBarAd={DEFAULT_AD_SLOTS.SIDEBAR} title={title}>
-        <Group className={classes.controls} grow preventGrowOverflow={false}>
+        <div className={classes.controls}>
           <BikeSelect
             id="bike-make"
             label={selectedMake ? `Make: ${selectedMake}` : 'Select Make'}
@@ -120,25 +121,25 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
             wide={false}
             size="md"
           />
-        </Group>
-        <Text mt="md">{`Display 1 - ${bikeResults.length} results`}</Text>
-        <Divider my="sm" />
+        </div>
+        <PlainText className={classes.count}>{`Display 1 - ${bikeResults.length} results`}</PlainText>
+        <PlainDivider className={classes.rule} />
         {navigating
           ? Array.from({ length: 3 }, (_, index) => <SkeletonCard key={index} />)
           : bikeResults.map((bike) => <Vehicle key={bike.id} vehicle={bike} />)}
-        <Divider my="sm" />
+        <PlainDivider className={classes.rule} />
         <div className={classes.tipsBand}>
           <div className={classes.tips}>
-            <Title order={2} size="h3">
+            <PlainTitle order={2} size="h3">
               Tips on buying used bikes
-            </Title>
-            <Text>
+            </PlainTitle>
+            <PlainText>
               Try our bike search to quickly find matches to your desired bike criteria or browse our used bikes for
               sale stock by either your preferred bike brand or area.
-            </Text>
-            <Text fs="italic" size="sm">
+            </PlainText>
+            <PlainText size="sm" className={classes.note}>
               Please note that tips provided on buying used bikes are meant only as a guide to the bike buyer.
-            </Text>
+            </PlainText>
             <BikeTipsAccordion />
           </div>
         </div>
