@@ -57,8 +57,8 @@ export {
   buildSearchResultsKey,
   buildSeoSearchPath,
   fetchMakeModelStock,
-  fetchSearchCount,
 } from './searchCarOperations';
+export { fetchSearchCount } from './searchCount';
 export { savedSearchSliceDescriptor, setSavedSearchModalOpen, selectSavedSearchModalOpen } from './savedSearchReducer';
 export { buildCarAlertRequest } from './carAlertApi';
 export type { CarAlertRequest } from './carAlertApi';

@@ -12,7 +12,7 @@ import { landingSpecials } from './components/modelLanding/landingSpecials';
 import { buildModelLandingJsonLd } from './components/modelLanding/modelLandingJsonLd';
 import { RELATED_POST_IDS } from './components/modelLanding/modelLandingCopy';
 import { SearchOptionsBuilder } from './SearchOptionsBuilder';
-import { fetchSearchCount } from './searchCarOperations';
+import { fetchSearchCount } from './searchCount';
 import type { SearchResultsEnvelope } from './searchCarReducer';
 import { isAppExport, type SearchPageContext } from './screens/loadingStep';
 

@@ -35,7 +35,7 @@ import { buildApiUrl, buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 import { cached } from '@/core/storage/tabCache';
 import { slugifyUrlParam } from '@/core/urlHelpers';
-import { fetchVehicleCount } from '@/core/vehicles/fetchVehicleCount';
+import { fetchSearchCount } from './searchCount';
 
 const K = SEARCH_OPTION_KEYS;
 
@@ -52,11 +52,6 @@ export const COUNT_MEMO_PREFIX = 'updateTotalSearchResultsCount-';
  */
 export function buildSearchResultsKey(options: SelectedOptions, pageIndex: number): string {
   return `createResultsKey-${JSON.stringify({ ...options, price_type: null, pageNumber: pageIndex })}`;
-}
-
-/** The number of vehicles an option set finds; every car without one. */
-export function fetchSearchCount(options?: SelectedOptions | null): Promise<number> {
-  return fetchVehicleCount(options ? searchOptionsToApiQuery(options) : '');
 }
 
 /** The raw answer of a counts-only search for a make (and model, and short variant). */

@@ -6,30 +6,27 @@ import { DeviceRender, useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
-import { CarIcon, FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { selectFilteredSpecials } from '@/features/newcars';
-import {
-  ABOUT_MODEL,
-  GOOD_CAR_TEXT,
-  LANDING_MAKE,
-  LANDING_MODEL,
-  LANDING_NAME,
-} from '../components/modelLanding/modelLandingCopy';
-import { DoorIcon, SeatIcon } from '../components/modelLanding/OverviewIcons';
+import { GOOD_CAR_TEXT, LANDING_MAKE, LANDING_MODEL, LANDING_NAME } from '../components/modelLanding/modelLandingCopy';
 import type { ModelLandingProps } from '../modelLanding';
 import { useDeferredLoad } from './loadingStep';
 import classes from './ModelLandingPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
 import { ncsSliceDescriptor } from '@/features/newcars';
-import { searchCarSliceDescriptor } from '../searchCarReducer';
 import { searchSliceDescriptor } from '../searchReducer';
 
 // Below the banner and the copy: server-rendered with the page, their code (the carousel, the
 // tabs, the accordion) arrives after the page's own.
+// The model's description and facts: text and drawings only, which the server's markup shows
+// until their code (the copy, the icons) arrives.
+const ModelAbout = hydrateWhenLoaded(
+  () => import('../components/modelLanding/ModelAbout').then((module) => module.ModelAbout),
+  { inertUntilHydrated: true },
+);
 const StockCarousel = hydrateWhenLoaded(() =>
   import('../components/modelLanding/StockCarousel').then((module) => module.StockCarousel),
 );
@@ -49,15 +46,6 @@ const NewsCarousel = hydrateWhenLoaded(() =>
 const loadProps = () => import('../modelLanding').then((module) => module.getModelLandingProps);
 
 const USED_STOCK_PATH = buildRoute(ROUTES.USED_CARS_SEO, { '...all': `${LANDING_MAKE}/${LANDING_MODEL}/` });
-
-const OVERVIEW = [
-  { Icon: CarIcon, label: 'Hatchback or sedan' },
-  { Icon: DoorIcon, label: '4 or 5 doors' },
-  { Icon: FuelPumpIcon, label: 'Petrol' },
-  { Icon: GearsIcon, label: 'Automatic or manual' },
-  { Icon: SeatIcon, label: '5 seats' },
-  { Icon: FuelPumpIcon, label: '6.1 - 6.3 L/100 km' },
-];
 
 /** "/cars-for-sale/<make>/<model>/": stock, specials, the new price and the articles of one model. */
 export default function ModelLandingPage({
@@ -112,26 +100,7 @@ export default function ModelLandingPage({
         onButtonClick={() => void Router.push(USED_STOCK_PATH)}
       />
       <div className={classes.column}>
-        <div className={classes.halves}>
-          <div>
-            <PlainTitle order={2} size="h3">
-              About the {LANDING_NAME}
-            </PlainTitle>
-            <PlainText>{ABOUT_MODEL}</PlainText>
-          </div>
-          <div className={classes.overview}>
-            <PlainTitle order={3} size="h4">
-              Overview
-            </PlainTitle>
-            <div className={classes.facts}>
-              {OVERVIEW.map(({ Icon, label }) => (
-                <PlainText key={label} size="sm" className={classes.fact}>
-                  <Icon width={16} height={16} aria-hidden /> {label}
-                </PlainText>
-              ))}
-            </div>
-          </div>
-        </div>
+        <ModelAbout className={classes.halves} />
 
         <StockCarousel vehicles={vehicles} link={USED_STOCK_PATH} />
 
@@ -182,4 +151,4 @@ export default function ModelLandingPage({
 
 ModelLandingPage.getInitialProps = propsOnDemand(loadProps);
 
-usesSlices(ModelLandingPage, [ncsSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor]);
+usesSlices(ModelLandingPage, [ncsSliceDescriptor, searchSliceDescriptor]);
