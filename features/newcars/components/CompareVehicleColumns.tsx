@@ -1,4 +1,3 @@
-import { Grid } from '@mantine/core';
 import dynamic from 'next/dynamic';
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -58,32 +57,32 @@ export function CompareVehicleColumns({ slotCount, isDesktop, onBookTestDrive }:
 
   if (slotCount === null) return <Loading />;
   const columns = slots.slice(0, slotCount);
-  const span = 12 / slotCount;
+  const row = slotCount === 3 ? classes.threeColumns : classes.twoColumns;
   const anyCar = columns.some((slot) => slot.vehicle);
   return (
     <>
       <div className={isDesktop && anyCar ? classes.stuckRow : undefined}>
-        <Grid gap="sm">
+        <div className={row}>
           {columns.map((slot, index) => (
-            <Grid.Col key={index} span={span}>
+            <div key={index}>
               {isDesktop ? <CompareCarSwitcher slotIndex={index} /> : null}
               <CompareSlotCard slotIndex={index} car={slot.vehicle} isDesktop={isDesktop} />
-            </Grid.Col>
+            </div>
           ))}
-        </Grid>
+        </div>
       </div>
-      <Grid gap="sm">
+      <div className={row}>
         {columns.map((slot, index) => (
-          <Grid.Col key={index} span={span}>
+          <div key={index}>
             <CompareColumnLinks
               car={slot.vehicle}
               onBookTestDrive={() => {
                 if (slot.vehicle) onBookTestDrive(slot.vehicle);
               }}
             />
-          </Grid.Col>
+          </div>
         ))}
-      </Grid>
+      </div>
       {anyCar ? <CarsSpecs maxAllowedCarSlots={slotCount} /> : null}
     </>
   );

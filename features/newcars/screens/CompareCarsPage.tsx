@@ -20,7 +20,6 @@ import {
   syncCompareToUser,
   updateMetaDataAndUrl,
 } from '../compareCarsReducer';
-import { CompareStockBar } from '../components/CompareStockBar';
 import { CompareVehicleColumns } from '../components/CompareVehicleColumns';
 import type { NewCarSpec } from '../specRecords';
 import type { CompareCarsPageProps } from './compareCarsPageProps';
@@ -36,6 +35,8 @@ const loading = () => (
   </div>
 );
 const CarsDropdown = dynamic(() => import('../components/CarsDropdown'), { ssr: false, loading });
+// Off the desktop only: the desktop does not load it.
+const CompareStockBar = dynamic(() => import('../components/CompareStockBar').then((module) => module.CompareStockBar));
 const NewCarLeadModal = dynamic(() => import('../components/NewCarLeadModal'), { ssr: false, loading });
 
 // The address's specifications are requested in the browser only on a later navigation: that code loads then.
@@ -117,7 +118,7 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
           <CompareVehicleColumns slotCount={slotCount} isDesktop={isDesktop} onBookTestDrive={setEnquiry} />
         </div>
       </CenterColumnLayout>
-      <CompareStockBar />
+      {isDesktop ? null : <CompareStockBar />}
       {enquiry ? <NewCarLeadModal modalOpen onModalClose={() => setEnquiry(null)} selectedCar={enquiry} /> : null}
     </>
   );
