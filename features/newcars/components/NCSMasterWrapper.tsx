@@ -20,7 +20,7 @@ import {
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
 import { countLine } from '../specialsList';
 import type { SpecialsFilterBarProps } from './NCSSidebar';
-import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
+import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import type { SpecialsCardsProps } from './SpecialsCards';
 import classes from './NCSMasterWrapper.module.css';
 

@@ -13,7 +13,7 @@ import { isExpired } from '../specialsList';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { NewCarSpec } from '../specRecords';
 import { NCSViewWrapper } from './NCSViewWrapper';
-import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
+import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 
 // Only an unknown special's address carries the not-found page.
 const NotFoundPage = dynamic<NotFoundPageProps>(() =>

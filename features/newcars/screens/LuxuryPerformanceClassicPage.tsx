@@ -11,7 +11,7 @@ import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { DeferredBreadcrumbs } from '../components/DeferredBreadcrumbs';
+import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import type { LuxuryPageProps } from '../luxuryPageProps';
 import classes from './LuxuryPerformanceClassicPage.module.css';
 

@@ -9,8 +9,7 @@ import type { NewsPost } from '@/features/news';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import type { Crumb } from '@/shared/layouts/crumbs';
-// The trail's sheet comes with the frame: its server markup is styled before its code arrives.
-import '@/shared/layouts/Breadcrumbs.module.css';
+import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import { useRefreshUserLocation } from '../../location/userLocation';
 import { selectUsedCarPosts, type SearchResultsEnvelope } from '../../searchCarReducer';
@@ -36,14 +35,6 @@ const BrandInfoBlurb = dynamic(() => import('./BrandInfoBlurb'), { ssr: false })
 // The dealer search's links: server-rendered there, and never loaded by the used-car pages.
 const DealerSearchLinks = dynamic(() => import('./DealerSearchLinks').then((module) => module.DealerSearchLinks));
 
-// The trail: drawn by the server, inert until its code has come and hydrated it. Pages give it
-// one list per address, so the server's markup stays until then.
-const Breadcrumbs = hydrateWhenLoaded(
-  () => import('@/shared/layouts/Breadcrumbs').then((module) => module.Breadcrumbs),
-  {
-    inertUntilHydrated: true,
-  },
-);
 const NO_CRUMBS: readonly Crumb[] = Object.freeze([]);
 
 const SCROLL_LOCK_DELAY_MS = 200;
@@ -106,7 +97,7 @@ export function SearchLayout({
       <DeviceRender app>
         <MobileToolbarWhenLoaded sortOptions={sortOptions} route={route} />
       </DeviceRender>
-      <Breadcrumbs crumbs={crumbs} />
+      <DeferredBreadcrumbs crumbs={crumbs} />
       <div className={classes.frame}>
         <div className={`centered-column ${classes.columns}`}>
           <Filters>{children}</Filters>

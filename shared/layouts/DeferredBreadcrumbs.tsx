@@ -1,5 +1,7 @@
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import type { Crumb } from '@/shared/layouts/crumbs';
+import type { Crumb } from './crumbs';
+// The sheet comes with the page, so that the server's trail is styled before its code arrives.
+import './Breadcrumbs.module.css';
 
 /**
  * The crumbs of a page whose first load has no room for their code: drawn by the server, their
@@ -7,6 +9,6 @@ import type { Crumb } from '@/shared/layouts/crumbs';
  * that keep their identity between renders.
  */
 export const DeferredBreadcrumbs = hydrateWhenLoaded<{ crumbs: readonly Crumb[] }>(
-  () => import('@/shared/layouts/Breadcrumbs').then((module) => module.Breadcrumbs),
+  () => import('./Breadcrumbs').then((module) => module.Breadcrumbs),
   { inertUntilHydrated: true },
 );
