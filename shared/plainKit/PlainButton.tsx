@@ -166,9 +166,8 @@ type PlainButtonProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style' | 
   };
 
 /**
- * The theme's `<Button>` as plain markup, for the sign-in buttons of the bars and the start page
- * and the error screens' ways on: the kit's component brings its loader and transition code into
- * every first load.
+ * The theme's `<Button>` as plain markup, for first screens that load none of the kit's component
+ * code (the kit's button brings its loader and transition code with it).
  */
 export function PlainButton({
   variant = 'outline',
@@ -219,12 +218,13 @@ export function PlainButtonLink({
   external = false,
   color,
   size,
+  radius,
   fullWidth,
   leftSection,
   rightSection,
   children,
 }: PlainButtonLinkProps) {
-  const look = useButtonLook(variant, className, { color, size, fullWidth, leftSection, rightSection });
+  const look = useButtonLook(variant, className, { color, size, radius, fullWidth, leftSection, rightSection });
   const inner = (
     <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>
       {children}

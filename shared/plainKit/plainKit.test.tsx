@@ -129,6 +129,17 @@ describe('plain kit components draw the kit’s markup', () => {
     );
   });
 
+  it('a link with round corners', () => {
+    expectSameMarkup(
+      <PlainButtonLink href="/usedcars/" variant="light" radius="xl">
+        Search
+      </PlainButtonLink>,
+      <Button component={Link} href="/usedcars/" variant="light" radius="xl">
+        Search
+      </Button>,
+    );
+  });
+
   it('a full-width link with an id, a class and an icon before its label, routed or plain', () => {
     const icon = <b>icon</b>;
     expectSameMarkup(
