@@ -163,6 +163,20 @@ describe('the specials list', () => {
   });
 });
 
+/** The card of the special seen last stands where the way back puts it. */
+async function expectScrolledBackTo(page: Page, id: string) {
+  // 225 px below the top, unless the page ends first (the order of the day may put the card last).
+  const position = () =>
+    page.locator(`[id="${id}"]`).evaluate((card) => ({
+      top: card.getBoundingClientRect().top,
+      atEnd: Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight,
+    }));
+  await expect.poll(async () => (await position()).top).toBeLessThan(400);
+  const { top, atEnd } = await position();
+  if (atEnd) expect(top).toBeGreaterThanOrEqual(222);
+  else expect(Math.abs(top - 225)).toBeLessThanOrEqual(3);
+}
+
 describe('a special', () => {
   it('shows its page whatever the slug, and the list scrolls back to its card', async () => {
     const page = await browser.newPage(DESKTOP);
@@ -193,16 +207,18 @@ describe('a special', () => {
 
     await page.goBack();
     await page.waitForURL(`${SITE}/new-car-specials/`);
-    // 225 px below the top, unless the page ends first (the order of the day may put the card last).
-    const position = () =>
-      page.locator('[id="123"]').evaluate((card) => ({
-        top: card.getBoundingClientRect().top,
-        atEnd: Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight,
-      }));
-    await expect.poll(async () => (await position()).top).toBeLessThan(400);
-    const { top, atEnd } = await position();
-    if (atEnd) expect(top).toBeGreaterThanOrEqual(222);
-    else expect(Math.abs(top - 225)).toBeLessThanOrEqual(3);
+    await expectScrolledBackTo(page, '123');
+    await page.close();
+  });
+
+  it('scrolls back to the card when the list is first reached from an opened special', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await page.goto(`${SITE}/new-car-specials/any-text/123/`);
+    const crumb = page.locator('.cy-breadcrumb').getByRole('link', { name: 'Car Specials' });
+    await waitForHydration(page, '.cy-breadcrumb');
+    await crumb.click();
+    await page.waitForURL(`${SITE}/new-car-specials/`);
+    await expectScrolledBackTo(page, '123');
     await page.close();
   });
 

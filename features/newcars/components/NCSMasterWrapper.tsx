@@ -1,22 +1,14 @@
 import dynamic from 'next/dynamic';
 import { useEffect, useMemo } from 'react';
-import { HEADER_HEIGHT } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
-import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import {
-  selectFilteredSpecials,
-  selectLastViewedSpecial,
-  selectSelectedFilters,
-  setLastViewedSpecial,
-  type NewCarSpecial,
-} from '../ncsReducer';
+import { selectFilteredSpecials, selectSelectedFilters, type NewCarSpecial } from '../ncsReducer';
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
 import { countLine } from '../specialsList';
 import type { SpecialsFilterBarProps } from './NCSSidebar';
@@ -46,9 +38,6 @@ const NCSSidebar = hydrateWhenLoaded<SpecialsFilterBarProps>(
 );
 
 export const SPECIALS_LIST_NAME = 'Car Specials';
-const SCROLL_BACK_DELAY_MS = 100;
-/** Where the card of the special seen last stands after the way back: below the header and the filter bar. */
-const scrollBackOffset = (): number => 220 + (isApp() ? HEADER_HEIGHT : 0) + 5;
 
 export interface NCSMasterWrapperProps {
   areaFilters: string[];
@@ -60,29 +49,6 @@ export interface NCSMasterWrapperProps {
 
 const CRUMBS: Crumb[] = ['home', { title: 'Car Specials', href: buildRoute(ROUTES.NEW_CAR_SPECIALS) }];
 const EMPTY: NewCarSpecial[] = [];
-
-/** Back from a special, its card comes into view where it was. */
-function useScrollBack() {
-  const dispatch = useAppDispatch();
-  const lastViewed = useAppSelector(selectLastViewedSpecial);
-  useEffect(() => {
-    if (lastViewed === null || lastViewed === undefined) return undefined;
-    const timer = setTimeout(() => {
-      const card = document.getElementById(String(lastViewed));
-      if (card) {
-        try {
-          const top = card.getBoundingClientRect().top + window.scrollY - scrollBackOffset();
-          window.scrollTo({ top, behavior: 'instant' });
-        } catch (error) {
-          console.log('fallback', error);
-          card.scrollIntoView(false);
-        }
-      }
-      dispatch(setLastViewedSpecial(null));
-    }, SCROLL_BACK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [lastViewed, dispatch]);
-}
 
 /** The list of specials with its filters; filter taps show here at once, without a new initial step. */
 export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow, blurbs }: NCSMasterWrapperProps) {
@@ -98,7 +64,6 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow,
       .then(({ trackSpecialsList }) => trackSpecialsList(SPECIALS_LIST_NAME, filtered))
       .catch((error: unknown) => console.error('The analytics events did not load', error));
   }, [filtered]);
-  useScrollBack();
 
   return (
     <>
