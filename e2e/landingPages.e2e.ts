@@ -8,6 +8,7 @@ import {
   journeyBrowser,
   requestsSeen,
   SITE,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -34,7 +35,8 @@ describe('the used bikes page', () => {
     await page.mouse.move(0, 0);
     await expectAccessible(page);
 
-    // The menu gives its button an id of its own.
+    // The selects take presses once the list's code has hydrated them; the menu gives its button an id of its own.
+    await waitForHydration(page, '#bike-make');
     await page.getByRole('button', { name: 'Select Make' }).click();
     const honda = page.getByRole('menuitem', { name: /^Honda \(\d+\)$/ });
     await honda.click();

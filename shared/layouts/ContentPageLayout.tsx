@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -7,9 +7,9 @@ import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
 import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { Breadcrumbs } from './Breadcrumbs';
 import classes from './ContentPageLayout.module.css';
 import type { Crumb } from './crumbs';
+import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
 
 // The right column shows on wide screens only; its list opens with code that arrives after the
 // page, and takes no press until then.
@@ -32,6 +32,17 @@ export interface ContentPageLayoutProps {
   fullPage?: boolean;
 }
 
+/**
+ * The crumbs of the last render while they say the same: the trail's code comes after the page's,
+ * and crumbs built afresh on each render would make it drop the server's trail before then.
+ */
+function useSameCrumbs(crumbs: readonly Crumb[]): readonly Crumb[] {
+  const [kept, keep] = useState(crumbs);
+  const same = kept === crumbs || JSON.stringify(kept) === JSON.stringify(crumbs);
+  if (!same) keep(crumbs);
+  return same ? kept : crumbs;
+}
+
 /** A grey content page: breadcrumbs, title, main column and, on wide screens, the right column. */
 export function ContentPageLayout({
   crumbs,
@@ -44,10 +55,11 @@ export function ContentPageLayout({
   fullWidth = false,
   fullPage = false,
 }: ContentPageLayoutProps) {
+  const trail = useSameCrumbs(crumbs);
   const contentClasses = [classes.content, extraClasses, fullPage ? '' : classes.centered].filter(Boolean).join(' ');
   return (
     <div className={classes.page}>
-      <Breadcrumbs crumbs={crumbs} />
+      <DeferredBreadcrumbs crumbs={trail} />
       <div className={classes.row}>
         <div className={contentClasses}>
           {title ? (

@@ -105,6 +105,23 @@ describe('ContentPageLayout', () => {
     expect(screen.getByRole('link', { name: 'Search more cars' }).getAttribute('href')).toMatch(/^\/usedcars\/?$/);
   });
 
+  it('draws the trail once its code is in, and follows crumbs that change', async () => {
+    const trail = () => screen.queryAllByRole('link').filter((link) => link.closest('.cy-breadcrumb'));
+    const texts = () => trail().map((link) => link.textContent);
+    const { rerender } = renderWithProviders(
+      <ContentPageLayout crumbs={['home', { title: 'Used Bikes', href: '/usedbikes/' }]} hidePopularSearches />,
+      onDevice('mobile'),
+    );
+    await waitFor(() => expect(texts()).toEqual(['Home', 'Used Bikes']));
+    rerender(
+      <ContentPageLayout
+        crumbs={['home', { title: 'Used Bikes', href: '/usedbikes/' }, { title: 'Honda', href: '/usedbikes/Honda/' }]}
+        hidePopularSearches
+      />,
+    );
+    await waitFor(() => expect(texts()).toEqual(['Home', 'Used Bikes', 'Honda']));
+  });
+
   it('places no sidebar slot off the desktop', async () => {
     renderWithProviders(<ContentPageLayout crumbs={[]} />, onDevice('mobile'));
     await popularSearches();
