@@ -3,7 +3,6 @@ import { sellerIdOf } from '../viewCarReducer';
 import { SoldSimilarCars } from './ContactParts';
 import { ForSaleTop, useListing } from './ForSaleTop';
 import { ListingFinanceCalculator, VehicleSpecsSection, ViewMoreCarsFromDealer } from './laterParts';
-import { SoldCarImage } from './SoldCarImage';
 
 /** Any other dealer's listing, with the link to the dealer's page. */
 export function DealerListing({ contact }: { contact: ReactNode }) {
@@ -17,7 +16,6 @@ export function DealerListing({ contact }: { contact: ReactNode }) {
           <VehicleSpecsSection />
         </>
       ) : null}
-      <SoldCarImage />
       {contact}
       <ViewMoreCarsFromDealer />
       <SoldSimilarCars sellerId={sellerIdOf(vehicle)} hideSelf />

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ForSaleTop, useListing } from './ForSaleTop';
 import { DealerShowRoom, ListingFinanceCalculator, VehicleSpecsSection, WhyChooseUs } from './laterParts';
-import { SoldCarImage } from './SoldCarImage';
 
 /** A featured dealer's listing: its offering and showroom at the bottom. */
 export function FeaturedDealerListing({ contact }: { contact: ReactNode }) {
@@ -15,7 +14,6 @@ export function FeaturedDealerListing({ contact }: { contact: ReactNode }) {
           <VehicleSpecsSection />
         </>
       ) : null}
-      <SoldCarImage />
       {contact}
       <WhyChooseUs />
       <DealerShowRoom agentName={String(vehicle?.attributes.agent_name ?? '')} />

@@ -1,8 +1,8 @@
-import { Divider, Space } from '@mantine/core';
 import type { ReactNode } from 'react';
+import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import { SoldSimilarCars } from './ContactParts';
 import { ForSaleTop, useListing } from './ForSaleTop';
-import { SoldCarImage } from './SoldCarImage';
+import classes from './PrivateListing.module.css';
 
 /** A private seller's listing: no finance, specification or dealer parts. */
 export function PrivateListing({ contact }: { contact: ReactNode }) {
@@ -12,13 +12,12 @@ export function PrivateListing({ contact }: { contact: ReactNode }) {
       {!sold ? (
         <>
           <ForSaleTop />
-          <Divider my="md" />
+          <PlainDivider className={classes.divider} />
         </>
       ) : null}
-      <SoldCarImage />
       {contact}
       <SoldSimilarCars />
-      <Space h="xl" />
+      <div className={classes.end} />
     </>
   );
 }

@@ -8,8 +8,7 @@ import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/st
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/sharedReducer';
 import { buildVehicleBreadcrumbs, buildVehicleJsonLd, setScrollTo, useRefreshUserLocation } from '@/features/search';
-import { setListingAdTargeting } from '@/shared/ads/adTargeting';
-import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
+import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { fillTemplate } from '../fillTemplate';
@@ -72,7 +71,10 @@ export default function ViewCarPage(props: ViewCarPageProps) {
     void import('@/shared/analytics/events')
       .then(({ trackViewVehicle }) => trackViewVehicle(vehicle))
       .catch((error: unknown) => logError('The listing view could not be recorded', error));
-    setListingAdTargeting(vehicle);
+    // Phones show no ad here; the desktop's side ad loads after the page as well.
+    void import('@/shared/ads/adTargeting')
+      .then(({ setListingAdTargeting }) => setListingAdTargeting(vehicle))
+      .catch((error: unknown) => logError('The listing ad targeting could not be set', error));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per vehicle, not per record object
   }, [vehicleId, dispatch]);
 
@@ -100,7 +102,7 @@ export default function ViewCarPage(props: ViewCarPageProps) {
         image={image}
         linkedData={buildVehicleJsonLd(vehicle, image)}
       />
-      <Breadcrumbs crumbs={crumbs} />
+      <DeferredBreadcrumbs crumbs={crumbs} />
       <NavBar title={title} />
       <ListingMarkupContext.Provider value={props.markup ?? null}>
         <ViewCarLayout
