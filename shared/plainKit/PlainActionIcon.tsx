@@ -11,8 +11,8 @@ type PlainActionIconProps = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'style
   variant?: PlainActionIconVariant;
   /** One of the theme's colours; its primary colour unless given. */
   color?: string;
-  /** Large (the bars' icons) unless given. */
-  size?: 'lg' | 'md';
+  /** Large (the bars' icons) unless given; null leaves the kit's own default size. */
+  size?: 'lg' | 'md' | null;
   /** Square corners or the theme's round ones; the theme's default radius unless given. */
   radius?: 0 | 'xl';
 };
@@ -43,7 +43,7 @@ export function PlainActionIcon({
   const { primaryColor } = useMantineTheme();
   const colors = variantColors(variant, color ?? primaryColor);
   const variables: KitVariables = {
-    '--ai-size': `var(--ai-size-${size})`,
+    ...(size === null ? {} : { '--ai-size': `var(--ai-size-${size})` }),
     ...(radius === undefined ? {} : { '--ai-radius': radius === 0 ? '0rem' : `var(--mantine-radius-${radius})` }),
     '--ai-bg': colors.bg,
     '--ai-hover': colors.hover,
@@ -56,7 +56,7 @@ export function PlainActionIcon({
       style={variables}
       className={classes.filter(Boolean).join(' ')}
       data-variant={variant}
-      data-size={size}
+      data-size={size ?? undefined}
       type="button"
       {...rest}
     >

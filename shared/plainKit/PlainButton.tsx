@@ -1,6 +1,6 @@
 import { useMantineTheme } from '@mantine/core';
 import Link from 'next/link';
-import type { ButtonHTMLAttributes, ReactNode, Ref } from 'react';
+import type { ButtonHTMLAttributes, MouseEventHandler, ReactNode, Ref } from 'react';
 import type { KitVariables } from './kitVariables';
 import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
 
@@ -11,7 +11,7 @@ import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
 export type PlainButtonVariant = 'filled' | 'outline' | 'default' | 'subtle' | 'transparent' | 'light' | 'unnamed';
 
 /** The kit's button sizes drawn here. */
-export type PlainButtonSize = 'sm' | 'md' | 'compact-sm';
+export type PlainButtonSize = 'xs' | 'sm' | 'md' | 'compact-sm';
 
 /** What the kit's button takes beside its variant: size, corners, full width and icon sections. */
 export interface PlainButtonLayout {
@@ -199,6 +199,12 @@ export function PlainButton({
   );
 }
 
+type Breakpoint = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+
+/** The kit's global class that shows an element from a breakpoint up. */
+const visibleFromClass = (className: string, visibleFrom: Breakpoint | undefined) =>
+  visibleFrom ? `${className} mantine-visible-from-${visibleFrom}` : className;
+
 interface PlainButtonLinkProps extends PlainButtonLayout {
   href: string;
   id?: string;
@@ -206,6 +212,11 @@ interface PlainButtonLinkProps extends PlainButtonLayout {
   variant?: PlainButtonVariant;
   /** A plain anchor, for an address outside the page framework's routes. */
   external?: boolean;
+  /** Drawn off, as the kit draws a disabled link button; the caller keeps it from following. */
+  disabled?: boolean;
+  /** Shown from this breakpoint up (the kit's global breakpoint class). */
+  visibleFrom?: Breakpoint;
+  onClick?: MouseEventHandler<HTMLAnchorElement>;
   children: ReactNode;
 }
 
@@ -222,20 +233,31 @@ export function PlainButtonLink({
   fullWidth,
   leftSection,
   rightSection,
+  disabled,
+  visibleFrom,
+  onClick,
   children,
 }: PlainButtonLinkProps) {
-  const look = useButtonLook(variant, className, { color, size, radius, fullWidth, leftSection, rightSection });
+  const look = useButtonLook(
+    variant,
+    className,
+    { color, size, radius, fullWidth, leftSection, rightSection },
+    { disabled },
+  );
+  const root = { ...look.root, className: visibleFromClass(look.root.className, visibleFrom) };
+  // The kit writes the attribute on the link too; the style sheets draw it off by it.
+  const off = disabled ? { disabled: true } : {};
   const inner = (
     <Inner label={look.label} leftSection={leftSection} rightSection={rightSection}>
       {children}
     </Inner>
   );
   return external ? (
-    <a {...look.root} href={href} id={id}>
+    <a {...root} {...off} href={href} id={id} onClick={onClick}>
       {inner}
     </a>
   ) : (
-    <Link {...look.root} id={id} href={href}>
+    <Link {...root} {...off} id={id} href={href} onClick={onClick}>
       {inner}
     </Link>
   );
@@ -253,14 +275,13 @@ export function PlainButtonSpan({
 }: {
   variant?: PlainButtonVariant;
   /** Shown from this breakpoint up (the kit's global breakpoint class). */
-  visibleFrom?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
+  visibleFrom?: Breakpoint;
   className?: string;
   children: ReactNode;
 }) {
   const look = useButtonLook(variant, className);
-  const root = visibleFrom ? `${look.root.className} mantine-visible-from-${visibleFrom}` : look.root.className;
   return (
-    <span {...look.root} className={root}>
+    <span {...look.root} className={visibleFromClass(look.root.className, visibleFrom)}>
       <Inner label={look.label}>{children}</Inner>
     </span>
   );

@@ -54,6 +54,25 @@ describe('plain kit components draw the kit’s markup', () => {
     );
   });
 
+  it('a small round dark icon button of the kit’s default size', () => {
+    expectSameMarkup(
+      <PlainActionIcon
+        id="remove"
+        aria-label="Remove"
+        variant="filled"
+        color="dark"
+        size={null}
+        radius="xl"
+        className="x"
+      >
+        <b>icon</b>
+      </PlainActionIcon>,
+      <ActionIcon id="remove" aria-label="Remove" variant="filled" color="dark" radius="xl" className="x">
+        <b>icon</b>
+      </ActionIcon>,
+    );
+  });
+
   it.each(['outline', 'filled', 'subtle'] as const)('the %s button with the theme’s classes', (variant) => {
     expectSameMarkup(
       <PlainButton id="login" data-cy="login" className="extra" variant={variant} onClick={press}>
@@ -125,6 +144,35 @@ describe('plain kit components draw the kit’s markup', () => {
       </PlainButtonLink>,
       <Button component={Link} href="/usedcars/" variant="outline" className="more" fullWidth>
         Search more cars
+      </Button>,
+    );
+  });
+
+  it('an extra small button', () => {
+    expectSameMarkup(
+      <PlainButton size="xs" variant="outline" onClick={press}>
+        Remove all cars
+      </PlainButton>,
+      <Button size="xs" variant="outline" onClick={press}>
+        Remove all cars
+      </Button>,
+    );
+  });
+
+  it.each([false, true])('a link shown from a breakpoint, disabled %s', (disabled) => {
+    expectSameMarkup(
+      <PlainButtonLink href="/usedcars/toyota/" visibleFrom="md" disabled={disabled} onClick={press}>
+        Search cars for sale
+      </PlainButtonLink>,
+      <Button
+        component={Link}
+        href="/usedcars/toyota/"
+        variant="outline"
+        visibleFrom="md"
+        disabled={disabled}
+        onClick={press}
+      >
+        Search cars for sale
       </Button>,
     );
   });
