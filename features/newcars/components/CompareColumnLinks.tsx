@@ -1,10 +1,11 @@
-import { Anchor, Button, Stack } from '@mantine/core';
-import Link from 'next/link';
 import { useEffect, useState } from 'react';
 import { toBoolean } from '@/core/formatters';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildCmsUrl, buildRoute, buildUsedCarsMakeModelUrl, ROUTES } from '@/core/routes';
 import { hyphenate } from '@/core/urlHelpers';
+import { PlainAnchorLink } from '@/shared/plainKit/PlainAnchorButton';
+import { PlainButton, PlainButtonLink } from '@/shared/plainKit/PlainButton';
+import { PlainStack } from '@/shared/plainKit/PlainStack';
 import type { NewCarSpec } from '../specRecords';
 import classes from './CompareColumnLinks.module.css';
 
@@ -69,21 +70,19 @@ export function CompareColumnLinks({ car, onBookTestDrive }: { car: NewCarSpec |
   // Read as on the variant page: a text "1" turns the test drive off too.
   const leadFormOff = toBoolean(car.attributes.disable_lead_form);
   return (
-    <Stack gap="xs" className={classes.links}>
-      <Button
-        component={Link}
+    <PlainStack gap="xs" className={classes.links}>
+      <PlainButtonLink
         href={buildUsedCarsMakeModelUrl(make, model)}
         variant="outline"
         visibleFrom="md"
         disabled={links.count === 0}
-        data-disabled={links.count === 0 || undefined}
         onClick={(event) => {
           if (links.count === 0) event.preventDefault();
         }}
       >
         {links.count === 0 ? 'Search cars for sale' : `Search cars for sale (${links.count})`}
-      </Button>
-      <Button
+      </PlainButtonLink>
+      <PlainButton
         id="compare-cars-rnr"
         variant="subtle"
         disabled={leadFormOff}
@@ -91,16 +90,16 @@ export function CompareColumnLinks({ car, onBookTestDrive }: { car: NewCarSpec |
         onClick={onBookTestDrive}
       >
         Book a test drive
-      </Button>
+      </PlainButton>
       {links.newsActive ? (
-        <Anchor id="compare-cars-rnr" component={Link} href={links.newsUrl} className={classes.news}>
+        <PlainAnchorLink id="compare-cars-rnr" href={links.newsUrl} className={classes.news}>
           News &amp; Reviews
-        </Anchor>
+        </PlainAnchorLink>
       ) : (
         <span id="compare-cars-rnr" aria-disabled="true" className={`${classes.news} ${classes.inactive}`}>
           News &amp; Reviews
         </span>
       )}
-    </Stack>
+    </PlainStack>
   );
 }

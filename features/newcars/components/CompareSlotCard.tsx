@@ -1,4 +1,3 @@
-import { ActionIcon, Button, Card, Text, Title } from '@mantine/core';
 import { IconPlus, IconTrash } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import Link from 'next/link';
@@ -7,6 +6,10 @@ import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
+import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
+import { PlainCard } from '@/shared/plainKit/PlainCard';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { hyphenate } from '@/core/urlHelpers';
 import { removeCompareSlotAndUser } from '../compareCarsReducer';
 import { specTitle, specValue, type NewCarSpec } from '../specRecords';
@@ -16,9 +19,9 @@ import classes from './CompareSlotCard.module.css';
 const VariantSelector = dynamic(() => import('./VariantSelector'), {
   ssr: false,
   loading: () => (
-    <Button variant="default" fullWidth disabled className={classes.variantButton}>
+    <PlainButton variant="default" fullWidth disabled className={classes.variantButton}>
       …
-    </Button>
+    </PlainButton>
   ),
 });
 
@@ -65,18 +68,19 @@ export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardPr
     variant: hyphenate(Variant),
   });
   return (
-    <Card withBorder radius="md" className={classes.card}>
-      <ActionIcon
+    <PlainCard withBorder radius="md" className={classes.card}>
+      <PlainActionIcon
         id="cy-remove-car"
         radius="xl"
         variant="filled"
         color="dark"
+        size={null}
         className={classes.remove}
         aria-label={`Remove the ${title}`}
         onClick={() => dispatch(removeCompareSlotAndUser(slotIndex))}
       >
         <IconTrash size={16} aria-hidden />
-      </ActionIcon>
+      </PlainActionIcon>
       <Link href={href} className={classes.link}>
         <img
           src={firstPlainImageUrl(car.attributes.image, IMAGE_SIZES.compareCars)}
@@ -85,12 +89,12 @@ export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardPr
           height={190}
           className={classes.picture}
         />
-        <Title order={3} id={`cy-title-${slotIndex}`} className={classes.title}>
+        <PlainTitle order={3} id={`cy-title-${slotIndex}`} className={classes.title}>
           {title}
-        </Title>
-        <Text className={classes.price}>{priceText(car)}</Text>
+        </PlainTitle>
+        <PlainText className={classes.price}>{priceText(car)}</PlainText>
       </Link>
       <VariantSelector car={car} slotIndex={slotIndex} />
-    </Card>
+    </PlainCard>
   );
 }

@@ -1,4 +1,3 @@
-import { Button, Group, Title, UnstyledButton } from '@mantine/core';
 import type { NextPage } from 'next';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
@@ -11,6 +10,10 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
+import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import {
   clearCompare,
@@ -97,22 +100,22 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
         textAlign="left"
         headSideContent={
           isDesktop ? (
-            <Button size="xs" variant="outline" onClick={removeAll}>
+            <PlainButton size="xs" variant="outline" onClick={removeAll}>
               Remove all cars
-            </Button>
+            </PlainButton>
           ) : undefined
         }
       >
         <div className={isDesktop ? classes.desktopBody : classes.body}>
           {device && !isDesktop && !isApp() ? (
-            <Group justify="space-between" className={classes.mobileHead}>
-              <Title order={1} className={classes.mobileTitle}>
+            <PlainGroup justify="space-between" className={classes.mobileHead}>
+              <PlainTitle order={1} className={classes.mobileTitle}>
                 {TITLE}
-              </Title>
-              <UnstyledButton className={classes.removeAll} onClick={removeAll}>
+              </PlainTitle>
+              <PlainUnstyledButton className={classes.removeAll} onClick={removeAll}>
                 Remove all cars
-              </UnstyledButton>
-            </Group>
+              </PlainUnstyledButton>
+            </PlainGroup>
           ) : null}
           {device && !isDesktop ? <CarsDropdown /> : null}
           <CompareVehicleColumns slotCount={slotCount} isDesktop={isDesktop} onBookTestDrive={setEnquiry} />
