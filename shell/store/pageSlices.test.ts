@@ -55,6 +55,35 @@ function slicesDeclared(page: string): string[] {
   return [...definitions(screen, names).values()].map(relative).sort();
 }
 
+/**
+ * Parts loaded after their page that take in the slices they use (in an effect, before anything
+ * they draw reads them): their pages need not name those slices.
+ */
+const SELF_INJECTING_PARTS: Record<string, string[]> = {
+  'features/account/components/SavedSearches.tsx': [
+    'features/dealers/searchDealerReducer.ts',
+    'features/search/searchCarReducer.ts',
+    'features/search/searchReducer.ts',
+  ],
+};
+/**
+ * Initial-props steps loaded on demand that take in the slices they fill, for the page's parts
+ * that come after it (those read the server's state, which waits in the store for its slice).
+ */
+const SELF_INJECTING_STEPS: Record<string, { parts: string[]; slices: string[] }> = {
+  'features/search/modelLanding.ts': {
+    parts: [
+      'features/search/components/modelLanding/SpecialsSection.tsx',
+      'features/search/components/modelLanding/StockCarousel.tsx',
+    ],
+    slices: ['features/newcars/ncsReducer.ts', 'features/search/searchReducer.ts'],
+  },
+};
+const selfInjecting = [
+  ...Object.keys(SELF_INJECTING_PARTS),
+  ...Object.entries(SELF_INJECTING_STEPS).flatMap(([step, { parts }]) => [step, ...parts]),
+].map((file) => path.join(root, file));
+
 describe("the pages' slices", () => {
   it('the shell reaches only the base slices, save for the app toolbar, which takes in the search slice it reads', () => {
     const toolbar = path.join(root, 'shell/toolbar/Toolbar.tsx');
@@ -65,7 +94,21 @@ describe("the pages' slices", () => {
     expect(fs.readFileSync(toolbar, 'utf8')).toContain('injectSlices([searchSliceDescriptor])');
   });
 
+  it.each(Object.entries(SELF_INJECTING_PARTS))('%s takes in the slices it reaches', (part, slices) => {
+    expect(slicesReached(path.join(root, part))).toEqual(slices);
+    expect(fs.readFileSync(path.join(root, part), 'utf8')).toMatch(/useEffect\(\(\) => store\.injectSlices\(/);
+  });
+
+  it.each(Object.entries(SELF_INJECTING_STEPS))(
+    '%s takes in the slices it and the late parts it serves reach',
+    (step, { parts, slices }) => {
+      const reached = new Set([step, ...parts].flatMap((file) => slicesReached(path.join(root, file))));
+      expect([...reached].sort()).toEqual(slices);
+      expect(fs.readFileSync(path.join(root, step), 'utf8')).toMatch(/store\.injectSlices\(/);
+    },
+  );
+
   it.each(pages.map((page) => [relative(page), page]))('%s names every slice its code reaches', (_name, page) => {
-    expect(slicesDeclared(page)).toEqual(slicesReached(page));
+    expect(slicesDeclared(page)).toEqual(slicesReached(page, selfInjecting));
   });
 });

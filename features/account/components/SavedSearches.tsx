@@ -14,11 +14,17 @@ import {
   selectUserToken,
 } from '@/core/session/userSelectors';
 import type { SavedSearch } from '@/core/session/userState';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { setAlertSubmitted } from '@/core/store/sharedReducer';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
-import { buildUsedCarSearchUrl, fetchSearchCount } from '@/features/search';
+import { searchDealerSliceDescriptor } from '@/features/dealers';
+import {
+  buildUsedCarSearchUrl,
+  fetchSearchCount,
+  searchCarSliceDescriptor,
+  searchSliceDescriptor,
+} from '@/features/search';
 import { SavedSearchItem, type AlertModalData, type SavedSearchListItem } from './SavedSearchItem';
 import classes from './SavedSearches.module.css';
 
@@ -29,6 +35,9 @@ const SavedSearchAlertModal = dynamic(() => import('./SavedSearchAlertModal').th
 const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
   ssr: false,
 });
+
+/** The search slices the rows' alert form reads: they come with the list, not with the page. */
+const LIST_SLICES = [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor];
 
 const CLOSED_ALERT: AlertModalData = { chips: [], selectedOptions: {}, carAlertOptions: {}, isOpen: false };
 const PLACEHOLDERS_WITHOUT_COUNT = 3;
@@ -59,6 +68,9 @@ function sourceList(data: unknown, local: readonly SavedSearch[]): SavedSearch[]
 /** The user's saved searches with their counts now, each openable, alertable and deletable. */
 export function SavedSearches({ showSeeAll = false }: { showSeeAll?: boolean }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // Before the load below: the rows it draws dispatch to these slices and open the form that reads them.
+  useEffect(() => store.injectSlices(LIST_SLICES), [store]);
   const initialised = useAppSelector(selectUserInitialised);
   const token = useAppSelector(selectUserToken);
   const count = useAppSelector(selectSavedSearchesCount);

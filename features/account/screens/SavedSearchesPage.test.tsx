@@ -5,6 +5,7 @@ import type { SelectedOptions } from '@/core/searchKeys';
 import { USER_INITIAL_STATE, type UserState } from '@/core/session/userState';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeStoreOfPage } from '@/test/store';
 import { setupMockApi } from '@/test/mockApi';
 import SavedSearchesPage from './SavedSearchesPage';
 
@@ -14,17 +15,16 @@ const GAUTENG: SelectedOptions = { sort: ['sort_rank', 'asc'], price_type: ['lis
 
 function renderPage(user: Partial<UserState>) {
   const saved = user.savedSearches ?? [];
-  return renderWithProviders(<SavedSearchesPage />, {
-    preloadedState: {
-      sharedReducer: { ...sharedInitialState(), device: DEVICES.desktop },
-      userReducer: {
-        ...USER_INITIAL_STATE,
-        initialised: true,
-        ...user,
-        counts: { ...USER_INITIAL_STATE.counts, savedSearches: saved.length },
-      },
+  const store = makeStoreOfPage(SavedSearchesPage, {
+    sharedReducer: { ...sharedInitialState(), device: DEVICES.desktop },
+    userReducer: {
+      ...USER_INITIAL_STATE,
+      initialised: true,
+      ...user,
+      counts: { ...USER_INITIAL_STATE.counts, savedSearches: saved.length },
     },
   });
+  return renderWithProviders(<SavedSearchesPage />, { store });
 }
 
 describe('the saved searches page', () => {

@@ -17,10 +17,8 @@ import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { accountOperations } from '../accountOperationsOnDemand';
 import classes from './SavedSearchesPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
 
+// The list takes in the search slices its rows use.
 const SavedSearches = dynamic(() => import('../components/SavedSearches').then((m) => m.SavedSearches), {
   ssr: false,
 });
@@ -101,5 +99,3 @@ export default function SavedSearchesPage() {
     </>
   );
 }
-
-usesSlices(SavedSearchesPage, [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor]);
