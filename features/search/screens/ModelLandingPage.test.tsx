@@ -4,8 +4,9 @@ import { sharedInitialState } from '@/core/store/sharedReducer';
 import type { NewCarSpecial } from '@/features/newcars';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupMockApi } from '@/test/mockApi';
-import { makeStore } from '@/test/store';
-import { loadModelLanding } from '../modelLanding';
+import { makeStore, makeStoreOfPage } from '@/test/store';
+import { getModelLandingProps, loadModelLanding } from '../modelLanding';
+import type { SearchPageContext } from './loadingStep';
 import ModelLandingPage from './ModelLandingPage';
 
 const mock = setupMockApi();
@@ -106,8 +107,13 @@ describe('the model landing page', () => {
 
   it("loads the address's make and model: specials, count, three featured newest first, posts, price", async () => {
     vi.stubEnv('CMS_API_URL', `${mock.api().url}/cms`);
-    const store = makeStore();
-    const props = await loadModelLanding(store, 'Audi', 'A3');
+    // The page's own store: the step takes in the slices it fills.
+    const store = makeStoreOfPage(ModelLandingPage);
+    const props = await getModelLandingProps({
+      store,
+      query: { make: 'Audi', model: 'A3' },
+    } as unknown as SearchPageContext);
+    expect(store.getState().ncsReducer.filteredSpecials).toEqual(expect.any(Array));
     const paths = (await mock.requests()).map((r) => decodeURIComponent(r.path));
     expect(paths[0]).toMatch(/^\/v2\/specials\?/);
     expect(paths.find((p) => p.includes('page[limit]=3'))).toMatch(/agent_featured.*2.*sort\[year\]=desc/);

@@ -4,20 +4,15 @@ import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { DeviceRender, useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { useAppSelector } from '@/core/store/hooks';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { selectFilteredSpecials } from '@/features/newcars';
 import { GOOD_CAR_TEXT, LANDING_MAKE, LANDING_MODEL, LANDING_NAME } from '../components/modelLanding/modelLandingCopy';
 import type { ModelLandingProps } from '../modelLanding';
 import { useDeferredLoad } from './loadingStep';
 import classes from './ModelLandingPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { ncsSliceDescriptor } from '@/features/newcars';
-import { searchSliceDescriptor } from '../searchReducer';
 
 // Below the banner and the copy: server-rendered with the page, their code (the carousel, the
 // tabs, the accordion) arrives after the page's own.
@@ -61,7 +56,6 @@ export default function ModelLandingPage({
   useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
   const { isDesktop } = useDevice();
-  const specials = useAppSelector(selectFilteredSpecials);
   const stockButton = `${LANDING_NAME} cars for sale (${usedStockCount})`;
   const specialsLink = `${buildRoute(ROUTES.NEW_CAR_SPECIALS)}${LANDING_MAKE}`;
   const specsLink = buildRoute(ROUTES.NEW_CARS_MAKE_MODEL, { make: LANDING_MAKE, model: LANDING_MODEL });
@@ -116,7 +110,7 @@ export default function ModelLandingPage({
           </div>
         </div>
 
-        <SpecialsSection specials={specials} specialBlurbs={specialBlurbs} link={specialsLink} isDesktop={isDesktop} />
+        <SpecialsSection specialBlurbs={specialBlurbs} link={specialsLink} isDesktop={isDesktop} />
 
         <div className={classes.specsStrip}>
           <PlainTitle order={2} size="h3">
@@ -150,5 +144,3 @@ export default function ModelLandingPage({
 }
 
 ModelLandingPage.getInitialProps = propsOnDemand(loadProps);
-
-usesSlices(ModelLandingPage, [ncsSliceDescriptor, searchSliceDescriptor]);

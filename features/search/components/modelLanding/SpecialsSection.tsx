@@ -1,6 +1,7 @@
 import { isApp } from '@/core/environment';
+import { useAppSelector } from '@/core/store/hooks';
 import { CarouselSection, CarouselSectionHeader } from '@/shared/cards/CarouselSection';
-import type { NewCarSpecial } from '@/features/newcars';
+import { selectFilteredSpecials } from '@/features/newcars';
 import { CarSpecial } from './CarSpecial';
 import { landingSpecials, SPECIALS_SHOWN } from './landingSpecials';
 import { LANDING_NAME } from './modelLandingCopy';
@@ -8,17 +9,18 @@ import { SimilarSpecialsCard } from './SimilarSpecialsCard';
 import classes from './SpecialsSection.module.css';
 
 export interface SpecialsSectionProps {
-  /** The specials loaded for the page; the section shows those of the landing page's model. */
-  specials: readonly NewCarSpecial[] | null | undefined;
   /** Their sanitised blurbs, by special. */
   specialBlurbs: Record<string, string>;
   link: string;
   isDesktop: boolean;
 }
 
-/** The model's specials: a row on desktops, a carousel on phones; a card to similar ones when few. */
-export function SpecialsSection({ specials, specialBlurbs, link, isDesktop }: SpecialsSectionProps) {
-  const kept = landingSpecials(specials);
+/**
+ * The model's specials (of those the page's step loaded): a row on desktops, a carousel on
+ * phones; a card to similar ones when few.
+ */
+export function SpecialsSection({ specialBlurbs, link, isDesktop }: SpecialsSectionProps) {
+  const kept = landingSpecials(useAppSelector(selectFilteredSpecials));
   if (kept.length === 0) return null;
   const cards = kept.map((special) => (
     <CarSpecial key={special.id} {...special} blurbHtml={specialBlurbs[String(special.id)] ?? ''} showCTA={false} />
