@@ -1,30 +1,18 @@
 import { useEffect, useState } from 'react';
 import { toBoolean } from '@/core/formatters';
-import { apiFetch } from '@/core/http/apiFetch';
-import { buildCmsUrl, buildRoute, buildUsedCarsMakeModelUrl, ROUTES } from '@/core/routes';
-import { hyphenate } from '@/core/urlHelpers';
+import { buildUsedCarsMakeModelUrl } from '@/core/routes';
 import { PlainAnchorLink } from '@/shared/plainKit/PlainAnchorButton';
 import { PlainButton, PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainStack } from '@/shared/plainKit/PlainStack';
+import type { ColumnLinkFacts } from '../columnLinks';
 import type { NewCarSpec } from '../specRecords';
 import classes from './CompareColumnLinks.module.css';
 
-interface ColumnLinks {
+interface ColumnLinks extends ColumnLinkFacts {
   carKey: string;
-  count: number;
-  newsUrl: string;
-  newsActive: boolean;
 }
 
 const reset = (carKey: string): ColumnLinks => ({ carKey, count: 0, newsUrl: '#', newsActive: false });
-
-/** The content system's own names of a make and model, which its news addresses use. */
-const cmsTerms = (make: string, model: string) =>
-  apiFetch<{ brand?: string; model?: string }>(
-    buildCmsUrl({
-      route: `match-api-models-to-CMS-model-terms/${encodeURIComponent(hyphenate(make))}/${encodeURIComponent(hyphenate(model))}`,
-    }),
-  );
 
 /** The used cars for sale, a test drive and the news of one column's car. */
 export function CompareColumnLinks({ car, onBookTestDrive }: { car: NewCarSpec | null; onBookTestDrive: () => void }) {
@@ -39,25 +27,10 @@ export function CompareColumnLinks({ car, onBookTestDrive }: { car: NewCarSpec |
     if (!make || !model) return;
     let live = true;
     // The search and news helpers load with the first filled column, not with the page.
-    Promise.all([import('@/features/search'), import('@/features/news')])
-      .then(([{ fetchSearchCount, SearchOptionsBuilder }, { hasArticles }]) =>
-        Promise.all([
-          fetchSearchCount(new SearchOptionsBuilder().withCar(make, model, '').toSearchOptionsObj()),
-          hasArticles(hyphenate(make), hyphenate(model)),
-          cmsTerms(make, model),
-        ]),
-      )
-      .then(([count, articles, terms]) => {
-        if (!live) return;
-        setLoaded({
-          carKey: `${make}|${model}`,
-          count,
-          newsUrl: buildRoute(ROUTES.MOTORING_NEWS_BRAND_MODEL, {
-            brand: terms?.brand ?? '',
-            model: terms?.model ?? '',
-          }),
-          newsActive: articles === true,
-        });
+    import('../columnLinks')
+      .then(({ fetchColumnLinkFacts }) => fetchColumnLinkFacts(make, model))
+      .then((facts) => {
+        if (live) setLoaded({ carKey: `${make}|${model}`, ...facts });
       })
       // The column keeps its reset state.
       .catch(() => undefined);

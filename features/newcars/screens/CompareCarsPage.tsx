@@ -3,6 +3,7 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { isApp } from '@/core/environment';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { selectUserInitialised } from '@/core/session/userSelectors';
@@ -23,14 +24,11 @@ import {
   syncCompareToUser,
   updateMetaDataAndUrl,
 } from '../compareCarsReducer';
-import { CompareVehicleColumns } from '../components/CompareVehicleColumns';
 import type { NewCarSpec } from '../specRecords';
 import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
 import { compareCarsSliceDescriptor } from '../compareCarsReducer';
-import { motoringNewsSliceDescriptor } from '@/features/news';
-import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 
 const loading = () => (
   <div className={classes.loading}>
@@ -38,8 +36,19 @@ const loading = () => (
   </div>
 );
 const CarsDropdown = dynamic(() => import('../components/CarsDropdown'), { ssr: false, loading });
-// Off the desktop only: the desktop does not load it.
-const CompareStockBar = dynamic(() => import('../components/CompareStockBar').then((module) => module.CompareStockBar));
+// Off the desktop only, and in the browser only: the desktop does not load it.
+const CompareStockBar = dynamic(
+  () => import('../components/CompareStockBar').then((module) => module.CompareStockBar),
+  {
+    ssr: false,
+  },
+);
+// The server draws the columns (their pictures are the page's largest paint); their code comes
+// after the page's, and until it has hydrated them their add, remove and change controls take no press.
+const CompareVehicleColumns = hydrateWhenLoaded(
+  () => import('../components/CompareVehicleColumns').then((module) => module.CompareVehicleColumns),
+  { inertUntilHydrated: true },
+);
 const NewCarLeadModal = dynamic(() => import('../components/NewCarLeadModal'), { ssr: false, loading });
 
 // The address's specifications are requested in the browser only on a later navigation: that code loads then.
@@ -131,10 +140,4 @@ CompareCarsPage.getInitialProps = propsOnDemand(loadProps);
 
 export default CompareCarsPage;
 
-usesSlices(CompareCarsPage, [
-  compareCarsSliceDescriptor,
-  motoringNewsSliceDescriptor,
-  savedSearchSliceDescriptor,
-  searchCarSliceDescriptor,
-  searchSliceDescriptor,
-]);
+usesSlices(CompareCarsPage, [compareCarsSliceDescriptor]);
