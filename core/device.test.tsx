@@ -6,7 +6,8 @@ import { makeStore } from '@/test/store';
 import { DeviceRender, useDevice } from './device';
 import { hydrateWhenLoaded } from './hydrateWhenLoaded';
 import type { AppStore } from './store/rootState';
-import { selectDevice, selectDrawnDevice, setDevice, setDeviceFromHeaders } from './store/sharedReducer';
+import { setDeviceFromHeaders } from './store/requestDevice';
+import { selectDevice, selectDrawnDevice, setDevice } from './store/sharedReducer';
 
 function DeviceName() {
   return <span>{useDevice().device}</span>;

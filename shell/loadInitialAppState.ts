@@ -2,7 +2,8 @@ import type { AppContext } from 'next/app';
 import type { NextPageContext } from 'next';
 import { PUBLIC_SETTINGS_PROP, publicSettings, runtimeConfig } from '@/core/runtimeConfig';
 import type { AppStore } from '@/core/store/rootState';
-import { addNavigationHistory, setDeviceFromHeaders } from '@/core/store/sharedReducer';
+import { setDeviceFromHeaders } from '@/core/store/requestDevice';
+import { addNavigationHistory } from '@/core/store/sharedReducer';
 import { fetchServerConfig } from '@/core/store/sharedOperations';
 import { wrapper } from '@/shell/store/wrapper';
 

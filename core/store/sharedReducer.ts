@@ -4,7 +4,6 @@
  * page builds carries no request code.
  */
 import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { DEVICES } from '@/core/constants';
 import { isApp } from '@/core/environment';
 import { routeChanged } from '@/core/store/routeChanged';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
@@ -167,38 +166,6 @@ export const {
 
 export const sharedSliceDescriptor = sliceDescriptor(sharedSlice);
 
-type HeaderValue = string | string[] | undefined;
-const firstValue = (value: HeaderValue): string | undefined => (Array.isArray(value) ? value[0] : value);
-const KNOWN_DEVICES = new Set<string>(Object.values(DEVICES));
-
-const isDevice = (value: string | undefined): value is DeviceType => value !== undefined && KNOWN_DEVICES.has(value);
-
-/**
- * The device of a server render: "cf-device-type" (tablets count as mobile), else mobile;
- * a "device" query parameter naming a known device wins. Any other value counts as absent: it
- * is outside input, and it picks the layout and is written into the page. Nothing when a
- * device is set.
- */
-export const setDeviceFromHeaders =
-  (headers: Record<string, HeaderValue> = {}, query: Record<string, HeaderValue> = {}) =>
-  (dispatch: (action: unknown) => unknown, getState: () => unknown) => {
-    if ((getState() as WithShared).sharedReducer.device) return;
-    let device: DeviceType = DEVICES.mobile;
-    const header = firstValue(headers['cf-device-type'])?.toLowerCase();
-    if (isDevice(header) && header !== DEVICES.tablet) device = header;
-    const fromQuery = firstValue(query.device);
-    if (isDevice(fromQuery)) device = fromQuery;
-    dispatch(setDevice(device));
-  };
-
-let savingTimer: ReturnType<typeof setTimeout> | undefined;
-/** Lights the wishlist heart for a second. */
-export const pulseSavingToWishlist = () => (dispatch: (action: unknown) => unknown) => {
-  dispatch(setSavingToWishlist(true));
-  if (savingTimer) clearTimeout(savingTimer);
-  savingTimer = setTimeout(() => dispatch(setSavingToWishlist(false)), 1000);
-};
-
 const shared = (state: WithShared) => state.sharedReducer;
 export const selectDevice = (state: WithShared) => shared(state).device;
 export const selectDrawnDevice = (state: WithShared) => shared(state).drawnDevice || shared(state).device;
@@ -210,10 +177,6 @@ export const selectLoadingShowroom = (state: WithShared) => shared(state).loadin
 export const selectShowAppLoader = (state: WithShared) => shared(state).showAppLoader;
 export const selectMotoringNewsNavLinks = (state: WithShared) => shared(state).motoringNewsNavLinks;
 export const selectShowroom = (state: WithShared) => shared(state).showroom;
-export const selectPreviousUrl = createSelector(
-  (state: WithShared) => shared(state).previousUrls,
-  (urls) => (urls.length < 2 ? '' : urls[urls.length - 2]),
-);
 export const selectShowroomFor = (pageKind: string) =>
   createSelector(
     (state: WithShared) => shared(state).successShowroom,

@@ -4,7 +4,7 @@ import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectPreviousUrl } from '@/core/store/sharedReducer';
+import { selectPreviousUrl } from '@/core/store/previousUrl';
 import { Loader } from './AppLoader';
 import classes from './NavBar.module.css';
 

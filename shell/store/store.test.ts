@@ -6,14 +6,9 @@ import { makeStore } from './makeStore';
 import { HYDRATE } from './pageWrapper';
 import { ALL_SLICES } from './allSlices';
 import { BASE_SLICES } from './slices';
-import {
-  addNavigationHistory,
-  selectPreviousUrl,
-  setDevice,
-  setDeviceFromHeaders,
-  selectServerConfig,
-  showSideNav,
-} from '@/core/store/sharedReducer';
+import { selectPreviousUrl } from '@/core/store/previousUrl';
+import { setDeviceFromHeaders } from '@/core/store/requestDevice';
+import { addNavigationHistory, setDevice, selectServerConfig, showSideNav } from '@/core/store/sharedReducer';
 import {
   fetchDealerShowroomAsync,
   fetchNewsItemsStartAsync,

@@ -5,7 +5,7 @@ import { isSuccess } from '@/core/http/responseStatus';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { selectIsSignedIn, selectSavedSearches, selectSavedSearchesCount } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectPreviousUrl } from '@/core/store/sharedReducer';
+import { selectPreviousUrl } from '@/core/store/previousUrl';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
 import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';

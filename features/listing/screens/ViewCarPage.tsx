@@ -6,7 +6,7 @@ import { logError } from '@/core/logError';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectPreviousUrl } from '@/core/store/sharedReducer';
+import { selectPreviousUrl } from '@/core/store/previousUrl';
 import { buildVehicleBreadcrumbs, buildVehicleJsonLd, setScrollTo, useRefreshUserLocation } from '@/features/search';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';

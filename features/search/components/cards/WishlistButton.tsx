@@ -12,7 +12,7 @@ import {
 } from '@/core/session/userSelectors';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { pulseSavingToWishlist } from '@/core/store/sharedReducer';
+import { pulseSavingToWishlist } from '@/core/store/wishlistPulse';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import classes from './WishlistButton.module.css';
 

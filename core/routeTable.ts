@@ -1,0 +1,121 @@
+import { deploymentSettings } from '@/core/runtimeConfig';
+
+/** A route outside the site; only its external address exists. */
+export interface ExternalRoute {
+  readonly external: string;
+}
+
+/** A path pattern, or an address outside the site. */
+export type RouteEntry = string | ExternalRoute;
+
+/**
+ * Every page of the site by name. Patterns: [name] required, [name?] optional, [...name] catch-all
+ * (filled by the parameter "...name"), [[...name]] the page framework's own optional catch-all,
+ * never filled. Unfilled, a pattern is also the page pattern the router reports for the screen.
+ * The outside addresses are deployment settings, read whenever the entry is read.
+ */
+export const ROUTES = Object.freeze({
+  get ABOUT_US(): ExternalRoute {
+    return { external: deploymentSettings.ABOUT_US_URL };
+  },
+  BIKE_SEARCH: '/usedbikes/[...make?]/',
+  CAR_AFFORDABILITY_CALCULATOR: '/car-affordability-calculator/',
+  CAR_ALERTS: '/car-alerts/',
+  get CAREERS(): ExternalRoute {
+    return { external: deploymentSettings.CAREERS_URL };
+  },
+  DRIVORA_AWARDS: '/content/best-new-cars-in-south-africa/',
+  CODE_OF_ADVERTISING_PRACTICE: '/static/pdfs/Drivora-Code-of-Advertising-Practice.pdf',
+  COMMERCIAL_CARS: '/usedcars/commercial/',
+  COMPARE_CARS: '/compare-cars/',
+  COMPARE_CARS_ALL: '/compare-cars/[...all]/',
+  CONTACT_US: '/contact-us/',
+  COVID_COMPLIANCE: '/covid-19-dealer-compliance',
+  DEALER: '/groups/[group]/[slug]/[id]/',
+  ENQUIRIES_SUBMITTED: '/enquiries-submitted/',
+  FINANCE_CALCULATOR: '/finance-calculator/',
+  FINANCE: '/content/car-finance/',
+  FULL_SITE: '/?site=full',
+  GENERAL_DISCLAIMER: '/content/general-disclaimer/',
+  HDP: '/content/hdp-empowerment-programme/',
+  HOME: '/',
+  INSURANCE: '/insurance-quote/',
+  DEALHIVE_FORM: '/sell-car-to-dealers/new/',
+  DEALHIVE_LANDING_PAGE: '/sell-car-to-dealers/',
+  MENU: '/menu/',
+  MODEL_LANDING_PAGE: '/cars-for-sale/[make]/[model]/',
+  MOTOR_GROUPS: '/groups/',
+  MOTOR_GROUP: '/groups/[group]/',
+  MOTORING_NEWS_CATEGORY: '/motoring-news/category/[category]/',
+  MOTORING_NEWS_VEHICLE_TYPE: '/motoring-news/vehicle_types/[vehicleType]/',
+  MOTORING_NEWS_BRAND: '/motoring-news/brands/[brand]/',
+  MOTORING_NEWS_BRAND_MODEL: '/motoring-news/brands/[brand]/[model]/',
+  MOTORING_NEWS_AUTHOR: '/motoring-news/author/[name]/',
+  MOTORING_NEWS_CONSUMER_ADVICE: '/motoring-news/car-information/',
+  MOTORING_NEWS: '/motoring-news/',
+  LUXURY_PERFORMANCE_AND_CLASSIC_CARS: '/luxury-performance-and-classic-cars/',
+  MOTORING_NEWS_SIMILAR_POSTS: '/motoring-news/similar-posts/[slug]/[id]/',
+  MOTORING_NEWS_POST: '/motoring-news/[slug]/[id]/',
+  MOTORING_NEWS_SEARCH: '/motoring-news/results/[searchTerm]',
+  NEW_CAR_SEARCH: '/usedcars/?new_or_used=New',
+  NEW_CAR_SPECIAL: '/new-car-specials/[slug]/[...id]/',
+  NEW_CAR_SPECIALS: '/new-car-specials/',
+  NEW_CARS: '/newcars/',
+  NEW_CARS_CATCHALL: '/newcars/[[...all]]/',
+  NEW_CARS_MAKE: '/newcars/[make]/',
+  NEW_CARS_MAKE_MODEL: '/newcars/[make]/[model]/',
+  NEW_CARS_MAKE_MODEL_VARIANT: '/newcars/[make?]/[model?]/[variant?]/',
+  NEW_CARS_MAKE_MODEL_VARIANT_EXACT: '/newcars/[make]/[model]/[variant]/',
+  ONLINE_DEALER_ADVERTISING: '/online-dealer-advertising/',
+  PRICE_TRACKING: '/price-tracking/',
+  PRIVACY_NOTICE: '/content/privacy-notice/',
+  PRIVACY_POLICY: '/content/privacy-policy/',
+  PRIVACY: '/privacy/',
+  PRIVATE_SELLER_NOTICE: '/content/private-seller-privacy-notice/',
+  PROFILE_EDIT: '/profile/edit/',
+  PROFILE: '/profile/',
+  RECENTLY_VIEWED: '/recently-viewed/',
+  SELL_CAR_PRIVATELY: '/sell-car-privately/',
+  SELL_CAR_PRIVATELY_ADDITIONAL_DETAILS: '/sell-car-privately/additional-car-details',
+  SELL_CAR_PRIVATELY_AWAITING_PAYMENT: '/sell-car-privately/awaiting-payment',
+  SELL_CAR_TO_DEALER_INFO: '/sell-car-to-dealers/',
+  SAVED_SEARCHES: '/saved-searches/',
+  SELL_CAR: '/sell-car/',
+  SELL_CAR_SPLIT: '/sell-car/split/',
+  SELL_CAR_ADDITIONAL_CAR_DETAILS: '/sell-car/additional-car-details/[id]',
+  SEARCH_DEALER: '/search-dealer/',
+  SEARCH_DEALER_SEO: '/search-dealer/[...all]/',
+  TERMS_OF_SERVICE: '/content/terms-of-service/',
+  TRADE_IN: '/content/trade-in/',
+  USED_CARS_SEO: '/usedcars/[...all]/',
+  USED_BIKES_SEO: '/usedbikes/[...all]/',
+  USED_CARS_MAKE_MODEL: '/usedcars/[make]/[model]',
+  USED_BIKES_MAKE_MODEL: '/usedbikes/[make]/[model]',
+  USED_CARS_SEO_SIMPLE: '/usedcars/',
+  USED_CARS: '/usedcars/',
+  USED_CARS_WITH_FILTER_OPEN: '/usedcars/#filter',
+  VEHICLE_ASSET_FINANCE: '/vehicle-asset-finance/',
+  VIEW_CAR: '/for-sale/[newOrUsed]/[slug]/[id]/',
+  WARRANTY: '/warranty-quote/',
+  WISHLIST: '/wishlist/',
+  DEALER_ADMIN: '/dap/',
+  DEALER_DEALER_EDIT: '/dap/dealer/edit',
+  DEALER_FORGOT_PASSWORD: '/dap/forgot-password/',
+  DEALER_STOCK: '/dap/stock/',
+  DEALER_STOCK_FILTER: '/dap/stock/?filter=[id]',
+  DEALER_STOCK_ADD: '/dap/stock/add',
+  DEALER_STOCK_EDIT: '/dap/stock/[id]/edit',
+  DEALER_STOCK_HISTORY: '/dap/stock/history',
+  DEALER_LEADS: '/dap/leads/',
+  DEALER_LEADS_FORM: '/dap/leads/form',
+  DEALER_LEADS_PHONE: '/dap/leads/phone',
+  DEALER_LEADS_FORM_FILTER: '/dap/leads/form/?filter=[id]',
+  DEALER_LEADS_WHATSAPP: '/dap/leads/whatsapp',
+  DEALER_LEADS_WHATSAPP_FILTER: '/dap/leads/whatsapp/?filter=[id]',
+  DEALER_ANALYTICS: '/dap/analytics/',
+  DEALER_ADMIN_ADMIN: '/dap/admin/',
+  DEALER_ADMIN_EXPORTS: '/dap/exports/',
+  DEALER_ADMIN_PAYMENT: '/dap/payment/',
+});
+
+export type RouteKey = keyof typeof ROUTES;
