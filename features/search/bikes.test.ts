@@ -1,14 +1,8 @@
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { setupMockApi } from '@/test/mockApi';
 import { BIKE_CACHE_TTL_MS, clearBikeResultsCache, fetchBikes } from './bikeRequests';
-import {
-  bikeChoiceAddress,
-  buildBikeCrumbs,
-  buildBikeTitle,
-  readBikeSegments,
-  readBikeSort,
-  selectBikes,
-} from './bikes';
+import { bikeChoiceAddress, buildBikeCrumbs, buildBikeTitle } from './bikeAddresses';
+import { readBikeSegments, readBikeSort, selectBikes } from './bikes';
 
 const mock = setupMockApi();
 beforeEach(clearBikeResultsCache);

@@ -78,6 +78,11 @@ const SELF_INJECTING_STEPS: Record<string, { parts: string[]; slices: string[] }
     ],
     slices: ['features/newcars/ncsReducer.ts', 'features/search/searchReducer.ts'],
   },
+  // The bike cards read the price type.
+  'features/search/screens/usedBikesPageProps.ts': {
+    parts: ['features/search/components/bikes/BikeSearchContent.tsx'],
+    slices: ['features/search/searchReducer.ts'],
+  },
 };
 const selfInjecting = [
   ...Object.keys(SELF_INJECTING_PARTS),

@@ -5,12 +5,10 @@ import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
-import { buildBikeCrumbs, buildBikeTitle } from '../bikes';
+import { buildBikeCrumbs, buildBikeTitle } from '../bikeAddresses';
 import { useDeferredLoad } from './loadingStep';
 import type { UsedBikesPageProps } from './usedBikesPageProps';
 import classes from './UsedBikesPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { searchSliceDescriptor } from '../searchReducer';
 
 const loadProps = () => import('./usedBikesPageProps').then((module) => module.getUsedBikesPageProps);
 
@@ -74,5 +72,3 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
 }
 
 UsedBikesPage.getInitialProps = propsOnDemand(loadProps);
-
-usesSlices(UsedBikesPage, [searchSliceDescriptor]);
