@@ -10,6 +10,7 @@ import { fetchDealerShowroomAsync } from '@/core/store/sharedOperations';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';
 import { isDealerFeatured } from './dealerSettings';
+import { buildListingHead, type ListingHead } from './listingHead';
 import type { ListingMarkup } from './markupTree';
 import { SHOWROOM_PAGE_SIZE } from './showroomPageUrl';
 import type { CarInfo } from './removedListingLinks';
@@ -30,6 +31,8 @@ export interface ViewCarPageProps {
   makeModelProvinceTotal?: StockCount;
   /** The description and the dealer's offering, cleaned. */
   markup?: ListingMarkup;
+  /** The page head of the vehicle shown. */
+  head?: ListingHead;
 }
 
 export type ViewCarContext = NextPageContext & { store: AppStore };
@@ -96,9 +99,10 @@ export async function getViewCarProps(ctx: ViewCarContext): Promise<ViewCarPageP
   // The sanitiser is loaded here rather than with the page: a first visit cleans on the server.
   const { buildListingMarkup } = await import('./listingMarkup');
   const markup = buildListingMarkup(vehicle, selectDealer(store.getState()));
+  const head = buildListingHead(vehicle);
   if (isSold(vehicle)) {
     const [makeTotal, makeModelTotal, makeModelProvinceTotal] = await soldStockCounts(vehicle);
-    return { vehicle, makeTotal, makeModelTotal, makeModelProvinceTotal, markup };
+    return { vehicle, makeTotal, makeModelTotal, makeModelProvinceTotal, markup, head };
   }
-  return { currentUrl: ctx.req?.url, vehicle, slug: first(query.slug), markup };
+  return { currentUrl: ctx.req?.url, vehicle, slug: first(query.slug), markup, head };
 }

@@ -12,6 +12,7 @@ export { VehicleVerticalCard } from './components/cards/VehicleVerticalCard';
 export { WishlistButton } from './components/cards/WishlistButton';
 export { PriceDropBadge, percentagePriceDrop } from './components/cards/PriceDropBadge';
 export { ImageBadges } from './components/cards/ImageBadges';
+export { CARD_PART_SHEETS } from './components/cards/cardPartSheets';
 export { ImageCountBar } from './components/cards/ImageCountBar';
 export { DEAL_RATING_TAGS, vehicleDealTags, type DealRatingTag } from './components/cards/dealRatingTags';
 export { useIsVehicleEnquired } from './components/cards/useIsVehicleEnquired';

@@ -1,14 +1,18 @@
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import classes from './ContactParts.module.css';
 import { useListing } from './ForSaleTop';
 import { ContactSeller } from './laterParts';
 import { LeadFormOnDemand } from './leadFormOnDemand';
 
-// A sold car's dealer block is near the top of its short page: it responds with the page (and its
-// code is among the server page's scripts); a car for sale has it below the first screen.
-const SoldContactSeller = dynamic(() => import('./ContactSeller').then((m) => m.ContactSeller));
-const SoldCarImage = dynamic(() => import('./SoldCarImage').then((m) => m.SoldCarImage));
+// A sold car's photo and dealer block are near the top of its short page: drawn by the server,
+// their code comes with sold cars only, and the dealer block takes no press until it has hydrated.
+// (A car for sale has its dealer block below the first screen.)
+const SoldCarImage = hydrateWhenLoaded(() => import('./SoldCarImage').then((m) => m.SoldCarImage));
+const SoldContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((m) => m.ContactSeller), {
+  inertUntilHydrated: true,
+});
 const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
 
 /** On phones, a sold car's page ends with cars like it. */

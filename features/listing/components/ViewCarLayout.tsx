@@ -9,7 +9,7 @@ import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import Link from 'next/link';
 import dynamic from 'next/dynamic';
 import { useAppDispatch } from '@/core/store/hooks';
-import { isSold } from '@/features/search';
+import { isSold, useRefreshUserLocation } from '@/features/search';
 import { hasWhatsappContact, isDealerFeatured } from '../dealerSettings';
 import {
   selectDealer,
@@ -18,25 +18,23 @@ import {
   selectVehicle,
   toggleWhatsappModal,
 } from '../viewCarReducer';
+import { ListingMarkupContext, type ListingMarkup } from '../markupTree';
 import classes from './CarViewWrapper.module.css';
-// The sheets of the parts that hydrate later come with the frame: their server markup is styled
-// before their code arrives.
-import './ContactSellerButtons.module.css';
-import './ContactSellerForm.module.css';
-import './ShowNumberButton.module.css';
 import { ContactParts } from './ContactParts';
+import { DealerListing } from './DealerListing';
+import { FeaturedDealerListing } from './FeaturedDealerListing';
+import { PrivateListing } from './PrivateListing';
 import type { StockCount } from './SoldListingLinks';
 
-// One layout per kind of seller, and the sold state's parts: a page loads only those it shows,
-// each server-rendered and among the server page's scripts. (The framework lists only the lazy
-// parts of modules the page imports itself, so the layouts take their contact parts from here.)
-const FeaturedDealerListing = dynamic(() =>
-  import('./FeaturedDealerListing').then((module) => module.FeaturedDealerListing),
+// The sold state's parts: a sold car's page loads them once drawn, inert until they have hydrated.
+const SoldListingLinks = hydrateWhenLoaded(
+  () => import('./SoldListingLinks').then((module) => module.SoldListingLinks),
+  { inertUntilHydrated: true },
 );
-const PrivateListing = dynamic(() => import('./PrivateListing').then((module) => module.PrivateListing));
-const DealerListing = dynamic(() => import('./DealerListing').then((module) => module.DealerListing));
-const SoldListingLinks = dynamic(() => import('./SoldListingLinks').then((module) => module.SoldListingLinks));
-const SoldContactPanel = dynamic(() => import('./SoldContactPanel').then((module) => module.SoldContactPanel));
+const SoldContactPanel = hydrateWhenLoaded(
+  () => import('./SoldContactPanel').then((module) => module.SoldContactPanel),
+  { inertUntilHydrated: true },
+);
 
 // The desktop contact column (the contact card, share links and report button): drawn by the
 // server on desktops only, inert until its code has come and hydrated it, so no press is lost.
@@ -60,14 +58,17 @@ const ContactSellerButtons = hydrateWhenLoaded(
 );
 
 export interface ViewCarLayoutProps {
+  /** The description and the dealer's offering, cleaned. */
+  markup?: ListingMarkup | null;
   makeTotal?: StockCount;
   makeModelTotal?: StockCount;
   makeModelProvinceTotal?: StockCount;
 }
 
 /** The listing's frame: one of three layouts by seller, the desktop contact column, the sold state. */
-export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTotal }: ViewCarLayoutProps) {
+export function ViewCarLayout({ markup, makeTotal, makeModelTotal, makeModelProvinceTotal }: ViewCarLayoutProps) {
   const dispatch = useAppDispatch();
+  useRefreshUserLocation();
   const vehicle = useAppSelector(selectVehicle);
   const dealer = useAppSelector(selectDealer);
   const { submitted } = useAppSelector(selectLeadForm);
@@ -84,7 +85,7 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
   const contact = <ContactParts sold={sold} />;
 
   return (
-    <>
+    <ListingMarkupContext.Provider value={markup ?? null}>
       {banner && dealerUrl ? (
         <DeviceRender desktop>
           <Link href={dealerUrl} id="top-dealer-banner" className={classes.banner}>
@@ -152,6 +153,6 @@ export function ViewCarLayout({ makeTotal, makeModelTotal, makeModelProvinceTota
       {whatsappOpen && hasWhatsappContact(dealer?.attributes.agent_settings) ? (
         <WhatsappModal isOpen onDismiss={() => dispatch(toggleWhatsappModal({ shouldShow: false }))} />
       ) : null}
-    </>
+    </ListingMarkupContext.Provider>
   );
 }

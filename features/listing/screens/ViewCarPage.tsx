@@ -1,64 +1,44 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useEffect, useMemo, useState } from 'react';
-import { firstImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
+import { useEffect } from 'react';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { logError } from '@/core/logError';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
-import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectPreviousUrl } from '@/core/store/previousUrl';
-import { buildVehicleBreadcrumbs, buildVehicleJsonLd, setScrollTo, useRefreshUserLocation } from '@/features/search';
-import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
+import { useAppDispatch } from '@/core/store/hooks';
+import { setScrollTo } from '@/features/search';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { fillTemplate } from '../fillTemplate';
-import { ListingMarkupContext } from '../markupTree';
-import { ViewCarLayout } from '../components/ViewCarLayout';
+import { DeferredViewCarLayout } from '../components/DeferredViewCarLayout';
+import type { ListingCrumbsProps } from '../components/ListingCrumbs';
 import type { ViewCarPageProps } from '../viewCarProps';
 import { usesSlices } from '@/core/store/pageSlices';
 import { viewCarSliceDescriptor } from '../viewCarReducer';
 import { searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+// The trail's sheet comes with the page, so that the server's crumbs are styled before their code arrives.
+import '@/shared/layouts/Breadcrumbs.module.css';
 
-const TITLE_TEMPLATE = '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}} - Drivora (ID::{{id}})';
-const DESCRIPTION_TEMPLATE =
-  '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}}, car manufactured in {{year}} (ID:{{id}})';
 const RESULTS_PATH = '/usedcars/';
 
 // Only an address of a removed car loads the removed page. (The framework lists a lazy part
 // among the server page's scripts only when the page's own modules import it, not a lazy part's.)
 const CarRemovedPage = dynamic(() => import('../components/CarRemovedPage').then((module) => module.CarRemovedPage));
 
-const loadProps = () => import('../viewCarProps').then((module) => module.getViewCarProps);
+// The crumbs: drawn by the server, their code comes after the page's, and until it has hydrated
+// them they take no press.
+const ListingCrumbs = hydrateWhenLoaded<ListingCrumbsProps>(
+  () => import('../components/ListingCrumbs').then((module) => module.ListingCrumbs),
+  { inertUntilHydrated: true },
+);
 
-const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));
+const loadProps = () => import('../viewCarProps').then((module) => module.getViewCarProps);
 
 /** The page of one vehicle for sale, or the removed page when it is gone. */
 export default function ViewCarPage(props: ViewCarPageProps) {
   const { vehicle, carInfo = {}, currentUrl } = props;
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const previousUrl = useAppSelector(selectPreviousUrl);
-  const referrer = queryText(router.query.ref);
   const vehicleId = vehicle?.id;
-  useRefreshUserLocation();
   useWarmPropsStep(loadProps);
-
-  // The results page leaves its address under "btsb" for one listing visit; later visits go back
-  // by the navigation history.
-  const [stored, setStored] = useState<{ vehicleId: unknown; url: string } | null>(null);
-  useEffect(() => {
-    const url = getStoredItem<string | null>(STORAGE_KEYS.btsb, null);
-    if (!url) return;
-    removeStoredItem(STORAGE_KEYS.btsb);
-    // Read once and gone: the value must reach the state even if the effect runs again meanwhile.
-    setTimeout(() => setStored({ vehicleId, url }), 0);
-  }, [vehicleId, currentUrl, router.asPath, previousUrl]);
-  const searchUrl = stored && stored.vehicleId === vehicleId ? stored.url : null;
-  const crumbs = useMemo(
-    () =>
-      buildVehicleBreadcrumbs(vehicle, currentUrl, searchUrl ?? previousUrl, referrer).map((crumb) => ({ ...crumb })),
-    [vehicle, currentUrl, searchUrl, previousUrl, referrer],
-  );
 
   // Once per vehicle shown: the viewed list, the analytics and the ads' targeting.
   useEffect(() => {
@@ -88,29 +68,17 @@ export default function ViewCarPage(props: ViewCarPageProps) {
 
   if (!vehicle) return <CarRemovedPage crumbs={[]} carInfo={carInfo} />;
 
-  const a = vehicle.attributes;
-  const values = { ...a, id: vehicle.id };
-  const title = String(a.title ?? '');
-  const image = firstImageUrl(a.image ? { ...a.image, title } : undefined, IMAGE_SIZES.small);
   return (
     <>
-      <SeoHead
-        title={fillTemplate(TITLE_TEMPLATE, values)}
-        description={fillTemplate(DESCRIPTION_TEMPLATE, values)}
-        socialTitle={title}
-        canonical={String(a.website_url ?? '')}
-        image={image}
-        linkedData={buildVehicleJsonLd(vehicle, image)}
+      <SeoHead {...props.head} />
+      <ListingCrumbs vehicle={vehicle} currentUrl={currentUrl} />
+      <NavBar title={String(vehicle.attributes.title ?? '')} />
+      <DeferredViewCarLayout
+        markup={props.markup}
+        makeTotal={props.makeTotal}
+        makeModelTotal={props.makeModelTotal}
+        makeModelProvinceTotal={props.makeModelProvinceTotal}
       />
-      <DeferredBreadcrumbs crumbs={crumbs} />
-      <NavBar title={title} />
-      <ListingMarkupContext.Provider value={props.markup ?? null}>
-        <ViewCarLayout
-          makeTotal={props.makeTotal}
-          makeModelTotal={props.makeModelTotal}
-          makeModelProvinceTotal={props.makeModelProvinceTotal}
-        />
-      </ListingMarkupContext.Provider>
     </>
   );
 }

@@ -1,0 +1,36 @@
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { CARD_PART_SHEETS } from '@/features/search/components';
+// The sheets of the listing's server-drawn parts come with the page: its markup is styled before
+// the parts' code arrives.
+import './CarViewWrapper.module.css';
+import './ContactParts.module.css';
+import './ContactSeller.module.css';
+import './ContactSellerButtons.module.css';
+import './ContactSellerForm.module.css';
+import './ImageSwiperGallery.module.css';
+import './ListingHeader.module.css';
+import './ListingSummaryBlock.module.css';
+import './PriceAndMonthlyPayment.module.css';
+import './PricingSummary.module.css';
+import './PrivateListing.module.css';
+import './QuickSpecChip.module.css';
+import './QuickSpecs.module.css';
+import './SellerSummary.module.css';
+import './ShowNumberButton.module.css';
+import './SoldCarImage.module.css';
+import './SoldContactPanel.module.css';
+import './SoldListingLinks.module.css';
+import '@/shared/cards/ClickableCard.module.css';
+import type { ViewCarLayoutProps } from './ViewCarLayout';
+
+// The gallery's wishlist heart and "Enquired" badge are the search cards' own parts.
+void CARD_PART_SHEETS;
+
+/**
+ * The listing itself (gallery, facts, seller, contact parts): drawn by the server, its code comes
+ * after the page's own, and until it has hydrated its markup takes no press, so none is lost.
+ */
+export const DeferredViewCarLayout = hydrateWhenLoaded<ViewCarLayoutProps>(
+  () => import('./ViewCarLayout').then((module) => module.ViewCarLayout),
+  { inertUntilHydrated: true },
+);
