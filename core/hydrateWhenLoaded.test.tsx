@@ -148,4 +148,66 @@ describe('hydrateWhenLoaded', () => {
     expect(serverOutput?.textContent).toBe('Count 1');
     container.remove();
   });
+  it('hydrates a late part inside another, whose code comes last, with the state the page was drawn with', async () => {
+    const counter = createSlice({
+      name: 'counter',
+      initialState: { count: 0 },
+      reducers: { counted: (state) => ({ count: state.count + 1 }) },
+    });
+    const makeStore = () => configureStore({ reducer: { counter: counter.reducer } });
+    const Count = () => (
+      <output>Count {useSelector((state: { counter: { count: number } }) => state.counter.count)}</output>
+    );
+    /** An outer part that holds an inner one; each one's code arrives when the test says so. */
+    const nested = () => {
+      let innerArrives: () => void = () => undefined;
+      const innerCode = new Promise<ComponentType>((resolve) => {
+        innerArrives = () => resolve(Count);
+      });
+      const Inner = hydrateWhenLoaded(() => innerCode);
+      const Outer = () => (
+        <section>
+          <Inner />
+        </section>
+      );
+      let outerArrives: () => void = () => undefined;
+      const outerCode = new Promise<ComponentType>((resolve) => {
+        outerArrives = () => resolve(Outer);
+      });
+      const Part = hydrateWhenLoaded(() => outerCode, { inertUntilHydrated: true });
+      return { Part, outerArrives: () => outerArrives(), innerArrives: () => innerArrives() };
+    };
+    const server = nested();
+    const html = serverHtml(
+      <Provider store={makeStore()}>
+        <server.Part />
+      </Provider>,
+    );
+    server.outerArrives();
+    server.innerArrives();
+    const container = document.createElement('div');
+    container.innerHTML = await html;
+    document.body.append(container);
+    const store = makeStore();
+    const client = nested();
+    const recoverableErrors: unknown[] = [];
+    await act(async () => {
+      hydrateRoot(
+        container,
+        <Provider store={store}>
+          <client.Part />
+        </Provider>,
+        { onRecoverableError: (e) => recoverableErrors.push(e) },
+      );
+    });
+    const serverOutput = container.querySelector('output');
+    // The state changes before either part's code has come.
+    await act(async () => store.dispatch(counter.actions.counted()));
+    await act(async () => client.outerArrives());
+    await act(async () => client.innerArrives());
+    expect(recoverableErrors).toEqual([]);
+    expect(container.querySelector('output')).toBe(serverOutput);
+    expect(serverOutput?.textContent).toBe('Count 1');
+    container.remove();
+  });
 });

@@ -1,4 +1,5 @@
 import {
+  createContext,
   lazy,
   memo,
   Suspense,
@@ -22,19 +23,27 @@ export interface HydrateWhenLoadedOptions {
 
 type HydrationSignal = { onHydrated: () => void };
 
+/** The state the page was drawn with, for the late parts inside a late part. */
+const DrawnStateContext = createContext<unknown>(undefined);
+
 /**
  * The store may change while a part's code is on the way (the session read from the device, a
  * count): the part then hydrates with the state the page was drawn with, so that it takes over
- * the server's markup, and moves on to the current state right after.
+ * the server's markup, and moves on to the current state right after. A late part inside another
+ * first renders only once the outer part's code is in, when the state may have moved on: it takes
+ * the outer part's drawn state.
  */
 function WithDrawnState({ children }: { children: ReactNode }) {
   const context = useContext(ReactReduxContext);
-  const [drawn] = useState(() => context?.store.getState());
+  const outer = useContext(DrawnStateContext);
+  const [drawn] = useState(() => outer ?? context?.store.getState());
   if (!context) return children;
   return (
-    <Provider store={context.store} serverState={drawn}>
-      {children}
-    </Provider>
+    <DrawnStateContext.Provider value={drawn}>
+      <Provider store={context.store} serverState={drawn}>
+        {children}
+      </Provider>
+    </DrawnStateContext.Provider>
   );
 }
 
