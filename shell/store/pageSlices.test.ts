@@ -83,6 +83,15 @@ const SELF_INJECTING_STEPS: Record<string, { parts: string[]; slices: string[] }
     parts: ['features/search/components/bikes/BikeSearchContent.tsx'],
     slices: ['features/search/searchReducer.ts'],
   },
+  // The lead's success view reads the search type and options; the showroom's cards, the price type.
+  'features/listing/viewCarProps.ts': {
+    parts: ['features/listing/components/ContactDealerSuccess.tsx', 'features/listing/components/ShowRoom.tsx'],
+    slices: [
+      'features/listing/viewCarReducer.ts',
+      'features/search/searchCarReducer.ts',
+      'features/search/searchReducer.ts',
+    ],
+  },
 };
 const selfInjecting = [
   ...Object.keys(SELF_INJECTING_PARTS),

@@ -13,7 +13,7 @@ import type { ListingCrumbsProps } from '../components/ListingCrumbs';
 import type { ViewCarPageProps } from '../viewCarProps';
 import { usesSlices } from '@/core/store/pageSlices';
 import { viewCarSliceDescriptor } from '../viewCarReducer';
-import { searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import { searchCarSliceDescriptor } from '@/features/search';
 // The trail's sheet comes with the page, so that the server's crumbs are styled before their code arrives.
 import '@/shared/layouts/Breadcrumbs.module.css';
 
@@ -85,4 +85,4 @@ export default function ViewCarPage(props: ViewCarPageProps) {
 
 ViewCarPage.getInitialProps = propsOnDemand(loadProps);
 
-usesSlices(ViewCarPage, [searchCarSliceDescriptor, searchSliceDescriptor, viewCarSliceDescriptor]);
+usesSlices(ViewCarPage, [searchCarSliceDescriptor, viewCarSliceDescriptor]);
