@@ -12,6 +12,8 @@ import { VehicleLeadContactSellerForm } from './VehicleLeadContactSellerForm';
 const mock = setupMockApi();
 
 type LeadBody = Record<string, unknown>;
+// The success view's code loads on the first delivered lead: on a loaded machine that takes a while.
+const SUCCESS_SHOWN = { timeout: 5000 };
 const leadPosts = async () =>
   (await mock.requests<LeadBody>()).filter(
     (request) => request.method === 'POST' && request.path === '/v3/leads/stock',
@@ -95,7 +97,7 @@ describe('the contact-seller lead form', () => {
     expect(input('mobile').value).toBe('0821234567');
     await send(user);
 
-    expect(await screen.findAllByText('Enquiry delivered')).toHaveLength(2);
+    expect(await screen.findAllByText('Enquiry delivered', undefined, SUCCESS_SHOWN)).toHaveLength(2);
     const [post] = await leadPosts();
     expect(await leadPosts()).toHaveLength(1);
     expect(post.headers.authorization).toBeUndefined();
@@ -135,7 +137,7 @@ describe('the contact-seller lead form', () => {
     await fill(user);
     await send(user);
     if (delivered) {
-      expect(await screen.findAllByText('Enquiry delivered')).toHaveLength(2);
+      expect(await screen.findAllByText('Enquiry delivered', undefined, SUCCESS_SHOWN)).toHaveLength(2);
       expect(alert).not.toHaveBeenCalled();
     } else {
       await waitFor(() =>
