@@ -9,7 +9,9 @@ import { ACCEPT_JSON, envelopeRequest, type EnvelopeResult, type HttpMethod } fr
 import { isSuccess, ResponseStatus } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import type { SelectedOptions } from '@/core/searchKeys';
+import { accountOperationCases } from './accountOperationCases';
 import { loadUserSuccess, signOut, SIGN_IN_WITH_PHONE } from './userActions';
+import { addOperationCases } from './userReducer';
 import { selectProfile, selectUserDetails, selectUserState, selectUserToken } from './userSelectors';
 import { VIEWED_TYPES, type AccountPayload, type DetailKey, type UserProfile, type UserState } from './userState';
 
@@ -18,6 +20,9 @@ import { isTokenRefusal } from '@/core/http/requestFailure';
 export { isRefusedByServer, REQUEST_FAILURE } from '@/core/http/requestFailure';
 
 type WithUser = { userReducer: UserState };
+
+// Only these operations dispatch the outcomes the cases answer, so the cases come with them.
+addOperationCases(accountOperationCases);
 
 export type OperationResult<T = Record<string, unknown>> = EnvelopeResult<T>;
 

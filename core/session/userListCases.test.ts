@@ -13,7 +13,7 @@ import {
   signInWithPhone,
   trackVehiclePriceDrop,
 } from './accountOperations';
-import { VIEWED_LIST_MAX } from './userReducer';
+import { VIEWED_LIST_MAX } from './accountOperationCases';
 import { USER_INITIAL_STATE, type UserState } from './userState';
 
 const ID = 'u:1700000000000:42';

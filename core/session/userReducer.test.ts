@@ -18,7 +18,7 @@ import {
 } from './userActions';
 import { restoreUser } from './userRecord';
 import * as account from './accountOperations';
-import { ANSWERED_OPERATIONS } from './userReducer';
+import { ANSWERED_OPERATIONS } from './accountOperationCases';
 import {
   selectAccepted,
   selectContactDetails,

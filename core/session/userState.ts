@@ -14,6 +14,10 @@ export const VIEWED_TYPES = Object.freeze(['vehicles', 'specs'] as const);
 /** Contact values kept from forms to pre-fill the next one ("message" is read back by the WhatsApp lead). */
 export const DETAIL_KEYS = Object.freeze(['name', 'email', 'mobile', 'area', 'message'] as const);
 
+/** True when the value is one of the list's names. */
+export const isListed = <T extends string>(list: readonly T[], value: unknown): value is T =>
+  typeof value === 'string' && (list as readonly string[]).includes(value);
+
 export type SubmittedLeadType = (typeof SUBMITTED_LEAD_TYPES)[number];
 export type AcceptedKey = (typeof ACCEPTED_KEYS)[number];
 export type ViewedType = (typeof VIEWED_TYPES)[number];
