@@ -5,10 +5,10 @@ import type { BrandImageKind } from '@/core/images';
 import type { AdSlotProps, AdTarget } from '@/shared/ads/AdSlot';
 import type { AdSlotDefinition } from '@/shared/ads/adSlots';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { Breadcrumbs } from './Breadcrumbs';
 import type { CenterColumnAdsProps } from './CenterColumnAds';
 import classes from './CenterColumnLayout.module.css';
 import type { Crumb } from './crumbs';
+import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
 
 // The sidebar slot is placed from the browser only; the page is drawn without it on the server.
 const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), {
@@ -86,7 +86,7 @@ export function CenterColumnLayout({
 
   return (
     <>
-      <Breadcrumbs crumbs={crumbs} />
+      <DeferredBreadcrumbs crumbs={crumbs} />
       {bannerImage ? <Banner bannerImage={bannerImage} logo={logo} type={type} isFluid={isFluid} /> : null}
       <div className={columnClasses}>
         <div className={`${classes.content} ${ALIGN_CLASSES[textAlign]}`}>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -32,17 +32,6 @@ export interface ContentPageLayoutProps {
   fullPage?: boolean;
 }
 
-/**
- * The crumbs of the last render while they say the same: the trail's code comes after the page's,
- * and crumbs built afresh on each render would make it drop the server's trail before then.
- */
-function useSameCrumbs(crumbs: readonly Crumb[]): readonly Crumb[] {
-  const [kept, keep] = useState(crumbs);
-  const same = kept === crumbs || JSON.stringify(kept) === JSON.stringify(crumbs);
-  if (!same) keep(crumbs);
-  return same ? kept : crumbs;
-}
-
 /** A grey content page: breadcrumbs, title, main column and, on wide screens, the right column. */
 export function ContentPageLayout({
   crumbs,
@@ -55,11 +44,10 @@ export function ContentPageLayout({
   fullWidth = false,
   fullPage = false,
 }: ContentPageLayoutProps) {
-  const trail = useSameCrumbs(crumbs);
   const contentClasses = [classes.content, extraClasses, fullPage ? '' : classes.centered].filter(Boolean).join(' ');
   return (
     <div className={classes.page}>
-      <DeferredBreadcrumbs crumbs={trail} />
+      <DeferredBreadcrumbs crumbs={crumbs} />
       <div className={classes.row}>
         <div className={contentClasses}>
           {title ? (

@@ -28,7 +28,8 @@ describe('CenterColumnLayout', () => {
       </CenterColumnLayout>,
       onDevice('desktop'),
     );
-    expect(document.querySelector('.cy-breadcrumb')).toBeInTheDocument();
+    // The trail's code comes after the page's.
+    await waitFor(() => expect(document.querySelector('.cy-breadcrumb')).toBeInTheDocument());
     // The ads load with the pages that show them.
     await waitFor(() => expect(slot(TAKEOVER)).toBeInTheDocument());
     expect(slot(LEADERBOARD)).toBeInTheDocument();

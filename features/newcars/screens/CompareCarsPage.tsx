@@ -12,7 +12,6 @@ import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -117,14 +116,14 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
       >
         <div className={isDesktop ? classes.desktopBody : classes.body}>
           {device && !isDesktop && !isApp() ? (
-            <PlainGroup justify="space-between" className={classes.mobileHead}>
+            <div className={classes.mobileHead}>
               <PlainTitle order={1} className={classes.mobileTitle}>
                 {TITLE}
               </PlainTitle>
               <PlainUnstyledButton className={classes.removeAll} onClick={removeAll}>
                 Remove all cars
               </PlainUnstyledButton>
-            </PlainGroup>
+            </div>
           ) : null}
           {device && !isDesktop ? <CarsDropdown /> : null}
           <CompareVehicleColumns slotCount={slotCount} isDesktop={isDesktop} onBookTestDrive={setEnquiry} />
