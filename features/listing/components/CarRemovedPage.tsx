@@ -1,12 +1,16 @@
-import { Button, Text, Title } from '@mantine/core';
-import { IconSearch } from '@tabler/icons-react';
-import Link from 'next/link';
-import { useEffect, useState } from 'react';
+import dynamic from 'next/dynamic';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import type { Crumb } from '@/shared/layouts/crumbs';
-import { buildRemovedListingLinks, type CarInfo, type RemovedListingLink } from '../removedListingLinks';
+import type { CarInfo } from '../removedListingLinks';
 import classes from './CarRemovedPage.module.css';
+
+// The searches are worked out in the browser, so their buttons' code comes after the page's.
+const RemovedListingLinks = dynamic(
+  () => import('./RemovedListingLinks').then((module) => module.RemovedListingLinks),
+  { ssr: false },
+);
 
 export interface CarRemovedPageProps {
   crumbs: readonly Crumb[];
@@ -15,34 +19,15 @@ export interface CarRemovedPageProps {
 
 /** The page of a listing that is gone, with searches for cars like it (added in the browser). */
 export function CarRemovedPage({ crumbs, carInfo }: CarRemovedPageProps) {
-  const [links, setLinks] = useState<RemovedListingLink[]>([]);
-  const { make, model, province } = carInfo;
-  useEffect(() => {
-    // The searches are worked out in the browser, so the server page carries the message only.
-    const timer = setTimeout(() => setLinks(buildRemovedListingLinks({ make, model, province })), 0);
-    return () => clearTimeout(timer);
-  }, [make, model, province]);
   return (
     <CenterColumnLayout crumbs={crumbs} showBannerAds={false} showTakeOverAds={false}>
       <SeoHead />
       <div className={classes.removed}>
-        <Title order={1} size="h2">
+        <PlainTitle order={1} size="h2">
           Unfortunately, this car has been removed
-        </Title>
-        <Text my="md">Continue searching by selecting similar cars below:</Text>
-        {links.map((link) => (
-          <Button
-            key={link.href}
-            component={Link}
-            href={link.href}
-            fullWidth
-            color="blue.8"
-            leftSection={<IconSearch size={18} />}
-            className={classes.link}
-          >
-            {link.title}
-          </Button>
-        ))}
+        </PlainTitle>
+        <PlainText className={classes.lead}>Continue searching by selecting similar cars below:</PlainText>
+        <RemovedListingLinks carInfo={carInfo} />
       </div>
     </CenterColumnLayout>
   );
