@@ -96,9 +96,12 @@ export function createImportGraph(root: string) {
       if (defaultName) names.push('default');
       if (names.length > 0) result.imports.push({ target, names });
     }
-    for (const match of source.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-      const target = resolve(file, match[1]);
-      if (target) result.imports.push({ target, names: ALL });
+    // `import('x').then((m) => m.Name)` takes Name alone; any other dynamic import takes the whole module.
+    const dynamicImport =
+      /\bimport\(\s*['"]([^'"]+)['"]\s*\)(?:\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+)\s*[),])?/g;
+    for (const [, spec, , name] of source.matchAll(dynamicImport)) {
+      const target = resolve(file, spec);
+      if (target) result.imports.push({ target, names: name ? [name] : ALL });
     }
     infos.set(file, result);
     return result;

@@ -65,6 +65,13 @@ const SELF_INJECTING_PARTS: Record<string, string[]> = {
     'features/search/searchCarReducer.ts',
     'features/search/searchReducer.ts',
   ],
+  // The lead's success view and the similar stock, which the new-car variant page places without
+  // the listing's and the search's slices (`useTakenInSlices`: they draw once these are in).
+  'features/listing/components/ContactDealerSuccess.tsx': [
+    'features/listing/viewCarReducer.ts',
+    'features/search/searchReducer.ts',
+  ],
+  'features/listing/components/SimilarCars.tsx': ['features/listing/viewCarReducer.ts'],
 };
 /**
  * Initial-props steps loaded on demand that take in the slices they fill, for the page's parts
@@ -93,6 +100,18 @@ const SELF_INJECTING_STEPS: Record<string, { parts: string[]; slices: string[] }
     ],
   },
 };
+/** The slice modules a part names in the list it hands `useTakenInSlices`, if it uses it. */
+function slicesTakenIn(part: string): string[] | undefined {
+  const source = fs.readFileSync(part, 'utf8');
+  const list = /useTakenInSlices\((\w+)\)/.exec(source)?.[1];
+  if (!list) return undefined;
+  const names = (new RegExp(`const ${list} = \\[([^\\]]*)\\]`).exec(source)?.[1] ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  return [...definitions(part, names).values()].map(relative).sort();
+}
+
 const selfInjecting = [
   ...Object.keys(SELF_INJECTING_PARTS),
   ...Object.entries(SELF_INJECTING_STEPS).flatMap(([step, { parts }]) => [step, ...parts]),
@@ -109,8 +128,11 @@ describe("the pages' slices", () => {
   });
 
   it.each(Object.entries(SELF_INJECTING_PARTS))('%s takes in the slices it reaches', (part, slices) => {
-    expect(slicesReached(path.join(root, part))).toEqual(slices);
-    expect(fs.readFileSync(path.join(root, part), 'utf8')).toMatch(/useEffect\(\(\) => store\.injectSlices\(/);
+    const file = path.join(root, part);
+    expect(slicesReached(file)).toEqual(slices);
+    const takenIn = slicesTakenIn(file);
+    if (takenIn) expect(takenIn).toEqual(slices);
+    else expect(fs.readFileSync(file, 'utf8')).toMatch(/useEffect\(\(\) => store\.injectSlices\(/);
   });
 
   it.each(Object.entries(SELF_INJECTING_STEPS))(

@@ -14,9 +14,7 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { specsBreadcrumbs, specTitle } from '../specRecords';
 import type { VariantSpecPageProps } from './variantSpecPageProps';
 import { usesSlices } from '@/core/store/pageSlices';
-import { viewCarSliceDescriptor } from '@/features/listing';
 import { compareCarsSliceDescriptor } from '../compareCarsReducer';
-import { searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // Each device loads its own layout only: the desktop's form and calculator stay off phones.
@@ -84,10 +82,4 @@ VariantSpecPage.getInitialProps = propsOnDemand(loadProps);
 
 export default VariantSpecPage;
 
-usesSlices(VariantSpecPage, [
-  compareCarsSliceDescriptor,
-  newCarSpecsSliceDescriptor,
-  searchCarSliceDescriptor,
-  searchSliceDescriptor,
-  viewCarSliceDescriptor,
-]);
+usesSlices(VariantSpecPage, [compareCarsSliceDescriptor, newCarSpecsSliceDescriptor]);
