@@ -1,13 +1,17 @@
-import { Button, Grid, Group, Text, Title } from '@mantine/core';
 import dynamic from 'next/dynamic';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useState } from 'react';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useDevice } from '@/core/device';
 import { formatPrice, parseRand, toBoolean } from '@/core/formatters';
 import { buildGalleryImages } from '@/core/images';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageSwiperGallery } from '@/features/listing/components';
 import type { NewsPost } from '@/features/news';
+import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
+import type { Crumb } from '@/shared/layouts/crumbs';
+import { PlainButton } from '@/shared/plainKit/PlainButton';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { addVehicleToCompareList, selectCompareVehicles } from '../compareCarsReducer';
 import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '../specRecords';
 import { useCompareNow } from '../useCompareNow';
@@ -49,10 +53,11 @@ const RELATED_NEWS_LIMIT = 3;
 
 export interface NewCarDetailsViewDesktopProps extends Pick<NewCarSpec, 'id' | 'attributes'> {
   posts?: readonly NewsPost[] | null;
+  crumbs: readonly Crumb[];
 }
 
-/** The desktop variant page: specs in the main column, the dealer contact beside them. */
-export function NewCarDetailsViewDesktop({ id, attributes, posts }: NewCarDetailsViewDesktopProps) {
+/** The desktop variant page: under its crumbs, specs in the main column, the dealer contact beside them. */
+export function NewCarDetailsViewDesktop({ id, attributes, posts, crumbs }: NewCarDetailsViewDesktopProps) {
   const dispatch = useAppDispatch();
   const { device } = useDevice();
   const listed = isInCompareList(useAppSelector(selectCompareVehicles), id);
@@ -78,43 +83,48 @@ export function NewCarDetailsViewDesktop({ id, attributes, posts }: NewCarDetail
   const compareLabel = listed ? `Compare Now (${count})` : added ? 'Compare Now' : 'Add to compare';
 
   return (
-    <Grid gap="lg" className={classes.view}>
-      <Grid.Col span={8}>
-        <Title order={1} className={classes.title}>
-          {title}
-        </Title>
-        <Group justify="space-between" className={classes.priceRow}>
-          <Title order={2} className={classes.price}>
-            {formatPrice(amount)} <span className={classes.retail}>(Recommended retail)</span>
-          </Title>
-          <Button variant="outline" loading={listed && loading} onClick={compare}>
-            {compareLabel}
-          </Button>
-        </Group>
-        <ImageSwiperGallery
-          imageUrls={buildGalleryImages(device ?? 'desktop', attributes.image ? { ...attributes.image, title } : null)}
-          width={650}
-          height={310}
-        />
-        <QuickSpecs {...quickSpecsOf(spec)} />
-        <SpecsSection title={title} categories={attributes.categories} />
-        <div className={classes.calculator}>
-          <FinanceCalculator initialAmount={typeof amount === 'number' ? amount : undefined} />
+    <CenterColumnLayout crumbs={crumbs} showBannerAds={false} showTakeOverAds={false}>
+      <div className={classes.view}>
+        <div className={classes.main}>
+          <PlainTitle order={1} className={classes.title}>
+            {title}
+          </PlainTitle>
+          <PlainGroup justify="space-between" className={classes.priceRow}>
+            <PlainTitle order={2} className={classes.price}>
+              {formatPrice(amount)} <span className={classes.retail}>(Recommended retail)</span>
+            </PlainTitle>
+            <PlainButton variant="outline" loading={listed && loading} onClick={compare}>
+              {compareLabel}
+            </PlainButton>
+          </PlainGroup>
+          <ImageSwiperGallery
+            imageUrls={buildGalleryImages(
+              device ?? 'desktop',
+              attributes.image ? { ...attributes.image, title } : null,
+            )}
+            width={650}
+            height={310}
+          />
+          <QuickSpecs {...quickSpecsOf(spec)} />
+          <SpecsSection title={title} categories={attributes.categories} />
+          <div className={classes.calculator}>
+            <FinanceCalculator initialAmount={typeof amount === 'number' ? amount : undefined} />
+          </div>
+          <PlainText size="xs" className={classes.disclaimer}>
+            {NEW_CAR_SPECS_DISCLAIMER}
+          </PlainText>
         </div>
-        <Text size="xs" className={classes.disclaimer}>
-          {NEW_CAR_SPECS_DISCLAIMER}
-        </Text>
-      </Grid.Col>
-      <Grid.Col span={4}>
-        {toBoolean(attributes.disable_lead_form) ? null : (
-          <>
-            <NewCarSpecContactForm vehicle={spec} />
-            <SocialSharing shareText="Share: " url={attributes.website_url ?? ''} title={title} />
-          </>
-        )}
-        <SimilarCars make={attributes.Make} model={attributes.Model} />
-        <RelatedNewsBox posts={posts} make={attributes.Make} model={attributes.Model} limit={RELATED_NEWS_LIMIT} />
-      </Grid.Col>
-    </Grid>
+        <div className={classes.side}>
+          {toBoolean(attributes.disable_lead_form) ? null : (
+            <>
+              <NewCarSpecContactForm vehicle={spec} />
+              <SocialSharing shareText="Share: " url={attributes.website_url ?? ''} title={title} />
+            </>
+          )}
+          <SimilarCars make={attributes.Make} model={attributes.Model} />
+          <RelatedNewsBox posts={posts} make={attributes.Make} model={attributes.Model} limit={RELATED_NEWS_LIMIT} />
+        </div>
+      </div>
+    </CenterColumnLayout>
   );
 }

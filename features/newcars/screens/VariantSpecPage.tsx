@@ -7,8 +7,7 @@ import { logError } from '@/core/logError';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch } from '@/core/store/hooks';
-import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
-import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
+import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { specsBreadcrumbs, specTitle } from '../specRecords';
@@ -17,7 +16,7 @@ import { usesSlices } from '@/core/store/pageSlices';
 import { compareCarsSliceDescriptor } from '../compareCarsReducer';
 import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
-// Each device loads its own layout only: the desktop's form and calculator stay off phones.
+// Each device loads its own layout only: the desktop's column, form and calculator stay off phones.
 const NewCarDetailsViewDesktop = dynamic(() =>
   import('../components/NewCarDetailsViewDesktop').then((module) => module.NewCarDetailsViewDesktop),
 );
@@ -66,12 +65,10 @@ const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
       />
       {isApp() ? <NavBar title={specTitle(spec)} /> : null}
       <DeviceRender desktop>
-        <CenterColumnLayout crumbs={crumbs} showBannerAds={false} showTakeOverAds={false}>
-          <NewCarDetailsViewDesktop id={spec.id} attributes={spec.attributes} posts={posts} />
-        </CenterColumnLayout>
+        <NewCarDetailsViewDesktop id={spec.id} attributes={spec.attributes} posts={posts} crumbs={crumbs} />
       </DeviceRender>
       <DeviceRender mobile app>
-        <Breadcrumbs crumbs={crumbs} />
+        <DeferredBreadcrumbs crumbs={crumbs} />
         <CarSpecsView spec={spec} />
       </DeviceRender>
     </>
