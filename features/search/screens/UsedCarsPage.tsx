@@ -1,23 +1,12 @@
+import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
-import { useAppSelector } from '@/core/store/hooks';
-import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import type { Crumb } from '@/shared/layouts/crumbs';
-import { CarSearchResultsWhenLoaded } from '../components/results/CarSearchResultsWhenLoaded';
-import { SearchLayout } from '../components/layout/SearchLayout';
-import { USED_CAR_SORT_OPTIONS } from '../sortOptions';
-import { selectSearchResults } from '../searchCarReducer';
-import { selectSelectedOptions } from '../searchReducer';
-import { buildSearchTitle } from '../seoLanding';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
-import { firstText, useDeferredLoad } from './loadingStep';
+import { useDeferredLoad } from './loadingStep';
 import type { UsedCarsPageProps } from './usedCarsPageProps';
-import { UsedCarsPageExtras } from './UsedCarsPageExtras';
 import { usesSlices } from '@/core/store/pageSlices';
 import { savedSearchSliceDescriptor } from '../savedSearchReducer';
 import { searchCarSliceDescriptor } from '../searchCarReducer';
@@ -28,32 +17,23 @@ const PAGE_TITLE = 'Used cars for sale in South Africa, Second hand car deals - 
 const PAGE_DESCRIPTION =
   'Looking to buy a used car? Drivora has over 60 000 used cars for sale in South Africa from trusted car dealers and private sellers. Find the best used car deals online.';
 
-const loadProps = () => import('./usedCarsPageProps').then((module) => module.getUsedCarsPageProps);
+const loadScreen = () => import('./UsedCarsScreen').then((module) => module.UsedCarsScreen);
+// The screen is drawn by the server; its code (layout, bars of the results, cards) comes after
+// the page's own, and until it has hydrated the screen takes no press, so none is lost.
+const UsedCarsScreen = hydrateWhenLoaded(loadScreen, { inertUntilHydrated: true });
+// Only the app shows its top bar, and it is in the app's first load when drawn there.
+const UsedCarsAppBar = dynamic(() => import('./UsedCarsAppBar').then((module) => module.UsedCarsAppBar));
+
+// A move to the page fetches the screen's code beside its props step, so it shows with its data.
+const loadProps = () =>
+  Promise.all([import('./usedCarsPageProps'), loadScreen()]).then(([module]) => module.getUsedCarsPageProps);
 
 /** The used-car search at "/usedcars/", its options read from the query. */
 export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
   const router = useRouter();
   useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
-  const options = useAppSelector(selectSelectedOptions).usedCars;
-  const results = useAppSelector(selectSearchResults);
-  const headingParam = firstText(router.query.heading);
-  const generated = useMemo(() => buildSearchTitle(options), [options]);
-  // The heading is the visitor's own text: shown as text only, never as markup.
-  const heading = headingParam ? `${headingParam} results` : generated || title;
   const hasQuery = Object.keys(router.query).length > 0;
-  const newCars =
-    firstText(options[SEARCH_OPTION_KEYS.newOrUsed]) === 'New' &&
-    (options[SEARCH_OPTION_KEYS.newOrUsed]?.length ?? 0) === 1;
-  const crumbs = useMemo<Crumb[]>(
-    () => [
-      'home',
-      newCars
-        ? { title: 'New Cars', href: buildRoute(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT) }
-        : { title: 'Used Cars', href: buildRoute(ROUTES.USED_CARS) },
-    ],
-    [newCars],
-  );
 
   return (
     <>
@@ -64,23 +44,9 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
         robots={hasQuery ? { index: 'noindex', follow: 'nofollow' } : { index: 'index', follow: 'follow' }}
       />
       <DeviceRender app>
-        <NavBar title={`${heading} (${results.meta?.total ?? 0})`} />
+        <UsedCarsAppBar title={title} />
       </DeviceRender>
-      <SearchLayout
-        header={
-          <PlainTitle order={1} id="search-results-title" className="search-results-title">
-            {heading}
-          </PlainTitle>
-        }
-        searchResultsComponent={<CarSearchResultsWhenLoaded pageName="Search Results" />}
-        crumbs={crumbs}
-        searchResults={results}
-        sortOptions={USED_CAR_SORT_OPTIONS}
-        route={buildRoute(ROUTES.USED_CARS)}
-        showCarBuyingTips
-      >
-        <UsedCarsPageExtras />
-      </SearchLayout>
+      <UsedCarsScreen title={title} />
     </>
   );
 }

@@ -3,6 +3,8 @@ import { SITE_URL } from '@/core/constants';
 import { isBrowser } from '@/core/environment';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
+import type { Crumb } from '@/shared/layouts/crumbs';
+import type { LinkedDataItem } from '@/shared/seo/seoHeadModel';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { fetchFacetCounts, fetchMakeModelFacet, fetchVariantsOfModel } from '../facets';
 import { fetchSearchUsedCarResults, fetchSEOLinks } from '../searchCarOperations';
@@ -14,7 +16,9 @@ import {
   setSEOLinks,
   setShowFilters,
 } from '../searchReducer';
+import { selectSearchResults } from '../searchCarReducer';
 import { buildSearchDescription, buildSearchTitle } from '../seoLanding';
+import { buildSearchResultsJsonLd, buildSeoCrumbs, findSeoFixedCopy } from '../seoLandingHead';
 import {
   buildPrevNextLinks,
   buildSeoCanonicalUrl,
@@ -34,7 +38,13 @@ export interface SeoSearchPageProps {
   invalidUrl: boolean;
   sideBarAd: AdSlotDefinition;
   title: string;
+  /** The page's own heading: the fixed copy's, else the title. */
+  heading: string;
+  /** The head's title and description: the fixed copy's, else built from the title. */
+  headTitle: string;
   description: string;
+  crumbs: Crumb[];
+  linkedData: LinkedDataItem | null;
   canonicalUrl: string;
   nextUrl?: string | null;
   prevUrl?: string | null;
@@ -78,7 +88,11 @@ export async function getSeoSearchPageProps(ctx: SearchPageContext): Promise<Seo
       invalidUrl: false,
       sideBarAd: USED_CARS_AD_SLOTS.SIDEBAR,
       title: '',
+      heading: '',
+      headTitle: ' - Drivora',
       description: '',
+      crumbs: buildSeoCrumbs(''),
+      linkedData: null,
       canonicalUrl: '',
       isServer: true,
       make: '',
@@ -122,6 +136,11 @@ export async function getSeoSearchPageProps(ctx: SearchPageContext): Promise<Seo
   const slots = USED_CARS_AD_SLOTS;
   const sideBarAd = canonicalUrl === `${SITE_URL()}/usedcars/commercial/` ? slots.SIDEBAR_COMMERCIAL : slots.SIDEBAR;
   const description = buildSearchDescription(title, match.make, match.model, match.variant);
+  const make = match.make ?? '';
+  const model = match.model ?? '';
+  // The head, heading and trail are worked out here, so the page's first load leaves out their code.
+  const fixed = findSeoFixedCopy(canonicalUrl);
+  const vehicles = selectSearchResults(store.getState()).data ?? [];
 
   if (match.invalid && res) res.statusCode = 404;
   else setCacheHeaders(ctx, 'usedcars', '', CACHE_TTL.N_MINUTES(60));
@@ -130,13 +149,17 @@ export async function getSeoSearchPageProps(ctx: SearchPageContext): Promise<Seo
     invalidUrl: match.invalid,
     sideBarAd,
     title,
-    description,
+    heading: fixed?.heading ?? title,
+    headTitle: fixed?.title ?? `${title} - Drivora`,
+    description: fixed?.description ?? description,
+    crumbs: match.invalid ? [] : buildSeoCrumbs(canonicalUrl),
+    linkedData: buildSearchResultsJsonLd(make, model, description, vehicles) ?? null,
     canonicalUrl,
     nextUrl: nextUrl ?? null,
     prevUrl: prevUrl ?? null,
     isServer: onServer,
-    make: match.make ?? '',
-    model: match.model ?? '',
+    make,
+    model,
     province: match.province ?? '',
   };
 }

@@ -1,4 +1,3 @@
-import dynamic from 'next/dynamic';
 import type { ReactElement, ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -10,8 +9,10 @@ import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType } from '../../searchReducer';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
-import { MobileToolbarWhenLoaded } from '../drawer/MobileToolbarWhenLoaded';
+import { MobileToolbar } from '../drawer/MobileToolbar';
+import { ResultsSort } from '../drawer/ResultsSort';
 import classes from './MainSearchContent.module.css';
+import { Pagination } from './Pagination';
 import '../drawer/FilterChipsRow.module.css';
 import '../drawer/SortMenu.module.css';
 import '../chips/Chips.module.css';
@@ -24,15 +25,9 @@ const ChosenFiltersRow = hydrateWhenLoaded(
   () => import('../drawer/FilterChipsRow').then((module) => module.ChosenFiltersRow),
   { inertUntilHydrated: true },
 );
-// Shown only when a search found nothing: loads with the first page that shows it, and is in the
-// server page's scripts when rendered there.
-const NoSearchResults = dynamic(() => import('./NoSearchResults').then((module) => module.NoSearchResults));
-// The desktop sort menu: drawn by the server, inert until its code has come and hydrated it.
-const ResultsSort = hydrateWhenLoaded(() => import('../drawer/ResultsSort').then((module) => module.ResultsSort), {
-  inertUntilHydrated: true,
-});
-// The pagers' links: drawn by the server, inert until their code has come and hydrated them.
-const Pagination = hydrateWhenLoaded(() => import('./Pagination').then((module) => module.Pagination), {
+// Shown only when a search found nothing, in place of the results: drawn by the server, inert
+// until its code has come and hydrated it.
+const NoSearchResults = hydrateWhenLoaded(() => import('./NoSearchResults').then((module) => module.NoSearchResults), {
   inertUntilHydrated: true,
 });
 // Under the results: drawn by the server, hydrated once its code has arrived.
@@ -72,7 +67,7 @@ export function MainSearchContent({
     <section id="search" className={classes.column}>
       {header}
       <DeviceRender desktop mobile>
-        <MobileToolbarWhenLoaded sortOptions={sortOptions} route={route} />
+        <MobileToolbar sortOptions={sortOptions} route={route} />
         {line !== null && (
           <PlainGroup justify="space-between" align="center" className={classes.countRow}>
             <PlainText id="cy-results-count">{line}</PlainText>

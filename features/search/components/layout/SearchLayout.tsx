@@ -16,7 +16,7 @@ import { selectUsedCarPosts, type SearchResultsEnvelope } from '../../searchCarR
 import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, selectShowFilters, setShowFilters } from '../../searchReducer';
 import { Filters } from '../drawer/Filters';
-import { MobileToolbarWhenLoaded } from '../drawer/MobileToolbarWhenLoaded';
+import { MobileToolbar } from '../drawer/MobileToolbar';
 import { chooseSidebarAdSlot } from './chooseSidebarAdSlot';
 import { MainSearchContent } from './MainSearchContent';
 import classes from './SearchLayout.module.css';
@@ -95,7 +95,7 @@ export function SearchLayout({
   return (
     <>
       <DeviceRender app>
-        <MobileToolbarWhenLoaded sortOptions={sortOptions} route={route} />
+        <MobileToolbar sortOptions={sortOptions} route={route} />
       </DeviceRender>
       <DeferredBreadcrumbs crumbs={crumbs} />
       <div className={classes.frame}>
