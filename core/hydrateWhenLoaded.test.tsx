@@ -100,6 +100,31 @@ describe('hydrateWhenLoaded', () => {
     container.remove();
   });
 
+  it('lifts the guard of a hydrated part without drawing the part again', async () => {
+    const drawn = vi.fn();
+    const Drawn = () => {
+      drawn();
+      return <button type="button">Drawn</button>;
+    };
+    let arrive: () => void = () => undefined;
+    const code = new Promise<ComponentType>((resolve) => {
+      arrive = () => resolve(Drawn);
+    });
+    const Part = hydrateWhenLoaded(() => code, { inertUntilHydrated: true });
+    const html = serverHtml(<Part />);
+    arrive();
+    const container = document.createElement('div');
+    container.innerHTML = await html;
+    document.body.append(container);
+    drawn.mockClear();
+    await act(async () => {
+      hydrateRoot(container, <Part />);
+    });
+    expect(container.querySelector('button')?.closest('[inert]')).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(1);
+    container.remove();
+  });
+
   it('hydrates a part that reads the store with the state the page was drawn with, then shows the current one', async () => {
     const counter = createSlice({
       name: 'counter',

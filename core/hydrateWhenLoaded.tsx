@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useState,
   type ComponentType,
   type ReactNode,
@@ -89,13 +90,21 @@ function inertUntilItHydrates<Props extends object>(load: () => Promise<Componen
   function InertUntilHydrated(props: Props) {
     const [hydrated, setHydrated] = useState(false);
     const onHydrated = useCallback(() => setHydrated(true), []);
-    return (
-      <div className={classes.contents} inert={!hydrated}>
+    // One element across the change of state: lifting the guard redraws the wrapper alone, at
+    // once, not the whole part (a long redraw would keep parts drawn meanwhile inert).
+    const part = useMemo(
+      () => (
         <WithDrawnState>
           <Suspense fallback={null}>
             <Part {...props} onHydrated={onHydrated} />
           </Suspense>
         </WithDrawnState>
+      ),
+      [props, onHydrated],
+    );
+    return (
+      <div className={classes.contents} inert={!hydrated}>
+        {part}
       </div>
     );
   }
