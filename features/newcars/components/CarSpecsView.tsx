@@ -1,3 +1,4 @@
+import { useMounted } from '@mantine/hooks';
 import dynamic from 'next/dynamic';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ImageSwiperGallery } from '@/features/listing/components';
@@ -16,7 +17,9 @@ const SpecsSection = hydrateWhenLoaded(() => import('./SpecsSection').then((modu
   inertUntilHydrated: true,
 });
 
-// The pop-over and its positioning load after the page.
+// The pop-over and its positioning load after the page. It is drawn only once this view is
+// mounted: its code may already be in when the view hydrates, and drawing it then would not
+// match the server's page, which has none.
 const SharePopover = dynamic(() => import('@/features/listing/components').then((module) => module.SharePopover), {
   ssr: false,
 });
@@ -25,6 +28,7 @@ const SharePopover = dynamic(() => import('@/features/listing/components').then(
 export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
   const title = specTitle(spec) ?? '';
   const price = specPrice(spec);
+  const mounted = useMounted();
   return (
     <div className={classes.view}>
       <PlainTitle order={1} className={classes.title}>
@@ -36,7 +40,7 @@ export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
       </PlainTitle>
       <PlainGroup justify="space-between" className={classes.row}>
         <AddToCompare car={spec} />
-        <SharePopover title={title} />
+        {mounted ? <SharePopover title={title} /> : null}
       </PlainGroup>
       <ImageSwiperGallery imageUrls={phoneGalleryImages(spec, title)} hideThumbs height={267} width={400} />
       <QuickSpecs {...quickSpecsOf(spec)} />
