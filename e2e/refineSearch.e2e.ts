@@ -8,6 +8,7 @@ import {
   MOBILE,
   requestsSeen,
   SITE,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -52,6 +53,8 @@ const settled = (page: Page) => expect.poll(() => page.locator('#quick-search[da
 async function openResults(page: Page, path = '/usedcars/') {
   await page.goto(`${SITE}${path}`);
   await page.locator('#filter-make').first().waitFor();
+  // The results screen is inert until its code has hydrated it: typing before then reaches nothing.
+  await waitForHydration(page, '#quick-search');
   await clearRequests();
   await markWindow(page);
 }
