@@ -1,6 +1,7 @@
 import { IconHome, IconSearch } from '@tabler/icons-react';
 import { useRouter } from 'next/router';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useHydrated } from '@/core/hydrateWhenLoaded';
 import { NewsIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
@@ -20,19 +21,13 @@ interface ToolbarProps {
   forceDisplay?: boolean;
 }
 
-const neverChanges = () => () => {};
-
 const iconProps = { className: classes.icon, stroke: 1.25, 'aria-hidden': true } as const;
 
 /** The app's bottom toolbar: home, car search, news and profile. */
 export function Toolbar({ forceDisplay = true }: ToolbarProps) {
   const router = useRouter();
   // The server and the hydrating render decide by `forceDisplay` alone; the screen is known after.
-  const mounted = useSyncExternalStore(
-    neverChanges,
-    () => true,
-    () => false,
-  );
+  const mounted = useHydrated();
   // "Car Search" returns to the search last made, with its options in the address: the toolbar
   // brings the search slice (which restores the app's last search) where the page has none.
   const store = useAppStore();

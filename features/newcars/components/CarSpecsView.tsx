@@ -1,6 +1,5 @@
-import { useMounted } from '@mantine/hooks';
 import dynamic from 'next/dynamic';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { drawnOnceMounted, hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ImageSwiperGallery } from '@/features/listing/components';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -17,18 +16,15 @@ const SpecsSection = hydrateWhenLoaded(() => import('./SpecsSection').then((modu
   inertUntilHydrated: true,
 });
 
-// The pop-over and its positioning load after the page. It is drawn only once this view is
-// mounted: its code may already be in when the view hydrates, and drawing it then would not
-// match the server's page, which has none.
-const SharePopover = dynamic(() => import('@/features/listing/components').then((module) => module.SharePopover), {
-  ssr: false,
-});
+// The pop-over and its positioning load after the page.
+const SharePopover = drawnOnceMounted(
+  dynamic(() => import('@/features/listing/components').then((module) => module.SharePopover), { ssr: false }),
+);
 
 /** The phone and app variant page; "Compare Now" and "Enquire" sit in the sticky bar. */
 export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
   const title = specTitle(spec) ?? '';
   const price = specPrice(spec);
-  const mounted = useMounted();
   return (
     <div className={classes.view}>
       <PlainTitle order={1} className={classes.title}>
@@ -40,7 +36,7 @@ export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
       </PlainTitle>
       <PlainGroup justify="space-between" className={classes.row}>
         <AddToCompare car={spec} />
-        {mounted ? <SharePopover title={title} /> : null}
+        <SharePopover title={title} />
       </PlainGroup>
       <ImageSwiperGallery imageUrls={phoneGalleryImages(spec, title)} hideThumbs height={267} width={400} />
       <QuickSpecs {...quickSpecsOf(spec)} />

@@ -1,11 +1,13 @@
 import dynamic from 'next/dynamic';
+import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
 import { isApp } from '@/core/environment';
 import type { NewCarSpec } from '../specRecords';
 import classes from './StickyCompareBar.module.css';
 
-// The buttons come with the browser's first idle moment, not with the page's first load.
-const StickyBarCompareButtons = dynamic(() => import('./StickyBarCompareButtons'), { ssr: false });
-const StickyBarStockButton = dynamic(() => import('./StickyBarStockButton'), { ssr: false });
+// The buttons come after the page's first load; the bar may hydrate late, inside the phone's
+// variant view.
+const StickyBarCompareButtons = drawnOnceMounted(dynamic(() => import('./StickyBarCompareButtons'), { ssr: false }));
+const StickyBarStockButton = drawnOnceMounted(dynamic(() => import('./StickyBarStockButton'), { ssr: false }));
 
 export type StickyBarCar = Pick<NewCarSpec, 'id' | 'attributes'> & Partial<Pick<NewCarSpec, '_id'>>;
 
