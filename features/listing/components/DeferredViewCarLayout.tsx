@@ -19,6 +19,7 @@ import './SellerSummary.module.css';
 import './ShowNumberButton.module.css';
 import './SoldCarImage.module.css';
 import './SoldContactPanel.module.css';
+import './SimilarSearchButton.module.css';
 import './SoldListingLinks.module.css';
 import '@/shared/cards/ClickableCard.module.css';
 import type { ViewCarLayoutProps } from './ViewCarLayout';

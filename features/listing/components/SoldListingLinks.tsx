@@ -1,10 +1,9 @@
-import { Button, Text, Title } from '@mantine/core';
-import { IconSearch } from '@tabler/icons-react';
-import Link from 'next/link';
+import { Text, Title } from '@mantine/core';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { slugify } from '@/core/urlHelpers';
 import { selectVehicle } from '../viewCarReducer';
+import { SimilarSearchButton } from './SimilarSearchButton';
 import classes from './SoldListingLinks.module.css';
 
 export type StockCount = number | '';
@@ -39,17 +38,9 @@ export function SoldListingLinks({ makeTotal, makeModelTotal, makeModelProvinceT
       </Title>
       {links.length > 0 ? <Text my="sm">Continue searching by selecting similar cars below:</Text> : null}
       {links.map((link) => (
-        <Button
-          key={link.href}
-          component={Link}
-          href={link.href}
-          fullWidth
-          color="blue.8"
-          leftSection={<IconSearch size={18} />}
-          className={classes.button}
-        >
+        <SimilarSearchButton key={link.href} href={link.href}>
           {link.text} ({link.count})
-        </Button>
+        </SimilarSearchButton>
       ))}
     </section>
   );
