@@ -223,6 +223,10 @@ describe('refining the search on a phone', () => {
     await drawer.locator('#province-target').click();
     await page.locator('#limpopo').check();
     await page.locator('#province-done-button').click();
+    // The sheet fades out as it slides away: the scan below reads its colours only once it is gone,
+    // and not under a pointer left resting on the drawer's bar (a phone has none).
+    await page.locator('#province-done-button').waitFor({ state: 'detached' });
+    await page.mouse.move(0, 0);
     await expect
       .poll(async () =>
         (await paths()).some((p) => p.startsWith('/v3/vehicle?page[limit]=0&') && p.includes('province[0]=Limpopo')),

@@ -50,8 +50,37 @@ interface AxeViolation {
   nodes: { target: string[] }[];
 }
 
-/** Fails on serious or critical accessibility violations of the page as it stands. */
+/**
+ * Waits until no fade or slide of the page is under way (new results fading in, a sheet sliding
+ * away): half-way through, colours are mixed and contrast reads lower than anyone sees it.
+ * Endless animations (spinners, skeletons) are not waited for.
+ */
+async function animationsSettled(page: Page) {
+  await page.evaluate(async () => {
+    const finite = () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const until = Date.now() + 5_000;
+    // One that ends may start the next (a transition on its way out): look again a frame later.
+    while (Date.now() < until) {
+      const running = finite();
+      if (running.length === 0) {
+        await frame();
+        if (finite().length === 0) return;
+        continue;
+      }
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
+}
+
+/** Fails on serious or critical accessibility violations of the page once it has settled. */
 export async function expectAccessible(page: Page) {
+  await animationsSettled(page);
   await page.addScriptTag({ path: axeSource });
   const violations = await page.evaluate(async () => {
     const axe = (
