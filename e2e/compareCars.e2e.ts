@@ -196,7 +196,8 @@ describe('the compare page on a phone', () => {
     await page.goto(`${SITE}/compare-cars/`);
     await expect.poll(() => page.locator('#add-compare-vehicle-mobile').count()).toBe(2);
     expect(await page.locator('#add-compare-vehicle-mobile').first().getAttribute('href')).toBe('/newcars/');
-    expect(await page.getByRole('button', { name: 'No car to compare' }).count()).toBe(2);
+    // The empty columns' buttons are the browser's own, drawn once the page's code has started.
+    await expect.poll(() => page.getByRole('button', { name: 'No car to compare' }).count()).toBe(2);
     expect(await page.getByText('Comparison').count()).toBe(0);
     await page.close();
   });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
-import { DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, SITE } from './support/browser';
+import { DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, navigate, SITE } from './support/browser';
 import { E2E_PORTS } from './support/ports.mjs';
 
 // The notice shows in production only: a second server of the same build runs with ENV=production.
@@ -100,9 +100,7 @@ describe('cookie notice', () => {
     const page = await browser.newPage(MOBILE);
     await open(page, `${PRODUCTION}/compare-cars/`);
     await scroll(page);
-    await page.evaluate(() =>
-      (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push('/'),
-    );
+    await navigate(page, '/');
     await notice(page).waitFor();
     await page.close();
   });

@@ -10,6 +10,7 @@ import {
   journeyBrowser,
   MOBILE,
   MOCK_API,
+  navigate,
   requestsSeen,
   SITE,
 } from './support/browser';
@@ -283,13 +284,6 @@ describe('the app', () => {
     return { context, page };
   }
 
-  const pushRoute = (page: Page, address: string) =>
-    page.evaluate(
-      (to) =>
-        (window as unknown as { next: { router: { push: (a: string) => Promise<boolean> } } }).next.router.push(to),
-      address,
-    );
-
   it('shows the bottom toolbar with its captions and the home entry lit', async () => {
     const { context, page } = await appPage();
     await page.goto(`${APP}/`);
@@ -388,7 +382,7 @@ describe('the app', () => {
       (window as unknown as { exits: number }).exits = 0;
     });
 
-    await pushRoute(page, '/?step=2');
+    await navigate(page, '/?step=2');
     expect(page.url()).toContain('step=2');
     await press(true);
     await expect.poll(() => page.url()).toBe(`${APP}/`);
@@ -417,7 +411,7 @@ describe('the app', () => {
         if (document.querySelector('[role="status"][aria-label="Loading"]')) seen.loader = true;
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await pushRoute(page, '/?from=offline');
+    await navigate(page, '/?from=offline');
     expect(await page.evaluate(() => (window as unknown as { seen: { loader: boolean } }).seen.loader)).toBe(true);
     await expect.poll(() => page.locator('[role="status"][aria-label="Loading"]').count()).toBe(0);
     const back = bar.getByRole('button', { name: 'Back' });

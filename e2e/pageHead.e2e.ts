@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, SITE } from './support/browser';
+import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, navigate, SITE } from './support/browser';
 
 const DEFAULT_TITLE = 'Cars for sale in South Africa, Buy new & used cars online - Drivora';
 const DEFAULT_DESCRIPTION =
@@ -77,9 +77,7 @@ describe('page head', () => {
     expect(await page.locator('head link[rel="canonical"]').getAttribute('href')).toBe(`${SITE}/`);
     expect(await content(page, 'meta[property="og:url"]')).toBe(`${SITE}/`);
     expect(await content(page, 'meta[name="robots"]')).toBe('index, follow');
-    await page.evaluate(() =>
-      (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push('/?P=2'),
-    );
+    await navigate(page, '/?P=2');
     expect(await count(page, 'meta[name="description"]')).toBe(1);
     expect(await count(page, 'script[src$="/scripts/gpt.js"]')).toBe(1);
     await expectAccessible(page);

@@ -243,16 +243,14 @@ describe('a special', () => {
     ).toBe(true);
     const [bmw, x3] = [await countOf('make=BMW'), await countOf('make=BMW&model=X3')];
     const links = page.getByRole('link', { name: /\(\d+\)$/ });
-    expect(await links.allTextContents()).toEqual([
-      `Car Specials (12)`,
-      `BMW for sale (${bmw})`,
-      `BMW X3 for sale (${x3})`,
-    ]);
-    expect(await links.evaluateAll((all) => all.map((link) => link.getAttribute('href')))).toEqual([
-      '/new-car-specials/',
-      '/usedcars/BMW/',
-      '/usedcars/BMW/X3/',
-    ]);
+    // The browser draws the page afresh once its code has started: read the links as one list.
+    await expect
+      .poll(() => links.evaluateAll((all) => all.map((link) => [link.textContent, link.getAttribute('href')])))
+      .toEqual([
+        ['Car Specials (12)', '/new-car-specials/'],
+        [`BMW for sale (${bmw})`, '/usedcars/BMW/'],
+        [`BMW X3 for sale (${x3})`, '/usedcars/BMW/X3/'],
+      ]);
     const paths = (await requestsSeen()).map((request) => request.path);
     expect(paths).toEqual(
       expect.arrayContaining([

@@ -164,12 +164,16 @@ export async function clearFaults() {
   await fetch(`${MOCK_API}/__faults`, { method: 'DELETE' });
 }
 
-/** A client-side navigation, as a link of the site makes it. */
-export const navigate = (page: Page, address: string) =>
-  page.evaluate(
-    (url) => (window as unknown as { next: { router: { push(url: string): Promise<boolean> } } }).next.router.push(url),
-    address,
-  );
+type WithRouter = { next?: { router?: { push(url: string): Promise<boolean> } } };
+
+/**
+ * A client-side navigation, as a link of the site makes it, once the site's code has started (it
+ * starts after the first paint, which may come after the page's load event).
+ */
+export async function navigate(page: Page, address: string) {
+  await page.waitForFunction(() => (window as unknown as WithRouter).next?.router !== undefined);
+  return page.evaluate((url) => (window as unknown as WithRouter).next!.router!.push(url), address);
+}
 
 /**
  * The one browser of a journey file: launched before its tests and closed after them; before
