@@ -44,6 +44,8 @@ const PAGES: [string, string, string][] = [
   ['the new-car landing page', '/newcars/', 'h1'],
   ['a make-and-model page', '/newcars/Toyota/Corolla-Cross/', 'h1'],
   ['a variant page', '/newcars/Toyota/Corolla-Cross/1.8-XS/?id=1002', 'h1'],
+  ['an expired special', '/new-car-specials/x/124/', 'text=Special has expired'],
+  ['an unknown special', '/new-car-specials/x/999999/', "text=We can't seem to find the special"],
 ];
 
 describe('pages whose parts load on their own', () => {

@@ -1,5 +1,5 @@
-import dynamic from 'next/dynamic';
 import { useEffect, useMemo } from 'react';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { hideNCSLeadModal } from '@/features/listing';
@@ -15,10 +15,12 @@ import type { NewCarSpec } from '../specRecords';
 import { NCSViewWrapper } from './NCSViewWrapper';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 
-// Only an unknown special's address carries the not-found page.
-const NotFoundPage = dynamic<NotFoundPageProps>(() =>
+// Only an unknown special's address carries the not-found page: drawn by the server, its code
+// comes after the page's.
+const NotFoundPage = hydrateWhenLoaded<NotFoundPageProps>(() =>
   import('@/shared/errors/NotFoundPage').then((module) => module.NotFoundPage),
 );
+const BACK_TO_SPECIALS = { href: buildRoute(ROUTES.NEW_CAR_SPECIALS), text: 'Back to Specials' };
 
 export const SPECIAL_NOT_FOUND_MESSAGE = "We can't seem to find the special you're looking for.";
 
@@ -68,12 +70,7 @@ export default function SpecialDetailPage({
   }, [selectedSpecial?.id, specialId, dispatch]);
 
   if (!selectedSpecial) {
-    return (
-      <NotFoundPage
-        message={SPECIAL_NOT_FOUND_MESSAGE}
-        customLink={{ href: buildRoute(ROUTES.NEW_CAR_SPECIALS), text: 'Back to Specials' }}
-      />
-    );
+    return <NotFoundPage message={SPECIAL_NOT_FOUND_MESSAGE} customLink={BACK_TO_SPECIALS} />;
   }
 
   const { title, make, model } = selectedSpecial.attributes;

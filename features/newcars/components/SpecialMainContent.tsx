@@ -1,4 +1,3 @@
-import dynamic from 'next/dynamic';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
@@ -14,8 +13,9 @@ const SpecialGallery = hydrateWhenLoaded<SpecialGalleryProps>(
   { inertUntilHydrated: true },
 );
 
-// Only an expired special's page carries the ways on.
-const ExpiredSpecialLinks = dynamic<ExpiredSpecialLinksProps>(() =>
+// Only an expired special's page carries the ways on: drawn by the server, their code comes
+// after the page's.
+const ExpiredSpecialLinks = hydrateWhenLoaded<ExpiredSpecialLinksProps>(() =>
   import('./ExpiredSpecialLinks').then((module) => module.ExpiredSpecialLinks),
 );
 
