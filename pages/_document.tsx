@@ -1,13 +1,25 @@
 import inter400 from '@fontsource/inter/files/inter-latin-400-normal.woff2';
 import inter600 from '@fontsource/inter/files/inter-latin-600-normal.woff2';
 import { ColorSchemeScript, mantineHtmlProps } from '@mantine/core';
-import { Html, Main, NextScript } from 'next/document';
+import { Head, Html, Main, NextScript } from 'next/document';
 import { isApp } from '@/core/environment';
-import { HeadWithScriptsAfterPaint } from '@/shell/document/HeadWithScriptsAfterPaint';
+import { scriptsAfterPaint } from '@/shell/document/scriptsAfterPaint';
 
 // The faces every first view paints with (body text and buttons), fetched with the page rather
 // than once the style sheets have been read; the same files the font style sheets name.
 const ABOVE_THE_FOLD_FONTS = [inter400, inter600];
+
+/** The head, whose page scripts start after the first paint (shell/document/scriptsAfterPaint.tsx). */
+class HeadWithScriptsAfterPaint extends Head {
+  getDynamicChunks(): ReturnType<Head['getDynamicChunks']> {
+    // They start with the others, first.
+    return [];
+  }
+
+  getScripts(files: Parameters<Head['getScripts']>[0]): ReturnType<Head['getScripts']> {
+    return scriptsAfterPaint([...super.getDynamicChunks(files), ...super.getScripts(files)], this.props.nonce);
+  }
+}
 
 export default function Document() {
   return (

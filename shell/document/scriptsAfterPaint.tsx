@@ -1,9 +1,4 @@
-// The document's own head, placed by pages/_document.tsx alone.
-// eslint-disable-next-line @next/next/no-document-import-in-page
-import { Head } from 'next/document';
 import type { JSX } from 'react';
-
-type DocumentFiles = Parameters<Head['getScripts']>[0];
 
 /** The element that lists the page's scripts, in the order they run. */
 export const SCRIPTS_AFTER_PAINT_ID = '__scripts_after_paint';
@@ -47,34 +42,24 @@ const sourceOf = (element: JSX.Element | null): string | undefined =>
   (element?.props as { src?: unknown } | undefined)?.src as string | undefined;
 
 /**
- * The document's head, whose page scripts (the runtime, the App's and the page's chunks) are
- * fetched after the first paint instead of as deferred scripts: on a slow connection they no
- * longer share it with the style sheets and fonts the first paint waits for, and on a slow phone
- * their start-up no longer runs before it.
+ * The page's scripts as the document's head gives them (the runtime, the App's and the page's
+ * chunks, each a deferred script), fetched after the first paint instead: on a slow connection
+ * they no longer share it with the style sheets and fonts the first paint waits for, and on a
+ * slow phone their start-up no longer runs before it. Inline scripts (the runtime's bootstrap,
+ * which must come before its chunks) stay as they are.
  */
-export class HeadWithScriptsAfterPaint extends Head {
-  getDynamicChunks(): (JSX.Element | null)[] {
-    // They start with the others, first (getScripts).
-    return [];
-  }
-
-  getScripts(files: DocumentFiles): JSX.Element[] {
-    const elements = [...super.getDynamicChunks(files), ...super.getScripts(files)].filter(
-      (element): element is JSX.Element => element !== null,
-    );
-    const sources = elements.map(sourceOf).filter((src): src is string => typeof src === 'string');
-    const { nonce } = this.props;
-    return [
-      // The runtime's inline bootstrap, which must come before its chunks, stays as it is.
-      ...elements.filter((element) => sourceOf(element) === undefined),
-      <script
-        key={SCRIPTS_AFTER_PAINT_ID}
-        id={SCRIPTS_AFTER_PAINT_ID}
-        type="application/json"
-        nonce={nonce}
-        dangerouslySetInnerHTML={{ __html: JSON.stringify(sources).replace(/</g, '\\u003c') }}
-      />,
-      <script key="scripts-after-paint" nonce={nonce} dangerouslySetInnerHTML={{ __html: SCRIPTS_AFTER_PAINT }} />,
-    ];
-  }
+export function scriptsAfterPaint(elements: readonly (JSX.Element | null)[], nonce?: string): JSX.Element[] {
+  const scripts = elements.filter((element): element is JSX.Element => element !== null);
+  const sources = scripts.map(sourceOf).filter((src): src is string => typeof src === 'string');
+  return [
+    ...scripts.filter((element) => sourceOf(element) === undefined),
+    <script
+      key={SCRIPTS_AFTER_PAINT_ID}
+      id={SCRIPTS_AFTER_PAINT_ID}
+      type="application/json"
+      nonce={nonce}
+      dangerouslySetInnerHTML={{ __html: JSON.stringify(sources).replace(/</g, '\\u003c') }}
+    />,
+    <script key="scripts-after-paint" nonce={nonce} dangerouslySetInnerHTML={{ __html: SCRIPTS_AFTER_PAINT }} />,
+  ];
 }

@@ -1,4 +1,5 @@
-import { SCRIPTS_AFTER_PAINT, SCRIPTS_AFTER_PAINT_ID } from './HeadWithScriptsAfterPaint';
+import { SCRIPTS_AFTER_PAINT, SCRIPTS_AFTER_PAINT_ID, scriptsAfterPaint } from './scriptsAfterPaint';
+import { renderToStaticMarkup } from 'react-dom/server';
 
 const SOURCES = ['/_next/static/chunks/runtime.js', '/_next/static/chunks/app.js', '/_next/static/chunks/page.js'];
 
@@ -68,5 +69,27 @@ describe('the scripts started after the first paint', () => {
     expect(added()).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(added()).toHaveLength(SOURCES.length);
+  });
+});
+
+describe("the head's scripts listed to start after the first paint", () => {
+  it('keeps inline scripts first and lists the sources in their order, safe inside the page', () => {
+    const markup = renderToStaticMarkup(
+      <>
+        {scriptsAfterPaint([
+          <script key="a" src="/_next/static/chunks/a.js" defer />,
+          null,
+          <script key="boot" dangerouslySetInnerHTML={{ __html: 'self.boot = 1' }} />,
+          <script key="b" src="/_next/static/chunks/</script>.js" defer />,
+        ])}
+      </>,
+    );
+    expect(markup.indexOf('self.boot = 1')).toBeLessThan(markup.indexOf(SCRIPTS_AFTER_PAINT_ID));
+    expect(markup).not.toContain('src=');
+    expect(markup).not.toContain('</script>.js');
+    const listed = new DOMParser()
+      .parseFromString(markup, 'text/html')
+      .getElementById(SCRIPTS_AFTER_PAINT_ID)?.textContent;
+    expect(JSON.parse(listed ?? '[]')).toEqual(['/_next/static/chunks/a.js', '/_next/static/chunks/</script>.js']);
   });
 });
