@@ -243,16 +243,18 @@ describe('drawnOnceMounted', () => {
     const load = () => Promise.resolve({ default: Counter });
     const plain = dynamic(load, { ssr: false });
     const guarded = drawnOnceMounted(dynamic(load, { ssr: false }));
+    const Loading = () => <p>Loading</p>;
+    const withFace = drawnOnceMounted(dynamic(load, { ssr: false, loading: Loading }), Loading);
     // Drawn once elsewhere, the loader now holds its code: the next draw shows it at once.
     const elsewhere = document.createElement('div');
     const root = createRoot(elsewhere);
-    for (const Part of [plain, guarded]) await act(async () => root.render(<Part label="Elsewhere" />));
+    for (const Part of [plain, guarded, withFace]) await act(async () => root.render(<Part label="Elsewhere" />));
     await act(async () => root.render(<span />));
 
-    const hydrate = async (Part: ComponentType<{ label: string }>) => {
-      // The server's page: the browser-only part has nothing in its place.
+    const hydrate = async (Part: ComponentType<{ label: string }>, inPlace = '') => {
+      // The server's page: the browser-only part has nothing, or its loading face, in its place.
       const container = document.createElement('div');
-      container.innerHTML = '<section></section>';
+      container.innerHTML = `<section>${inPlace}</section>`;
       document.body.append(container);
       const recoverableErrors: unknown[] = [];
       await act(async () => {
@@ -270,5 +272,6 @@ describe('drawnOnceMounted', () => {
     };
     expect((await hydrate(plain)).recoverableErrors).not.toEqual([]);
     expect(await hydrate(guarded)).toEqual({ recoverableErrors: [], text: 'Presses 0' });
+    expect(await hydrate(withFace, '<p>Loading</p>')).toEqual({ recoverableErrors: [], text: 'Presses 0' });
   });
 });

@@ -119,9 +119,14 @@ function inertUntilItHydrates<Props extends object>(load: () => Promise<Componen
  * update came in meanwhile) after the code has come would draw the part there, and the page
  * would no longer match the server's.
  */
-export function drawnOnceMounted<Props extends object>(Part: ComponentType<Props>): ComponentType<Props> {
+export function drawnOnceMounted<Props extends object>(
+  Part: ComponentType<Props>,
+  /** What the server's page has in its place: the part's loading face, if it has one. */
+  Placeholder?: ComponentType,
+): ComponentType<Props> {
   function DrawnOnceMounted(props: Props) {
-    return useHydrated() ? <Part {...props} /> : null;
+    if (useHydrated()) return <Part {...props} />;
+    return Placeholder ? <Placeholder /> : null;
   }
   return DrawnOnceMounted;
 }

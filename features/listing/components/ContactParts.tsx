@@ -1,9 +1,8 @@
-import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import classes from './ContactParts.module.css';
 import { useListing } from './ForSaleTop';
-import { ContactSeller } from './laterParts';
+import { ContactSeller, SimilarCars } from './laterParts';
 import { LeadFormOnDemand } from './leadFormOnDemand';
 
 // A sold car's photo and dealer block are near the top of its short page: drawn by the server,
@@ -13,7 +12,6 @@ const SoldCarImage = hydrateWhenLoaded(() => import('./SoldCarImage').then((m) =
 const SoldContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((m) => m.ContactSeller), {
   inertUntilHydrated: true,
 });
-const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
 
 /** On phones, a sold car's page ends with cars like it. */
 export function SoldSimilarCars({ sellerId, hideSelf }: { sellerId?: string; hideSelf?: boolean }) {

@@ -1,16 +1,23 @@
 import { Divider, Skeleton, Text } from '@mantine/core';
 import dynamic from 'next/dynamic';
+import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasMonthlyPrice } from '@/features/search';
 import { selectVehicle } from '../viewCarReducer';
 
 const DEPOSIT_SHARE = 0.1;
 
-// Below the fold and of no use to search engines: loaded after the page.
-const FinanceCalculator = dynamic(() => import('@/shared/finance/FinanceCalculator').then((m) => m.FinanceCalculator), {
-  ssr: false,
-  loading: () => <Skeleton height={260} />,
-});
+const CalculatorSkeleton = () => <Skeleton height={260} />;
+
+// Below the fold and of no use to search engines: loaded after the page, and drawn once this
+// part has hydrated (the server's page has the skeleton).
+const FinanceCalculator = drawnOnceMounted(
+  dynamic(() => import('@/shared/finance/FinanceCalculator').then((m) => m.FinanceCalculator), {
+    ssr: false,
+    loading: CalculatorSkeleton,
+  }),
+  CalculatorSkeleton,
+);
 
 /** The finance calculator on the vehicle's price, for vehicles sold with a monthly price. */
 export function ListingFinanceCalculator({ initialAmount }: { initialAmount: number }) {

@@ -1,9 +1,7 @@
 import { Text, Title } from '@mantine/core';
-import dynamic from 'next/dynamic';
 import { ShowNumberButton } from './ShowNumberButton';
 import classes from './SoldContactPanel.module.css';
-
-const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
+import { SimilarCars } from './laterParts';
 
 export interface SoldContactPanelProps {
   isPrivateListing: boolean;

@@ -25,6 +25,7 @@ import { DealerListing } from './DealerListing';
 import { FeaturedDealerListing } from './FeaturedDealerListing';
 import { PrivateListing } from './PrivateListing';
 import type { StockCount } from './SoldListingLinks';
+import { SimilarCars } from './laterParts';
 
 // The sold state's parts: a sold car's page loads them once drawn, inert until they have hydrated.
 const SoldListingLinks = hydrateWhenLoaded(
@@ -41,7 +42,6 @@ const SoldContactPanel = hydrateWhenLoaded(
 const ContactSellerForm = hydrateWhenLoaded(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm), {
   inertUntilHydrated: true,
 });
-const SimilarCars = dynamic(() => import('./SimilarCars').then((m) => m.SimilarCars), { ssr: false });
 const SocialSharing = hydrateWhenLoaded(() => import('./SocialSharing').then((m) => m.SocialSharing), {
   inertUntilHydrated: true,
 });
