@@ -1,6 +1,7 @@
 // First-load JavaScript of a page as its server HTML asks for it: the script sources, the
-// scripts it preloads or lists to start after the first paint, and the chunks the runtime is told to load for the App and the page
-// (Turbopack's page bootstrap in the build manifest the HTML references). Gzip, each file once.
+// scripts it preloads or lists to start after the first paint, and the chunks the runtime is
+// told to load for the App and the page (Turbopack's page bootstrap in the build manifest the
+// HTML references). Gzip, each file once.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -20,7 +21,8 @@ function referencedScripts(html) {
     const href = attr(tag, 'href');
     if (href && (rel === 'modulepreload' || (rel === 'preload' && attr(tag, 'as') === 'script'))) found.push(href);
   }
-  // The page's own scripts, which the document starts after the first paint, listed in the HTML.
+  // The page's own scripts, which the document starts after the first paint, listed in the HTML
+  // (the element id of shell/document/scriptsAfterPaint.tsx).
   const listed = html.match(/<script id="__scripts_after_paint" type="application\/json">([^<]*)<\/script>/)?.[1];
   if (listed) found.push(...JSON.parse(listed));
   return found.filter((src) => src.startsWith('/_next/'));
