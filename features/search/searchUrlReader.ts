@@ -3,6 +3,7 @@
  * included: the pages' initial-props steps read it, while the screens only write it (searchUrl.ts).
  */
 import { isBrowser } from '@/core/environment';
+import { ownValue } from '@/core/ownKeys';
 import { sameSelection, toMakeModelVariant } from './makeModelVariant';
 import { BODY_TYPE_NAMES, DEALER_SEARCH_KEYS, DEFAULT_SORT, SORT_FIELDS } from './searchConstants';
 import { currentYear } from '@/core/dateHelpers';
@@ -101,7 +102,7 @@ export function parseSortParam(value: string, location?: string | null): SearchS
     field = field.slice(0, -2);
     direction = 'desc';
   }
-  field = SORT_FIELD_ALIASES[field] ?? field;
+  field = ownValue(SORT_FIELD_ALIASES, field) ?? field;
   if (!SORT_FIELDS.includes(field)) return undefined;
   if (field !== 'distance') return [field, direction];
   if (!location) return undefined;
@@ -176,7 +177,7 @@ export function parseSearchUrlQuery(query: PageQuery): SelectedOptions {
         break;
       }
       case 'fuel_type':
-        options[K.fuelType] = splitBars(value.toLowerCase()).map((code) => FUEL_TYPE_NAMES[code] ?? '');
+        options[K.fuelType] = splitBars(value.toLowerCase()).map((code) => ownValue(FUEL_TYPE_NAMES, code) ?? '');
         break;
       case 'transmission':
         options[K.transmission] = splitBars(value.replace(/on/gi, 'Automatic').replace(/off/gi, 'Manual')).filter(
@@ -219,7 +220,7 @@ export function parseSearchUrlQuery(query: PageQuery): SelectedOptions {
       case 'vtype[]':
         options[K.bodyType] = value
           .split(',')
-          .map((code) => BODY_TYPE_NAMES[code.trim()])
+          .map((code) => ownValue(BODY_TYPE_NAMES, code.trim()))
           .filter((bodyType): bodyType is string => Boolean(bodyType));
         break;
       case 'seller_type':

@@ -6,6 +6,7 @@
 import { SELLER_KINDS } from './searchConstants';
 import { VIEW_CAR_REFERRERS } from '@/core/constants';
 import { buildRoute, ROUTES } from '@/core/routes';
+import { ownValue } from '@/core/ownKeys';
 import { hyphenate, slugify } from '@/core/urlHelpers';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 
@@ -98,7 +99,7 @@ export function buildVehicleBreadcrumbs(
   const newCarSearch = buildRoute(ROUTES.NEW_CAR_SEARCH);
   const crumbs: BreadcrumbItem[] = [
     {
-      title: BACK_TITLES[referrer] ?? 'Back to Search',
+      title: ownValue(BACK_TITLES, referrer) ?? 'Back to Search',
       href: searchUrl || buildRoute(ROUTES.USED_CARS),
       useBack: true,
     },
