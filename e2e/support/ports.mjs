@@ -1,6 +1,6 @@
 // Ports of the journeys' own servers, apart from those of `npm start`. Journey runs on one machine
 // each take one of a few slots (scripts/e2e.mjs), and every slot has its own ports.
-export const E2E_SLOTS = 3;
+export const E2E_SLOTS = 8;
 
 /** The ports of one slot. */
 export const e2ePorts = (slot = 0) => ({
