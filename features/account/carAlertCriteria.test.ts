@@ -36,6 +36,8 @@ describe('the request-a-car form', () => {
     expect(choices('make').map(([value]) => value)).toEqual(['', 'Audi', 'Toyota']);
     expect(modelsOf(CHOICES.makeModels, 'Toyota')).toEqual(['Corolla', 'Hilux']);
     expect(facetNames(undefined)).toEqual([]);
+    // A make the tree does not hold itself has no models, whatever its name.
+    for (const make of ['constructor', 'toString', '__proto__']) expect(modelsOf(CHOICES.makeModels, make)).toEqual([]);
   });
 
   it('offers the years from this one down to 2000 and the prices up to R 11 499 999', () => {

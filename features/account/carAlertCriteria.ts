@@ -12,6 +12,7 @@ import { currentYear } from '@/core/dateHelpers';
 import { formatPrice } from '@/core/formatters';
 import { requiredValidator } from '@/core/validators';
 import { dropAllEntry, dropZeroCounts, type FacetCounts } from '@/features/search';
+import { ownValue } from '@/core/ownKeys';
 
 /** The price choices of both price selects; the last lies ten million above the one before it. */
 export const CAR_ALERT_PRICE_OPTIONS: readonly number[] = Object.freeze([
@@ -86,7 +87,7 @@ export const facetNames = (counts: FacetCounts | undefined): string[] =>
 const byText = (a: string, b: string) => a.localeCompare(b);
 
 export const modelsOf = (makeModels: Record<string, FacetCounts>, make: string): string[] =>
-  facetNames(makeModels[make]).sort(byText);
+  facetNames(ownValue(makeModels, make)).sort(byText);
 
 export function modelField(models: readonly string[]): LeadFormField {
   return withValidator(

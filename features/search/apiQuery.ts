@@ -5,6 +5,7 @@
 import { mostSpecificSelections } from './makeModelVariant';
 import { DEALER_SEARCH_KEYS } from './searchConstants';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
+import { ownValue } from '@/core/ownKeys';
 
 const K = SEARCH_OPTION_KEYS;
 /** Keys that select nothing: the price type only changes how prices read. */
@@ -85,5 +86,5 @@ export function toDealerApiKeys(options: SelectedOptions): SelectedOptions {
     [DEALER_SEARCH_KEYS.agentAreaNoSplit]: DEALER_SEARCH_KEYS.agentArea,
     [K.keyword]: DEALER_SEARCH_KEYS.keyword,
   };
-  return Object.fromEntries(Object.entries(options).map(([key, value]) => [renamed[key] ?? key, value]));
+  return Object.fromEntries(Object.entries(options).map(([key, value]) => [ownValue(renamed, key) ?? key, value]));
 }

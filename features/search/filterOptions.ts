@@ -4,6 +4,7 @@ import { DEALER_SEARCH_KEYS } from './searchConstants';
 import { groupDigits } from '@/core/formatters';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 import { jsonToKey } from '@/core/urlHelpers';
+import { ownValue } from '@/core/ownKeys';
 
 const K = SEARCH_OPTION_KEYS;
 
@@ -113,7 +114,8 @@ const GROUP_TITLES: Readonly<Record<string, string>> = Object.freeze({
   [K.vehicleAxleConfig]: '4x2 / 4x4',
 });
 
-export const facetGroupTitle = (name: string): string => GROUP_TITLES[name] ?? upperFirst(name).replace('_', ' ');
+export const facetGroupTitle = (name: string): string =>
+  ownValue(GROUP_TITLES, name) ?? upperFirst(name).replace('_', ' ');
 
 const asCount = (count: unknown): number | null => (typeof count === 'number' ? count : null);
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -301,7 +303,7 @@ export function selectedOptionLabels(
       return [{ original: entry, converted }];
     });
   }
-  const rule = LABEL_RULES[normalised];
+  const rule = ownValue(LABEL_RULES, normalised);
   const values = chosen as string[];
   return rule ? values.map((value) => ({ original: value, converted: rule(String(value)) })) : [...values];
 }

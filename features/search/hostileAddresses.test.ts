@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { parseDealerSearchUrlQuery, parseSearchUrlQuery, parseSortParam } from './searchUrlReader';
 import { buildVehicleBreadcrumbs } from './vehicleRecords';
 import { searchSliceDescriptor, setSelectedOptionsUsedCar } from './searchReducer';
-import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
+import type { VehicleListItem, VehicleRecord } from '@/core/vehicles/vehicleRecord';
+import { searchOptionsToUrlQuery } from './searchUrl';
+import { toDealerApiKeys } from './apiQuery';
+import { facetGroupTitle, selectedOptionLabels } from './filterOptions';
+import { swatchOf } from './components/filters/colourSwatches';
+import { vehicleDealTags } from './components/cards/dealRatingTags';
+import { matchSeoSegments, seoMatchToOptions } from './seoLandingAddress';
 
 const HOSTILE_KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'd|__proto__'];
 
@@ -37,5 +43,25 @@ describe('address readers fed the language’s own names', () => {
     } as unknown as VehicleRecord;
     const [back] = buildVehicleBreadcrumbs(vehicle, '/listing/', '/usedcars/', referrer);
     expect(back?.title).toBe('Back to Search');
+  });
+});
+
+describe('API and stored values that happen to be the language’s own names', () => {
+  it.each(HOSTILE_KEYS)('%s is unknown to every table it is looked up in', async (name) => {
+    expect(swatchOf(name)).toBe('transparent');
+    expect(typeof facetGroupTitle(name)).toBe('string');
+    expect(selectedOptionLabels(name, { [name]: ['x'] })).toEqual(['x']);
+    expect(searchOptionsToUrlQuery({ fuel_type: [name] })).not.toMatch(/function|native|object/i);
+    expect(Object.keys(toDealerApiKeys({ [name]: ['x'] }))).toEqual([name]);
+    const tagged = { id: 1, attributes: { vehicle_tags: [`${name},great deal`] } } as unknown as VehicleListItem;
+    expect(vehicleDealTags(tagged)).toEqual(['great deal']);
+    expect(onlyText(seoMatchToOptions({ invalid: false, phrase: name }).options)).toBe(true);
+    const match = await matchSeoSegments(
+      [name, 'A3'],
+      { values: { make: [name] }, makeModelTree: { Audi: { A3: 1 } } },
+      async () => [],
+    );
+    expect(match.model).toBeUndefined();
+    expect(Object.isFrozen(Object.prototype)).toBe(false);
   });
 });

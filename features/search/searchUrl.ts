@@ -8,6 +8,7 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { mostSpecificSelections } from './makeModelVariant';
 import { DEALER_SEARCH_KEYS } from './searchConstants';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
+import { ownValue } from '@/core/ownKeys';
 
 /** Option keys written under an older page name that existing links still carry. */
 const PAGE_NAMES: Readonly<Record<string, string>> = Object.freeze({
@@ -91,7 +92,7 @@ function writeDealerAreas(value: unknown): string[] {
 }
 
 function writeFuelTypes(value: unknown): string[] {
-  const codes = asList(value).map((fuelType) => FUEL_TYPE_CODES[asText(fuelType)] ?? '');
+  const codes = asList(value).map((fuelType) => ownValue(FUEL_TYPE_CODES, asText(fuelType)) ?? '');
   return [param(SEARCH_OPTION_KEYS.fuelType, codes.join('|'))];
 }
 
@@ -103,7 +104,7 @@ function writeKeyword(value: unknown): string[] {
 function writeList(key: string, value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   const elements = value.filter((element) => !isBlank(element)).map((element) => encode(asText(element)));
-  return [param(PAGE_NAMES[key] ?? key, elements.join('|'))];
+  return [param(ownValue(PAGE_NAMES, key) ?? key, elements.join('|'))];
 }
 
 function writeKey(key: string, value: unknown): string[] {

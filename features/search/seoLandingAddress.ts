@@ -7,6 +7,7 @@ import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from 
 import { createSeoUrl, slugifyUrlParam } from '@/core/urlHelpers';
 import { toMakeModelVariant } from './makeModelVariant';
 import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+import { ownValue } from '@/core/ownKeys';
 
 const K = SEARCH_OPTION_KEYS;
 
@@ -115,7 +116,9 @@ export async function matchSeoSegments(
         }
       } else if (facet === K.model) {
         if (!match.make) continue;
-        value = Object.keys(lookup.makeModelTree[match.make] ?? {}).find((name) => normaliseSeoSegment(name) === text);
+        value = Object.keys(ownValue(lookup.makeModelTree, match.make) ?? {}).find(
+          (name) => normaliseSeoSegment(name) === text,
+        );
       } else {
         const found = byText.get(text);
         if (found?.[0] === facet) value = found[1];
@@ -144,7 +147,7 @@ export function seoMatchToOptions(match: SeoMatch): { options: SelectedOptions; 
     const value = match[facet];
     if (value !== undefined) options[facet] = [value];
   }
-  const preset = match.phrase ? SEO_PHRASES[normaliseSeoSegment(match.phrase)] : undefined;
+  const preset = match.phrase ? ownValue(SEO_PHRASES, normaliseSeoSegment(match.phrase)) : undefined;
   if (preset) {
     Object.assign(options, structuredClone(preset.options));
     phrase = preset.phrase;

@@ -15,6 +15,7 @@ import { AccountVehicle } from './AccountVehicle';
 import { AccountListFrame, ContactSellersButton } from './AccountListFrame';
 import { byVehicleId, useAccountVehicles, type VehicleMap } from '../useAccountVehicles';
 import classes from './RecentlyViewed.module.css';
+import { ownValue } from '@/core/ownKeys';
 
 interface Confirmation {
   title: string;
@@ -35,7 +36,7 @@ function RecentlyViewedList({
   isSold: (vehicle: VehicleListItem) => boolean;
   onRemove: (vehicle: VehicleListItem) => void;
 }) {
-  const listed = ids.map((id) => vehicles[id]).filter(Boolean);
+  const listed = ids.flatMap((id) => ownValue(vehicles, id) ?? []);
   const available = listed.filter((vehicle) => !isSold(vehicle));
   const sold = listed.filter((vehicle) => isSold(vehicle));
   return (

@@ -41,4 +41,12 @@ describe('QuickSpecs', () => {
       }),
     ).toEqual(['2025', 'New']);
   });
+
+  it('draws a transmission or fuel it has no icon for, even one named like a language built-in', () => {
+    expect(chips({ year: '2020', transmission: 'constructor', fuel_type: 'toString', new_or_used: 'Used' })).toEqual([
+      '2020',
+      'Constructor',
+      'ToString',
+    ]);
+  });
 });

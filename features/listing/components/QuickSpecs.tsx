@@ -17,6 +17,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectVehicle } from '../viewCarReducer';
 import { QuickSpecChip } from './QuickSpecChip';
 import classes from './QuickSpecs.module.css';
+import { ownValue } from '@/core/ownKeys';
 
 const TRANSMISSION_ICONS: Readonly<Record<string, Icon>> = {
   Automatic: IconAutomaticGearbox,
@@ -48,8 +49,8 @@ export function QuickSpecs() {
       <div className={classes.chips}>
         <QuickSpecChip Icon={IconCalendar} label={text(a.year)} />
         <QuickSpecChip Icon={IconGauge} label={text(a.mileage)} />
-        <QuickSpecChip Icon={TRANSMISSION_ICONS[transmission]} label={transmission} />
-        <QuickSpecChip Icon={FUEL_ICONS[fuel]} label={fuel} />
+        <QuickSpecChip Icon={ownValue(TRANSMISSION_ICONS, transmission)} label={transmission} />
+        <QuickSpecChip Icon={ownValue(FUEL_ICONS, fuel)} label={fuel} />
         {Number(a.seats) > 1 ? <QuickSpecChip Icon={IconArmchair} label={`${text(a.seats)} Seats`} /> : null}
         <QuickSpecChip Icon={IconCar4wd} label={text(a.vehicle_axle_config)} />
         {isNew ? <QuickSpecChip Icon={IconSparkles} label="New" /> : null}

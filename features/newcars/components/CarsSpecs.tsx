@@ -21,6 +21,7 @@ import { selectSlotVehicles } from '../compareCarsReducer';
 import { COMPARE_DISCLAIMER } from '../compareTable';
 import { CarSpecRows } from './CarSpecRows';
 import classes from './CarsSpecs.module.css';
+import { ownValue } from '@/core/ownKeys';
 
 const CATEGORY_ICONS: Readonly<Record<string, Icon>> = {
   Summary: IconReport,
@@ -92,7 +93,7 @@ export default function CarsSpecs({ maxAllowedCarSlots = 2 }: { maxAllowedCarSlo
         </Group>
         <Accordion multiple value={open} onChange={toggle} transitionDuration={300}>
           {names.map((name) => {
-            const CategoryIcon = CATEGORY_ICONS[name] ?? IconFileInfo;
+            const CategoryIcon = ownValue(CATEGORY_ICONS, name) ?? IconFileInfo;
             return (
               <Accordion.Item key={name} value={name}>
                 <Accordion.Control id={`acc-category-${name}`} icon={<CategoryIcon size={20} aria-hidden />}>

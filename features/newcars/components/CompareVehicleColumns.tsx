@@ -7,6 +7,7 @@ import type { NewCarSpec } from '../specRecords';
 import { CompareColumnLinks } from './CompareColumnLinks';
 import { CompareSlotCard } from './CompareSlotCard';
 import classes from './CompareVehicleColumns.module.css';
+import { ownValue } from '@/core/ownKeys';
 
 // Opened on a click: the drop-down and its positioning load after the page.
 const CompareCarSwitcher = dynamic(() => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher), {
@@ -46,7 +47,7 @@ export function CompareVehicleColumns({ slotCount, isDesktop, onBookTestDrive }:
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (!event.ctrlKey || !event.shiftKey || event.altKey || event.metaKey || typingInto(event.target)) return;
-      const slotIndex = SHORTCUT_SLOTS[event.key.toLowerCase()];
+      const slotIndex = ownValue(SHORTCUT_SLOTS, event.key.toLowerCase());
       if (slotIndex === undefined) return;
       event.preventDefault();
       dispatch(removeCompareSlotAndUser(slotIndex));

@@ -1,5 +1,6 @@
 /** Photos are made smaller on the device before they are sent: the server never gets the file as picked. */
 import type Compressor from 'compressorjs';
+import { ownValue } from '@/core/ownKeys';
 
 export type CompressionOptions = Omit<Compressor.Options, 'success' | 'error' | 'beforeDraw' | 'drew'>;
 
@@ -23,7 +24,7 @@ const EXTENSIONS: Readonly<Record<string, string>> = { 'image/jpeg': 'jpg', 'ima
 
 /** The picked name with the extension of the type the compressor wrote. */
 function compressedName(name: string, type: string): string {
-  const extension = EXTENSIONS[type];
+  const extension = ownValue(EXTENSIONS, type);
   if (!extension) return name;
   const base = name.replace(/\.[^./]+$/, '');
   return `${base || 'photo'}.${extension}`;

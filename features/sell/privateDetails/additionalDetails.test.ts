@@ -111,6 +111,10 @@ describe('the choices', () => {
     expect(tip.title).toBe(title);
     expect(tip.text).toMatch(text);
   });
+
+  it.each(['constructor', 'toString', '__proto__'])('a stored condition "%s" has no tip text', (condition) => {
+    expect(conditionTip(condition)?.text).toBe('');
+  });
 });
 
 describe('the bank details setting', () => {

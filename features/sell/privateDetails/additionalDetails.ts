@@ -8,6 +8,7 @@ import { upperFirst } from '@/core/strings';
 import type { AdPackage, PrivateAd, PrivateAdDetails } from '../private/privateAdvertisingApi';
 import type { ServerPhoto } from '../photos/vehiclePhoto';
 import { CONDITION_TIPS } from '../wizard/sellCarOptions';
+import { ownValue } from '@/core/ownKeys';
 
 export const FORM_ID = 'sell_car_privately_form';
 
@@ -141,6 +142,6 @@ export function packageOptions(packages: readonly AdPackage[] | undefined) {
 /** The tip's title and text for a condition; "poor" reads the tip of "very poor", which it is. */
 export function conditionTip(condition: string): { title: string; text: string } | null {
   if (!condition) return null;
-  const tip = CONDITION_TIPS[condition] ?? (condition === 'poor' ? CONDITION_TIPS['very poor'] : undefined);
+  const tip = ownValue(CONDITION_TIPS, condition) ?? (condition === 'poor' ? CONDITION_TIPS['very poor'] : undefined);
   return { title: upperFirst(condition), text: tip ?? '' };
 }

@@ -1,5 +1,6 @@
 import { IconRocket, IconRosetteDiscountCheck, type Icon } from '@tabler/icons-react';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { ownValue } from '@/core/ownKeys';
 
 export interface DealRatingTag {
   /** Drawn at size 18 in the tag's own icon colour. */
@@ -48,7 +49,7 @@ export const DEAL_RATING_TAGS: Readonly<Record<string, DealRatingTag>> = Object.
   },
 });
 
-const orderOf = (tag: string): number => DEAL_RATING_TAGS[tag]?.sortOrder ?? 0;
+const orderOf = (tag: string): number => ownValue(DEAL_RATING_TAGS, tag)?.sortOrder ?? 0;
 
 /**
  * The known tags of a vehicle in drawing order: the first element of `vehicle_tags` split on

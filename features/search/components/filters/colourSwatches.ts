@@ -1,4 +1,6 @@
 /** The swatch of each colour the colour filter offers; theme colours at shade 3 unless noted. */
+import { ownValue } from '@/core/ownKeys';
+
 export const COLOUR_SWATCHES: Readonly<Record<string, string>> = Object.freeze({
   All: 'linear-gradient(90deg, rgb(131 58 180) 0%, rgb(253 29 29) 50%, rgb(252 176 69) 100%)',
   Beige: '#d9b99b',
@@ -20,4 +22,4 @@ export const COLOUR_SWATCHES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** A colour the table does not know is shown as a plain ring, not as some other colour. */
-export const swatchOf = (title: string): string => COLOUR_SWATCHES[title] ?? 'transparent';
+export const swatchOf = (title: string): string => ownValue(COLOUR_SWATCHES, title) ?? 'transparent';
