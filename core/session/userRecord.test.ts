@@ -121,4 +121,26 @@ describe('readUserRecord', () => {
     expect(localStorage.getItem('settings-1')).toBeNull();
     expect(localStorage.getItem('btsb')).not.toBeNull();
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'reads a stored record and older keys holding "%s" as names and values into plain data',
+    (name) => {
+      // Written as text: JSON keeps "__proto__" as an ordinary name, as the storage holds it.
+      const hostile = `{"${name}": "${name}", "x": {"${name}": {"${name}": 1}}}`;
+      localStorage.setItem(
+        'user',
+        `{"id": "u:1:2", "${name}": ${hostile}, "profile": ${hostile},
+        "viewed": {"${name}": ["1"], "vehicles": ["${name}"]}, "details": ${hostile}, "modalOpenCount": ${hostile},
+        "sellCarDraft": {"user": ${hostile}, "vehicle": ${hostile}, "${name}": ${hostile}}}`,
+      );
+      localStorage.setItem('seen_vehicles', `["${name}"]`);
+      localStorage.setItem('saved_user_details', hostile);
+      const record = readUserRecord() as StoredUserRecord;
+      expect(JSON.parse(JSON.stringify(record))).toEqual(record);
+      expect(Object.getPrototypeOf(record.profile)).toBe(Object.prototype);
+      expect(typeof record.viewed.vehicles[0]).toBe('string');
+      expect(Object.isFrozen(Object.prototype)).toBe(false);
+      expect(({} as Record<string, unknown>).x).toBeUndefined();
+    },
+  );
 });
