@@ -1,6 +1,10 @@
 import { AxiosError } from 'axios';
 import { apiClient } from '@/core/http/apiClient';
 import { json, setupTestServer } from '@/test/httpServer';
+import { PLAIN_FAILURE_MESSAGE } from './apiFetch';
+
+// The site's time-out, short enough for a test.
+vi.mock('./apiFetch', async (original) => ({ ...(await original<object>()), BROWSER_DEFAULT_TIMEOUT_MS: 300 }));
 
 const server = setupTestServer({ apiPath: '/api' });
 
@@ -68,5 +72,16 @@ describe('apiClient', () => {
     const error = await failureOf(apiClient.get(`${server.origin}/api/v1/x`));
     expect((error as AxiosError).response?.status).toBe(status);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives up on an API that does not answer, with the site’s plain message, after one request', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.respond(() => undefined);
+    const started = Date.now();
+    const error = await failureOf(apiClient.post(`${server.origin}/api/v1/private-advertising/`, { make: 'VW' }));
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect((error as AxiosError).message).toBe(PLAIN_FAILURE_MESSAGE);
+    expect((error as AxiosError).response).toBeUndefined();
+    expect(server.received).toHaveLength(1);
   });
 });

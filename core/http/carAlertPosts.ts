@@ -3,6 +3,7 @@
  * and the unsubscribe pages alike.
  */
 import { apiFetch } from '@/core/http/apiFetch';
+import { isReadableBody } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 
@@ -29,11 +30,14 @@ export function postToCarAlerts(route: string, body: object): Promise<{ status: 
   );
 }
 
-/** Posts an alert body; true when it was taken: an answer below 400 without an `error` field. */
+/** Whether a car-alert post was taken: a readable answer below 400 without an `error` field. */
+export const isTakenPost = ({ status, data }: { status: number; data: unknown }): boolean =>
+  status < 400 && isReadableBody(data) && !hasErrorField(data);
+
+/** Posts an alert body; true when it was taken. */
 export async function postCarAlert(body: object): Promise<boolean> {
   try {
-    const response = await postToCarAlerts('/car-alert', body);
-    return response.status < 400 && !hasErrorField(response.data);
+    return isTakenPost(await postToCarAlerts('/car-alert', body));
   } catch (error) {
     logError('Could not post new car lead', error);
     return false;

@@ -17,6 +17,12 @@ export function messageText(message: unknown): string {
   return String(message);
 }
 
+/**
+ * Whether an answer's body could be read: a JSON object or list. A 2xx whose body is not (a page
+ * of a proxy, cut-off text) tells nothing of what the API did, and is a failure for a write.
+ */
+export const isReadableBody = (body: unknown): body is object => typeof body === 'object' && body !== null;
+
 /** True for an answer (or an operation's result) whose status is a success. */
 export const isSuccess = (result: { status?: unknown } | null | undefined): boolean =>
   result?.status === ResponseStatus.SUCCESS;

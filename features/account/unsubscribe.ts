@@ -36,10 +36,10 @@ export const isCompleteLink = ({ email, checksum }: Pick<UnsubscribeLinkProps, '
 /** Sends why the user left, once: true when the API took it. */
 export async function postUnsubscribeReason(email: string, checksum: string, reason: string): Promise<boolean> {
   try {
-    const { postToCarAlerts } = await import('@/core/http/carAlertPosts');
+    const { isTakenPost, postToCarAlerts } = await import('@/core/http/carAlertPosts');
     // The address goes as a whole URI: "@", "+" and "." stay as they are.
     const response = await postToCarAlerts('/car-alert/unsub-reason', { email: encodeURI(email), checksum, reason });
-    return response.status < 400;
+    return isTakenPost(response);
   } catch (error) {
     logError('Could not send the unsubscribe reason', error);
     return false;

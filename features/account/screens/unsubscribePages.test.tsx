@@ -27,8 +27,11 @@ describe('leaving the car alerts', () => {
     expect(screen.getByRole('link', { name: 'Create car alert' }).getAttribute('href')).toMatch(/^\/car-alerts\/?$/);
   });
 
-  it('tells the user when the reason was not taken, once, and keeps the form', async () => {
-    await mock.fault({ path: '/v1/car-alert/unsub-reason', status: 500 });
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered with a success that cannot be read', { status: 200, malformed: true }],
+  ])('tells the user when the reason was %s, once, and keeps the form', async (_case, fault) => {
+    await mock.fault({ path: '/v1/car-alert/unsub-reason', ...fault });
     const { user } = renderWithProviders(<CarAlertUnsubscribeAllPage email="a@b.co.za" checksum="c-1" />);
     await user.click(await screen.findByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Your feedback could not be sent. Please try again.')).toBeInTheDocument();

@@ -1,6 +1,13 @@
+import type { ServerResponse } from 'node:http';
 import { json, setupTestServer } from '@/test/httpServer';
 import { deleteVehicleImage, uploadVehicleImage } from './vehiclePhotoApi';
 import { pickedPhoto, UPLOAD_STATUS, type VehiclePhoto } from './vehiclePhoto';
+
+// The site's time-out for a plain call, short enough for a test: an upload must outlast it.
+vi.mock('@/core/http/apiFetch', async (original) => ({
+  ...(await original<object>()),
+  BROWSER_DEFAULT_TIMEOUT_MS: 200,
+}));
 
 const server = setupTestServer();
 const endpoint = () => `${server.origin}/v1/private-advertising/ad-1/image`;
@@ -47,12 +54,24 @@ describe('uploadVehicleImage', () => {
     ['a refusal without one', json(400, { message: 'Bad request' }), ['']],
     ['a server fault', json(500, {}), ['']],
     ['no answer at all', (_req: unknown, res: { destroy(): void }) => res.destroy(), ['']],
+    // A 2xx that cannot be read: the ad holds no photo the seller could see as uploaded.
+    ['a success that is not JSON', (_req: unknown, res: ServerResponse) => res.end('<html>'), ['']],
+    ['a success without the photo’s name', json(201, { message: 'ok' }), ['']],
   ])('marks the photo failed on %s, never throwing', async (_case, responder, errors) => {
     server.respond(responder as never);
     const photo = picked();
     await expect(uploadVehicleImage(photo, endpoint())).resolves.toBe(photo);
     expect(photo.status).toBe('failed');
     expect(photo.errors).toEqual(errors);
+  });
+});
+
+describe('the upload’s time-out', () => {
+  it('waits longer than a plain call', async () => {
+    server.respond((_req, res) => setTimeout(() => json(201, { filename: 'slow.jpg' })(_req, res, ''), 400));
+    const slow = picked();
+    await uploadVehicleImage(slow, endpoint());
+    expect(slow).toMatchObject({ status: 'uploaded', filename: 'slow.jpg' });
   });
 });
 

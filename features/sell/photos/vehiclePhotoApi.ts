@@ -3,7 +3,7 @@
  * the older dealer flow's vehicle). One try each through the plain client: an upload stores a
  * photo, and a lost answer must not store a second.
  */
-import { apiClient } from '@/core/http/apiClient';
+import { apiClient, UPLOAD_TIMEOUT_MS } from '@/core/http/apiClient';
 import { isHttpError } from '@/core/http/httpClient';
 import { logError } from '@/core/logError';
 import { UPLOAD_STATUS, type VehiclePhoto } from './vehiclePhoto';
@@ -34,8 +34,12 @@ export async function uploadVehicleImage(photo: VehiclePhoto, endpoint: string):
   try {
     const answer = await apiClient.post<UploadAnswer>(endpoint, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
     });
-    photo.filename = answer.data?.filename;
+    const filename: unknown = answer.data?.filename;
+    // Without the server's name the photo is not held, and could never be removed.
+    if (typeof filename !== 'string' || filename === '') throw new Error('The upload answer names no photo');
+    photo.filename = filename;
     photo.status = UPLOAD_STATUS.uploaded;
     photo.errors = [];
   } catch (error) {

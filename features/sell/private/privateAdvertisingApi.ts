@@ -9,6 +9,7 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/core/http/apiClient';
 import { apiFetch } from '@/core/http/apiFetch';
 import { isHttpError } from '@/core/http/httpClient';
+import { isReadableBody } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
 
 /** The body that creates or updates an ad. */
@@ -111,8 +112,23 @@ export const fetchPrivateAd = (adId: string): Promise<PrivateAd> => apiFetch<Pri
 export const fetchPrivateAdByHash = (adId: string, hash: string): Promise<PrivateAd> =>
   apiFetch<PrivateAd>(privateAdByHashUrl(adId, hash));
 
-export function createPrivateAd(request: PrivateAdRequest): Promise<AxiosResponse<PrivateAd>> {
-  return apiClient.post<PrivateAd>(privateAdsUrl(), request);
+/** Thrown for a 2xx whose body cannot be read: it tells nothing of what the API did. */
+export class UnreadableAnswer extends Error {
+  constructor(what: string) {
+    super(`The answer of the ${what} could not be read`);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/** The answer of a create or update, once it names the ad: the next steps go by its `uuid`. */
+function namingTheAd(answer: AxiosResponse<PrivateAd>): AxiosResponse<PrivateAd> {
+  const uuid: unknown = isReadableBody(answer.data) ? answer.data.uuid : undefined;
+  if (typeof uuid !== 'string' || uuid === '') throw new UnreadableAnswer('ad');
+  return answer;
+}
+
+export async function createPrivateAd(request: PrivateAdRequest): Promise<AxiosResponse<PrivateAd>> {
+  return namingTheAd(await apiClient.post<PrivateAd>(privateAdsUrl(), request));
 }
 
 /** Refusals after which the ad cannot be updated and a new one is created from the same request. */
@@ -120,7 +136,7 @@ const RECREATE_STATUSES = new Set([400, 403]);
 
 export async function updatePrivateAd(adId: string, request: PrivateAdRequest): Promise<AxiosResponse<PrivateAd>> {
   try {
-    return await apiClient.put<PrivateAd>(privateAdUpdateUrl(adId), request);
+    return namingTheAd(await apiClient.put<PrivateAd>(privateAdUpdateUrl(adId), request));
   } catch (error) {
     const status = isHttpError(error) ? error.response?.status : undefined;
     if (status !== undefined && RECREATE_STATUSES.has(status)) return createPrivateAd(request);
@@ -128,8 +144,10 @@ export async function updatePrivateAd(adId: string, request: PrivateAdRequest): 
   }
 }
 
-export function deactivatePrivateAd(adId: string, hash: string): Promise<AxiosResponse<unknown>> {
-  return apiClient.delete(privateAdDeactivateUrl(adId, hash));
+export async function deactivatePrivateAd(adId: string, hash: string): Promise<AxiosResponse<unknown>> {
+  const answer = await apiClient.delete(privateAdDeactivateUrl(adId, hash));
+  if (!isReadableBody(answer.data)) throw new UnreadableAnswer('de-activation');
+  return answer;
 }
 
 /** The details step's body (price, condition, options, colour, features, package, payment method). */

@@ -1,5 +1,6 @@
 /** The sell-to-dealers lead: built from the wizard's values and posted once to the sell-car service. */
 import { buildApiUrl } from '@/core/routes';
+import { isReadableBody } from '@/core/http/responseStatus';
 import { SELL_CAR_ORIGINS } from '../sellConstants';
 import { type SellCarWizardValues, UNSURE_VARIANT } from './sellCarOptions';
 
@@ -86,9 +87,13 @@ export const LEAD_SENT_TEXT = 'Vehicle listing submitted successfully! We will b
 export const LEAD_REFUSED_TEXT = 'Submission failed';
 export const LEAD_FAILED_TEXT = 'Failed to submit vehicle listing. Please try again later.';
 
-/** The failure text of an answer: 400 or more, or an `error` field, is a refusal; null for an acceptance. */
+/**
+ * The failure text of an answer: 400 or more, or an `error` field, is a refusal; a success that
+ * cannot be read is a failure (nothing says the lead was stored); null for an acceptance.
+ */
 export function leadRefusal(status: number, body: unknown): string | null {
-  const answer = (body !== null && typeof body === 'object' ? body : {}) as { error?: unknown; message?: unknown };
+  if (status < 400 && !isReadableBody(body)) return LEAD_FAILED_TEXT;
+  const answer = (isReadableBody(body) ? body : {}) as { error?: unknown; message?: unknown };
   if (status < 400 && answer.error === undefined) return null;
   return typeof answer.message === 'string' && answer.message !== '' ? answer.message : LEAD_REFUSED_TEXT;
 }

@@ -101,6 +101,9 @@ describe('the lead', () => {
     [200, { error: 'x' }, 'Submission failed'],
     [400, { message: 'Mobile number already used' }, 'Mobile number already used'],
     [500, '<html>', 'Submission failed'],
+    // A success that cannot be read says nothing of the lead: the client's own failure text.
+    [201, '<html>', 'Failed to submit vehicle listing. Please try again later.'],
+    [200, '', 'Failed to submit vehicle listing. Please try again later.'],
   ])('an answer %i %j is refused with %j', (status, body, refusal) => {
     expect(leadRefusal(status, body)).toBe(refusal);
   });

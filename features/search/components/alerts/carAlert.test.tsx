@@ -66,8 +66,11 @@ describe('car alert from the results', () => {
     expect(screen.getByRole('button', { name: 'Alert created' })).toBeInTheDocument();
   });
 
-  it('sends a refused alert once, keeps the form and says so', async () => {
-    await mock.fault({ path: '/v1/car-alert', status: 500 });
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered with a success that cannot be read', { status: 201, malformed: true }],
+  ])('sends an alert %s once, keeps the form and says so', async (_case, fault) => {
+    await mock.fault({ path: '/v1/car-alert', ...fault });
     const { user } = renderAlert(120, DEVICES.mobile);
     await fillAndSend(user);
     expect(await screen.findByText('Could not create an alert. Please try again later.')).toBeInTheDocument();

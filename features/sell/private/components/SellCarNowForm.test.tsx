@@ -193,6 +193,19 @@ describe('the car tab, private seller', () => {
       null,
       'Could not create listing, please try again later',
     ],
+    // A success that cannot be read names no ad: the next step would have nothing to go on.
+    [
+      'an unreadable success as the toast',
+      { status: 201, malformed: true },
+      null,
+      'Could not create listing, please try again later',
+    ],
+    [
+      'a success without the ad’s id as the toast',
+      { status: 201, body: { status: 'success' } },
+      null,
+      'Could not create listing, please try again later',
+    ],
   ])('reports a refused create: %s', async (_case, fault, fieldMessage, toast) => {
     await mock.fault({ path: '/v1/private-advertising', method: 'POST', ...fault });
     const { user, store, router } = renderForm({ draft: ready, tab: 1 });
