@@ -125,3 +125,7 @@ export function stockLeadOutcome(answer: StockLeadResult): LeadOutcome {
 export const firstLeadId = (answer: StockLeadResult): string | number => answer.data?.data?.lead_ids?.[0] ?? '';
 
 export const LEAD_FAILURE_ALERT = 'Your contact submission was not sent... Please try again later';
+
+/** No answer came: the enquiry may have arrived all the same. */
+export const LEAD_UNANSWERED_ALERT =
+  'Your enquiry may not have been sent: the answer did not come in time. Please check your email for a confirmation before you send it again.';

@@ -20,6 +20,7 @@ import {
   buildStockLeadPayload,
   firstLeadId,
   LEAD_FAILURE_ALERT,
+  LEAD_UNANSWERED_ALERT,
   leadMessage,
   postStockLead,
   stockLeadOutcome,
@@ -37,8 +38,6 @@ import {
 const NAME_MAX_LENGTH = 50;
 const MESSAGE_MAX_LENGTH = 1000;
 /** Tries in all when no answer can be read; the API refuses duplicates, so a lost answer is safe to repeat. */
-const LAST_TRY = 2;
-const RETRY_DELAY_MS = 100;
 
 const MOBILE_PATTERN = /^(?:\+?\d{1,3}[- ]?)?\d{10}$/;
 const isPlainEmail = isEmail(true);
@@ -155,31 +154,14 @@ export function useVehicleLeadForm(formId = '') {
     };
   };
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const setSubmitting = useCallback((value: boolean) => dispatch(setVehicleLeadFormSubmitting(value)), [dispatch]);
   const setSubmitted = useCallback((value: boolean) => dispatch(setVehicleLeadFormSubmitted(value)), [dispatch]);
 
-  const submitForm = async (tryNumber = 0): Promise<void> => {
-    const isRetry = tryNumber > 0;
-    if (isRetry && !mounted.current) {
-      // The form went away between tries: nothing is left to send or to tell.
-      setSubmitting(false);
-      return;
-    }
-    if (form.validate().hasErrors) {
-      if (isRetry) setSubmitting(false);
-      return;
-    }
-    if (!isRetry && selectLeadForm(store.getState()).submitting) return;
+  const submitForm = async (): Promise<void> => {
+    if (form.validate().hasErrors) return;
+    if (selectLeadForm(store.getState()).submitting) return;
     if (!vehicle) return;
-    if (!isRetry) setSubmitting(true);
+    setSubmitting(true);
 
     const payload = buildStockLeadPayload({
       vehicleId: vehicle.id,
@@ -193,12 +175,10 @@ export function useVehicleLeadForm(formId = '') {
     try {
       answer = await postStockLead(fetcherWithAuth, payload);
     } catch (error) {
+      // No answer (a time-out): the lead may have reached the dealer, so it is never sent again
+      // by itself; the buyer is told it may not have gone.
       logError('Could not post lead', error);
-      if (tryNumber < LAST_TRY) {
-        setTimeout(() => void submitForm(tryNumber + 1), RETRY_DELAY_MS);
-        return;
-      }
-      window.alert(LEAD_FAILURE_ALERT);
+      window.alert(LEAD_UNANSWERED_ALERT);
       setSubmitting(false);
       return;
     }

@@ -149,15 +149,19 @@ describe('the contact-seller lead form', () => {
     expect(await leadPosts()).toHaveLength(1);
   });
 
-  it('tries three times when no answer comes, then tells the buyer', async () => {
+  it('tries once when no answer comes, and says the enquiry may not have been sent', async () => {
     vi.stubEnv('API_URL', 'http://127.0.0.1:9');
     const { user } = renderForms();
     await fill(user);
     await send(user);
-    expect(document.getElementById(`${FORM}-submit_button`)).toBeDisabled();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(console.error).toHaveBeenCalledTimes(3);
+    expect(alert.mock.calls[0][0]).toMatch(/^Your enquiry may not have been sent/);
+    // One request, one report: a lost answer is never followed by a second lead.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const reports = vi.mocked(console.error).mock.calls.filter(([text]) => text === 'Could not post lead');
+    expect(reports).toHaveLength(1);
     expect(document.getElementById(`${FORM}-submit_button`)).not.toBeDisabled();
+    expect(input('name').value).toBe('Thandi Mokoena');
   });
 
   it('pre-fills from the stored details without overwriting what the buyer typed', async () => {

@@ -69,7 +69,7 @@ export function VehicleLeadContactSellerForm({
   const submitText = privateSeller ? 'Message the Seller' : 'Message the Dealer';
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
-    void submitForm(0);
+    void submitForm();
   };
   const submitButton = (
     <Button
