@@ -7,6 +7,7 @@ import {
   getVideoIDfromURL,
   hyphenate,
   jsonToKey,
+  siteAddress,
   slugify,
   slugifyUrlParam,
   stripQueryParams,
@@ -162,5 +163,26 @@ describe('jsonToKey', () => {
       'make:LandRover,sort:[price,asc]',
     );
     expect(jsonToKey("{'a': 1}")).toBe('a:1');
+  });
+});
+
+describe('siteAddress', () => {
+  it.each(['/usedcars/?fuel_type=d&P=2', '/', '/for-sale/used/audi-a3/12/?ref=search'])('keeps %j', (path) => {
+    expect(siteAddress(path)).toBe(path);
+  });
+
+  it.each([
+    'https://evil.example/usedcars/',
+    '//evil.example/usedcars/',
+    '/\\evil.example/',
+    '/\\/evil.example/',
+    'javascript:alert(1)',
+    'usedcars/',
+    '/\tevil',
+    '',
+    null,
+    { href: '/usedcars/' },
+  ])('refuses %j', (value) => {
+    expect(siteAddress(value)).toBeNull();
   });
 });

@@ -89,3 +89,19 @@ export function getVideoIDfromURL(url: string | null | undefined): string | fals
 export function jsonToKey(text: string): string {
   return String(text ?? '').replace(/["'\s{}]/g, '');
 }
+
+const SITE_CHECK_ORIGIN = 'http://site.invalid';
+
+/**
+ * The text when it is an address of this site (a path such as "/usedcars/?P=2"), else null: a
+ * stored or passed-on address never sends the visitor to another host ("//host", "/\host",
+ * "https://host", "javascript:").
+ */
+export function siteAddress(value: unknown): string | null {
+  if (typeof value !== 'string' || !/^\/(?![/\\])/.test(value) || /[\u0000-\u001f\\]/.test(value)) return null;
+  try {
+    return new URL(value, SITE_CHECK_ORIGIN).origin === SITE_CHECK_ORIGIN ? value : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeStoreOfPage } from '@/test/store';
+import { viewCarInitialState } from '../viewCarReducer';
 import { ContactDealerSuccess } from './ContactDealerSuccess';
 
 describe('ContactDealerSuccess', () => {
@@ -15,5 +16,20 @@ describe('ContactDealerSuccess', () => {
     expect(screen.getByRole('link', { name: 'Continue searching' })).toHaveAttribute('href', '/newcars');
     expect(store.getState()).toHaveProperty('viewCarReducer');
     expect(store.getState()).toHaveProperty('searchReducer');
+  });
+
+  // The test router drops the trailing slash the site's links keep.
+  it.each([
+    ['the results it came from', '/usedcars/?fuel_type=d&P=2', /^\/usedcars\/?\?fuel_type=d&P=2$/],
+    ['the current search instead of another site', 'https://evil.example/usedcars/', /^\/usedcars\/?\??$/],
+    ['the current search instead of a host-relative address', '//evil.example/', /^\/usedcars\/?\??$/],
+  ])('leads back to %s', async (_case, stored, expected) => {
+    localStorage.setItem('btsb', JSON.stringify(stored));
+    const vehicle = { id: 1, type: 'vehicle', attributes: { make: 'Audi', model: 'A3' } };
+    renderWithProviders(<ContactDealerSuccess id="lead" hideSimilarVehicles />, {
+      preloadedState: { viewCarReducer: { ...viewCarInitialState(), vehicle } },
+    });
+    const link = await screen.findByRole('link', { name: 'Continue searching' });
+    expect(link.getAttribute('href')).toMatch(expected);
   });
 });

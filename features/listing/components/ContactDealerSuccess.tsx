@@ -5,6 +5,7 @@ import { SELLER_KINDS } from '@/core/constants';
 import { LOGO_IMAGES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { getStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
+import { siteAddress } from '@/core/urlHelpers';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTakenInSlices } from '@/core/store/useTakenInSlices';
 import {
@@ -51,7 +52,7 @@ function EnquiryDelivered({
   // Shown only in the browser, after a lead: the stored way back to the results, else the current search.
   const [searchUrl] = useState(
     () =>
-      (vehicle ? getStoredItem<string | null>(STORAGE_KEYS.btsb, null) : null) ??
+      (vehicle ? siteAddress(getStoredItem<unknown>(STORAGE_KEYS.btsb, null)) : null) ??
       buildUsedCarSearchUrl(searchType ? selectedOptions[searchType] : undefined),
   );
 

@@ -1,6 +1,7 @@
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
 import { getStoredItem, removeStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
+import { siteAddress } from '@/core/urlHelpers';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/previousUrl';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
@@ -25,9 +26,11 @@ export function ListingCrumbs({ vehicle, currentUrl }: ListingCrumbsProps) {
   // by the navigation history.
   const [stored, setStored] = useState<{ vehicleId: unknown; url: string } | null>(null);
   useEffect(() => {
-    const url = getStoredItem<string | null>(STORAGE_KEYS.btsb, null);
-    if (!url) return;
+    const kept = getStoredItem<unknown>(STORAGE_KEYS.btsb, null);
+    if (!kept) return;
     removeStoredItem(STORAGE_KEYS.btsb);
+    const url = siteAddress(kept);
+    if (!url) return;
     // Read once and gone: the value must reach the state even if the effect runs again meanwhile.
     setTimeout(() => setStored({ vehicleId, url }), 0);
   }, [vehicleId, currentUrl, router.asPath, previousUrl]);
