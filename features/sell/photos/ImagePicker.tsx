@@ -5,7 +5,7 @@ import { ConfirmationModal } from '@/core/modals/ConfirmationModal';
 import { showErrorToast } from '@/core/toasts';
 import { ImagePreviewCard } from './ImagePreviewCard';
 import classes from './photoPickers.module.css';
-import { HEIC_TEXT, IMAGE_TYPES, isHeic, preparePhoto, runUpload } from './preparePhoto';
+import { HEIC_TEXT, IMAGE_TYPES, isHeic, preparePhoto, refuseFiles, runUpload } from './preparePhoto';
 import { isCounted, UPLOAD_STATUS, type VehiclePhoto } from './vehiclePhoto';
 
 export type UploadPhoto = (photo: VehiclePhoto) => Promise<VehiclePhoto | null | undefined>;
@@ -106,6 +106,7 @@ export function ImagePicker({
       <Dropzone
         onDrop={(files) => void pick(files)}
         accept={IMAGE_TYPES}
+        onReject={refuseFiles}
         multiple={false}
         openRef={openDialog}
         activateOnClick={!photo}

@@ -8,7 +8,7 @@ import { EmptyTile, REMOVE_BODY, REMOVE_FAILED_TEXT, REMOVE_TITLE, type PhotoPic
 import { ImagePreviewCard } from './ImagePreviewCard';
 import classes from './photoPickers.module.css';
 import { MAX_ADDITIONAL_PHOTOS } from './photoSlots';
-import { IMAGE_TYPES, preparePhoto, runUpload } from './preparePhoto';
+import { IMAGE_TYPES, preparePhoto, refuseFiles, runUpload } from './preparePhoto';
 import { UPLOAD_STATUS, type VehiclePhoto } from './vehiclePhoto';
 
 export interface MultiImagePickerProps extends PhotoPickerProps {
@@ -106,6 +106,7 @@ export function MultiImagePicker({
         <Dropzone
           onDrop={(files) => void drop(files)}
           accept={IMAGE_TYPES}
+          onReject={refuseFiles}
           multiple
           openRef={openDialog}
           useFsAccessApi={false}

@@ -1,5 +1,6 @@
 import { notifications } from '@mantine/notifications';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { pdfBytes, jpegBytes, svgBytes } from '@/test/pictureBytes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { UPLOAD_STATUS, type ServerPhoto, type VehiclePhoto } from './vehiclePhoto';
 import { VehicleImageUploader, type VehicleImageUploaderProps } from './VehicleImageUploader';
@@ -17,7 +18,7 @@ afterEach(() => {
   act(() => notifications.clean());
 });
 
-const jpeg = (name: string) => new File(['pixels'], name, { type: 'image/jpeg' });
+const jpeg = (name: string) => new File([jpegBytes()], name, { type: 'image/jpeg' });
 const jpegs = (count: number, prefix = 'car') => Array.from({ length: count }, (_, i) => jpeg(`${prefix}-${i}.jpg`));
 const listed = (tag: string, n = 0): ServerPhoto => ({
   tag,
@@ -140,6 +141,21 @@ describe('a slot', () => {
       await screen.findByText('HEIC images are not supported. Please upload a JPEG or PNG image.'),
     ).toBeInTheDocument();
     expect(onUpload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a text file named .jpg', new File(['not a picture'], 'fake.jpg', { type: 'image/jpeg' })],
+    ['an SVG with a script', new File([svgBytes() as BlobPart], 'logo.svg', { type: 'image/svg+xml' })],
+    ['a PDF', new File([pdfBytes() as BlobPart], 'papers.pdf', { type: 'application/pdf' })],
+  ])('names %s as no picture and never sends it', async (_case, file) => {
+    const { onUpload } = renderUploader();
+    // As a drop delivers it: the file dialog's own filter does not stand in the way.
+    fireEvent.change(slotInput('Front'), { target: { files: [file] } });
+    expect(
+      await screen.findByText(`${file.name} is not a JPEG, PNG or WebP picture. Please choose another photo.`),
+    ).toBeInTheDocument();
+    expect(onUpload).not.toHaveBeenCalled();
+    expect(screen.queryByAltText('preview image')).toBeNull();
   });
 
   it('removes a photo after the confirmation, and keeps it with a toast when the server keeps it', async () => {

@@ -12,7 +12,7 @@ import { logError } from '@/core/logError';
 import '@uppy/core/css/style.min.css';
 import '@uppy/dashboard/css/style.min.css';
 import '@uppy/image-editor/css/style.min.css';
-import { convertHeicFile } from './heicConversion';
+import { checkAddedFile } from './heicConversion';
 import classes from './ImageUploaderDashboard.module.css';
 import {
   DASHBOARD_NOTE,
@@ -105,7 +105,7 @@ export default function ImageUploaderDashboard({
     } as never);
 
     const onFileAdded = (file: UppyFile<PhotoMeta, UploadAnswer>) => {
-      void convertHeicFile(uppy as never, { ...file, data: file.data as Blob, meta: file.meta });
+      void checkAddedFile(uppy as never, { ...file, data: file.data as Blob, meta: file.meta });
     };
     const onUpload = () => {
       setLoading(true);

@@ -1,6 +1,14 @@
-/** HEIC pictures leave the dashboard and come back as JPEGs, which every browser can show and edit. */
+/** Files added to the dashboard: HEIC pictures leave it and come back as JPEGs, which every browser can show and edit; other files stay only when their content is a picture. */
 import { logError } from '@/core/logError';
-import { HEIC_FAILED_TEXT, heicJpegName, IMAGE_QUALITY, isHeicName } from './uploadRules';
+import { pictureRefusal, type PictureType } from '../../photos/pictureFile';
+import {
+  HEIC_FAILED_TEXT,
+  heicJpegName,
+  IMAGE_QUALITY,
+  isHeicName,
+  notAPictureNotice,
+  tooLargeNotice,
+} from './uploadRules';
 
 export interface DashboardFile {
   id: string;
@@ -50,4 +58,23 @@ export async function convertHeicFile(
     host.info(HEIC_FAILED_TEXT, 'error', NOTICE_MS);
   }
   return true;
+}
+
+/** What the dashboard sends, by content; HEIC pictures come back as JPEGs first. */
+const DASHBOARD_TYPES: readonly PictureType[] = ['image/jpeg', 'image/png'];
+
+/**
+ * Every file the dashboard takes in: a HEIC picture is converted; any other file stays only when
+ * its content is a JPEG or PNG of a size the device can compress (its name and type say nothing).
+ */
+export async function checkAddedFile(
+  host: FileHost,
+  file: DashboardFile,
+  loadConverter: () => Promise<HeicConverter> = loadHeicConverter,
+): Promise<void> {
+  if (await convertHeicFile(host, file, loadConverter)) return;
+  const refusal = await pictureRefusal(file.data, DASHBOARD_TYPES);
+  if (!refusal) return;
+  host.removeFile(file.id);
+  host.info(refusal === 'tooLarge' ? tooLargeNotice(file.name) : notAPictureNotice(file.name), 'error', NOTICE_MS);
 }

@@ -24,6 +24,10 @@ export const MAX_HEIGHT = 1080;
 export const UPLOAD_ERROR_TEXT = 'An unexpected error occurred during upload.';
 export const UPLOAD_FAIL_TEXT = 'An error occurred during the upload process.';
 export const HEIC_FAILED_TEXT = 'Failed to convert HEIC file. Please upload a different format.';
+export const notAPictureNotice = (name: string | undefined): string =>
+  `${name ?? 'This file'} is not a JPEG, PNG or HEIC picture. Please upload a different file.`;
+export const tooLargeNotice = (name: string | undefined): string =>
+  `${name ?? 'This picture'} is too large a picture to upload. Please upload a smaller one.`;
 
 /** The upload answer's body. */
 export interface UploadAnswer {

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { convertHeicFile, type FileHost } from './heicConversion';
+import { jpegBytes, pdfBytes, pngBytes, svgBytes } from '@/test/pictureBytes';
+import { checkAddedFile, convertHeicFile, type FileHost } from './heicConversion';
 import { moveImage, withoutImage } from './imageOrder';
 import {
   failedUploadMessage,
@@ -60,6 +61,31 @@ describe('HEIC pictures', () => {
     expect(console.error).toHaveBeenCalledWith('HEIC conversion failed:', expect.any(Error));
     expect(await convertHeicFile(files, { ...heic, name: 'photo.jpg' })).toBe(false);
     expect(files.removed).toEqual(['f1']);
+  });
+});
+
+describe('the files the dashboard takes in', () => {
+  const added = (name: string, bytes: Uint8Array | string) => ({
+    id: name,
+    name,
+    data: new Blob([bytes as BlobPart], { type: 'image/jpeg' }),
+    meta: { vehicleType: 'sellcar' },
+  });
+
+  it.each([
+    ['a JPEG', 'car.jpg', jpegBytes(4032, 3024), null],
+    ['a PNG', 'car.png', pngBytes(1920, 1080), null],
+    ['a text file named .jpg', 'notes.jpg', 'not a picture at all', 'notes.jpg is not a JPEG, PNG or HEIC picture.'],
+    ['an SVG named .png', 'logo.png', svgBytes(), 'logo.png is not a JPEG, PNG or HEIC picture.'],
+    ['a PDF', 'papers.pdf', pdfBytes(), 'papers.pdf is not a JPEG, PNG or HEIC picture.'],
+    ['a 16 000 × 12 000 PNG', 'huge.png', pngBytes(16_000, 12_000), 'huge.png is too large a picture to upload.'],
+  ])('%s: by its content it stays or leaves with a notice', async (_case, name, bytes, notice) => {
+    const files = host();
+    await checkAddedFile(files, added(name, bytes));
+    expect(files.removed).toEqual(notice ? [name] : []);
+    expect(files.notices).toEqual(
+      notice ? [expect.stringMatching(new RegExp(`^${notice.replace(/[.]/g, '\\.')}`))] : [],
+    );
   });
 });
 
