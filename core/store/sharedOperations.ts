@@ -18,6 +18,7 @@ import {
   type PagingLinks,
   type WithShared,
 } from './sharedReducer';
+import { cmsText } from '@/core/cmsText';
 
 const FEATURED_NEWS_SLUG = 'home-featured';
 const NEWS_TIMEOUT_MS = 6000;
@@ -119,9 +120,6 @@ interface CmsPostSummary {
   categories?: CmsTerm[];
 }
 
-const postTitle = (title: CmsPostSummary['title']): string =>
-  typeof title === 'string' ? title : (title?.rendered ?? '');
-
 export const fetchNewsItemsStartAsync = createAsyncThunk(
   'sharedReducer/fetchNewsItemsStartAsync',
   async (_: void, { dispatch, getState }) => {
@@ -142,7 +140,7 @@ export const fetchNewsItemsStartAsync = createAsyncThunk(
         fetchNewsItemsSuccess(
           (posts ?? []).map((post) => ({
             id: post.id,
-            title: postTitle(post.title),
+            title: cmsText(post.title),
             slug: post.slug,
             image: post.featured_image,
             category: (post.categories ?? [])

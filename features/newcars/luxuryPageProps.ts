@@ -10,7 +10,7 @@ import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import { postsByCategoryUrl, type NewsPost } from '@/features/news';
+import { postsByCategoryUrl, readNewsPosts, type NewsPost } from '@/features/news';
 import { VEHICLE_TAG_SECTIONS, type VehicleTag } from './vehicleTagSections';
 
 export const LUXURY_PAGE_CACHE_TAG = 'vehicle-tag-landing-page';
@@ -44,8 +44,7 @@ const vehiclesOf = async (tag: VehicleTag): Promise<VehicleRecord[]> => {
 };
 
 const postsOf = async (categories: string | readonly string[]): Promise<NewsPost[]> => {
-  const answer = await apiFetch<unknown>(postsByCategoryUrl(categories, POSTS_PER_TAG));
-  return Array.isArray(answer) ? (answer as NewsPost[]) : [];
+  return readNewsPosts(await apiFetch<unknown>(postsByCategoryUrl(categories, POSTS_PER_TAG)));
 };
 
 interface Request<T> {

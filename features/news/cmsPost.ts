@@ -2,15 +2,15 @@
 import { apiFetch } from '@/core/http/apiFetch';
 import { logError } from '@/core/logError';
 import { buildCmsUrl } from '@/core/routes';
-import type { NewsPost } from './newsPost';
+import { readNewsPost, type NewsPost } from './newsPost';
 
 /** The post with its single-article fields, or null when it cannot be had. */
 export async function fetchCmsPost(id: number | string): Promise<NewsPost | null> {
   try {
-    const post = await apiFetch<NewsPost | null>(
+    const post = await apiFetch<unknown>(
       buildCmsUrl({ route: `posts/${encodeURIComponent(String(id))}`, queryString: '_minimal_single' }),
     );
-    return post && typeof post === 'object' ? post : null;
+    return readNewsPost(post);
   } catch (error) {
     logError(`Could not load the post ${id}`, error);
     return null;

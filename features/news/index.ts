@@ -1,5 +1,5 @@
 export { motoringNewsSliceDescriptor } from './motoringNewsReducer';
-export { articleThumbnail, findVideoCategory } from './newsPost';
+export { articleThumbnail, findVideoCategory, readNewsPosts } from './newsPost';
 export type { NewsCategory, NewsPost } from './newsPost';
 export { fetchBrandInfo } from './brandInfo';
 export type { BrandInfo } from './brandInfo';

@@ -1,0 +1,44 @@
+import { readNewsPost, readNewsPosts } from './newsPost';
+
+describe('a content-system post as the cards read it', () => {
+  it.each([
+    ['a title as text', { id: 1, slug: 'a', title: 'Audi A3 review' }, 'Audi A3 review'],
+    ['a title as { rendered }', { id: 1, slug: 'a', title: { rendered: 'Audi A3 review' } }, 'Audi A3 review'],
+    ['a title of neither shape', { id: 1, slug: 'a', title: { raw: 1 } }, ''],
+    ['no title', { id: '7', slug: 'a' }, ''],
+  ])('takes %s', (_case, raw, title) => {
+    expect(readNewsPost(raw)).toMatchObject({ slug: 'a', title });
+  });
+
+  it('keeps the fields of their type only and drops broken categories and authors', () => {
+    const post = readNewsPost({
+      id: 3,
+      slug: 's',
+      title: 'T',
+      excerpt: { rendered: '<p>x</p>' },
+      date: 20240101,
+      featured_image: 'https://img.test/a.jpg',
+      author: [{ name: 'Lebo', slug: 5 }, 'Thabo'],
+      categories: [{ id: 2, name: { rendered: 'Videos' }, slug: 'videos' }, { name: 'no id' }, null],
+    });
+    expect(post).toEqual({
+      id: 3,
+      slug: 's',
+      title: 'T',
+      excerpt: '<p>x</p>',
+      featured_image: 'https://img.test/a.jpg',
+      author: [{ name: 'Lebo', slug: undefined, image: undefined }],
+      categories: [{ id: 2, name: 'Videos', slug: 'videos' }],
+    });
+  });
+
+  it('has no post without an id or slug, and reads of a list only what can be drawn', () => {
+    expect(readNewsPost({ slug: 'a', title: 'x' })).toBeNull();
+    expect(readNewsPost({ id: 1, title: 'x' })).toBeNull();
+    expect(readNewsPost('<html>')).toBeNull();
+    expect(readNewsPosts([{ id: 1, slug: 'a', title: 'A' }, null, { id: 'x', slug: 'b' }]).map((p) => p.id)).toEqual([
+      1,
+    ]);
+    expect(readNewsPosts({ data: [] })).toEqual([]);
+  });
+});
