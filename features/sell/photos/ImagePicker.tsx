@@ -8,7 +8,11 @@ import classes from './photoPickers.module.css';
 import { HEIC_TEXT, IMAGE_TYPES, isHeic, preparePhoto, refuseFiles, runUpload } from './preparePhoto';
 import { isCounted, UPLOAD_STATUS, type VehiclePhoto } from './vehiclePhoto';
 
-export type UploadPhoto = (photo: VehiclePhoto) => Promise<VehiclePhoto | null | undefined>;
+/** Uploads the photo; `onProgress` hears how much of it has gone, in percent. */
+export type UploadPhoto = (
+  photo: VehiclePhoto,
+  onProgress?: (percent: number) => void,
+) => Promise<VehiclePhoto | null | undefined>;
 /** Resolves false when the server kept the photo. */
 export type RemovePhoto = (photo: VehiclePhoto) => Promise<boolean | void>;
 
@@ -79,7 +83,9 @@ export function ImagePicker({
       if (current && isCounted(current) && !replaced.current) replaced.current = current;
       return picked;
     });
-    const returned = await runUpload(picked, onUpload);
+    const returned = await runUpload(picked, onUpload, (progress) =>
+      setPhoto((current) => (current?.id === picked.id ? { ...current, progress } : current)),
+    );
     setPhoto((current) => (current?.id === returned.id ? { ...returned } : current));
     if (returned.status !== UPLOAD_STATUS.uploaded) return;
     increaseImageCountBy(1);

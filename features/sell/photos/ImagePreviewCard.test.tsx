@@ -56,4 +56,9 @@ describe('ImagePreviewCard', () => {
     // No removal is offered without a remove handler: the pickers give none while a photo is busy.
     expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
   });
+
+  it('shows how far an upload has gone once it is known', () => {
+    renderWithProviders(<ImagePreviewCard image={photo({ status: UPLOAD_STATUS.uploading, progress: 40 })} />);
+    expect(screen.getByRole('progressbar', { name: 'Uploading...' })).toHaveAttribute('aria-valuenow', '40');
+  });
 });

@@ -73,7 +73,13 @@ export function ImagePreviewCard({ image, label, onRemove, onTryAgain, ...pictur
       )}
       {busy ? (
         <div className={classes.progress}>
-          <Progress value={100} animated striped aria-label={busy} />
+          {/* How far an upload has gone once the connection tells; until then, and for a removal, a moving bar. */}
+          <Progress
+            value={image.status === UPLOAD_STATUS.uploading ? (image.progress ?? 100) : 100}
+            animated
+            striped
+            aria-label={busy}
+          />
           <VisuallyHidden>{busy}</VisuallyHidden>
         </div>
       ) : null}

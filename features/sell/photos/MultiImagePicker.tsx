@@ -62,7 +62,9 @@ export function MultiImagePicker({
       if (!photo) continue;
       current.current = [...current.current, photo];
       setPhotos((list) => [...list, photo]);
-      void runUpload(photo, onUpload).then((returned) => {
+      const onProgress = (progress: number) =>
+        setPhotos((list) => list.map((entry) => (entry.id === photo.id ? { ...entry, progress } : entry)));
+      void runUpload(photo, onUpload, onProgress).then((returned) => {
         replace(returned);
         if (returned.status === UPLOAD_STATUS.uploaded) increaseImageCountBy(1);
       });

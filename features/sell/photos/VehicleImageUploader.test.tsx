@@ -134,6 +134,27 @@ describe('a slot', () => {
     expect(lastCall(met)).toBe(false);
   });
 
+  it('shows how far each upload has gone, in a slot and in the additional list', async () => {
+    let finish: () => void = () => undefined;
+    const onUpload = vi.fn(async (photo: VehiclePhoto, onProgress?: (percent: number) => void) => {
+      onProgress?.(photo.tag === 'front' ? 55 : 30);
+      await new Promise<void>((resolve) => (finish = resolve));
+      return Object.assign(photo, { status: UPLOAD_STATUS.uploaded, filename: `${photo.tag}.jpg` });
+    });
+    const { user } = renderUploader({ onUpload: onUpload as never });
+    await user.upload(slotInput('Front'), jpeg('front.jpg'));
+    await waitFor(() =>
+      expect(screen.getByRole('progressbar', { name: 'Uploading...' })).toHaveAttribute('aria-valuenow', '55'),
+    );
+    act(() => finish());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await user.upload(additionalInput(), jpeg('extra.jpg'));
+    await waitFor(() =>
+      expect(screen.getByRole('progressbar', { name: 'Uploading...' })).toHaveAttribute('aria-valuenow', '30'),
+    );
+    act(() => finish());
+  });
+
   it('refuses a HEIC photo after saying it is not supported', async () => {
     const { user, onUpload } = renderUploader();
     await user.upload(slotInput('Rear'), new File(['heic'], 'rear.heic', { type: 'image/heic' }));

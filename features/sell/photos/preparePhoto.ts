@@ -23,10 +23,11 @@ export async function preparePhoto(file: File, tag: string): Promise<VehiclePhot
 /** Runs the page's upload; an upload that throws or gives nothing back leaves the photo failed. */
 export async function runUpload(
   photo: VehiclePhoto,
-  onUpload: (photo: VehiclePhoto) => Promise<VehiclePhoto | null | undefined>,
+  onUpload: (photo: VehiclePhoto, onProgress?: (percent: number) => void) => Promise<VehiclePhoto | null | undefined>,
+  onProgress?: (percent: number) => void,
 ): Promise<VehiclePhoto> {
   try {
-    const returned = await onUpload(photo);
+    const returned = await onUpload(photo, onProgress);
     if (returned) return returned;
     photo.errors = [''];
   } catch (error) {

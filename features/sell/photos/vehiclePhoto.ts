@@ -27,6 +27,8 @@ export interface VehiclePhoto {
   filename?: string;
   /** Empty unless the upload failed. */
   errors: string[];
+  /** How much of the upload has gone, in percent, once the connection tells. */
+  progress?: number;
 }
 
 /** One entry of the photo list the server returns with an ad or a car (`media`). */

@@ -70,8 +70,11 @@ describe('the upload’s time-out', () => {
   it('waits longer than a plain call', async () => {
     server.respond((_req, res) => setTimeout(() => json(201, { filename: 'slow.jpg' })(_req, res, ''), 400));
     const slow = picked();
-    await uploadVehicleImage(slow, endpoint());
+    const progress: number[] = [];
+    await uploadVehicleImage(slow, endpoint(), (percent) => progress.push(percent));
     expect(slow).toMatchObject({ status: 'uploaded', filename: 'slow.jpg' });
+    // The seller sees it going: the last report is the whole photo.
+    expect(progress.at(-1)).toBe(100);
   });
 });
 

@@ -26,7 +26,11 @@ function imageMessage(error: unknown): string {
  * Sends the photo and writes the outcome into the very record handed over (the pickers rely on
  * it), which it resolves with; never rejects. A photo already uploaded goes nowhere.
  */
-export async function uploadVehicleImage(photo: VehiclePhoto, endpoint: string): Promise<VehiclePhoto> {
+export async function uploadVehicleImage(
+  photo: VehiclePhoto,
+  endpoint: string,
+  onProgress?: (percent: number) => void,
+): Promise<VehiclePhoto> {
   if (photo.status === UPLOAD_STATUS.uploaded) return photo;
   const body = new FormData();
   if (photo.file) body.append('image', photo.file, photo.file instanceof File ? photo.file.name : 'image.jpg');
@@ -35,6 +39,9 @@ export async function uploadVehicleImage(photo: VehiclePhoto, endpoint: string):
     const answer = await apiClient.post<UploadAnswer>(endpoint, body, {
       headers: { 'Content-Type': 'multipart/form-data' },
       timeout: UPLOAD_TIMEOUT_MS,
+      onUploadProgress: ({ loaded, total }) => {
+        if (total) onProgress?.(Math.min(100, Math.round((loaded / total) * 100)));
+      },
     });
     const filename: unknown = answer.data?.filename;
     // Without the server's name the photo is not held, and could never be removed.

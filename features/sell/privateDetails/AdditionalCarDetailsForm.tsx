@@ -63,7 +63,10 @@ export function AdditionalCarDetailsForm({
   const packages = list<AdPackage>(useCachedRequest(adPackagesUrl()).data);
   const values = form.getValues() as unknown as SellCarPrivatelyFormValues;
   const endpoint = privateAdImageUrl(adId);
-  const upload = useCallback((photo: VehiclePhoto) => uploadVehicleImage(photo, endpoint), [endpoint]);
+  const upload = useCallback(
+    (photo: VehiclePhoto, onProgress?: (percent: number) => void) => uploadVehicleImage(photo, endpoint, onProgress),
+    [endpoint],
+  );
   const remove = useCallback((photo: VehiclePhoto) => deleteVehicleImage(photo, endpoint), [endpoint]);
 
   const toggleOption = (name: string, ticked: boolean) =>

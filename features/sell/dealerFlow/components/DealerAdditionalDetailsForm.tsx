@@ -83,7 +83,10 @@ export function DealerAdditionalDetailsForm({
   }, []);
 
   const endpoint = sellCarVehicleImageUrl(vehicleId);
-  const upload = useCallback((photo: VehiclePhoto) => uploadVehicleImage(photo, endpoint), [endpoint]);
+  const upload = useCallback(
+    (photo: VehiclePhoto, onProgress?: (percent: number) => void) => uploadVehicleImage(photo, endpoint, onProgress),
+    [endpoint],
+  );
   const remove = useCallback((photo: VehiclePhoto) => deleteVehicleImage(photo, endpoint), [endpoint]);
 
   const submit = async (event: FormEvent<HTMLFormElement>) => {
