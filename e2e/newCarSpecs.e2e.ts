@@ -94,12 +94,13 @@ describe('the make-and-model page', () => {
     expect(electric).toMatch(/Fuel type\s+Electric/);
     expect(await card(page, '18-Hybrid-XR').innerText()).toMatch(/Fuel type\s+Hybrid/);
     expect(await card(page, '18-Xi').innerText()).toMatch(/Transmission\s+Manual/);
-    // The page framework leaves out the trailing slash of a segment that looks like a file name ("1.8-XS").
-    expect(
-      await card(page, '18-XS')
-        .getByRole('link', { name: 'Toyota Corolla Cross 1.8 XS', exact: true })
-        .getAttribute('href'),
-    ).toMatch(/^\/newcars\/Toyota\/Corolla-Cross\/1\.8-XS\/?\?id=1002$/);
+    // A dotted name ("1.8-XS") keeps the trailing slash of its canonical address, like any other.
+    const href = (name: string, title: string) =>
+      card(page, name).getByRole('link', { name: title, exact: true }).getAttribute('href');
+    expect(await href('18-XS', 'Toyota Corolla Cross 1.8 XS')).toBe('/newcars/Toyota/Corolla-Cross/1.8-XS/?id=1002');
+    expect(await href('EV-Concept', 'Toyota Corolla Cross EV Concept')).toBe(
+      '/newcars/Toyota/Corolla-Cross/EV-Concept/?id=1004',
+    );
 
     const compare = page.locator('#cy-compare-button');
     expect(await compare.innerText()).toBe('Compare Now (0)');
