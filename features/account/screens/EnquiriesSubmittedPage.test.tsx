@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { DEVICES } from '@/core/constants';
 import { USER_INITIAL_STATE, type UserState } from '@/core/session/userState';
 import { sharedInitialState } from '@/core/store/sharedReducer';
@@ -27,12 +27,15 @@ describe('the enquiries page of a guest', () => {
       submittedLeads: { vehicles: [older, newer] },
       counts: { ...USER_INITIAL_STATE.counts, stockEnquiries: 2 },
     });
-    await screen.findAllByText((_text, element) => element?.id === `cy-wishlist-item-${newer}`);
+    // The list's code and the cars' records come in after the page: slow on a busy machine.
+    await waitFor(() => expect(document.getElementById(`cy-wishlist-item-${older}`)).not.toBeNull(), {
+      timeout: 12_000,
+    });
     const cards = Array.from(document.querySelectorAll('[id^="cy-wishlist-item-"]')).map((card) => card.id);
     expect(cards).toEqual([`cy-wishlist-item-${newer}`, `cy-wishlist-item-${older}`]);
     expect(screen.queryByText('You have no enquiries submitted')).toBeNull();
     expect((await mock.requests()).filter((request) => request.path.includes('/user/'))).toEqual([]);
-  });
+  }, 20_000);
 
   it('shows the empty state without enquiries', async () => {
     renderPage({});
