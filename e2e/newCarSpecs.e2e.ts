@@ -155,6 +155,8 @@ describe('the variant page on the desktop', () => {
     await page.goto(MAKE_MODEL);
     await clearRequests();
     await card(page, '18-XS').getByRole('link', { name: 'Toyota Corolla Cross 1.8 XS', exact: true }).click();
+    // A dotted name's link loads the page afresh: its load is done before the next one starts.
+    await page.waitForURL(VARIANT, { waitUntil: 'load' });
     await page.locator('#specs-container').waitFor();
     await clearRequests();
     await page.goto(VARIANT);
@@ -166,7 +168,8 @@ describe('the variant page on the desktop', () => {
       /\/newcars\/Toyota\/Corolla-Cross\/1\.8-XS\/$/,
     );
     const price = page.getByRole('heading', { level: 2, name: /R 389 900/ });
-    expect(await price.innerText()).toMatch(/^R 389 900 \(Recommended retail\)$/);
+    // Drawn for a phone by the server (no device header), then for this desktop once the page runs.
+    await expect.poll(() => price.innerText()).toMatch(/^R 389 900 \(Recommended retail\)$/);
     const specs = page.locator('#specs-container');
     // The specification hydrates once its code has arrived; the note shows by then.
     await expect.poll(() => specs.getByText('Note: These are new vehicle specs').isVisible()).toBe(true);
