@@ -167,6 +167,8 @@ describe('the compare page on the desktop', () => {
     const answer = await page.goto(`${SITE}/compare-cars/title-only/`);
     expect(answer?.status()).toBe(200);
     expect((await specPaths()).filter((path) => path.startsWith('/v1/specs/'))).toEqual([]);
+    // No car in a column: the address gives way to the page's own.
+    await page.waitForURL(`${SITE}/compare-cars/`);
     const unknown = await page.goto(`${SITE}/compare-cars/x/nope/`);
     expect(unknown?.status()).toBe(200);
     await page.close();

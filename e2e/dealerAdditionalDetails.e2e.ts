@@ -1,7 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { SEEDED_ACCOUNTS } from '../mock-api/account/accountState';
+import { DEFAULT_OTP_CODE } from '../mock-api/server';
 import {
   addFault,
+  consumerToken,
   DESKTOP,
   expectAccessible,
   journeyBrowser,
@@ -161,6 +164,40 @@ describe('the older dealer flow’s details page', () => {
     await page.getByText('R 250 000 (desired price)').waitFor();
     await expect.poll(() => storedDraft(page)).toMatchObject({ user: {}, vehicle: {}, additionalDetailsForm: {} });
     expect(await detailPuts()).toHaveLength(3);
+    await context.close();
+  });
+
+  it('keeps a signed-in seller signed in, with the wishlist, on the submitted car’s page, and empties the draft', async () => {
+    const { user, vehicle } = await registeredCar();
+    const token = await consumerToken(SEEDED_ACCOUNTS.complete.mobile, DEFAULT_OTP_CODE);
+    const { page, context } = await withStoredUser(
+      browser,
+      { id: 'u:1700000000000:7', token, sellCarDraft: { user, vehicle, additionalDetailsForm: {} } },
+      DESKTOP,
+    );
+    await page.goto(detailsPage(vehicle.id));
+    const greeting = page.locator('#profile-logged-in');
+    await expect.poll(() => greeting.textContent()).toContain(`Hi, ${SEEDED_ACCOUNTS.complete.name}`);
+    const stored = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('user') ?? '{}') as { token?: string; wishlist?: unknown[] });
+    await expect.poll(async () => (await stored()).wishlist?.length).toBe(2);
+    await page.getByLabel('Active maintenance/service plan').selectOption('true');
+    await page.getByLabel('Service history?').selectOption('partial service history');
+    await page.getByLabel('Spare key?').selectOption('false');
+    await page.getByLabel('Fuel type').selectOption('petrol');
+    await page.getByLabel('What is your desired price?').fill('180000');
+    await page.getByRole('radio', { name: 'Today' }).check();
+    const jpeg = await noiseJpeg(page);
+    for (const slot of ['Front', 'Left Side', 'Rear']) await upload(page, slot, jpeg, vehicle.id);
+
+    await page.locator('#ga-sell_car_additional_details_form-submit_button').click();
+    await page.waitForURL(`${SITE}/sell-car/vehicle/${vehicle.id}/`);
+    await page.getByText('R 180 000 (desired price)').waitFor();
+    await expect.poll(() => storedDraft(page)).toMatchObject({ user: {}, vehicle: {}, additionalDetailsForm: {} });
+    expect(await greeting.textContent()).toContain(`Hi, ${SEEDED_ACCOUNTS.complete.name}`);
+    expect(await page.locator('#ga-nav-login').count()).toBe(0);
+    expect(await stored()).toMatchObject({ id: 'u:1700000000000:7', token });
+    expect((await stored()).wishlist).toHaveLength(2);
     await context.close();
   });
 });

@@ -94,12 +94,13 @@ describe('the make-and-model page', () => {
     expect(electric).toMatch(/Fuel type\s+Electric/);
     expect(await card(page, '18-Hybrid-XR').innerText()).toMatch(/Fuel type\s+Hybrid/);
     expect(await card(page, '18-Xi').innerText()).toMatch(/Transmission\s+Manual/);
-    // The page framework leaves out the trailing slash of a segment that looks like a file name ("1.8-XS").
-    expect(
-      await card(page, '18-XS')
-        .getByRole('link', { name: 'Toyota Corolla Cross 1.8 XS', exact: true })
-        .getAttribute('href'),
-    ).toMatch(/^\/newcars\/Toyota\/Corolla-Cross\/1\.8-XS\/?\?id=1002$/);
+    // A dotted name ("1.8-XS") keeps the trailing slash of its canonical address, like any other.
+    const href = (name: string, title: string) =>
+      card(page, name).getByRole('link', { name: title, exact: true }).getAttribute('href');
+    expect(await href('18-XS', 'Toyota Corolla Cross 1.8 XS')).toBe('/newcars/Toyota/Corolla-Cross/1.8-XS/?id=1002');
+    expect(await href('EV-Concept', 'Toyota Corolla Cross EV Concept')).toBe(
+      '/newcars/Toyota/Corolla-Cross/EV-Concept/?id=1004',
+    );
 
     const compare = page.locator('#cy-compare-button');
     expect(await compare.innerText()).toBe('Compare Now (0)');
@@ -154,6 +155,8 @@ describe('the variant page on the desktop', () => {
     await page.goto(MAKE_MODEL);
     await clearRequests();
     await card(page, '18-XS').getByRole('link', { name: 'Toyota Corolla Cross 1.8 XS', exact: true }).click();
+    // A dotted name's link loads the page afresh: its load is done before the next one starts.
+    await page.waitForURL(VARIANT, { waitUntil: 'load' });
     await page.locator('#specs-container').waitFor();
     await clearRequests();
     await page.goto(VARIANT);
@@ -165,7 +168,8 @@ describe('the variant page on the desktop', () => {
       /\/newcars\/Toyota\/Corolla-Cross\/1\.8-XS\/$/,
     );
     const price = page.getByRole('heading', { level: 2, name: /R 389 900/ });
-    expect(await price.innerText()).toMatch(/^R 389 900 \(Recommended retail\)$/);
+    // Drawn for a phone by the server (no device header), then for this desktop once the page runs.
+    await expect.poll(() => price.innerText()).toMatch(/^R 389 900 \(Recommended retail\)$/);
     const specs = page.locator('#specs-container');
     // The specification hydrates once its code has arrived; the note shows by then.
     await expect.poll(() => specs.getByText('Note: These are new vehicle specs').isVisible()).toBe(true);

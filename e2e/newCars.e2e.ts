@@ -11,6 +11,7 @@ import {
   MOCK_API,
   requestsSeen,
   SITE,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -47,12 +48,26 @@ const makeBox = (page: Page) => page.locator('#car-specs-makes');
 const options = (page: Page) => page.getByRole('option').allTextContents();
 
 async function chooseMake(page: Page, typed: string, make: string) {
+  // The server's box takes presses once its code has hydrated it.
+  await waitForHydration(page, '#car-specs-makes');
   await makeBox(page).click();
   await makeBox(page).fill(typed);
   await page.getByRole('option', { name: make, exact: true }).click();
 }
 
 describe('the new cars landing page', () => {
+  it('comes from the server with its make box and its specials, before any script runs', async () => {
+    const html = async (address: string) =>
+      (await fetch(`${SITE}${address}`, { headers: { 'cf-device-type': 'desktop' } })).text();
+    const landing = await html('/newcars/');
+    expect(landing).toContain('id="specials"');
+    expect(landing).toContain('Special deals on new and used cars');
+    for (const id of await todaysFeaturedIds())
+      expect(landing).toMatch(new RegExp(`href="/new-car-specials/[^"]*${id}/?"`));
+    const make = await html('/newcars/Alfa-Romeo/');
+    expect(make.match(/<input[^>]*id="car-specs-makes"[^>]*>/)?.[0]).toContain('value="Alfa Romeo"');
+  });
+
   it('offers the makes with specifications, the compare card, the featured specials and the disclaimer', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/newcars/`);
@@ -61,6 +76,7 @@ describe('the new cars landing page', () => {
     expect(await paths()).toEqual(expect.arrayContaining([`GET ${MAKE_FACET}`, `GET ${SPECIALS}`]));
 
     expect(await makeBox(page).getAttribute('placeholder')).toBe('Search make...');
+    await waitForHydration(page, '#car-specs-makes');
     await makeBox(page).click();
     expect(await options(page)).toEqual(['Alfa Romeo', 'Audi', 'Renault', 'Toyota']);
     await makeBox(page).fill('au');

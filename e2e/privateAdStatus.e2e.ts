@@ -1,6 +1,19 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { addFault, DESKTOP, expectAccessible, journeyBrowser, MOBILE, requestsSeen, SITE } from './support/browser';
+import { SEEDED_ACCOUNTS } from '../mock-api/account/accountState';
+import { DEFAULT_OTP_CODE } from '../mock-api/server';
+import {
+  addFault,
+  consumerToken,
+  DESKTOP,
+  expectAccessible,
+  journeyBrowser,
+  MOBILE,
+  navigate,
+  requestsSeen,
+  SITE,
+  withStoredUser,
+} from './support/browser';
 
 const browser = journeyBrowser();
 
@@ -133,5 +146,32 @@ describe('re-activating a private ad', () => {
   it('answers 404 for a wrong hash', async () => {
     const answer = await fetch(`${SITE}/reactivate-ad/${AWAITING_PAYMENT.uuid}/not-the-hash/`);
     expect(answer.status).toBe(404);
+  });
+
+  it('reached by a move within the site, keeps the signed-in seller signed in with the wishlist', async () => {
+    const token = await consumerToken(SEEDED_ACCOUNTS.complete.mobile, DEFAULT_OTP_CODE);
+    const { page, context } = await withStoredUser(browser, { id: 'u:1700000000000:7', token }, DESKTOP);
+    await page.goto(`${SITE}/`);
+    const greeting = page.locator('#profile-logged-in');
+    await expect.poll(() => greeting.textContent()).toContain(`Hi, ${SEEDED_ACCOUNTS.complete.name}`);
+    const stored = () =>
+      page.evaluate(
+        () =>
+          JSON.parse(localStorage.getItem('user') ?? '{}') as {
+            token?: string;
+            wishlist?: unknown[];
+            sellCarDraft?: unknown;
+          },
+      );
+    await expect.poll(async () => (await stored()).wishlist?.length).toBe(2);
+
+    await navigate(page, `/reactivate-ad/${AWAITING_PAYMENT.uuid}/${AWAITING_PAYMENT.hash}/`);
+    await page.waitForURL(/\/sell-car-privately\/additional-car-details\/?$/);
+    await expect.poll(async () => (await stored()).sellCarDraft).toMatchObject({ privateAdId: AWAITING_PAYMENT.uuid });
+    expect(await greeting.textContent()).toContain(`Hi, ${SEEDED_ACCOUNTS.complete.name}`);
+    expect(await page.locator('#ga-nav-login').count()).toBe(0);
+    expect(await stored()).toMatchObject({ id: 'u:1700000000000:7', token });
+    expect((await stored()).wishlist).toHaveLength(2);
+    await context.close();
   });
 });

@@ -245,4 +245,27 @@ describe('refining the search on a phone', () => {
     expect(await windowKept(page)).toBe(true);
     await page.close();
   });
+
+  it('scrolls the drawer down on "More Filters" and back to the top on "Clear All"', async () => {
+    const page = await browser.newPage(AS_PHONE);
+    await page.goto(`${SITE}/usedcars/`);
+    await page.locator('#cy-refine-button').click();
+    const drawer = page.locator('#modal-drawer');
+    await drawer.locator('#quick-search').waitFor();
+    await waitForHydration(page, '#filters-toggle');
+    const scrolled = () => drawer.evaluate((element) => element.scrollTop);
+    const toggle = page.locator('#filters-toggle');
+    // The further filters may start open: closed first, so that the press below opens them.
+    if ((await toggle.textContent())?.includes('Less Filters')) await toggle.click();
+    await expect.poll(() => toggle.textContent()).toContain('More Filters');
+    await expect.poll(scrolled).toBe(0);
+    await toggle.click();
+    await expect.poll(scrolled).toBeGreaterThanOrEqual(299);
+    const top = await drawer.locator('#quick-search').evaluate((element) => element.getBoundingClientRect().top);
+    expect(top).toBeLessThan(0);
+
+    await page.locator('#cy-clear-all').click();
+    await expect.poll(scrolled).toBe(0);
+    await page.close();
+  });
 });

@@ -34,7 +34,7 @@ async function fillPersonal(page: Page) {
 }
 
 describe('selling a car privately', () => {
-  it('shows the packages with the lowest price per day, the benefits and the tips', async () => {
+  it('shows the packages with the highest-priced one’s price per day, the benefits and the tips', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(PAGE, { waitUntil: 'networkidle' });
     expect(await page.title()).toBe('Sell your car online, over 2500000 South African car buyers. - Drivora');

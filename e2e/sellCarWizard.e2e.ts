@@ -91,6 +91,24 @@ async function fillRest(page: Page) {
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true }).click();
 
 describe('the sell-to-dealers wizard', () => {
+  it('takes the first press on a radio below the focused field, whose message then appears without moving it', async () => {
+    const page = await browser.newPage(DESKTOP);
+    await openWizard(page);
+    await fillVehicle(page);
+    await next(page);
+    const price = wizard(page).getByLabel('What is your price expectation for this vehicle?');
+    await expect.poll(() => price.evaluate((input) => input === document.activeElement)).toBe(true);
+    const option = wizard(page).getByRole('radio', { name: 'This Month', exact: true });
+    const before = await option.boundingBox();
+    await page.mouse.move(before!.x + before!.width / 2, before!.y + before!.height / 2);
+    await page.mouse.down();
+    await wizard(page).getByText('Price expectation is required').waitFor();
+    expect((await option.boundingBox())?.y).toBe(before!.y);
+    await page.mouse.up();
+    expect(await option.isChecked()).toBe(true);
+    await page.close();
+  });
+
   it('walks the four steps, posts one lead and shows the success step', async () => {
     const page = await browser.newPage(DESKTOP);
     // Drawn for a phone (no device header), taken over by a desktop browser without being drawn anew.

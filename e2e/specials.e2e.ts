@@ -25,7 +25,7 @@ const SPECIALS = '/v2/specials?page[offset]=0&page[limit]=700&allowSurname=1&v=5
 
 interface Special {
   id: number;
-  attributes: { featured: string; area: string; make: string };
+  attributes: { featured: string; area: string; make: string; expiry_date: string };
 }
 
 async function todaysOrder(): Promise<Special[]> {
@@ -33,8 +33,9 @@ async function todaysOrder(): Promise<Special[]> {
   return shuffleByDay(((await answer.json()) as { data: Special[] }).data);
 }
 
-/** The ids the list shows: featured first (nationwide reversed, then those of an area), then the standard ones. */
-function shownIds(order: Special[]): string[] {
+/** The ids the list shows: featured first (nationwide reversed, then those of an area), then the standard ones; no ended offer. */
+function shownIds(all: Special[]): string[] {
+  const order = all.filter((special) => Date.parse(special.attributes.expiry_date) >= Date.now());
   const featured = order.filter((special) => special.attributes.featured === 'y');
   return [
     ...featured.filter((special) => !special.attributes.area).reverse(),
@@ -73,13 +74,16 @@ describe('the specials list', () => {
     await page.goto(`${SITE}/new-car-specials/`);
     expect(await page.title()).toBe('Car Specials in South Africa');
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Car Specials in South Africa');
-    expect(await page.getByText('Displaying 1 - 12 of 12').isVisible()).toBe(true);
+    expect(await page.getByText('Displaying 1 - 11 of 11').isVisible()).toBe(true);
     const expected = shownIds(await todaysOrder());
     expect(await cardIds(page)).toEqual(expected);
     const standard = await page.locator('#cy-standard-specials a[id]').evaluateAll((cards) => cards.map((c) => c.id));
     expect(expected.slice(-standard.length)).toEqual(standard);
     expect(await page.getByText("* T's and C's apply to all specials.").isVisible()).toBe(true);
     expect(await page.locator('#cy-standard-specials script, [onerror]').count()).toBe(0);
+    // The offer that ended three days ago is not listed; the one ending tomorrow says so.
+    expect(await page.locator('[id="124"]').count()).toBe(0);
+    expect(await page.locator('[id="122"]').getByText('Offer expires tomorrow').count()).toBe(1);
     await expect
       .poll(async () => (await dataLayer(page)).map((entry) => entry.items?.[0]?.item_list_name))
       .toEqual(['Car Specials']);
@@ -99,7 +103,7 @@ describe('the specials list', () => {
     expect(await page.locator('#cy-makes').getByRole('checkbox').allTextContents()).toEqual([
       'All',
       'Audi(1)',
-      'BMW(4)',
+      'BMW(3)',
       'Land Rover(4)',
       'Mercedes-Benz(3)',
     ]);
@@ -117,7 +121,7 @@ describe('the specials list', () => {
     expect(await button(page, 'makes').textContent()).toBe('3 makes selected');
     await option(page, 'makes', 'All').click();
     expect(await button(page, 'makes').textContent()).toBe('All makes');
-    expect(await page.getByText('Displaying 1 - 12 of 12').isVisible()).toBe(true);
+    expect(await page.getByText('Displaying 1 - 11 of 11').isVisible()).toBe(true);
 
     await button(page, 'areas').click();
     await option(page, 'areas', 'Western Cape').click();

@@ -7,10 +7,13 @@ import { selectSearchResults, setSearchResults } from '@/features/search';
 import { setupMockApi } from '@/test/mockApi';
 import {
   selectDealer,
+  selectLeadForm,
   selectSeller,
   selectShowWhatsappModal,
   selectVehicle,
   selectWhatsappModalOpenedFrom,
+  setStockLeadRef,
+  setVehicleLeadFormSubmitted,
   toggleWhatsappModal,
 } from './viewCarReducer';
 import { fetchDealerAsync, fetchVehicleById } from './viewCarOperations';
@@ -82,6 +85,23 @@ describe('fetchVehicleById', () => {
     const failed = await store.dispatch(fetchVehicleById(String(dealerCars()[0].id)));
     expect(failed.meta.requestStatus).toBe('fulfilled');
     expect(selectVehicle(store.getState())).toBeNull();
+  });
+});
+
+describe('the lead form’s sent state', () => {
+  it('belongs to the car it was sent for: another car of the same dealer starts with the form', async () => {
+    const [first] = dealerCars();
+    const sameDealer = dealerCars().find((v) => v !== first && v.dealerId === first.dealerId)!;
+    const store = makeStore();
+    await open(store, first);
+    store.dispatch(setVehicleLeadFormSubmitted(true));
+    store.dispatch(setStockLeadRef(77));
+    // The same car again (a reload of its data) keeps it.
+    await open(store, first);
+    expect(selectLeadForm(store.getState())).toMatchObject({ submitted: true, stockLeadRef: 77 });
+
+    await open(store, sameDealer);
+    expect(selectLeadForm(store.getState())).toEqual({ submitting: false, submitted: false, stockLeadRef: null });
   });
 });
 

@@ -141,6 +141,10 @@ const viewCarSlice = createSlice({
     builder
       .addCase(vehicleFetched.fulfilled, (state, action) => {
         const vehicle = action.payload;
+        // A lead sent belongs to its car: another car opens with the form again.
+        if (vehicle && String(vehicle.id) !== String(state.vehicle?.id ?? '')) {
+          state.leadForm = viewCarInitialState().leadForm;
+        }
         state.vehicle = vehicle;
         const isDealerVehicle = vehicle?.attributes?.seller_type === SELLER_KINDS.agent;
         // A dealer is kept only between listings of the same dealer.

@@ -26,7 +26,8 @@ describe('the specials list', () => {
   it.each([
     ['2026-03-10T09:00:00', 'Offer expires in 9 days'],
     ['2026-03-03T09:00:00', 'Offer expires in 2 days'],
-    ['2026-03-02T23:00:00', 'Offer expires today'],
+    ['2026-03-02T23:00:00', 'Offer expires tomorrow'],
+    ['2026-03-02T00:30:00', 'Offer expires tomorrow'],
     ['2026-03-01T23:00:00', 'Offer expires today'],
   ])('an offer expiring %s reads "%s"', (expiry, line) => {
     expect(expiryLine(expiry, new Date('2026-03-01T10:00:00'))).toBe(line);

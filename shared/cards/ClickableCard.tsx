@@ -1,7 +1,7 @@
 import dynamic from 'next/dynamic';
-import Link from 'next/link';
 import { useEffect, useState } from 'react';
 import { isApp } from '@/core/environment';
+import { SiteLink } from '@/shared/navigation/SiteLink';
 import classes from './ClickableCard.module.css';
 
 // Drawn only after a click: its code loads then, not with the page.
@@ -27,7 +27,7 @@ export function ClickableCard({ href = '', label }: ClickableCardProps) {
   }, []);
 
   return (
-    <Link
+    <SiteLink
       href={href}
       aria-label={label}
       className={`clickable-card ${classes.link} ${loading ? classes.loading : ''}`}
@@ -36,6 +36,6 @@ export function ClickableCard({ href = '', label }: ClickableCardProps) {
       }}
     >
       {loading ? <CardLoadingOverlay /> : null}
-    </Link>
+    </SiteLink>
   );
 }

@@ -137,6 +137,14 @@ describe('ClickableCard', () => {
     fireEvent.click(screen.getByRole('link', { name: 'Polo' }));
     expect(overlay()).not.toBeInTheDocument();
   });
+
+  it.each(['/newcars/Toyota/Corolla-Cross/1.8-XS/?id=1002', '/new-car-specials/bmw-x3-2.0d/'])(
+    'keeps the trailing slash of %s, whose last segment has a dot',
+    (href) => {
+      renderWithProviders(<ClickableCard href={href} label="Dotted" />);
+      expect(screen.getByRole('link', { name: 'Dotted' })).toHaveAttribute('href', href);
+    },
+  );
 });
 
 describe('HeroBanner', () => {

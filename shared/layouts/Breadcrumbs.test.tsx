@@ -65,6 +65,8 @@ describe('Breadcrumbs', () => {
         position: '6',
       },
     ]);
+    // A dotted name keeps its address's trailing slash, as every crumb does on the site.
+    expect(screen.getByRole('link', { name: '1.0 TSI' })).toHaveAttribute('href', '/usedcars/Volkswagen/Polo/1.0-TSI/');
   });
 
   it.each(['mobile', 'app', 'tablet'] as const)('keeps only the back entry of a listing trail on %s', (device) => {

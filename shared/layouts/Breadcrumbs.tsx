@@ -1,8 +1,8 @@
 import { IconChevronLeft, IconChevronRight, IconMinusVertical } from '@tabler/icons-react';
-import Link from 'next/link';
 import { useRouter } from 'next/router';
 import { useDevice } from '@/core/device';
 import { runtimeConfig } from '@/core/runtimeConfig';
+import { SiteLink } from '@/shared/navigation/SiteLink';
 import classes from './Breadcrumbs.module.css';
 import { buildTrail, type Crumb } from './crumbs';
 
@@ -45,7 +45,13 @@ export function Breadcrumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
               ) : null}
               {entry.pipe ? <IconMinusVertical size={MARK_SIZE} className={classes.mark} aria-hidden /> : null}
               {entry.chevron ? <IconChevronRight size={MARK_SIZE} className={classes.mark} aria-hidden /> : null}
-              {entry.target ? <Link {...linkProps}>{name}</Link> : <a {...linkProps}>{name}</a>}
+              {entry.target ? (
+                <SiteLink {...linkProps} href={entry.target}>
+                  {name}
+                </SiteLink>
+              ) : (
+                <a {...linkProps}>{name}</a>
+              )}
               <meta itemProp="position" content={String(entry.position)} />
             </li>
           );

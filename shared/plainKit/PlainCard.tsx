@@ -1,6 +1,6 @@
 import { useMantineTheme } from '@mantine/core';
-import Link from 'next/link';
 import type { ReactNode } from 'react';
+import { SiteLink } from '@/shared/navigation/SiteLink';
 import { scaledRem, type KitVariables } from './kitVariables';
 
 type CardRadius = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
@@ -54,8 +54,8 @@ interface PlainCardLinkProps extends CardLook {
 /** The theme's `<Card component={Link}>` (with its default shadow) as plain markup. */
 export function PlainCardLink({ href, id, children, ...look }: PlainCardLinkProps) {
   return (
-    <Link href={href} {...useCardLook(look)} id={id}>
+    <SiteLink href={href} {...useCardLook(look)} id={id}>
       {children}
-    </Link>
+    </SiteLink>
   );
 }

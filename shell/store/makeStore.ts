@@ -7,11 +7,12 @@ import {
 } from '@reduxjs/toolkit';
 import { isBrowser } from '@/core/environment';
 import { persistUserRecord } from '@/core/session/persistUserRecord';
+import { isRecord } from '@/core/storage/storage';
 import type { SliceInjector } from '@/core/store/pageSlices';
 import type { RootState, StoreWatcher } from '@/core/store/rootState';
 import { reducerMap, type AnySliceDescriptor } from '@/core/store/sliceDescriptor';
 import { persistDealerRecord } from '@/features/dap';
-import { HYDRATE } from './pageWrapper';
+import { HYDRATE, type HydrateMeta } from './pageWrapper';
 import { BASE_SLICES } from './slices';
 
 /** Slices were added to the store: each new one takes its state (the server's, or its initial one). */
@@ -39,12 +40,58 @@ function combineSlices(reducers: Record<string, Reducer>): Reducer<StateRecord> 
   };
 }
 
-/** The server's state replaces whole slices; slices it doesn't carry stay as they are. */
-function withHydration(combined: Reducer<StateRecord>): Reducer<StateRecord> {
+/** Equality of plain store data (records, lists, texts, numbers), whatever the references. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as StateRecord;
+  const right = b as StateRecord;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length && keys.every((key) => key in right && sameData(left[key], right[key]))
+  );
+}
+
+/**
+ * A server's state arriving after the browser has moved on (a client-side navigation to a page
+ * whose data the server gives per request): the server started from a fresh store, so each
+ * member of a slice that the browser has set (the session, its lists, drafts, the device) stays
+ * the browser's, and the server fills only the members the browser still holds at their start.
+ * Slices the browser has no state of are taken whole, as on the first load.
+ */
+function mergeServerState(state: StateRecord, payload: StateRecord, reducers: Record<string, Reducer>): StateRecord {
+  const next = { ...state };
+  for (const [name, server] of Object.entries(payload)) {
+    const own = state[name];
+    const reducer = reducers[name];
+    if (own === undefined || !reducer) {
+      next[name] = server;
+      continue;
+    }
+    if (!isRecord(own) || !isRecord(server)) continue;
+    const initial = reducer(undefined, { type: '@@init' }) as StateRecord;
+    const merged = { ...own };
+    for (const [key, value] of Object.entries(server)) {
+      if (sameData(own[key], initial[key])) merged[key] = value;
+    }
+    next[name] = merged;
+  }
+  return next;
+}
+
+/**
+ * The server's state replaces whole slices on the first load; slices it doesn't carry stay as
+ * they are. A server's state after a navigation (`meta.afterNavigation`) is merged instead.
+ */
+function withHydration(reducers: Record<string, Reducer>): Reducer<StateRecord> {
+  const combined = combineSlices(reducers);
   return (state, action) => {
     if (action.type !== HYDRATE) return combined(state, action);
-    const payload = (action as { payload?: StateRecord }).payload;
-    return { ...(state ?? combined(undefined, { type: '@@init' })), ...(payload ?? {}) };
+    const { payload, meta } = action as { payload?: StateRecord; meta?: HydrateMeta };
+    const current = state ?? combined(undefined, { type: '@@init' });
+    if (meta?.afterNavigation && payload) return mergeServerState(current, payload, reducers);
+    return { ...current, ...(payload ?? {}) };
   };
 }
 
@@ -81,7 +128,7 @@ const watchersOf = (slices: readonly AnySliceDescriptor[]): StoreWatcher[] =>
  */
 export function makeStore(preloadedState?: Partial<RootState>, slices: readonly AnySliceDescriptor[] = []) {
   const reducers = reducerMap([...BASE_SLICES, ...slices]);
-  let reduce = withHydration(combineSlices(reducers));
+  let reduce = withHydration(reducers);
   // The persistence sees the slices that join later too: the list grows with them.
   const watchers = [persistUserRecord(), persistDealerRecord(), ...watchersOf([...BASE_SLICES, ...slices])];
   const store = configureStore({
@@ -99,7 +146,7 @@ export function makeStore(preloadedState?: Partial<RootState>, slices: readonly 
       const joining = added.filter((slice) => reducers[slice.name] !== slice.reducer);
       if (joining.length === 0) return;
       Object.assign(reducers, reducerMap(joining));
-      reduce = withHydration(combineSlices(reducers));
+      reduce = withHydration(reducers);
       store.dispatch(slicesInjected(joining.map((slice) => slice.name)));
       if (!isBrowser()) return;
       watchers.push(...watchersOf(joining));

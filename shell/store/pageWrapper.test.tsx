@@ -1,14 +1,17 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { AppContext } from 'next/app';
 import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtime';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userRestored } from '@/core/session/userActions';
+import { USER_INITIAL_STATE, type StoredUserRecord } from '@/core/session/userState';
 import { usesSlices } from '@/core/store/pageSlices';
 import type { AppStore } from '@/core/store/rootState';
+import { setDevice } from '@/core/store/sharedReducer';
 import { viewCarSliceDescriptor } from '@/features/listing';
 import { searchSliceDescriptor, selectSelectedOptions, setSelectedOptionsUsedCar } from '@/features/search';
 import { mockRouter } from '@/test/renderWithProviders';
 import { makeStore } from './makeStore';
-import { createPageWrapper } from './pageWrapper';
+import { createPageWrapper, HYDRATE } from './pageWrapper';
 
 const vehicleLoaded = (id: number) => ({
   type: 'viewCarReducer/fetchVehicleById/fulfilled',
@@ -119,5 +122,99 @@ describe('a slice joining a browser store', () => {
     localStorage.clear();
     store.dispatch(setSelectedOptionsUsedCar(options));
     expect(localStorage.getItem(PREVIOUS)).toBeNull();
+  });
+});
+
+describe('a client-side move to a page whose data the server gives per request', () => {
+  /** A page without a step of its own: its props come from a server on every request. */
+  function ServerDataPage() {
+    return null;
+  }
+  usesSlices(ServerDataPage, [searchSliceDescriptor]);
+
+  /** The App in the browser, moved by the test: `move` starts a route change and renders the new props. */
+  function browserApp(wrapper: ReturnType<typeof createPageWrapper<AppStore>>, props: Record<string, unknown>) {
+    const handlers = new Map<string, () => void>();
+    const router = {
+      ...mockRouter('/'),
+      events: { on: (name: string, handler: () => void) => handlers.set(name, handler), off: vi.fn(), emit: vi.fn() },
+    } as unknown as ReturnType<typeof mockRouter>;
+    let seen: AppStore | undefined;
+    function App({ appProps, page }: { appProps: Record<string, unknown>; page: unknown }) {
+      seen = wrapper.useWrappedStore(appProps, page).store;
+      return null;
+    }
+    const view = render(
+      <RouterContext.Provider value={router}>
+        <App appProps={props} page={HomePage} />
+      </RouterContext.Provider>,
+    );
+    return {
+      store: () => seen!,
+      move(next: Record<string, unknown>, page: unknown) {
+        act(() => handlers.get('routeChangeStart')?.());
+        view.rerender(
+          <RouterContext.Provider value={router}>
+            <App appProps={next} page={page} />
+          </RouterContext.Provider>,
+        );
+      },
+    };
+  }
+
+  /** The state a fresh server store hands out for a page: the request's device and address, nothing of the visitor. */
+  async function serverState(page: unknown) {
+    const server = createPageWrapper(() => makeStore());
+    const step = server.getInitialAppProps((store) => async () => {
+      store.dispatch(setDevice('mobile'));
+      return { pageProps: {} };
+    });
+    return step({ Component: page, ctx: { req: {} } } as unknown as AppContext);
+  }
+
+  const SIGNED_IN = {
+    ...USER_INITIAL_STATE,
+    id: 'u:1700000000000:7',
+    token: 'consumer-token',
+    profile: { name: 'Thandi Nkosi' },
+    wishlist: [11, 12],
+    sellCarDraft: { user: {}, vehicle: {}, awaitingPaymentAdId: 'ad-1' },
+  } as unknown as StoredUserRecord;
+
+  it('keeps the session, its lists and drafts and the device, and takes the slices the browser lacks', async () => {
+    const app = browserApp(
+      createPageWrapper(() => makeStore()),
+      await serverState(HomePage),
+    );
+    const store = app.store();
+    store.dispatch(userRestored(SIGNED_IN));
+    store.dispatch(setDevice('desktop'));
+    const before = store.getState();
+
+    app.move(await serverState(ServerDataPage), ServerDataPage);
+    const after = store.getState();
+    expect(after.userReducer).toEqual(before.userReducer);
+    expect(after.sharedReducer.device).toBe('desktop');
+    expect(after.sharedReducer.previousUrls).toEqual(before.sharedReducer.previousUrls);
+    expect(after.searchReducer).toBeDefined();
+  });
+
+  it('still takes the browser’s own state whole after a move whose step ran in the browser', async () => {
+    const wrapper = createPageWrapper(() => makeStore());
+    const app = browserApp(wrapper, await serverState(HomePage));
+    const store = app.store();
+    store.dispatch(userRestored(SIGNED_IN));
+    const props = await appStep(wrapper)({ Component: ListingPage, ctx: {} } as unknown as AppContext);
+    app.move(props, ListingPage);
+    expect(store.getState().viewCarReducer.vehicle).toMatchObject({ id: 5 });
+    expect(store.getState().userReducer.token).toBe('consumer-token');
+  });
+
+  it('takes the server’s members where the browser still holds a slice’s start', () => {
+    const store = makeStore();
+    const server = makeStore();
+    server.dispatch(setDevice('mobile'));
+    store.dispatch({ type: HYDRATE, payload: server.getState(), meta: { afterNavigation: true } });
+    expect(store.getState().sharedReducer.device).toBe('mobile');
   });
 });

@@ -14,6 +14,11 @@ import { slicesOfPage, type SliceInjector } from '@/core/store/pageSlices';
 
 export { HYDRATE };
 
+/** How a hydrate action's state is applied: after a navigation it is merged, not taken whole. */
+export interface HydrateMeta {
+  afterNavigation?: boolean;
+}
+
 type WithStore<S> = { __drivoraStore?: S };
 
 /** The App's props as the initial-props step returns them: its own, and the store's state. */
@@ -26,6 +31,9 @@ interface WrappedProps {
 
 export function createPageWrapper<S extends Store & SliceInjector>(makeStore: () => S) {
   let browserStore: S | undefined;
+  // The states the browser's own initial-props steps handed out: hydrating with them changes nothing
+  // the browser owns. Any other state after the first render came from a server's fresh store.
+  const ownStates = new WeakSet<object>();
 
   /** On the server one store per request, else a new one; in the browser one for the page's life. */
   const storeFor = (context?: AppContext): S => {
@@ -45,7 +53,9 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
       store.injectSlices(slicesOfPage(context.Component));
       (context.ctx as { store?: S }).store = store;
       const initialProps = (await callback(store)(context)) ?? ({} as P);
-      return { ...initialProps, initialState: store.getState() };
+      const initialState = store.getState();
+      if (typeof window !== 'undefined' && typeof initialState === 'object') ownStates.add(initialState);
+      return { ...initialProps, initialState };
     };
   }
 
@@ -58,6 +68,7 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
     const { events } = useRouter();
     const store = useMemo(() => storeFor(), []);
     const shouldHydrate = useRef(true);
+    const firstRender = useRef(true);
     useEffect(() => {
       const start = () => {
         shouldHydrate.current = true;
@@ -68,8 +79,12 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
       };
     }, [events]);
     useMemo(() => {
-      if (shouldHydrate.current && initialState) store.dispatch({ type: HYDRATE, payload: initialState });
+      if (shouldHydrate.current && initialState) {
+        const afterNavigation = !firstRender.current && !ownStates.has(initialState);
+        store.dispatch({ type: HYDRATE, payload: initialState, meta: { afterNavigation } satisfies HydrateMeta });
+      }
       shouldHydrate.current = false;
+      firstRender.current = false;
       // After the hydration: a slice that joins takes the server's state, then does its own start-up.
       store.injectSlices(slicesOfPage(page));
     }, [store, initialState, page]);

@@ -3,7 +3,9 @@ import { IconMail } from '@tabler/icons-react';
 import { VIEW_CAR_REFERRERS } from '@/core/constants';
 import { logError } from '@/core/logError';
 import { ROUTES } from '@/core/routes';
+import type { StockEnquiryRecord } from '@/core/session/accountOperations';
 import { outcomeOf } from '@/core/session/modals/modalOutcome';
+import { selectSubmittedLeads } from '@/core/session/userListSelectors';
 import { selectStockEnquiriesCount, selectUserInitialised, selectUserToken } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
@@ -25,45 +27,53 @@ const failed = (error: unknown) => {
   showErrorToast({ title: 'Error getting enquiries', message: 'Please try again later.' });
 };
 
-/** The cars the signed-in consumer enquired about, newest first. */
+/** The cars the consumer enquired about, newest first. */
 export function EnquiriesSubmitted() {
   const dispatch = useAppDispatch();
   const initialised = useAppSelector(selectUserInitialised);
   const token = useAppSelector(selectUserToken);
   const count = useAppSelector(selectStockEnquiriesCount);
+  const guestLeads = useAppSelector(selectSubmittedLeads('vehicles'));
   const [loading, setLoading] = useState(true);
   const [items, setItems] = useState<EnquiryItem[]>([]);
 
   useEffect(() => {
     let current = true;
+    /** The signed-in consumer's enquiries from the account; a guest's are the ones sent from this device, newest first. */
+    const enquiries = async (): Promise<StockEnquiryRecord[] | null> => {
+      if (!token) return [...guestLeads].reverse().map((id) => ({ vfs_id: id }));
+      const outcome = await outcomeOf(
+        accountOperations().then(({ loadEnquiries }) => dispatch(loadEnquiries()).unwrap()),
+      );
+      if (outcome.ok) return Array.isArray(outcome.result.data) ? outcome.result.data : [];
+      failed(outcome.message);
+      return null;
+    };
     const run = async () => {
-      if (!initialised || count === 0 || !token) {
+      if (!initialised || count === 0) {
         setLoading(false);
         return;
       }
       setLoading(true);
       preloadVehicleCard();
-      const outcome = await outcomeOf(
-        accountOperations().then(({ loadEnquiries }) => dispatch(loadEnquiries()).unwrap()),
-      );
+      const list = await enquiries();
       if (!current) return;
-      if (!outcome.ok) {
+      if (list === null) {
         setLoading(false);
-        failed(outcome.message);
         return;
       }
-      const enquiries = Array.isArray(outcome.result.data) ? outcome.result.data : [];
       try {
-        const { found } = await lookUpAccountVehicles(enquiries.map((enquiry) => enquiry.vfs_id));
+        const { found } = await lookUpAccountVehicles(list.map((enquiry) => enquiry.vfs_id));
         if (!current) return;
         const listed = found.map((vehicle) => {
-          const enquiry = enquiries.find((entry) => String(entry.vfs_id) === String(vehicle.id));
+          const enquiry = list.find((entry) => String(entry.vfs_id) === String(vehicle.id));
           return {
             vehicle,
             createdAt: String(enquiry?.created_at ?? ''),
             createdTimeAgo: String(enquiry?.created_time_ago ?? ''),
           };
         });
+        // Without dates (a guest's) the list keeps its order, newest first.
         setItems(listed.sort((a, b) => Date.parse(b.createdAt || '0') - Date.parse(a.createdAt || '0')));
       } catch (error) {
         logError('Could not load the enquired cars', error);

@@ -3,7 +3,7 @@ import { IconArrowRight } from '@tabler/icons-react';
 import dynamic from 'next/dynamic';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';
-import { isSuccess } from '@/core/http/responseStatus';
+import { isSuccess, messageText } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { loadSavedSearches, removeFromSavedSearches, type ServerSavedSearch } from '@/core/session/accountOperations';
@@ -48,7 +48,9 @@ interface Confirmation {
   searchName: string;
 }
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error ?? ''));
+// A rejected operation throws its serialised error (a plain record), not an Error.
+const failureText = (error: unknown): string =>
+  messageText(typeof error === 'object' && error !== null && 'message' in error ? error.message : error);
 
 /** The saved search's results address, with its name for the results page's heading. */
 export const savedSearchLink = (search: SavedSearch): string =>
@@ -91,7 +93,7 @@ export function SavedSearches({ showSeeAll = false }: { showSeeAll?: boolean }) 
       let source: SavedSearch[];
       try {
         const result = await dispatch(loadSavedSearches()).unwrap();
-        if (!isSuccess(result)) throw new Error(result.message || 'There was an error.');
+        if (!isSuccess(result)) throw new Error(messageText(result.message) || 'There was an error.');
         source = sourceList(result.data, local);
       } catch (error) {
         logError('Could not load the saved searches', error);

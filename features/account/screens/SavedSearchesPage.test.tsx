@@ -76,4 +76,23 @@ describe('the saved searches page', () => {
     ).toBeInTheDocument();
     expect(router.push).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a refusal with the server’s message',
+      { status: 500, body: { status: 'error', message: 'Searches are resting' } },
+      'Searches are resting',
+    ],
+    [
+      'a refusal with field messages',
+      { status: 422, body: { status: 'fail', message: { name: 'Name is taken.' } } },
+      'Name is taken.',
+    ],
+  ])('a failed load toasts the error’s text: %s', async (_case, answer, text) => {
+    const token = await mock.signIn(SEEDED_ACCOUNTS.incomplete.mobile);
+    await mock.fault({ path: '/api/v1/user/searches', method: 'GET', ...answer });
+    renderPage({ token, savedSearches: [{ name: 'Kept here', selectedOptions: GAUTENG }] });
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
 });

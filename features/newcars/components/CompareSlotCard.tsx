@@ -6,6 +6,7 @@ import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
+import { SiteLink } from '@/shared/navigation/SiteLink';
 import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
 import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainCard } from '@/shared/plainKit/PlainCard';
@@ -81,7 +82,7 @@ export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardPr
       >
         <IconTrash size={16} aria-hidden />
       </PlainActionIcon>
-      <Link href={href} className={classes.link}>
+      <SiteLink href={href} className={classes.link}>
         <img
           src={firstPlainImageUrl(car.attributes.image, IMAGE_SIZES.compareCars)}
           alt={title ? `${title} photo` : 'placeholder'}
@@ -93,7 +94,7 @@ export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardPr
           {title}
         </PlainTitle>
         <PlainText className={classes.price}>{priceText(car)}</PlainText>
-      </Link>
+      </SiteLink>
       <VariantSelector car={car} slotIndex={slotIndex} />
     </PlainCard>
   );

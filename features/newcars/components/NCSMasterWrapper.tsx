@@ -10,7 +10,7 @@ import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { selectFilteredSpecials, selectSelectedFilters, type NewCarSpecial } from '../ncsReducer';
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
-import { countLine } from '../specialsList';
+import { countLine, isExpired } from '../specialsList';
 import type { SpecialsFilterBarProps } from './NCSSidebar';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import type { SpecialsCardsProps } from './SpecialsCards';
@@ -49,10 +49,14 @@ export interface NCSMasterWrapperProps {
 
 const CRUMBS: Crumb[] = ['home', { title: 'Car Specials', href: buildRoute(ROUTES.NEW_CAR_SPECIALS) }];
 const EMPTY: NewCarSpecial[] = [];
+const current = (specials: readonly NewCarSpecial[]) => specials.filter((special) => !isExpired(special));
 
 /** The list of specials with its filters; filter taps show here at once, without a new initial step. */
-export function NCSMasterWrapper({ areaFilters, makeFilters, specials, noFollow, blurbs }: NCSMasterWrapperProps) {
-  const filtered = useAppSelector(selectFilteredSpecials) ?? EMPTY;
+export function NCSMasterWrapper({ areaFilters, makeFilters, specials: all, noFollow, blurbs }: NCSMasterWrapperProps) {
+  // An offer that has ended is not on the list (its page answers not found), nor in a count.
+  const stored = useAppSelector(selectFilteredSpecials) ?? EMPTY;
+  const filtered = useMemo(() => current(stored), [stored]);
+  const specials = useMemo(() => current(all), [all]);
   const selected = useAppSelector(selectSelectedFilters);
   const heading = specialsHeading(selected?.areas, selected?.makes);
   const seo = useMemo(() => specialsSeoCopy(areaFilters, makeFilters), [areaFilters, makeFilters]);

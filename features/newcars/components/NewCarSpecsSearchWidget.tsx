@@ -1,21 +1,18 @@
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
-import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './NewCarSpecsSearchWidget.module.css';
-
-/** The height of the make box, which its stand-in keeps. */
-const BOX_HEIGHT = 40;
 
 // Drawn on the desktop only, so phones do not load it.
 const CarIllustration = dynamic(() => import('./CarIllustration').then((m) => m.CarIllustration));
 
-// The searchable select brings the kit's combobox and pop-over layer; the page paints without
-// them, a bar of the box's height standing in until they arrive.
-const MakesFilterableInput = dynamic(() => import('./MakesFilterableInput').then((m) => m.MakesFilterableInput), {
-  ssr: false,
-  loading: () => <PlainSkeleton height={BOX_HEIGHT} />,
-});
+// The searchable select brings the kit's combobox and pop-over layer: the server draws the box
+// with its makes, and until that code has come and hydrated it the box takes no press.
+const MakesFilterableInput = hydrateWhenLoaded(
+  () => import('./MakesFilterableInput').then((m) => m.MakesFilterableInput),
+  { inertUntilHydrated: true },
+);
 
 /** The make search with its heading; on the desktop the illustration stands beside it. */
 export function NewCarSpecsSearchWidget() {

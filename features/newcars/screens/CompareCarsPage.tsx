@@ -1,13 +1,13 @@
 import type { NextPage } from 'next';
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { isApp } from '@/core/environment';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { selectUserInitialised } from '@/core/session/userSelectors';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { NavBar } from '@/shared/navigation/NavBar';
@@ -75,15 +75,13 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
     if (Object.keys(vehicles).length > 0) dispatch(syncCompareToUser());
   }, [slots, vehicles, dispatch]);
 
-  // The slice's address of the first draw predates the columns' address: the change is awaited.
-  const firstUrl = useRef(true);
+  // Read from the store: the columns' address, computed by the effect above, is newer than this
+  // draw's (on the first draw too, so an address of a title alone gives way to "/compare-cars/").
+  const store = useAppStore();
   useEffect(() => {
-    if (firstUrl.current) {
-      firstUrl.current = false;
-      return;
-    }
-    if (isApp() || router.asPath.split('?')[0] === compareCarsUrl) return;
-    void router.replace(compareCarsUrl, undefined, { shallow: true, scroll: false });
+    const address = selectCompareState(store.getState()).compareCarsUrl;
+    if (isApp() || router.asPath.split('?')[0] === address) return;
+    void router.replace(address, undefined, { shallow: true, scroll: false });
     // The address follows the slice, not the other way round.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [compareCarsUrl]);

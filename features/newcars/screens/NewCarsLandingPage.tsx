@@ -20,12 +20,11 @@ import { usesSlices } from '@/core/store/pageSlices';
 import { ncsSliceDescriptor } from '../ncsReducer';
 import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
-// The models come after the rest of the page, in the browser only; so do the sections below the
-// fold, with their cards, the blurb cleaner and the carousel, which the first paint does not need.
+// The models come after the rest of the page, in the browser only; so does the related news.
 const MakeModelsGrid = dynamic(() => import('../components/MakeModelsGrid'), { ssr: false });
-const NewCarSpecialsSection = dynamic(
-  () => import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),
-  { ssr: false, loading: () => <div className={classes.specialsRoom} /> },
+// The specials below the fold: the server draws them (title, links, cards), their code follows.
+const NewCarSpecialsSection = hydrateWhenLoaded(() =>
+  import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),
 );
 const RelatedMakeNews = dynamic(
   () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),

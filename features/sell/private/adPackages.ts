@@ -10,12 +10,17 @@ export function pricePerDay({ value, days_active }: Pick<AdPackage, 'value' | 'd
 }
 
 /**
- * "R 16.63": the lowest price per day among the packages, with cents, the "from only" of the
- * page; null without a package that has one.
+ * "R 16.63": the price per day of the highest-priced package (the later one of equal prices),
+ * with cents, the "from only" of the page; null without a package that has one.
  */
-export function lowestDailyPrice(packages: readonly AdPackage[]): string | null {
-  const prices = packages.map(pricePerDay).filter((price): price is number => price !== null);
-  return prices.length > 0 ? formatPrice(Math.min(...prices), true) : null;
+export function fromOnlyDailyPrice(packages: readonly AdPackage[]): string | null {
+  let chosen: { price: number; perDay: number } | null = null;
+  for (const entry of packages) {
+    const perDay = pricePerDay(entry);
+    const price = Number(entry.value);
+    if (perDay !== null && (chosen === null || price >= chosen.price)) chosen = { price, perDay };
+  }
+  return chosen ? formatPrice(chosen.perDay, true) : null;
 }
 
 /** One star for a package of up to two weeks, three for a longer one. */

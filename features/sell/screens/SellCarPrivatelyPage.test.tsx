@@ -19,7 +19,7 @@ const cards = async (count: number) => {
 };
 
 describe('the sell privately page', () => {
-  it('loads the packages with the trailing slash and shows them with the lowest price per day', async () => {
+  it('loads the packages with the trailing slash and shows them with the highest-priced one’s price per day', async () => {
     const props = await loadProps();
     expect(props.packages).toEqual([STANDARD, FEATURED]);
     expect((await mock.requests()).map((request) => request.path)).toEqual(['/v1/private-advertising/packages/']);
@@ -39,9 +39,9 @@ describe('the sell privately page', () => {
     expect(within(featured as HTMLElement).getByRole('img')).toHaveAccessibleName('3 out of 3 stars');
   });
 
-  it('keeps the lowest price per day when a dearer, shorter package comes first in price', async () => {
+  it('takes the price per day of the highest-priced package, not the cheapest per day', async () => {
     renderWithProviders(<SellCarPrivatelyPage packages={[STANDARD, FEATURED, WEEK]} />);
-    expect(screen.getByText(/from only R 16\.63 per day\.$/)).toBeInTheDocument();
+    expect(screen.getByText(/from only R 99\.86 per day\.$/)).toBeInTheDocument();
     expect((await cards(3))[2]).toEqual(['Week', 'R 699', 'R 99.86 per day / 7 days']);
   });
 

@@ -9,7 +9,7 @@ import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { lowestDailyPrice } from '../private/adPackages';
+import { fromOnlyDailyPrice } from '../private/adPackages';
 import type { SellCarPrivatelyPageProps } from '../private/sellCarPrivatelyProps';
 import classes from './SellCarPrivatelyPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
@@ -40,7 +40,7 @@ const fromOnly = (price: string | null): string => (price ? ` from only ${price}
 /** "/sell-car-privately/": the advertising packages and the two-tab form that creates the private ad. */
 const SellCarPrivatelyPage: NextPage<SellCarPrivatelyPageProps> = ({ packages }) => {
   const path = buildRoute(ROUTES.SELL_CAR_PRIVATELY);
-  const price = lowestDailyPrice(packages);
+  const price = fromOnlyDailyPrice(packages);
   return (
     <div className={classes.page}>
       <SeoHead

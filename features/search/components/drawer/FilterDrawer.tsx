@@ -42,7 +42,7 @@ export function FilterDrawer({ opened, onClose, searchType, device, children }: 
       lockScroll={false}
       closeButtonProps={{ 'aria-label': 'Close filters', radius: 'xl' }}
       transitionProps={{ duration: 450, timingFunction: 'cubic-bezier(0.2, 0.0, 0, 1.0)' }}
-      classNames={{ body: classes.body, title: classes.title }}
+      classNames={{ content: classes.content, body: classes.body, title: classes.title }}
     >
       <div id="modal-drawer" className={classes.scroll}>
         {children}

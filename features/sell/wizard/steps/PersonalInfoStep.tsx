@@ -24,6 +24,7 @@ export function PersonalInfoStep() {
         label="Name"
         withAsterisk
         autoFocus
+        className={classes.messageRoom}
         placeholder="Enter your full name"
         {...form.getInputProps('name')}
       />

@@ -23,7 +23,7 @@ export function PricingStep() {
         clampBehavior="strict"
         allowDecimal={false}
         allowNegative={false}
-        classNames={{ section: classes.unit }}
+        classNames={{ root: classes.messageRoom, section: classes.unit }}
         {...form.getInputProps('priceExpectation')}
       />
       <Radio.Group

@@ -141,6 +141,7 @@ export function VehicleInfoStep() {
       <NativeSelect
         label="Year"
         autoFocus
+        className={classes.messageRoom}
         data={withPlaceholder('Select year', namesToOptions(yearOptions()))}
         {...selectProps('year')}
       />
