@@ -1,11 +1,11 @@
 import type { Action, Store, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { SliceInjector } from './pageSlices';
+import type { SliceInjector } from './sliceDescriptor';
 
 /**
  * The store's state, one member per slice. Each slice file adds its own member, so that core/
- * can type the hooks and thunks without knowing the features. A feature's slice is in the
- * store only on the pages that name it (core/store/pageSlices.ts), so its selectors are used
- * only by those pages' code (shell/store/pageSlices.test.ts checks that):
+ * can type the hooks and thunks without knowing the features. A feature's slice joins a store
+ * only once something writes it, so read it through its descriptor's `select` (its initial
+ * state until then):
  *
  *   declare module '@/core/store/rootState' {
  *     interface RootState { userReducer: UserState }

@@ -208,8 +208,8 @@ export function persistPreviousSearch(): StoreWatcher {
 
 export type WithSearch = { searchReducer: SearchState };
 
-const searchState = (state: WithSearch) => state.searchReducer;
-const selectedOptionsState = (state: WithSearch) => state.searchReducer.selectedOptions;
+const searchState = (state: WithSearch) => searchSliceDescriptor.select(state);
+const selectedOptionsState = (state: WithSearch) => searchSliceDescriptor.select(state).selectedOptions;
 
 export const selectCurrentSearchType = (state: WithSearch) => searchState(state).currentSearchType;
 /** The showroom reads and writes the used-car set. */

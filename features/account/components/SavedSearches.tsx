@@ -14,17 +14,11 @@ import {
   selectUserToken,
 } from '@/core/session/userSelectors';
 import type { SavedSearch } from '@/core/session/userState';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setAlertSubmitted } from '@/core/store/sharedReducer';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import {
-  buildUsedCarSearchUrl,
-  fetchSearchCount,
-  searchCarSliceDescriptor,
-  searchSliceDescriptor,
-} from '@/features/search';
+import { buildUsedCarSearchUrl, fetchSearchCount } from '@/features/search';
 import { SavedSearchItem, type AlertModalData, type SavedSearchListItem } from './SavedSearchItem';
 import classes from './SavedSearches.module.css';
 
@@ -37,7 +31,6 @@ const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal'
 });
 
 /** The search slices the rows' alert form reads: they come with the list, not with the page. */
-const LIST_SLICES = [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor];
 
 const CLOSED_ALERT: AlertModalData = { chips: [], selectedOptions: {}, carAlertOptions: {}, isOpen: false };
 const PLACEHOLDERS_WITHOUT_COUNT = 3;
@@ -68,9 +61,6 @@ function sourceList(data: unknown, local: readonly SavedSearch[]): SavedSearch[]
 /** The user's saved searches with their counts now, each openable, alertable and deletable. */
 export function SavedSearches({ showSeeAll = false }: { showSeeAll?: boolean }) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  // Before the load below: the rows it draws dispatch to these slices and open the form that reads them.
-  useEffect(() => store.injectSlices(LIST_SLICES), [store]);
   const initialised = useAppSelector(selectUserInitialised);
   const token = useAppSelector(selectUserToken);
   const count = useAppSelector(selectSavedSearchesCount);

@@ -11,9 +11,6 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { DeferredViewCarLayout } from '../components/DeferredViewCarLayout';
 import type { ListingCrumbsProps } from '../components/ListingCrumbs';
 import type { ViewCarPageProps } from '../viewCarProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { viewCarSliceDescriptor } from '../viewCarReducer';
-import { searchCarSliceDescriptor } from '@/features/search';
 // The trail's sheet comes with the page, so that the server's crumbs are styled before their code arrives.
 import '@/shared/layouts/Breadcrumbs.module.css';
 
@@ -84,5 +81,3 @@ export default function ViewCarPage(props: ViewCarPageProps) {
 }
 
 ViewCarPage.getInitialProps = propsOnDemand(loadProps);
-
-usesSlices(ViewCarPage, [searchCarSliceDescriptor, viewCarSliceDescriptor]);

@@ -26,8 +26,6 @@ import {
 import type { NewCarSpec } from '../specRecords';
 import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { compareCarsSliceDescriptor } from '../compareCarsReducer';
 
 const loading = () => (
   <div className={classes.loading}>
@@ -138,5 +136,3 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
 CompareCarsPage.getInitialProps = propsOnDemand(loadProps);
 
 export default CompareCarsPage;
-
-usesSlices(CompareCarsPage, [compareCarsSliceDescriptor]);

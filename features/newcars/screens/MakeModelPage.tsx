@@ -16,9 +16,6 @@ import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { specsBreadcrumbs } from '../specRecords';
 import type { MakeModelPageProps } from './makeModelPageProps';
 import classes from './MakeModelPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { compareCarsSliceDescriptor } from '../compareCarsReducer';
-import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // The cards draw at once from the server; their tick boxes and links take presses once the cards'
 // code (pictures, icons, compare list) has come, which the rest of the page does not wait for.
@@ -69,5 +66,3 @@ const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', va
 MakeModelPage.getInitialProps = propsOnDemand(loadProps);
 
 export default MakeModelPage;
-
-usesSlices(MakeModelPage, [compareCarsSliceDescriptor, newCarSpecsSliceDescriptor]);

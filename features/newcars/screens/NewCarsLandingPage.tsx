@@ -16,9 +16,6 @@ import { landingBreadcrumbs, landingCanonical } from '../landingPage';
 import { selectSelectedMake, setSelectedMake } from '../newCarSpecsDesktop';
 import classes from './NewCarsLandingPage.module.css';
 import type { NewCarsLandingProps } from './newCarsLandingProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { ncsSliceDescriptor } from '../ncsReducer';
-import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // The models come after the rest of the page, in the browser only; so do the sections below the
 // fold, with their cards, the blurb cleaner and the carousel, which the first paint does not need.
@@ -85,5 +82,3 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) 
 NewCarsLandingPage.getInitialProps = propsOnDemand(loadProps);
 
 export default NewCarsLandingPage;
-
-usesSlices(NewCarsLandingPage, [ncsSliceDescriptor, newCarSpecsSliceDescriptor]);

@@ -12,9 +12,6 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { specsBreadcrumbs, specTitle } from '../specRecords';
 import type { VariantSpecPageProps } from './variantSpecPageProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { compareCarsSliceDescriptor } from '../compareCarsReducer';
-import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // Each device loads its own layout only: the desktop's column, form and calculator stay off phones.
 const NewCarDetailsViewDesktop = dynamic(() =>
@@ -78,5 +75,3 @@ const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
 VariantSpecPage.getInitialProps = propsOnDemand(loadProps);
 
 export default VariantSpecPage;
-
-usesSlices(VariantSpecPage, [compareCarsSliceDescriptor, newCarSpecsSliceDescriptor]);

@@ -7,11 +7,6 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useDeferredLoad } from './loadingStep';
 import type { UsedCarsPageProps } from './usedCarsPageProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { savedSearchSliceDescriptor } from '../savedSearchReducer';
-import { searchCarSliceDescriptor } from '../searchCarReducer';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { searchSliceDescriptor } from '../searchReducer';
 
 const PAGE_TITLE = 'Used cars for sale in South Africa, Second hand car deals - Drivora';
 const PAGE_DESCRIPTION =
@@ -52,10 +47,3 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
 }
 
 UsedCarsPage.getInitialProps = propsOnDemand(loadProps);
-
-usesSlices(UsedCarsPage, [
-  savedSearchSliceDescriptor,
-  searchCarSliceDescriptor,
-  searchDealerSliceDescriptor,
-  searchSliceDescriptor,
-]);

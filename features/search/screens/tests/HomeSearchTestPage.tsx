@@ -12,10 +12,6 @@ import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomeSearchTestPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { searchCarSliceDescriptor } from '../../searchCarReducer';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { searchSliceDescriptor } from '../../searchReducer';
 
 // Both load in the browser after the page, as on the results pages, into room kept for them.
 const QuickSearch = dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
@@ -64,5 +60,3 @@ HomeSearchTestPage.getInitialProps = async ({ store }: NextPageContext & { store
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
   return {};
 };
-
-usesSlices(HomeSearchTestPage, [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor]);

@@ -1,10 +1,6 @@
 import dynamic from 'next/dynamic';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { usesSlices } from '@/core/store/pageSlices';
-import { searchCarSliceDescriptor } from '../../searchCarReducer';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { searchSliceDescriptor } from '../../searchReducer';
 
 // The panel reads the address and searches in the browser only, so it loads after the page.
 const SearchEngineTestPanel = dynamic(() => import('./SearchEngineTestPanel').then((m) => m.SearchEngineTestPanel), {
@@ -24,5 +20,3 @@ export default function SearchEngineTestPage() {
     </ContentPageLayout>
   );
 }
-
-usesSlices(SearchEngineTestPage, [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor]);
