@@ -19,10 +19,3 @@ export interface RootState {}
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch } & SliceInjector;
-
-/**
- * Told of every action the store has reduced, with the state after and before it (the
- * persistence of the session records, say). It runs within the dispatch, as a reducer's
- * follow-up; a watcher that throws is reported and the others still run.
- */
-export type StoreWatcher = (action: UnknownAction, current: RootState, previous: RootState) => void;

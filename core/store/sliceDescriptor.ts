@@ -2,8 +2,11 @@ import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit
 
 /** What a slice brings along besides its reducer. */
 export interface SliceExtras {
-  /** Keeps the slice's record in the browser's storage: told of each action (a `StoreWatcher`). */
-  watcher?: () => (action: UnknownAction, current: never, previous: never) => void;
+  /**
+   * The slice's listener entries (`storeListener({ actionCreator | matcher, effect })`, keeping
+   * its record in the browser's storage, say): added once the slice has joined a browser store.
+   */
+  listeners?: () => readonly UnknownAction[];
   /**
    * What a browser store dispatches once the slice has joined it, before any other action
    * reaches it (restoring what the device kept of it): an action or a thunk.

@@ -1,6 +1,8 @@
+// @vitest-environment jsdom
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sliceDescriptor, takeIn, takingIn } from '@/core/store/sliceDescriptor';
+import { storeListener } from '@/core/store/storeListener';
 import { selectVehicle, viewCarSliceDescriptor, type ViewCarState } from '@/features/listing';
 import { compareCarsSliceDescriptor } from '@/features/newcars';
 import { searchSliceDescriptor, selectSearchResultsCount } from '@/features/search';
@@ -88,5 +90,37 @@ describe('slices joining the store where they are written', () => {
     store.injectSlices([compareCarsSliceDescriptor]);
     expect(store.getState()).toBe(state);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe("a slice's listener entries", () => {
+  it('join with the slice and hear its actions from its first on; one that throws is reported and the others still run', () => {
+    const heard: string[] = [];
+    const noisy = createSlice({
+      name: 'noisyReducer',
+      initialState: { n: 0 },
+      reducers: { rang: (state) => ({ n: state.n + 1 }) },
+    });
+    const descriptor = sliceDescriptor(noisy, {
+      listeners: () => [
+        storeListener({
+          actionCreator: noisy.actions.rang,
+          effect: () => {
+            throw new Error('broken listener');
+          },
+        }),
+        storeListener({
+          actionCreator: noisy.actions.rang,
+          effect: (_action, api) => void heard.push(`n=${descriptor.select(api.getState()).n}`),
+        }),
+      ],
+    });
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = makeStore();
+    store.dispatch(noisy.actions.rang());
+    store.dispatch(noisy.actions.rang());
+    expect(heard).toEqual(['n=1', 'n=2']);
+    expect(reported).toHaveBeenCalledTimes(2);
+    reported.mockRestore();
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '@reduxjs/toolkit';
 import { isBrowser } from '@/core/environment';
 import { persistUserRecord } from '@/core/session/persistUserRecord';
-import type { RootState, StoreWatcher } from '@/core/store/rootState';
+import type { RootState } from '@/core/store/rootState';
 import {
   loadedSliceOf,
   loadedSlices,
@@ -57,29 +57,6 @@ function withHydration(combined: Reducer<StateRecord>): Reducer<StateRecord> {
 }
 
 /**
- * The records kept in the browser's storage follow their slices (never on the server): the
- * watchers see every action once it is reduced, with the state before and after it.
- */
-function persistence(watchers: readonly StoreWatcher[]) {
-  const listener = createListenerMiddleware();
-  listener.startListening({
-    predicate: () => true,
-    effect: (action, api) => {
-      const current = api.getState() as RootState;
-      const previous = api.getOriginalState() as RootState;
-      for (const watcher of watchers) {
-        try {
-          watcher(action, current, previous);
-        } catch (error) {
-          console.error(error);
-        }
-      }
-    },
-  });
-  return listener.middleware;
-}
-
-/**
  * Slices join the store where they are written: an action of a slice whose code has loaded
  * (`<slice>/…`) takes it in before it is reduced, `takeIn` takes in the slices it names, and the
  * server's state of a loaded slice takes it in with the hydration.
@@ -100,9 +77,9 @@ function sliceJoiner(injector: SliceInjector, has: (name: string) => boolean): M
   };
 }
 
-/** The watchers of these slices' records (a slice's own, and the sessions'). */
-const watchersOf = (slices: readonly AnySliceDescriptor[]): StoreWatcher[] =>
-  slices.flatMap((slice) => (slice.watcher ? [slice.watcher() as StoreWatcher] : []));
+/** The listener entries of these slices. */
+const listenersOf = (slices: readonly AnySliceDescriptor[]): UnknownAction[] =>
+  slices.flatMap((slice) => slice.listeners?.() ?? []);
 
 /**
  * One store per server request, one per page in the browser, one per test. It starts with the
@@ -111,8 +88,9 @@ const watchersOf = (slices: readonly AnySliceDescriptor[]): StoreWatcher[] =>
 export function makeStore(preloadedState?: Partial<RootState>, slices: readonly AnySliceDescriptor[] = []) {
   const reducers = reducerMap([...BASE_SLICES, ...slices]);
   let reduce = withHydration(combineSlices(reducers));
-  // The persistence sees the slices that join later too: the list grows with them.
-  const watchers = [persistUserRecord(), persistDealerRecord(), ...watchersOf([...BASE_SLICES, ...slices])];
+  // The records kept in the browser's storage follow their slices (never on the server): each
+  // slice's listener entries join with it.
+  const listener = createListenerMiddleware();
   const injector: SliceInjector = { injectSlices: (added) => injectSlices(added) };
   const joiner = sliceJoiner(injector, (name) => name in reducers);
   const store = configureStore({
@@ -123,7 +101,7 @@ export function makeStore(preloadedState?: Partial<RootState>, slices: readonly 
     >,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (defaults) =>
-      isBrowser() ? defaults().prepend(joiner, persistence(watchers)) : defaults().prepend(joiner),
+      isBrowser() ? defaults().prepend(joiner, listener.middleware) : defaults().prepend(joiner),
     devTools: false,
   });
   function injectSlices(added: readonly AnySliceDescriptor[]) {
@@ -133,8 +111,13 @@ export function makeStore(preloadedState?: Partial<RootState>, slices: readonly 
     reduce = withHydration(combineSlices(reducers));
     store.dispatch(slicesInjected(joining.map((slice) => slice.name)));
     if (!isBrowser()) return;
-    watchers.push(...watchersOf(joining));
+    for (const entry of listenersOf(joining)) store.dispatch(entry);
     for (const slice of joining) if (slice.whenLoaded) store.dispatch(slice.whenLoaded() as UnknownAction);
+  }
+  if (isBrowser()) {
+    for (const entry of [persistUserRecord(), persistDealerRecord(), ...listenersOf([...BASE_SLICES, ...slices])]) {
+      store.dispatch(entry);
+    }
   }
   return Object.assign(store, injector);
 }
