@@ -1,6 +1,6 @@
 import { Button, Skeleton } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';
 import { isSuccess } from '@/core/http/responseStatus';
@@ -23,12 +23,8 @@ import { SavedSearchItem, type AlertModalData, type SavedSearchListItem } from '
 import classes from './SavedSearches.module.css';
 
 // The alert form and the question load when first opened.
-const SavedSearchAlertModal = dynamic(() => import('./SavedSearchAlertModal').then((m) => m.SavedSearchAlertModal), {
-  ssr: false,
-});
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
-  ssr: false,
-});
+const SavedSearchAlertModal = clientOnly(() => import('./SavedSearchAlertModal').then((m) => m.SavedSearchAlertModal));
+const ConfirmationModal = clientOnly(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 /** The search slices the rows' alert form reads: they come with the list, not with the page. */
 

@@ -1,5 +1,5 @@
 import { useMediaQuery } from '@mantine/hooks';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { FeaturedSpecialsGrid, loadCarSpecials } from '@/features/home/components';
@@ -8,10 +8,7 @@ import { isMobileRoute } from '../landingPage';
 import classes from './NewCarSpecialsSection.module.css';
 
 // The carousel and its library are only needed on narrow screens, below the fold.
-const CarSpecials = dynamic(loadCarSpecials, {
-  ssr: false,
-  loading: () => <div className={classes.carouselRoom} />,
-});
+const CarSpecials = clientOnly(loadCarSpecials, { loading: () => <div className={classes.carouselRoom} /> });
 
 /** The featured specials: a carousel on narrow screens, a row of three on wide ones. */
 export function NewCarSpecialsSection() {

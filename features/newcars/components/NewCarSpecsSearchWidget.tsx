@@ -1,4 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
 import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -12,8 +14,7 @@ const CarIllustration = dynamic(() => import('./CarIllustration').then((m) => m.
 
 // The searchable select brings the kit's combobox and pop-over layer; the page paints without
 // them, a bar of the box's height standing in until they arrive.
-const MakesFilterableInput = dynamic(() => import('./MakesFilterableInput').then((m) => m.MakesFilterableInput), {
-  ssr: false,
+const MakesFilterableInput = clientOnly(() => import('./MakesFilterableInput').then((m) => m.MakesFilterableInput), {
   loading: () => <PlainSkeleton height={BOX_HEIGHT} />,
 });
 

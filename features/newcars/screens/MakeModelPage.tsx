@@ -1,5 +1,5 @@
 import type { NextPage } from 'next';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
@@ -24,9 +24,8 @@ const VariantGrid = hydrateWhenLoaded(() => import('../components/VariantGrid').
 });
 
 // Shows only what the landing page left in the specs slice, below the fold.
-const RelatedMakeNews = dynamic(
-  () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
-  { ssr: false },
+const RelatedMakeNews = clientOnly(() =>
+  import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
 );
 
 // The variants' request runs in the browser only on a later navigation: its code loads then.

@@ -1,4 +1,5 @@
 import type { NextPage, NextPageContext } from 'next';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import type { NCSMasterWrapperProps } from '../components/NCSMasterWrapper';

@@ -1,5 +1,5 @@
 import type { NextPage } from 'next';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
@@ -19,14 +19,13 @@ import type { NewCarsLandingProps } from './newCarsLandingProps';
 
 // The models come after the rest of the page, in the browser only; so do the sections below the
 // fold, with their cards, the blurb cleaner and the carousel, which the first paint does not need.
-const MakeModelsGrid = dynamic(() => import('../components/MakeModelsGrid'), { ssr: false });
-const NewCarSpecialsSection = dynamic(
+const MakeModelsGrid = clientOnly(() => import('../components/MakeModelsGrid'));
+const NewCarSpecialsSection = clientOnly(
   () => import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),
-  { ssr: false, loading: () => <div className={classes.specialsRoom} /> },
+  { loading: () => <div className={classes.specialsRoom} /> },
 );
-const RelatedMakeNews = dynamic(
-  () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
-  { ssr: false },
+const RelatedMakeNews = clientOnly(() =>
+  import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
 );
 
 // The compare card and the closing text sit under the models: the server draws them, their code follows.

@@ -1,5 +1,5 @@
 import type { NextPageContext } from 'next';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { FilterPanelVariant } from '../../components/filters/filterPanelVariant';
 import { QuickSearchVariant } from '../../quickSearchVariant';
@@ -14,13 +14,12 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomeSearchTestPage.module.css';
 
 // Both load in the browser after the page, as on the results pages, into room kept for them.
-const QuickSearch = dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
-  ssr: false,
+const QuickSearch = clientOnly(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
   loading: () => <div className={classes.quickSearchPlace} />,
 });
-const FilterController = dynamic(
+const FilterController = clientOnly(
   () => import('../../components/filters/FilterController').then((m) => m.FilterController),
-  { ssr: false, loading: () => <div className={classes.filtersPlace} /> },
+  { loading: () => <div className={classes.filtersPlace} /> },
 );
 
 // Below the search box, and only read: the server draws it, and it follows the store once its code is in.
