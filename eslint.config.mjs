@@ -58,6 +58,22 @@ const testOnlyZones = [
 
 const restrictedPaths = (zones) => ({ 'import/no-restricted-paths': ['error', { zones }] });
 
+// A part the server does not draw loads through core/clientOnly.tsx, which draws it only once
+// its view is mounted; next/dynamic stays in core/.
+const clientOnlyLoading = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: 'next/dynamic',
+          message: 'Load a part the server does not draw with clientOnly(() => import(…)) from core/clientOnly.tsx.',
+        },
+      ],
+    },
+  ],
+};
+
 const config = [
   ...nextVitals,
   ...nextTs,
@@ -74,6 +90,7 @@ const config = [
   },
   { files: ['**/*.{ts,tsx,mts,mjs}'], ignores: TESTS, rules: restrictedPaths([...layerZones, ...testOnlyZones]) },
   { files: TESTS, rules: restrictedPaths(layerZones) },
+  { files: ['**/*.{ts,tsx}'], ignores: ['core/**', ...TESTS], rules: clientOnlyLoading },
 ];
 
 export default config;

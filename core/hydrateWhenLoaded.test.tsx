@@ -1,10 +1,9 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import dynamic from 'next/dynamic';
 import { act, useState, type ComponentType } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { hydrateRoot } from 'react-dom/client';
 import { renderToReadableStream } from 'react-dom/server.browser';
 import { Provider, useSelector } from 'react-redux';
-import { drawnOnceMounted, hydrateWhenLoaded, type HydrateWhenLoadedOptions } from './hydrateWhenLoaded';
+import { hydrateWhenLoaded, type HydrateWhenLoadedOptions } from './hydrateWhenLoaded';
 
 function Counter({ label }: { label: string }) {
   const [presses, setPresses] = useState(0);
@@ -235,43 +234,5 @@ describe('hydrateWhenLoaded', () => {
     expect(container.querySelector('output')).toBe(serverOutput);
     expect(serverOutput?.textContent).toBe('Count 1');
     container.remove();
-  });
-});
-
-describe('drawnOnceMounted', () => {
-  it('keeps a browser-only part whose code is already in out of the hydration, then draws it', async () => {
-    const load = () => Promise.resolve({ default: Counter });
-    const plain = dynamic(load, { ssr: false });
-    const guarded = drawnOnceMounted(dynamic(load, { ssr: false }));
-    const Loading = () => <p>Loading</p>;
-    const withFace = drawnOnceMounted(dynamic(load, { ssr: false, loading: Loading }), Loading);
-    // Drawn once elsewhere, the loader now holds its code: the next draw shows it at once.
-    const elsewhere = document.createElement('div');
-    const root = createRoot(elsewhere);
-    for (const Part of [plain, guarded, withFace]) await act(async () => root.render(<Part label="Elsewhere" />));
-    await act(async () => root.render(<span />));
-
-    const hydrate = async (Part: ComponentType<{ label: string }>, inPlace = '') => {
-      // The server's page: the browser-only part has nothing, or its loading face, in its place.
-      const container = document.createElement('div');
-      container.innerHTML = `<section>${inPlace}</section>`;
-      document.body.append(container);
-      const recoverableErrors: unknown[] = [];
-      await act(async () => {
-        hydrateRoot(
-          container,
-          <section>
-            <Part label="Presses" />
-          </section>,
-          { onRecoverableError: (error) => recoverableErrors.push(error) },
-        );
-      });
-      const text = container.textContent;
-      container.remove();
-      return { recoverableErrors, text };
-    };
-    expect((await hydrate(plain)).recoverableErrors).not.toEqual([]);
-    expect(await hydrate(guarded)).toEqual({ recoverableErrors: [], text: 'Presses 0' });
-    expect(await hydrate(withFace, '<p>Loading</p>')).toEqual({ recoverableErrors: [], text: 'Presses 0' });
   });
 });

@@ -112,25 +112,6 @@ function inertUntilItHydrates<Props extends object>(load: () => Promise<Componen
   return memo(InertUntilHydrated);
 }
 
-/**
- * For a browser-only part (`dynamic(…, { ssr: false })`) inside a part that hydrates late: it is
- * drawn once the part around it is mounted. The server's page has nothing in its place, and the
- * loader remembers a loaded code for every later draw: a hydration that React starts again (an
- * update came in meanwhile) after the code has come would draw the part there, and the page
- * would no longer match the server's.
- */
-export function drawnOnceMounted<Props extends object>(
-  Part: ComponentType<Props>,
-  /** What the server's page has in its place: the part's loading face, if it has one. */
-  Placeholder?: ComponentType,
-): ComponentType<Props> {
-  function DrawnOnceMounted(props: Props) {
-    if (useHydrated()) return <Part {...props} />;
-    return Placeholder ? <Placeholder /> : null;
-  }
-  return DrawnOnceMounted;
-}
-
 const neverChanges = () => () => {};
 
 /** False on the server and while the component hydrates (a hydration begun again too), then true. */

@@ -22,7 +22,7 @@ type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<Pub
 
 /** The root of every page: store, theme, notifications, context modals and layout. */
 function App({ Component, router, ...rest }: RootProps) {
-  const { store, props } = wrapper.useWrappedStore(rest, Component);
+  const { store, props } = wrapper.useWrappedStore(rest);
   const address = router.asPath;
   return (
     <Provider store={store}>

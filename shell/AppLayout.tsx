@@ -1,4 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { trackPageLoad } from '@/shared/analytics/pageEvents';
@@ -31,10 +33,8 @@ const withAds = (step: (ads: AdsModule) => void): void => {
 };
 
 // The phone app's own parts: the web site never loads them.
-const AppUpdatePrompt = dynamic(() => import('./native/AppUpdatePrompt').then((m) => m.AppUpdatePrompt), {
-  ssr: false,
-});
-const NetworkError = dynamic(() => import('./native/NetworkError').then((m) => m.NetworkError), { ssr: false });
+const AppUpdatePrompt = clientOnly(() => import('./native/AppUpdatePrompt').then((m) => m.AppUpdatePrompt));
+const NetworkError = clientOnly(() => import('./native/NetworkError').then((m) => m.NetworkError));
 // Below the fold or shown later: rendered on the server, hydrated once their code has arrived.
 const SiteFooter = hydrateWhenLoaded(() => import('./footer/SiteFooter').then((m) => m.SiteFooter));
 const CookieBanner = hydrateWhenLoaded(() => import('./cookies/CookieBanner').then((m) => m.CookieBanner));

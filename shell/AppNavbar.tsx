@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
 import { MobileNavbar } from './navigation/MobileNavbar';
 import { SideNavDrawer } from './navigation/SideNavDrawer';
@@ -13,9 +15,7 @@ const DEALER_AREA_PREFIX = '/dap';
 const DesktopNavigation = dynamic(() => import('./navigation/DesktopNavigation').then((m) => m.DesktopNavigation));
 
 // Only dealer-area pages show this bar, so only they load it.
-const DAPNavigation = dynamic(() => import('@/features/dap/components').then((m) => m.DAPNavigation), {
-  ssr: false,
-});
+const DAPNavigation = clientOnly(() => import('@/features/dap/components').then((m) => m.DAPNavigation));
 
 // Taken once per page load, from the address of the first client render: client navigations
 // between the site and the dealer area keep the bar of the first page.

@@ -1,8 +1,8 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useSyncExternalStore } from 'react';
 import { onToastAsked, toastAsked } from '@/core/toastSignal';
 
-const Notifications = dynamic(() => import('@mantine/notifications').then((m) => m.Notifications), { ssr: false });
+const Notifications = clientOnly(() => import('@mantine/notifications').then((m) => m.Notifications));
 
 /**
  * The toasts' host, loaded with the first toast: until then a toast waits in the kit's

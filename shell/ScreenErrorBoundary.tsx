@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logError } from '@/core/logError';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 
 // Loaded only when a screen fails: no page's first load carries the error screen.
-const ServerErrorScreen = dynamic(() => import('./ServerErrorScreen'), { ssr: false });
+const ServerErrorScreen = clientOnly(() => import('./ServerErrorScreen'));
 
 interface ScreenErrorBoundaryProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import type { ModalsProviderProps } from '@mantine/modals';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import type { ModalLoaders } from '@/core/modals/modalLoaders';
 import { SESSION_MODAL_LOADERS } from '@/core/session/modals/modals';
 import { DAP_MODAL_LOADERS } from '@/features/dap/modals';
@@ -26,7 +26,7 @@ export type ModalKey = keyof typeof MODAL_LOADERS;
 
 // Modals open on a person's action, so their code loads then rather than with every page.
 export const modalRegistry = Object.fromEntries(
-  Object.entries(MODAL_LOADERS).map(([key, load]) => [key, dynamic(load, { ssr: false })]),
+  Object.entries(MODAL_LOADERS).map(([key, load]) => [key, clientOnly(load)]),
 ) as Registry;
 
 /** The same registry with every modal loaded up front (component tests render them at once). */

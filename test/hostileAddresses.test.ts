@@ -7,7 +7,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { setupMockApi } from './mockApi';
-import { makeStoreOfPage } from './store';
+import { makeBaseStore } from './store';
 
 export const HOSTILE_KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'] as const;
 
@@ -99,7 +99,7 @@ describe('every page fed the language’s own names', () => {
       for (const { name, list } of segmentsOf(file)) query[name] = list ? ['Toyota', hostile] : hostile;
       // The bikes page's sort is checked against its own list of fields, with its own tests.
       if (file.startsWith('usedbikes/')) delete query.sort;
-      const store = makeStoreOfPage(page);
+      const store = makeBaseStore();
       const props = await page.getInitialProps({
         store,
         query,

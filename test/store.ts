@@ -1,14 +1,12 @@
-import { slicesOfPage } from '@/core/store/pageSlices';
 import type { AppStore, RootState } from '@/core/store/rootState';
 import { ALL_SLICES } from '@/shell/store/allSlices';
 import { makeStore as makePageStore } from '@/shell/store/makeStore';
 
-/** A real store with every slice (a page's store holds only the base ones and the page's own). */
+/** A real store with every slice (a page's store starts with the base ones; the others join as they are written). */
 export const makeStore = (preloadedState?: Partial<RootState>) => makePageStore(preloadedState, ALL_SLICES);
 
-/** The store the browser gives a page: the base slices and the ones the page names; its late parts bring the rest. */
-export const makeStoreOfPage = (page: object, preloadedState?: Partial<RootState>) =>
-  makePageStore(preloadedState, slicesOfPage(page));
+/** The store the browser starts a page with: the base slices only. */
+export const makeBaseStore = (preloadedState?: Partial<RootState>) => makePageStore(preloadedState);
 
 type SliceParts = { [Name in keyof RootState]?: Partial<RootState[Name]> };
 

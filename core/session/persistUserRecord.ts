@@ -1,7 +1,7 @@
 /** Writing the stored "user" record after each change of the session slice. */
 import { setBodyData } from '@/core/domHelpers';
 import { persistSlice, STORAGE_KEYS } from '@/core/storage/storage';
-import type { StoreWatcher } from '@/core/store/rootState';
+import type { StoreListener } from '@/core/store/storeListener';
 import { SIGN_IN_WITH_PHONE } from './userActions';
 
 /** The page body's attribute the tag manager reads the anonymous id from ("data-userid"). */
@@ -12,7 +12,7 @@ const USER_ID_BODY_KEY = 'userId';
  * anonymous id also goes on the page body. The number typed at sign-in is written only with the
  * next change, once the code has been sent.
  */
-export function persistUserRecord(): StoreWatcher {
+export function persistUserRecord(): StoreListener {
   return persistSlice({
     slice: 'userReducer',
     key: STORAGE_KEYS.user,

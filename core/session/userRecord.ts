@@ -1,7 +1,7 @@
 /**
  * The stored "user" record: read (completing what older versions wrote, or moving their
  * per-list keys into a new record) and restored into the session. Writing it after each change
- * is persistUserRecord.ts, the store's watcher.
+ * is persistUserRecord.ts, the store's listener entry.
  */
 import {
   getStoredItem,

@@ -1,6 +1,6 @@
 /**
  * The consumer's session slice: anonymous id, account profile and token, and the person's own
- * lists. A pure reducer: the store's watcher (persistUserRecord.ts) writes the record to storage
+ * lists. A pure reducer: the store's listener (persistUserRecord.ts) writes the record to storage
  * after each change (so the lists survive reloads for signed-out people too), and ids and times
  * come in the actions. What the account operations change is in accountOperationCases.ts, which
  * joins the slice when the operations load.

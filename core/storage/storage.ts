@@ -6,7 +6,8 @@
 import { isBrowser } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { HYDRATE } from '@/core/store/hydrate';
-import type { RootState, StoreWatcher } from '@/core/store/rootState';
+import type { RootState } from '@/core/store/rootState';
+import { storeListener, type StoreListener } from '@/core/store/storeListener';
 
 /** Keys of persistent storage, in the order the user-record migration reads them. */
 export const STORAGE_KEYS = Object.freeze({
@@ -150,9 +151,10 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isHydration = (action: { type: string }): boolean => action.type === HYDRATE;
 
 /**
- * Keeps a slice's record in storage: after every change of the slice (so no reducer case can
- * forget a write) its state, less `initialised` (never stored), goes under the key. `skip`
- * names the actions whose change waits for the next one, `keep` the states worth writing.
+ * Keeps a slice's record in storage: a listener entry for every change of the slice (so no
+ * reducer case can forget a write) writes its state, less `initialised` (never stored), under
+ * the key. `skip` names the actions whose change waits for the next one, `keep` the states worth
+ * writing.
  */
 export function persistSlice<Name extends keyof RootState>({
   slice,
@@ -167,14 +169,16 @@ export function persistSlice<Name extends keyof RootState>({
   keep?: (state: RootState[Name]) => boolean;
   /** Runs after the write, with the state before and after the change. */
   whenWritten?: (next: RootState[Name], previous: RootState[Name]) => void;
-}): StoreWatcher {
-  return (action, current, previous) => {
+}): StoreListener {
+  return storeListener({
     // The server's state taking over whole slices (hydration) is not a change of the stored record.
-    if (current[slice] === previous[slice] || isHydration(action) || skip(action)) return;
-    const next = current[slice];
-    if (!keep(next)) return;
-    const { initialised: _neverStored, ...record } = next as RootState[Name] & { initialised?: unknown };
-    setStoredItem(key, record);
-    whenWritten?.(next, previous[slice]);
-  };
+    predicate: (action, current, previous) =>
+      current[slice] !== previous[slice] && !isHydration(action) && !skip(action) && keep(current[slice]),
+    effect: (_action, api) => {
+      const next = api.getState()[slice];
+      const { initialised: _neverStored, ...record } = next as RootState[Name] & { initialised?: unknown };
+      setStoredItem(key, record);
+      whenWritten?.(next, api.getOriginalState()[slice]);
+    },
+  });
 }

@@ -1,11 +1,11 @@
 import type { Action, Store, ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { SliceInjector } from './pageSlices';
+import type { SliceInjector } from './sliceDescriptor';
 
 /**
  * The store's state, one member per slice. Each slice file adds its own member, so that core/
- * can type the hooks and thunks without knowing the features. A feature's slice is in the
- * store only on the pages that name it (core/store/pageSlices.ts), so its selectors are used
- * only by those pages' code (shell/store/pageSlices.test.ts checks that):
+ * can type the hooks and thunks without knowing the features. A feature's slice joins a store
+ * only once something writes it, so read it through its descriptor's `select` (its initial
+ * state until then):
  *
  *   declare module '@/core/store/rootState' {
  *     interface RootState { userReducer: UserState }
@@ -19,10 +19,3 @@ export interface RootState {}
 export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, Action>;
 export type AppStore = Store<RootState, UnknownAction> & { dispatch: AppDispatch } & SliceInjector;
-
-/**
- * Told of every action the store has reduced, with the state after and before it (the
- * persistence of the session records, say). It runs within the dispatch, as a reducer's
- * follow-up; a watcher that throws is reported and the others still run.
- */
-export type StoreWatcher = (action: UnknownAction, current: RootState, previous: RootState) => void;

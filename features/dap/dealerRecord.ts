@@ -9,7 +9,8 @@ import {
   STORAGE_KEYS,
 } from '@/core/storage/storage';
 import { isSignedInToken } from '@/core/session/userState';
-import type { AppThunk, StoreWatcher } from '@/core/store/rootState';
+import type { AppThunk } from '@/core/store/rootState';
+import type { StoreListener } from '@/core/store/storeListener';
 import { dealerRestored, type StoredDealerAdmin } from './dealerAdminReducer';
 
 /** The dealer record's key before it was renamed "dealer_admin". */
@@ -44,7 +45,7 @@ export const restoreDealer = (): AppThunk => (dispatch) => {
 };
 
 /** The record follows the slice: written after every change of it. */
-export function persistDealerRecord(): StoreWatcher {
+export function persistDealerRecord(): StoreListener {
   // Only a session that was restored, answered or ended is written: a first visit writes nothing.
   return persistSlice({
     slice: 'dealerAdminReducer',

@@ -1,5 +1,6 @@
 /** The dealer search's requests: results by page, the count, the facets and the city accordions. */
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { takingIn } from '@/core/store/sliceDescriptor';
 import {
   DEALER_SEARCH_KEYS,
   fetchFacets,
@@ -23,6 +24,7 @@ import {
   setDealerResults,
   type DealerResultsEnvelope,
   type SearchDealerState,
+  searchDealerSliceDescriptor,
 } from './searchDealerReducer';
 
 const DEALER_ROUTE = '/dealer';
@@ -51,32 +53,39 @@ const pageNumber = (page: unknown): number => {
 };
 
 /** One page of dealers for the dealer option set. */
-export const fetchSearchDealerResults = createAsyncThunk<
-  DealerResultsEnvelope,
-  number | undefined,
-  { state: ThunkState }
->('searchDealerReducer/fetchSearchDealerResults', async (page = 1, { dispatch, getState }) => {
-  dispatch(setIsFetchingSearchResults(true));
-  try {
-    const answer = await apiFetch<DealerResultsEnvelope>(
-      dealerSearchUrl(selectSelectedOptions(getState()).dealers, pageNumber(page)),
-    );
-    dispatch(setDealerResults(answer));
-    return answer;
-  } finally {
-    dispatch(setIsFetchingSearchResults(false));
-  }
-});
+export const fetchSearchDealerResults = takingIn(
+  [searchDealerSliceDescriptor],
+  createAsyncThunk<DealerResultsEnvelope, number | undefined, { state: ThunkState }>(
+    'searchDealerReducer/fetchSearchDealerResults',
+    async (page = 1, { dispatch, getState }) => {
+      dispatch(setIsFetchingSearchResults(true));
+      try {
+        const answer = await apiFetch<DealerResultsEnvelope>(
+          dealerSearchUrl(selectSelectedOptions(getState()).dealers, pageNumber(page)),
+        );
+        dispatch(setDealerResults(answer));
+        return answer;
+      } finally {
+        dispatch(setIsFetchingSearchResults(false));
+      }
+    },
+  ),
+);
 
 /** The number of dealers the dealer options find, shown as the search count. */
-export const updateTotalDealerSearchResultsCount = createAsyncThunk<number, void, { state: ThunkState }>(
-  'searchDealerReducer/updateTotalDealerSearchResultsCount',
-  async (_, { dispatch, getState }) => {
-    const answer = await apiFetch<DealerResultsEnvelope>(dealerSearchUrl(selectSelectedOptions(getState()).dealers, 1));
-    const total = Number(answer?.meta?.total ?? 0);
-    dispatch(setSearchResultsCount(total));
-    return total;
-  },
+export const updateTotalDealerSearchResultsCount = takingIn(
+  [searchDealerSliceDescriptor],
+  createAsyncThunk<number, void, { state: ThunkState }>(
+    'searchDealerReducer/updateTotalDealerSearchResultsCount',
+    async (_, { dispatch, getState }) => {
+      const answer = await apiFetch<DealerResultsEnvelope>(
+        dealerSearchUrl(selectSelectedOptions(getState()).dealers, 1),
+      );
+      const total = Number(answer?.meta?.total ?? 0);
+      dispatch(setSearchResultsCount(total));
+      return total;
+    },
+  ),
 );
 
 /** Facets of the dealer API for the option set, asked without its dealer keyword. */
@@ -105,36 +114,38 @@ const citiesOf = (facets: Facets | undefined): [string, unknown][] =>
   );
 
 /** "Cities in <province>" accordions for the chosen provinces; the major cities while none is chosen. */
-export const fetchCityAccordions = createAsyncThunk<
-  LinkAccordion[],
-  readonly string[] | undefined,
-  { state: ThunkState }
->('searchDealerReducer/fetchCityAccordions', async (provinces = [], { dispatch, getState }) => {
-  const key = DEALER_SEARCH_KEYS.agentLocalityNoSplit;
-  const accordions = await Promise.all(
-    provinces.map(async (province) => {
-      const facets = await fetchDealerFacet(key, { [DEALER_SEARCH_KEYS.agentAreaNoSplit]: [province] });
-      return buildLinkAccordion({
-        title: `Cities in ${province}`,
-        accordionLinks: citiesOf(facets).map(([city, count]) => cityLink(province, city, count)),
-      });
-    }),
-  );
-  if (accordions.length === 0 && getState().searchDealerReducer.cityAccordions.length === 0) {
-    try {
-      const cities = citiesOf(await fetchDealerFacet(key))
-        .sort(([, a], [, b]) => Number(b) - Number(a))
-        .slice(0, MAJOR_CITY_COUNT);
-      accordions.push(
-        buildLinkAccordion({
-          title: MAJOR_CITIES_TITLE,
-          accordionLinks: cities.map(([city, count]) => cityLink(null, city, count)),
+export const fetchCityAccordions = takingIn(
+  [searchDealerSliceDescriptor],
+  createAsyncThunk<LinkAccordion[], readonly string[] | undefined, { state: ThunkState }>(
+    'searchDealerReducer/fetchCityAccordions',
+    async (provinces = [], { dispatch, getState }) => {
+      const key = DEALER_SEARCH_KEYS.agentLocalityNoSplit;
+      const accordions = await Promise.all(
+        provinces.map(async (province) => {
+          const facets = await fetchDealerFacet(key, { [DEALER_SEARCH_KEYS.agentAreaNoSplit]: [province] });
+          return buildLinkAccordion({
+            title: `Cities in ${province}`,
+            accordionLinks: citiesOf(facets).map(([city, count]) => cityLink(province, city, count)),
+          });
         }),
       );
-    } catch (error) {
-      logError('Could not load the major cities', error);
-    }
-  }
-  dispatch(setCityAccordions(accordions));
-  return accordions;
-});
+      if (accordions.length === 0 && searchDealerSliceDescriptor.select(getState()).cityAccordions.length === 0) {
+        try {
+          const cities = citiesOf(await fetchDealerFacet(key))
+            .sort(([, a], [, b]) => Number(b) - Number(a))
+            .slice(0, MAJOR_CITY_COUNT);
+          accordions.push(
+            buildLinkAccordion({
+              title: MAJOR_CITIES_TITLE,
+              accordionLinks: cities.map(([city, count]) => cityLink(null, city, count)),
+            }),
+          );
+        } catch (error) {
+          logError('Could not load the major cities', error);
+        }
+      }
+      dispatch(setCityAccordions(accordions));
+      return accordions;
+    },
+  ),
+);

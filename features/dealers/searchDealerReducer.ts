@@ -62,8 +62,9 @@ export const { setDealerResults, setCityAccordions } = searchDealerSlice.actions
 export const searchDealerSliceDescriptor = sliceDescriptor(searchDealerSlice);
 
 type WithDealers = { searchDealerReducer: SearchDealerState };
-export const selectDealerSearchResults = (state: WithDealers) => state.searchDealerReducer.searchResults;
-export const selectCityAccordions = (state: WithDealers) => state.searchDealerReducer.cityAccordions;
+export const selectDealerSearchResults = (state: WithDealers) =>
+  searchDealerSliceDescriptor.select(state).searchResults;
+export const selectCityAccordions = (state: WithDealers) => searchDealerSliceDescriptor.select(state).cityAccordions;
 
 declare module '@/core/store/rootState' {
   interface RootState {

@@ -1,5 +1,6 @@
 /** The listing's requests: the vehicle (from the results or the showroom when held) and its dealer. */
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { takingIn } from '@/core/store/sliceDescriptor';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
@@ -7,7 +8,7 @@ import { selectShowroom, type SharedState } from '@/core/store/sharedReducer';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import type { DealerRecord } from '@/features/dealers';
 import { selectSearchResults, type SearchCarState } from '@/features/search';
-import { dealerFetched, vehicleFetched, type ViewCarState } from './viewCarReducer';
+import { dealerFetched, vehicleFetched, type ViewCarState, viewCarSliceDescriptor } from './viewCarReducer';
 
 type ListingThunkState = { viewCarReducer: ViewCarState; sharedReducer: SharedState; searchCarReducer: SearchCarState };
 
@@ -17,35 +18,41 @@ const sameId = (record: { id: string | number }, id: string) => String(record.id
  * The vehicle from the current search results, else from the stored showroom page, else from the
  * vehicle API; null when it can't be had.
  */
-export const fetchVehicleById = createAsyncThunk<VehicleListItem | null, string, { state: ListingThunkState }>(
-  vehicleFetched.type,
-  async (id, { getState }) => {
-    const wanted = String(id);
-    const inResults = selectSearchResults(getState())?.data?.find((vehicle) => sameId(vehicle, wanted));
-    if (inResults) return inResults;
-    const inShowroom = selectShowroom(getState())?.vehicles?.find((vehicle) => sameId(vehicle, wanted));
-    if (inShowroom) return inShowroom;
-    try {
-      const answer = await apiFetch<ApiEnvelope<VehicleListItem[]>>(
-        buildApiUrl({ route: `/vehicle/${encodeURIComponent(wanted)}`, apiVersion: '3' }),
-      );
-      return answer?.data?.[0] ?? null;
-    } catch {
-      // An unknown or failing vehicle gives the removed page, not an error.
-      return null;
-    }
-  },
+export const fetchVehicleById = takingIn(
+  [viewCarSliceDescriptor],
+  createAsyncThunk<VehicleListItem | null, string, { state: ListingThunkState }>(
+    vehicleFetched.type,
+    async (id, { getState }) => {
+      const wanted = String(id);
+      const inResults = selectSearchResults(getState())?.data?.find((vehicle) => sameId(vehicle, wanted));
+      if (inResults) return inResults;
+      const inShowroom = selectShowroom(getState())?.vehicles?.find((vehicle) => sameId(vehicle, wanted));
+      if (inShowroom) return inShowroom;
+      try {
+        const answer = await apiFetch<ApiEnvelope<VehicleListItem[]>>(
+          buildApiUrl({ route: `/vehicle/${encodeURIComponent(wanted)}`, apiVersion: '3' }),
+        );
+        return answer?.data?.[0] ?? null;
+      } catch {
+        // An unknown or failing vehicle gives the removed page, not an error.
+        return null;
+      }
+    },
+  ),
 );
 
 /** The vehicle's dealer; the dealer already held is kept without a request. */
-export const fetchDealerAsync = createAsyncThunk<DealerRecord | null, string | undefined, { state: ListingThunkState }>(
-  dealerFetched.type,
-  async (dealerId, { getState }) => {
-    const held = getState().viewCarReducer.dealer;
-    if (!dealerId || (held && String(held.id) === String(dealerId))) return held;
-    const answer = await apiFetch<ApiEnvelope<DealerRecord[]>>(
-      buildApiUrl({ route: `/dealer/${encodeURIComponent(dealerId)}` }),
-    );
-    return answer?.data?.[0] ?? null;
-  },
+export const fetchDealerAsync = takingIn(
+  [viewCarSliceDescriptor],
+  createAsyncThunk<DealerRecord | null, string | undefined, { state: ListingThunkState }>(
+    dealerFetched.type,
+    async (dealerId, { getState }) => {
+      const held = viewCarSliceDescriptor.select(getState()).dealer;
+      if (!dealerId || (held && String(held.id) === String(dealerId))) return held;
+      const answer = await apiFetch<ApiEnvelope<DealerRecord[]>>(
+        buildApiUrl({ route: `/dealer/${encodeURIComponent(dealerId)}` }),
+      );
+      return answer?.data?.[0] ?? null;
+    },
+  ),
 );

@@ -8,19 +8,13 @@ import { buildApiUrl } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
 import { fetchDealerShowroomAsync } from '@/core/store/sharedOperations';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import {
-  isSold,
-  parseMakeModelProvince,
-  searchCarSliceDescriptor,
-  searchSliceDescriptor,
-  setCurrentSearchType,
-} from '@/features/search';
+import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';
 import { isDealerFeatured } from './dealerSettings';
 import { buildListingHead, type ListingHead } from './listingHead';
 import type { ListingMarkup } from './markupTree';
 import { SHOWROOM_PAGE_SIZE } from './showroomPageUrl';
 import type { CarInfo } from './removedListingLinks';
-import { hideContactModal, selectDealer, selectVehicle, sellerIdOf, viewCarSliceDescriptor } from './viewCarReducer';
+import { hideContactModal, selectDealer, selectVehicle, sellerIdOf } from './viewCarReducer';
 import { fetchDealerAsync, fetchVehicleById } from './viewCarOperations';
 import type { StockCount } from './components/SoldListingLinks';
 
@@ -76,21 +70,12 @@ async function carInfoOf(slug: string): Promise<CarInfo> {
 }
 
 /**
- * The slices this step fills and the page's later parts read (the search type and options of the
- * lead's success view, the price type of the showroom's cards): the search slice is taken in here
- * rather than named by the page, so its code stays out of the page's first load; the browser keeps
- * the server's state of it until a part's code brings the slice.
- */
-const LISTING_SLICES = [searchCarSliceDescriptor, searchSliceDescriptor, viewCarSliceDescriptor];
-
-/**
  * The listing's initial-props step, on the server for a first visit and in the browser after:
  * the vehicle (from memory when held), its dealer and showroom page, the cache headers, and the
  * stock counts of a sold car. An unknown vehicle answers 404 with what its address names.
  */
 export async function getViewCarProps(ctx: ViewCarContext): Promise<ViewCarPageProps> {
   const { store, query, res } = ctx;
-  store.injectSlices(LISTING_SLICES);
   const id = first(query.id);
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
   await store.dispatch(fetchVehicleById(id));

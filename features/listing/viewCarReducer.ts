@@ -194,7 +194,7 @@ export const {
 export const viewCarSliceDescriptor = sliceDescriptor(viewCarSlice);
 
 type WithViewCar = { viewCarReducer: ViewCarState };
-const viewCar = (state: WithViewCar) => state.viewCarReducer;
+const viewCar = (state: WithViewCar) => viewCarSliceDescriptor.select(state);
 
 /** The vehicle of the open listing page, null when none is loaded. */
 export const selectVehicle = (state: WithViewCar) => viewCar(state).vehicle ?? null;

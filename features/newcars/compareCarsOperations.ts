@@ -1,5 +1,6 @@
 /** The compare slice's request: the specifications a compare address names. */
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { takingIn } from '@/core/store/sliceDescriptor';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import {
@@ -8,6 +9,7 @@ import {
   COMPARE_SLOT_COUNT,
   sameId,
   type WithCompare,
+  compareCarsSliceDescriptor,
 } from './compareCarsReducer';
 import { specApiUrls, type NewCarSpec } from './specRecords';
 
@@ -18,31 +20,34 @@ type SpecAnswer = ApiEnvelope<NewCarSpec[]>;
  * three columns, a car already in a column stays there, an id that loads nothing leaves its
  * column as it was. All answers are awaited first, so the changes follow the address's order.
  */
-export const fetchCompareVehicles = createAsyncThunk<(SpecAnswer | undefined)[], { carIds: readonly string[] }>(
-  '/compare-vehicles',
-  async ({ carIds }, { dispatch, getState }) => {
-    const urls = specApiUrls(carIds ?? []);
-    if (urls.length === 0) return [];
-    const responses = await Promise.all(
-      urls.map(async (url) => {
-        if (!url) return undefined;
-        try {
-          return await apiFetch<SpecAnswer>(url);
-        } catch (error) {
-          console.error(error);
-          return undefined;
+export const fetchCompareVehicles = takingIn(
+  [compareCarsSliceDescriptor],
+  createAsyncThunk<(SpecAnswer | undefined)[], { carIds: readonly string[] }>(
+    '/compare-vehicles',
+    async ({ carIds }, { dispatch, getState }) => {
+      const urls = specApiUrls(carIds ?? []);
+      if (urls.length === 0) return [];
+      const responses = await Promise.all(
+        urls.map(async (url) => {
+          if (!url) return undefined;
+          try {
+            return await apiFetch<SpecAnswer>(url);
+          } catch (error) {
+            console.error(error);
+            return undefined;
+          }
+        }),
+      );
+      responses.forEach((response, position) => {
+        const record = response?.data?.[0];
+        if (!record) return;
+        dispatch(addVehicleToCompareList(record));
+        const { slots } = compareCarsSliceDescriptor.select(getState() as WithCompare);
+        if (position < COMPARE_SLOT_COUNT && !slots.some((slot) => sameId(slot.vehicle, record.id))) {
+          dispatch(addVehicleToSlot({ slotIndex: position, vehicle: record }));
         }
-      }),
-    );
-    responses.forEach((response, position) => {
-      const record = response?.data?.[0];
-      if (!record) return;
-      dispatch(addVehicleToCompareList(record));
-      const { slots } = (getState() as WithCompare).compareCarsReducer;
-      if (position < COMPARE_SLOT_COUNT && !slots.some((slot) => sameId(slot.vehicle, record.id))) {
-        dispatch(addVehicleToSlot({ slotIndex: position, vehicle: record }));
-      }
-    });
-    return responses;
-  },
+      });
+      return responses;
+    },
+  ),
 );

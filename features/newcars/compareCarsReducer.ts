@@ -128,11 +128,11 @@ const { setCompareState, clearCompareState } = compareCarsSlice.actions;
 
 export type WithCompare = Pick<RootState, 'compareCarsReducer'>;
 
-export const selectCompareState = (state: WithCompare): CompareCarsState => state.compareCarsReducer;
+export const selectCompareState = (state: WithCompare): CompareCarsState => compareCarsSliceDescriptor.select(state);
 export const selectCompareVehicles = (state: WithCompare): Record<string, NewCarSpec> =>
-  state.compareCarsReducer.vehicles;
+  compareCarsSliceDescriptor.select(state).vehicles;
 export const selectSlotVehicles = createSelector(
-  (state: WithCompare) => state.compareCarsReducer.slots,
+  (state: WithCompare) => compareCarsSliceDescriptor.select(state).slots,
   (slots): NewCarSpec[] => slots.flatMap((slot) => (slot.vehicle ? [slot.vehicle] : [])),
 );
 
@@ -163,13 +163,13 @@ export const loadCompareFromUser = (): AppThunk => (dispatch, getState) => {
       vehicles[String(record.id)] = record as unknown as NewCarSpec;
     }
   }
-  dispatch(setCompareState({ ...vehicles, ...state.compareCarsReducer.vehicles }));
+  dispatch(setCompareState({ ...vehicles, ...compareCarsSliceDescriptor.select(state).vehicles }));
 };
 
 export const removeCompareSlotAndUser =
   (slotIndex: number): AppThunk =>
   (dispatch, getState) => {
-    const vehicle = getState().compareCarsReducer.slots[slotIndex]?.vehicle;
+    const vehicle = compareCarsSliceDescriptor.select(getState()).slots[slotIndex]?.vehicle;
     if (!vehicle) return;
     dispatch(removeVehicleFromSlot({ slotIndex, softDelete: false }));
     dispatch(deleteVehicleFromUserStore({ id: vehicle.id }));

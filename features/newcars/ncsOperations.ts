@@ -1,5 +1,6 @@
 /** The specials' requests: the whole list and one special by id. */
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { takingIn } from '@/core/store/sliceDescriptor';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
@@ -12,6 +13,7 @@ import {
   specialsFetched,
   type NewCarSpecial,
   type WithNcs,
+  ncsSliceDescriptor,
 } from './ncsReducer';
 import { shuffleByDay } from './specialsOrder';
 
@@ -34,40 +36,45 @@ export const specialsListUrl = (limit?: number | null): string =>
     queryString: 'allowSurname=1&v=5',
   });
 
-export const fetchNewCarSpecials = createAsyncThunk<
-  NewCarSpecial[],
-  FetchSpecialsOptions | undefined,
-  { state: WithNcs }
->(specialsFetched.type, async ({ areaFilters, makeFilters, limit } = {}, { getState, dispatch }) => {
-  const stored = getState().ncsReducer.specials;
-  if (stored && stored.length >= REUSE_FROM) return stored;
-  const answer = await apiFetch<ApiEnvelope<NewCarSpecial[]>>(specialsListUrl(limit));
-  const specials = answer?.data ?? [];
-  dispatch(setFilteredSpecials(shuffleByDay(filterFetchedSpecials(specials, areaFilters, makeFilters))));
-  dispatch(
-    setSelectedFilters({
-      areas: areaFilters ? slugged(areaFilters) : null,
-      makes: makeFilters ? slugged(makeFilters) : null,
-    }),
-  );
-  return specials;
-});
+export const fetchNewCarSpecials = takingIn(
+  [ncsSliceDescriptor],
+  createAsyncThunk<NewCarSpecial[], FetchSpecialsOptions | undefined, { state: WithNcs }>(
+    specialsFetched.type,
+    async ({ areaFilters, makeFilters, limit } = {}, { getState, dispatch }) => {
+      const stored = ncsSliceDescriptor.select(getState()).specials;
+      if (stored && stored.length >= REUSE_FROM) return stored;
+      const answer = await apiFetch<ApiEnvelope<NewCarSpecial[]>>(specialsListUrl(limit));
+      const specials = answer?.data ?? [];
+      dispatch(setFilteredSpecials(shuffleByDay(filterFetchedSpecials(specials, areaFilters, makeFilters))));
+      dispatch(
+        setSelectedFilters({
+          areas: areaFilters ? slugged(areaFilters) : null,
+          makes: makeFilters ? slugged(makeFilters) : null,
+        }),
+      );
+      return specials;
+    },
+  ),
+);
 
 /** The special with that id (a number or its digits), from the stored list or the API; none when it fails. */
-export const fetchSpecialByID = createAsyncThunk<NewCarSpecial | null, number | string, { state: WithNcs }>(
-  specialFetched.type,
-  async (id, { getState }) => {
-    try {
-      const stored = getState().ncsReducer.specials ?? [];
-      const found = stored.find((special) => String(special.id) === String(id));
-      if (found) return found;
-      const answer = await apiFetch<ApiEnvelope<NewCarSpecial[]>>(
-        buildApiUrl({ route: `/specials/${encodeURIComponent(String(id))}`, apiVersion: '2' }),
-      );
-      return answer?.data?.[0] ?? null;
-    } catch (error) {
-      console.error('Error', error);
-      return null;
-    }
-  },
+export const fetchSpecialByID = takingIn(
+  [ncsSliceDescriptor],
+  createAsyncThunk<NewCarSpecial | null, number | string, { state: WithNcs }>(
+    specialFetched.type,
+    async (id, { getState }) => {
+      try {
+        const stored = ncsSliceDescriptor.select(getState()).specials ?? [];
+        const found = stored.find((special) => String(special.id) === String(id));
+        if (found) return found;
+        const answer = await apiFetch<ApiEnvelope<NewCarSpecial[]>>(
+          buildApiUrl({ route: `/specials/${encodeURIComponent(String(id))}`, apiVersion: '2' }),
+        );
+        return answer?.data?.[0] ?? null;
+      } catch (error) {
+        console.error('Error', error);
+        return null;
+      }
+    },
+  ),
 );

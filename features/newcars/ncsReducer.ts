@@ -133,7 +133,7 @@ export function filterSpecials(
   makes: string[] = [],
 ): ThunkAction<void, WithNcs, unknown, UnknownAction> {
   return (dispatch, getState) => {
-    const specials = getState().ncsReducer.specials ?? [];
+    const specials = ncsSliceDescriptor.select(getState()).specials ?? [];
     dispatch(setFilteredSpecials(specials.filter((special) => passesClientFilter(special, areas, makes))));
     dispatch(setSelectedFilters({ areas, makes }));
   };
@@ -141,11 +141,11 @@ export function filterSpecials(
 
 export const ncsSliceDescriptor = sliceDescriptor(ncsSlice);
 
-export const selectSpecials = (state: WithNcs) => state.ncsReducer.specials;
-export const selectFilteredSpecials = (state: WithNcs) => state.ncsReducer.filteredSpecials;
-export const selectSelectedFilters = (state: WithNcs) => state.ncsReducer.selectedFilters;
-export const selectSpecial = (state: WithNcs) => state.ncsReducer.special;
-export const selectLastViewedSpecial = (state: WithNcs) => state.ncsReducer.lastViewedSpecial;
+export const selectSpecials = (state: WithNcs) => ncsSliceDescriptor.select(state).specials;
+export const selectFilteredSpecials = (state: WithNcs) => ncsSliceDescriptor.select(state).filteredSpecials;
+export const selectSelectedFilters = (state: WithNcs) => ncsSliceDescriptor.select(state).selectedFilters;
+export const selectSpecial = (state: WithNcs) => ncsSliceDescriptor.select(state).special;
+export const selectLastViewedSpecial = (state: WithNcs) => ncsSliceDescriptor.select(state).lastViewedSpecial;
 
 declare module '@/core/store/rootState' {
   interface RootState {

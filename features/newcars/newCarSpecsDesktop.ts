@@ -88,12 +88,12 @@ const newCarSpecsSlice = createSlice({
 export const { setSelectedMake, setSelectedModel } = newCarSpecsSlice.actions;
 export const newCarSpecsSliceDescriptor = sliceDescriptor(newCarSpecsSlice);
 
-export const selectNewCarSpecsState = (state: WithSpecs) => state.newCarSpecsDesktop;
-export const selectSelectedMake = (state: WithSpecs) => state.newCarSpecsDesktop.selectedMake;
-export const selectSelectedModel = (state: WithSpecs) => state.newCarSpecsDesktop.selectedModel;
-export const selectMakeOptions = (state: WithSpecs) => state.newCarSpecsDesktop.searchWidgetMakeOptions;
-export const selectModelOptions = (state: WithSpecs) => state.newCarSpecsDesktop.availableModelOptions;
-export const selectRelatedNewsPosts = (state: WithSpecs) => state.newCarSpecsDesktop.relatedNewsPosts;
+export const selectNewCarSpecsState = (state: WithSpecs) => newCarSpecsSliceDescriptor.select(state);
+export const selectSelectedMake = (state: WithSpecs) => newCarSpecsSliceDescriptor.select(state).selectedMake;
+export const selectSelectedModel = (state: WithSpecs) => newCarSpecsSliceDescriptor.select(state).selectedModel;
+export const selectMakeOptions = (state: WithSpecs) => newCarSpecsSliceDescriptor.select(state).searchWidgetMakeOptions;
+export const selectModelOptions = (state: WithSpecs) => newCarSpecsSliceDescriptor.select(state).availableModelOptions;
+export const selectRelatedNewsPosts = (state: WithSpecs) => newCarSpecsSliceDescriptor.select(state).relatedNewsPosts;
 
 declare module '@/core/store/rootState' {
   interface RootState {

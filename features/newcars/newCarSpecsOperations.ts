@@ -1,5 +1,6 @@
 /** The new-car specification pages' requests: the make box's options, the models of a make, related news. */
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { takingIn } from '@/core/store/sliceDescriptor';
 import { logError } from '@/core/logError';
 import { trackAddNewCarSpec } from './analytics';
 import { specOptionsFromFacets } from './compareOptions';
@@ -10,6 +11,7 @@ import {
   setSelectedMake,
   type MakeOption,
   type WithSpecs,
+  newCarSpecsSliceDescriptor,
 } from './newCarSpecsDesktop';
 import type { SpecFacetCounts } from './specRecords';
 import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from './specsApi';
@@ -21,18 +23,18 @@ export function makeOptionsFromFacets(facet: SpecFacetCounts): MakeOption[] {
   return specOptionsFromFacets(facet).map(({ label }) => ({ label, value: label.replace(/ /g, '-') }));
 }
 
-export const fetchMakesFacetAsync = createAsyncThunk<MakeOption[], void, { state: WithSpecs }>(
-  makesFetched.type,
-  async (_, { getState }) => {
-    const stored = getState().newCarSpecsDesktop.searchWidgetMakeOptions.items;
+export const fetchMakesFacetAsync = takingIn(
+  [newCarSpecsSliceDescriptor],
+  createAsyncThunk<MakeOption[], void, { state: WithSpecs }>(makesFetched.type, async (_, { getState }) => {
+    const stored = newCarSpecsSliceDescriptor.select(getState()).searchWidgetMakeOptions.items;
     if (stored.length > 0) return stored;
     return makeOptionsFromFacets(await fetchSpecMakeFacets());
-  },
+  }),
 );
 
-export const fetchRelatedVehicleNewsPosts = createAsyncThunk(
-  relatedNewsFetched.type,
-  async ({ make, model }: { make: string; model?: string | null }) => {
+export const fetchRelatedVehicleNewsPosts = takingIn(
+  [newCarSpecsSliceDescriptor],
+  createAsyncThunk(relatedNewsFetched.type, async ({ make, model }: { make: string; model?: string | null }) => {
     try {
       return await fetchRelatedNewsForCar({ make, model, limit: RELATED_NEWS_LIMIT });
     } catch (error) {
@@ -40,17 +42,17 @@ export const fetchRelatedVehicleNewsPosts = createAsyncThunk(
       logError('CMS fetch failed', error);
       throw error;
     }
-  },
+  }),
 );
 
-export const setSelectedMakeAndFetchModels = createAsyncThunk(
-  modelsFetched.type,
-  async (make: string, { dispatch }) => {
+export const setSelectedMakeAndFetchModels = takingIn(
+  [newCarSpecsSliceDescriptor],
+  createAsyncThunk(modelsFetched.type, async (make: string, { dispatch }) => {
     dispatch(setSelectedMake(make));
     // The models come after the news, whatever became of it.
     await dispatch(fetchRelatedVehicleNewsPosts({ make }));
     return fetchSpecModelsOfMake(make);
-  },
+  }),
 );
 
 /** The fields of a specification the compare event reads. */
@@ -65,9 +67,9 @@ export interface NewCarSpecFields {
 }
 
 /** Hands a specification added to the comparison to analytics; never fails the caller. */
-export const pushNewCarsSpecsToDataLayer = createAsyncThunk(
-  'newCarSpecsDesktop/pushNewCarsSpecsToDataLayer',
-  (spec: NewCarSpecFields | null | undefined) => {
+export const pushNewCarsSpecsToDataLayer = takingIn(
+  [newCarSpecsSliceDescriptor],
+  createAsyncThunk('newCarSpecsDesktop/pushNewCarsSpecsToDataLayer', (spec: NewCarSpecFields | null | undefined) => {
     try {
       trackAddNewCarSpec({
         data: {
@@ -83,5 +85,5 @@ export const pushNewCarsSpecsToDataLayer = createAsyncThunk(
     } catch {
       // Analytics never stands in the way of the comparison.
     }
-  },
+  }),
 );

@@ -5,14 +5,13 @@ import { buildApiUrl } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { sanitizeHtml } from '@/core/sanitizeHtml';
-import { fetchNewCarSpecials, fetchSpecVariants, ncsSliceDescriptor, selectFilteredSpecials } from '@/features/newcars';
+import { fetchNewCarSpecials, fetchSpecVariants, selectFilteredSpecials } from '@/features/newcars';
 import { fetchCmsPost, type NewsPost } from '@/features/news';
 import { searchOptionsToApiQuery } from './apiQuery';
 import { landingSpecials } from './components/modelLanding/landingSpecials';
 import { buildModelLandingJsonLd } from './components/modelLanding/modelLandingJsonLd';
 import { RELATED_POST_IDS } from './components/modelLanding/modelLandingCopy';
 import { SearchOptionsBuilder } from './SearchOptionsBuilder';
-import { searchSliceDescriptor } from './searchReducer';
 import { fetchSearchCount } from './searchCount';
 import type { SearchResultsEnvelope } from './searchCarReducer';
 import { isAppExport, type SearchPageContext } from './screens/loadingStep';
@@ -81,16 +80,8 @@ export async function loadModelLanding(store: AppStore, make: string, model: str
   };
 }
 
-/**
- * The slices this step fills or the page's later parts read (the specials row, the stock cards'
- * price type): taken in here rather than named by the page, so their code stays out of its first
- * load; the browser keeps the server's state of them until the parts' code brings them.
- */
-const LANDING_SLICES = [ncsSliceDescriptor, searchSliceDescriptor];
-
 /** The initial-props step of "/cars-for-sale/<make>/<model>/". */
 export async function getModelLandingProps({ store, query }: SearchPageContext): Promise<ModelLandingProps> {
-  store.injectSlices(LANDING_SLICES);
   const text = (value: unknown) => String((Array.isArray(value) ? value[0] : value) ?? '');
   const make = text(query.make);
   const model = text(query.model);

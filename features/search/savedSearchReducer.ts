@@ -28,7 +28,7 @@ export const { setSavedSearchModalOpen } = savedSearchSlice.actions;
 export const savedSearchSliceDescriptor = sliceDescriptor(savedSearchSlice);
 
 export const selectSavedSearchModalOpen = (state: { savedSearchReducer: SavedSearchState }): boolean =>
-  state.savedSearchReducer.savedSearchModalOpen;
+  savedSearchSliceDescriptor.select(state).savedSearchModalOpen;
 
 declare module '@/core/store/rootState' {
   interface RootState {

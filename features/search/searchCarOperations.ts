@@ -1,5 +1,6 @@
 /** The used-car search's requests: results, counts, range counts, buying tips and link groups. */
 import { createAsyncThunk } from '@reduxjs/toolkit';
+import { takingIn } from '@/core/store/sliceDescriptor';
 import { searchOptionsToApiQuery } from './apiQuery';
 import { buildFacetQuery, fetchFacetOptionGroups, fetchModelsOfMake, fetchVariantsOfModel } from './facets';
 import { RANGE_KEYS, type FilterOptionGroup } from './filterOptions';
@@ -16,6 +17,7 @@ import {
   type SearchResultsEnvelope,
   type SearchResultsMeta,
   type UsedCarPost,
+  searchCarSliceDescriptor,
 } from './searchCarReducer';
 import {
   selectCurrentSearchType,
@@ -25,6 +27,7 @@ import {
   setSearchResultsCount,
   type SearchState,
   type SeoLinkGroup,
+  searchSliceDescriptor,
 } from './searchReducer';
 import { NEWS_CATEGORY_SLUGS } from '@/core/constants';
 import { minutesBetween } from '@/core/dateHelpers';
@@ -77,53 +80,58 @@ const pageIndexOf = (page: unknown): number => {
   return Number.isFinite(number) ? Math.max(0, Math.trunc(number) - 1) : 0;
 };
 
-export const fetchSearchUsedCarResults = createAsyncThunk<
-  SearchResultsEnvelope,
-  number | string | undefined,
-  { state: ThunkState }
->('searchCarReducer/fetchSearchUsedCarResults', async (page = 1, { dispatch, getState, requestId }) => {
-  const pageIndex = pageIndexOf(page);
-  const options = selectSelectedOptions(getState()).usedCars;
-  const key = buildSearchResultsKey(options, pageIndex);
-  const { searchKey, searchResults } = getState().searchCarReducer;
-  if (isFresh(searchKey, key, new Date())) return searchResults;
+export const fetchSearchUsedCarResults = takingIn(
+  [searchCarSliceDescriptor, searchSliceDescriptor],
+  createAsyncThunk<SearchResultsEnvelope, number | string | undefined, { state: ThunkState }>(
+    'searchCarReducer/fetchSearchUsedCarResults',
+    async (page = 1, { dispatch, getState, requestId }) => {
+      const pageIndex = pageIndexOf(page);
+      const options = selectSelectedOptions(getState()).usedCars;
+      const key = buildSearchResultsKey(options, pageIndex);
+      const { searchKey, searchResults } = searchCarSliceDescriptor.select(getState());
+      if (isFresh(searchKey, key, new Date())) return searchResults;
 
-  latestResultRequest.set(getState, requestId);
-  dispatch(setSearchKey(key));
-  dispatch(setIsFetchingSearchResults(true));
-  const url = buildApiUrl({
-    route: '/vehicle',
-    apiVersion: '3',
-    pageOffset: pageIndex * SEARCH_PAGE_SIZE,
-    pageLimit: SEARCH_PAGE_SIZE,
-    queryArray: ['include_featured=true', searchOptionsToApiQuery(options)],
-  });
-  const isLatest = () => latestResultRequest.get(getState) === requestId;
-  try {
-    const answer = await apiFetch<SearchResultsEnvelope>(url);
-    if (isLatest()) {
-      dispatch(setSearchResults(answer));
-      dispatch(setSearchResultsCount(answer?.meta?.total ?? null));
-    }
-    return answer;
-  } catch (error) {
-    if (isLatest()) {
-      dispatch(clearSearchKey());
-      dispatch(setSearchResultsCount(null));
-    }
-    throw error;
-  } finally {
-    if (isLatest()) dispatch(setIsFetchingSearchResults(false));
-  }
-});
+      latestResultRequest.set(getState, requestId);
+      dispatch(setSearchKey(key));
+      dispatch(setIsFetchingSearchResults(true));
+      const url = buildApiUrl({
+        route: '/vehicle',
+        apiVersion: '3',
+        pageOffset: pageIndex * SEARCH_PAGE_SIZE,
+        pageLimit: SEARCH_PAGE_SIZE,
+        queryArray: ['include_featured=true', searchOptionsToApiQuery(options)],
+      });
+      const isLatest = () => latestResultRequest.get(getState) === requestId;
+      try {
+        const answer = await apiFetch<SearchResultsEnvelope>(url);
+        if (isLatest()) {
+          dispatch(setSearchResults(answer));
+          dispatch(setSearchResultsCount(answer?.meta?.total ?? null));
+        }
+        return answer;
+      } catch (error) {
+        if (isLatest()) {
+          dispatch(clearSearchKey());
+          dispatch(setSearchResultsCount(null));
+        }
+        throw error;
+      } finally {
+        if (isLatest()) dispatch(setIsFetchingSearchResults(false));
+      }
+    },
+  ),
+);
 
 /** The count of the used-car options, memoised one minute per set (a count of 0 is never kept). */
-export const updateTotalSearchResultsCount = createAsyncThunk<number, void, { state: ThunkState }>(
-  'searchCarReducer/updateTotalSearchResultsCount',
-  async (_, { getState }) => {
-    const options = selectSelectedOptions(getState()).usedCars;
-    return cached(`${COUNT_MEMO_PREFIX}${JSON.stringify(options)}`, () => fetchSearchCount(options));
-  },
+export const updateTotalSearchResultsCount = takingIn(
+  [searchCarSliceDescriptor, searchSliceDescriptor],
+  createAsyncThunk<number, void, { state: ThunkState }>(
+    'searchCarReducer/updateTotalSearchResultsCount',
+    async (_, { getState }) => {
+      const options = selectSelectedOptions(getState()).usedCars;
+      return cached(`${COUNT_MEMO_PREFIX}${JSON.stringify(options)}`, () => fetchSearchCount(options));
+    },
+  ),
 );
 
 export interface MinMaxQuestion {
@@ -132,49 +140,55 @@ export interface MinMaxQuestion {
 }
 
 /** Range counts of the price, year and mileage dropdowns, merged into `minMaxFilters`. */
-export const fetchMinMaxFilters = createAsyncThunk<void, MinMaxQuestion | undefined, { state: ThunkState }>(
-  'searchCarReducer/fetchMinMaxFilters',
-  async ({ searchOptionKey, type } = {}, { dispatch, getState }) => {
-    const isPrice = searchOptionKey === K.price || searchOptionKey === K.monthlyPrice;
-    const names = !searchOptionKey ? [...RANGE_KEYS] : isPrice ? [K.price, K.monthlyPrice] : [searchOptionKey];
-    const searchType = selectCurrentSearchType(getState()) || 'usedCars';
-    const options: SelectedOptions = { ...selectSelectedOptions(getState())[searchType] };
-    const chosen = searchOptionKey ? options[searchOptionKey] : undefined;
-    if (searchOptionKey && Array.isArray(chosen) && typeof chosen[0] === 'string') {
-      // The minimum list shows what lies below the chosen maximum, and the other way round.
-      const [low = '0', high = String(OPEN_UPPER_BOUND)] = chosen[0].split('-');
-      options[searchOptionKey] = [type === 'min' ? `0-${high}` : `${low}-${OPEN_UPPER_BOUND}`];
-    }
-    const url = buildApiUrl({
-      route: '/vehicle',
-      apiVersion: '3',
-      pageLimit: 0,
-      queryArray: [buildFacetQuery(names, 0), searchOptionsToApiQuery(options, [K.sortBy]), 'input_type=min_max'],
-    });
-    const answer = await cached(url, () => apiFetch<ApiEnvelope<unknown[], SearchResultsMeta>>(url));
-    dispatch(setMinMaxFilters(answer?.meta?.facets ?? {}));
-  },
+export const fetchMinMaxFilters = takingIn(
+  [searchCarSliceDescriptor, searchSliceDescriptor],
+  createAsyncThunk<void, MinMaxQuestion | undefined, { state: ThunkState }>(
+    'searchCarReducer/fetchMinMaxFilters',
+    async ({ searchOptionKey, type } = {}, { dispatch, getState }) => {
+      const isPrice = searchOptionKey === K.price || searchOptionKey === K.monthlyPrice;
+      const names = !searchOptionKey ? [...RANGE_KEYS] : isPrice ? [K.price, K.monthlyPrice] : [searchOptionKey];
+      const searchType = selectCurrentSearchType(getState()) || 'usedCars';
+      const options: SelectedOptions = { ...selectSelectedOptions(getState())[searchType] };
+      const chosen = searchOptionKey ? options[searchOptionKey] : undefined;
+      if (searchOptionKey && Array.isArray(chosen) && typeof chosen[0] === 'string') {
+        // The minimum list shows what lies below the chosen maximum, and the other way round.
+        const [low = '0', high = String(OPEN_UPPER_BOUND)] = chosen[0].split('-');
+        options[searchOptionKey] = [type === 'min' ? `0-${high}` : `${low}-${OPEN_UPPER_BOUND}`];
+      }
+      const url = buildApiUrl({
+        route: '/vehicle',
+        apiVersion: '3',
+        pageLimit: 0,
+        queryArray: [buildFacetQuery(names, 0), searchOptionsToApiQuery(options, [K.sortBy]), 'input_type=min_max'],
+      });
+      const answer = await cached(url, () => apiFetch<ApiEnvelope<unknown[], SearchResultsMeta>>(url));
+      dispatch(setMinMaxFilters(answer?.meta?.facets ?? {}));
+    },
+  ),
 );
 
 /** Buying tips from the content system, fetched once while the list is empty. */
-export const fetchUsedCarPosts = createAsyncThunk<UsedCarPost[] | undefined, void, { state: ThunkState }>(
-  'searchCarReducer/fetchUsedCarPosts',
-  async (_, { dispatch, getState }) => {
-    if (getState().searchCarReducer.usedCarPosts.length > 0) return undefined;
-    const url = buildCmsUrl({
-      route: 'posts',
-      queryString: `_minimal&category=${NEWS_CATEGORY_SLUGS.carInfo}&type=${NEWS_CATEGORY_SLUGS.buying}&per_page=6`,
-    });
-    try {
-      const posts = await apiFetch<UsedCarPost[]>(url, { timeout: POSTS_TIMEOUT_MS });
-      const list = Array.isArray(posts) ? posts : [];
-      dispatch(setUsedCarPosts(list));
-      return list;
-    } catch (error) {
-      logError('CMS fetch failed', error);
-      return undefined;
-    }
-  },
+export const fetchUsedCarPosts = takingIn(
+  [searchCarSliceDescriptor, searchSliceDescriptor],
+  createAsyncThunk<UsedCarPost[] | undefined, void, { state: ThunkState }>(
+    'searchCarReducer/fetchUsedCarPosts',
+    async (_, { dispatch, getState }) => {
+      if (searchCarSliceDescriptor.select(getState()).usedCarPosts.length > 0) return undefined;
+      const url = buildCmsUrl({
+        route: 'posts',
+        queryString: `_minimal&category=${NEWS_CATEGORY_SLUGS.carInfo}&type=${NEWS_CATEGORY_SLUGS.buying}&per_page=6`,
+      });
+      try {
+        const posts = await apiFetch<UsedCarPost[]>(url, { timeout: POSTS_TIMEOUT_MS });
+        const list = Array.isArray(posts) ? posts : [];
+        dispatch(setUsedCarPosts(list));
+        return list;
+      } catch (error) {
+        logError('CMS fetch failed', error);
+        return undefined;
+      }
+    },
+  ),
 );
 
 const SEO_PATH_KEYS = [K.province, K.agentLocality, K.bodyType] as const;
@@ -233,9 +247,9 @@ async function townsOf(province: string): Promise<string[]> {
 }
 
 /** The link groups under the used-car results; a failed request leaves the stored groups. */
-export const fetchSEOLinks = createAsyncThunk<void, SelectedOptions>(
-  'searchCarReducer/fetchSEOLinks',
-  async (options, { dispatch }) => {
+export const fetchSEOLinks = takingIn(
+  [searchCarSliceDescriptor, searchSliceDescriptor],
+  createAsyncThunk<void, SelectedOptions>('searchCarReducer/fetchSEOLinks', async (options, { dispatch }) => {
     const [car] = mostSpecificSelections(options[K.makeModelVariant]);
     const provinces = Array.isArray(options[K.province]) ? (options[K.province] as string[]) : [];
     const bodyTypes = Array.isArray(options[K.bodyType]) ? (options[K.bodyType] as string[]) : [];
@@ -307,5 +321,5 @@ export const fetchSEOLinks = createAsyncThunk<void, SelectedOptions>(
     }
     const [groups, ...extraGroups] = await Promise.all([facetGroups, ...extras]);
     dispatch(setSEOLinks([...groups, ...extraGroups]));
-  },
+  }),
 );

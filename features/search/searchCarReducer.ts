@@ -90,14 +90,14 @@ export const { setScrollTo, setUsedCarPosts, setSearchKey, clearSearchKey, setSe
 export const searchCarSliceDescriptor = sliceDescriptor(searchCarSlice);
 
 type WithSearchCar = { searchCarReducer: SearchCarState };
-export const selectSearchResults = (state: WithSearchCar) => state.searchCarReducer.searchResults;
+export const selectSearchResults = (state: WithSearchCar) => searchCarSliceDescriptor.select(state).searchResults;
 /** The same envelope under the name the results list reads. */
 export const selectUsedCarSearchResults = selectSearchResults;
 export const selectFeaturedListings = (state: WithSearchCar) =>
-  state.searchCarReducer.searchResults.meta?.featured_listings?.data;
-export const selectMinMaxFilters = (state: WithSearchCar) => state.searchCarReducer.minMaxFilters;
-export const selectScrollTo = (state: WithSearchCar) => state.searchCarReducer.scrollTo;
-export const selectUsedCarPosts = (state: WithSearchCar) => state.searchCarReducer.usedCarPosts;
+  searchCarSliceDescriptor.select(state).searchResults.meta?.featured_listings?.data;
+export const selectMinMaxFilters = (state: WithSearchCar) => searchCarSliceDescriptor.select(state).minMaxFilters;
+export const selectScrollTo = (state: WithSearchCar) => searchCarSliceDescriptor.select(state).scrollTo;
+export const selectUsedCarPosts = (state: WithSearchCar) => searchCarSliceDescriptor.select(state).usedCarPosts;
 
 declare module '@/core/store/rootState' {
   interface RootState {

@@ -15,8 +15,9 @@ import { isApp } from '@/core/environment';
 import type { SearchSort, SelectedOptions } from '@/core/searchKeys';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import { getStoredItem, removeStoredItem, setStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
-import type { AppThunk, StoreWatcher } from '@/core/store/rootState';
+import type { AppThunk } from '@/core/store/rootState';
 import { routeChanged } from '@/core/store/routeChanged';
+import { storeListener, type StoreListener } from '@/core/store/storeListener';
 
 /** Selected options of each search type. */
 export interface SelectedOptionsByType {
@@ -183,7 +184,7 @@ export const {
 } = searchSlice.actions;
 /** In the app the previous search is kept, and restored as soon as the slice is in the store. */
 export const searchSliceDescriptor = sliceDescriptor(searchSlice, {
-  watcher: () => persistPreviousSearch(),
+  listeners: () => persistPreviousSearch(),
   whenLoaded: () => loadPreviousSearch(),
 });
 
@@ -195,21 +196,27 @@ export const loadPreviousSearch = (): AppThunk => (dispatch) => {
 };
 
 /** In the app, the used-car search chosen last is kept for the next start, and forgotten when cleared. */
-export function persistPreviousSearch(): StoreWatcher {
-  return (action) => {
-    if (!isApp()) return;
-    if (setSelectedOptionsUsedCar.match(action)) {
-      if (action.payload) setStoredItem(STORAGE_KEYS.previousSearch, action.payload);
-    } else if (clearSelectedOptionsAction.match(action) && action.payload === SEARCH_TYPES.usedCars) {
-      removeStoredItem(STORAGE_KEYS.previousSearch);
-    }
-  };
+export function persistPreviousSearch(): StoreListener[] {
+  return [
+    storeListener({
+      actionCreator: setSelectedOptionsUsedCar,
+      effect: ({ payload }) => {
+        if (isApp() && payload) setStoredItem(STORAGE_KEYS.previousSearch, payload);
+      },
+    }),
+    storeListener({
+      actionCreator: clearSelectedOptionsAction,
+      effect: ({ payload }) => {
+        if (isApp() && payload === SEARCH_TYPES.usedCars) removeStoredItem(STORAGE_KEYS.previousSearch);
+      },
+    }),
+  ];
 }
 
 export type WithSearch = { searchReducer: SearchState };
 
-const searchState = (state: WithSearch) => state.searchReducer;
-const selectedOptionsState = (state: WithSearch) => state.searchReducer.selectedOptions;
+const searchState = (state: WithSearch) => searchSliceDescriptor.select(state);
+const selectedOptionsState = (state: WithSearch) => searchSliceDescriptor.select(state).selectedOptions;
 
 export const selectCurrentSearchType = (state: WithSearch) => searchState(state).currentSearchType;
 /** The showroom reads and writes the used-car set. */

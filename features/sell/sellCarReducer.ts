@@ -71,10 +71,10 @@ export const { setActiveTab } = sellCarSlice.actions;
 
 export const sellCarSliceDescriptor = sliceDescriptor(sellCarSlice);
 
-export const selectSellCarTabForm = (state: WithSellCar) => state.sellCarReducer.tabForm;
-export const selectSellCarMakes = (state: WithSellCar) => state.sellCarReducer.makes;
-export const selectSellCarModels = (state: WithSellCar) => state.sellCarReducer.models;
-export const selectSellCarVariants = (state: WithSellCar) => state.sellCarReducer.variants;
+export const selectSellCarTabForm = (state: WithSellCar) => sellCarSliceDescriptor.select(state).tabForm;
+export const selectSellCarMakes = (state: WithSellCar) => sellCarSliceDescriptor.select(state).makes;
+export const selectSellCarModels = (state: WithSellCar) => sellCarSliceDescriptor.select(state).models;
+export const selectSellCarVariants = (state: WithSellCar) => sellCarSliceDescriptor.select(state).variants;
 
 declare module '@/core/store/rootState' {
   interface RootState {

@@ -1,13 +1,11 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useState } from 'react';
 import { isApp } from '@/core/environment';
 import { SiteLink } from '@/shared/navigation/SiteLink';
 import classes from './ClickableCard.module.css';
 
 // Drawn only after a click: its code loads then, not with the page.
-const CardLoadingOverlay = dynamic(() => import('./CardLoadingOverlay').then((m) => m.CardLoadingOverlay), {
-  ssr: false,
-});
+const CardLoadingOverlay = clientOnly(() => import('./CardLoadingOverlay').then((m) => m.CardLoadingOverlay));
 
 export interface ClickableCardProps {
   href?: string;

@@ -1,5 +1,5 @@
 import { Button, NativeSelect, Text } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useMemo, useState, type ChangeEvent } from 'react';
 import { formatPrice } from '@/core/formatters';
 import { useAppSelector } from '@/core/store/hooks';
@@ -20,13 +20,11 @@ import { MonthlyPayments } from './MonthlyPayments';
 import type { RepaymentChartProps } from './RepaymentChart';
 
 // The chart library is heavy and draws only in a browser.
-const RepaymentChart = dynamic<RepaymentChartProps>(
-  () =>
-    import('./RepaymentChart').catch((error: unknown) => {
-      console.error(error);
-      return () => null;
-    }),
-  { ssr: false },
+const RepaymentChart = clientOnly<RepaymentChartProps>(() =>
+  import('./RepaymentChart').catch((error: unknown) => {
+    console.error(error);
+    return () => null;
+  }),
 );
 
 export interface FinanceCalculatorProps {

@@ -1,4 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import type { ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import type { BrandImageKind } from '@/core/images';
@@ -11,9 +13,7 @@ import type { Crumb } from './crumbs';
 import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
 
 // The sidebar slot is placed from the browser only; the page is drawn without it on the server.
-const LazyAdSlot = dynamic<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot), {
-  ssr: false,
-});
+const LazyAdSlot = clientOnly<AdSlotProps>(() => import('@/shared/ads/AdSlot').then((module) => module.AdSlot));
 // Drawn by the server where they show (ads on a desktop, a banner), so only those pages load them.
 const CenterColumnAds = dynamic<CenterColumnAdsProps>(() =>
   import('./CenterColumnAds').then((module) => module.CenterColumnAds),

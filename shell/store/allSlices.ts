@@ -1,6 +1,6 @@
 /**
  * Every slice of the store, each from its owner's public entry. Only tests build a store with
- * all of them at once (a page's store holds the base slices and the ones its page names); the
+ * all of them at once (a page's store holds the base slices and the ones written there); the
  * build checks here that the list and `RootState` agree. Never imported by a page: it would
  * bring every feature's reducers into that page's first load.
  */

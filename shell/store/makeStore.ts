@@ -2,15 +2,23 @@ import {
   configureStore,
   createAction,
   createListenerMiddleware,
+  isAction,
+  type Middleware,
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 import { isBrowser } from '@/core/environment';
 import { persistUserRecord } from '@/core/session/persistUserRecord';
 import { isRecord } from '@/core/storage/storage';
-import type { SliceInjector } from '@/core/store/pageSlices';
-import type { RootState, StoreWatcher } from '@/core/store/rootState';
-import { reducerMap, type AnySliceDescriptor } from '@/core/store/sliceDescriptor';
+import type { RootState } from '@/core/store/rootState';
+import {
+  loadedSliceOf,
+  loadedSlices,
+  reducerMap,
+  takeIn,
+  type AnySliceDescriptor,
+  type SliceInjector,
+} from '@/core/store/sliceDescriptor';
 import { persistDealerRecord } from '@/features/dap';
 import { HYDRATE, type HydrateMeta } from './pageWrapper';
 import { BASE_SLICES } from './slices';
@@ -96,41 +104,42 @@ function withHydration(reducers: Record<string, Reducer>): Reducer<StateRecord> 
 }
 
 /**
- * The records kept in the browser's storage follow their slices (never on the server): the
- * watchers see every action once it is reduced, with the state before and after it.
+ * Slices join the store where they are written: an action of a slice whose code has loaded
+ * (`<slice>/…`) takes it in before it is reduced, `takeIn` takes in the slices it names, and the
+ * server's state of a loaded slice takes it in with the hydration.
  */
-function persistence(watchers: readonly StoreWatcher[]) {
-  const listener = createListenerMiddleware();
-  listener.startListening({
-    predicate: () => true,
-    effect: (action, api) => {
-      const current = api.getState() as RootState;
-      const previous = api.getOriginalState() as RootState;
-      for (const watcher of watchers) {
-        try {
-          watcher(action, current, previous);
-        } catch (error) {
-          console.error(error);
-        }
-      }
-    },
-  });
-  return listener.middleware;
+function sliceJoiner(injector: SliceInjector, has: (name: string) => boolean): Middleware {
+  return () => (next) => (action) => {
+    if (takeIn.match(action)) return void injector.injectSlices(loadedSlices(action.payload));
+    if (!isAction(action)) return next(action);
+    if (action.type === HYDRATE) {
+      const result = next(action);
+      const payload = (action as { payload?: object }).payload ?? {};
+      injector.injectSlices(loadedSlices(Object.keys(payload).filter((name) => !has(name))));
+      return result;
+    }
+    const slice = loadedSliceOf(action.type);
+    if (slice && !has(slice.name)) injector.injectSlices([slice]);
+    return next(action);
+  };
 }
 
-/** The watchers of these slices' records (a slice's own, and the sessions'). */
-const watchersOf = (slices: readonly AnySliceDescriptor[]): StoreWatcher[] =>
-  slices.flatMap((slice) => (slice.watcher ? [slice.watcher() as StoreWatcher] : []));
+/** The listener entries of these slices. */
+const listenersOf = (slices: readonly AnySliceDescriptor[]): UnknownAction[] =>
+  slices.flatMap((slice) => slice.listeners?.() ?? []);
 
 /**
  * One store per server request, one per page in the browser, one per test. It starts with the
- * base slices and these; a page's own slices join it later (`injectSlices`).
+ * base slices and these; the others join it as they are written (`sliceJoiner`).
  */
 export function makeStore(preloadedState?: Partial<RootState>, slices: readonly AnySliceDescriptor[] = []) {
   const reducers = reducerMap([...BASE_SLICES, ...slices]);
   let reduce = withHydration(reducers);
-  // The persistence sees the slices that join later too: the list grows with them.
-  const watchers = [persistUserRecord(), persistDealerRecord(), ...watchersOf([...BASE_SLICES, ...slices])];
+  // The records kept in the browser's storage follow their slices (never on the server): each
+  // slice's listener entries join with it.
+  const listener = createListenerMiddleware();
+  const injector: SliceInjector = { injectSlices: (added) => injectSlices(added) };
+  const joiner = sliceJoiner(injector, (name) => name in reducers);
   const store = configureStore({
     reducer: ((state: StateRecord | undefined, action: UnknownAction) => reduce(state, action)) as unknown as Reducer<
       RootState,
@@ -138,21 +147,25 @@ export function makeStore(preloadedState?: Partial<RootState>, slices: readonly 
       Partial<RootState>
     >,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: (defaults) => (isBrowser() ? defaults().prepend(persistence(watchers)) : defaults()),
+    middleware: (defaults) =>
+      isBrowser() ? defaults().prepend(joiner, listener.middleware) : defaults().prepend(joiner),
     devTools: false,
   });
-  const injector: SliceInjector = {
-    injectSlices(added) {
-      const joining = added.filter((slice) => reducers[slice.name] !== slice.reducer);
-      if (joining.length === 0) return;
-      Object.assign(reducers, reducerMap(joining));
-      reduce = withHydration(reducers);
-      store.dispatch(slicesInjected(joining.map((slice) => slice.name)));
-      if (!isBrowser()) return;
-      watchers.push(...watchersOf(joining));
-      for (const slice of joining) if (slice.whenLoaded) store.dispatch(slice.whenLoaded() as UnknownAction);
-    },
-  };
+  function injectSlices(added: readonly AnySliceDescriptor[]) {
+    const joining = added.filter((slice) => reducers[slice.name] !== slice.reducer);
+    if (joining.length === 0) return;
+    Object.assign(reducers, reducerMap(joining));
+    reduce = withHydration(reducers);
+    store.dispatch(slicesInjected(joining.map((slice) => slice.name)));
+    if (!isBrowser()) return;
+    for (const entry of listenersOf(joining)) store.dispatch(entry);
+    for (const slice of joining) if (slice.whenLoaded) store.dispatch(slice.whenLoaded() as UnknownAction);
+  }
+  if (isBrowser()) {
+    for (const entry of [persistUserRecord(), persistDealerRecord(), ...listenersOf([...BASE_SLICES, ...slices])]) {
+      store.dispatch(entry);
+    }
+  }
   return Object.assign(store, injector);
 }
 

@@ -4,10 +4,10 @@ import { RouterContext } from 'next/dist/shared/lib/router-context.shared-runtim
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userRestored } from '@/core/session/userActions';
 import { USER_INITIAL_STATE, type StoredUserRecord } from '@/core/session/userState';
-import { usesSlices } from '@/core/store/pageSlices';
 import type { AppStore } from '@/core/store/rootState';
 import { setDevice } from '@/core/store/sharedReducer';
-import { viewCarSliceDescriptor } from '@/features/listing';
+import { takeIn } from '@/core/store/sliceDescriptor';
+import { selectVehicle } from '@/features/listing';
 import { searchSliceDescriptor, selectSelectedOptions, setSelectedOptionsUsedCar } from '@/features/search';
 import { mockRouter } from '@/test/renderWithProviders';
 import { makeStore } from './makeStore';
@@ -18,24 +18,18 @@ const vehicleLoaded = (id: number) => ({
   payload: { id, attributes: {} },
 });
 
-/** A listing page: its step fills its own slice, as the real ones do. */
+/** A listing page: its step writes the listing's slice, which joins the store with that. */
 function ListingPage() {
   return null;
 }
 ListingPage.getInitialProps = ({ store, id }: { store: AppStore; id: number }) => {
   store.dispatch(vehicleLoaded(id));
-  return { shown: store.getState().viewCarReducer.vehicle };
+  return { shown: selectVehicle(store.getState()) };
 };
-usesSlices(ListingPage, [viewCarSliceDescriptor]);
 
 function HomePage() {
   return null;
 }
-
-function SearchPage() {
-  return null;
-}
-usesSlices(SearchPage, [searchSliceDescriptor]);
 
 const appStep = (wrapper: ReturnType<typeof createPageWrapper<AppStore>>) =>
   wrapper.getInitialAppProps((store) => async ({ Component, ctx }: AppContext) => ({
@@ -43,14 +37,10 @@ const appStep = (wrapper: ReturnType<typeof createPageWrapper<AppStore>>) =>
   }));
 
 /** Renders the App's use of the wrapper and hands back the store it settled on. */
-function renderApp(
-  wrapper: ReturnType<typeof createPageWrapper<AppStore>>,
-  props: Record<string, unknown>,
-  page: unknown,
-) {
+function renderApp(wrapper: ReturnType<typeof createPageWrapper<AppStore>>, props: Record<string, unknown>) {
   let seen: AppStore | undefined;
   function App() {
-    seen = wrapper.useWrappedStore(props, page).store;
+    seen = wrapper.useWrappedStore(props).store;
     return null;
   }
   render(
@@ -62,8 +52,8 @@ function renderApp(
 }
 
 describe('the page wrapper and the pages’ slices', () => {
-  it('a first load hands the server state of the page’s slice to the browser store, which then reduces it', async () => {
-    // The server: its store takes in the page's slice before the page's step runs.
+  it('a first load hands the server state of the slice the page wrote, and no other, to the browser store, which then reduces it', async () => {
+    // The server: the page's step writes the listing's slice, which joins the request's store.
     const serverWrapper = createPageWrapper(() => makeStore());
     const fakeRequest = {};
     const props = await appStep(serverWrapper)({
@@ -71,22 +61,26 @@ describe('the page wrapper and the pages’ slices', () => {
       ctx: { req: fakeRequest },
     } as unknown as AppContext);
     expect(props.pageProps.shown).toMatchObject({ id: 5 });
+    expect(Object.keys(props.initialState as object).sort()).toEqual(
+      ['dealerAdminReducer', 'sharedReducer', 'userReducer', 'viewCarReducer'].sort(),
+    );
 
     // The browser: a fresh store, hydrated with that state, with the slice's reducer in place.
     const store = renderApp(
       createPageWrapper(() => makeStore()),
       props,
-      ListingPage,
     );
     expect(store.getState().viewCarReducer.vehicle).toMatchObject({ id: 5 });
     store.dispatch(vehicleLoaded(6));
     expect(store.getState().viewCarReducer.vehicle).toMatchObject({ id: 6 });
   });
 
-  it('a client-side move to a page whose slice the store lacks takes the slice in before the page’s step', async () => {
+  it('a client-side move to a page whose slice the store lacks takes the slice in as the page’s step writes it', async () => {
     const wrapper = createPageWrapper(() => makeStore());
-    const store = renderApp(wrapper, { initialState: makeStore().getState() }, HomePage);
+    const store = renderApp(wrapper, { initialState: makeStore().getState() });
     expect(store.getState().viewCarReducer).toBeUndefined();
+    // Read before it joins, the slice gives its initial state.
+    expect(selectVehicle(store.getState())).toBeNull();
 
     const props = await appStep(wrapper)({ Component: ListingPage, ctx: {} } as unknown as AppContext);
     expect(props.pageProps.shown).toMatchObject({ id: 5 });
@@ -99,14 +93,13 @@ describe('a slice joining a browser store', () => {
   const options = { make_model_variant: [], sort: ['year', 'asc'] as [string, string], colour: ['Red'] };
   afterEach(() => vi.unstubAllEnvs());
 
-  it("in the app, the search slice restores the last search as it joins, over the server's state, and keeps it from then on", () => {
+  it("in the app, the search slice, its code loaded, joins with the server's state and restores the last search over it, and keeps it from then on", () => {
     vi.stubEnv('DRIVORA_APP_OS', 'android');
     localStorage.setItem(PREVIOUS, JSON.stringify(options));
     const server = makeStore(undefined, [searchSliceDescriptor]).getState();
     const store = renderApp(
       createPageWrapper(() => makeStore()),
       { initialState: server },
-      SearchPage,
     );
     expect(selectSelectedOptions(store.getState()).usedCars).toEqual(options);
 
@@ -130,7 +123,6 @@ describe('a client-side move to a page whose data the server gives per request',
   function ServerDataPage() {
     return null;
   }
-  usesSlices(ServerDataPage, [searchSliceDescriptor]);
 
   /** The App in the browser, moved by the test: `move` starts a route change and renders the new props. */
   function browserApp(wrapper: ReturnType<typeof createPageWrapper<AppStore>>, props: Record<string, unknown>) {
@@ -140,8 +132,8 @@ describe('a client-side move to a page whose data the server gives per request',
       events: { on: (name: string, handler: () => void) => handlers.set(name, handler), off: vi.fn(), emit: vi.fn() },
     } as unknown as ReturnType<typeof mockRouter>;
     let seen: AppStore | undefined;
-    function App({ appProps, page }: { appProps: Record<string, unknown>; page: unknown }) {
-      seen = wrapper.useWrappedStore(appProps, page).store;
+    function App({ appProps }: { appProps: Record<string, unknown>; page: unknown }) {
+      seen = wrapper.useWrappedStore(appProps).store;
       return null;
     }
     const view = render(
@@ -167,6 +159,7 @@ describe('a client-side move to a page whose data the server gives per request',
     const server = createPageWrapper(() => makeStore());
     const step = server.getInitialAppProps((store) => async () => {
       store.dispatch(setDevice('mobile'));
+      if (page === ServerDataPage) store.dispatch(takeIn([searchSliceDescriptor]));
       return { pageProps: {} };
     });
     return step({ Component: page, ctx: { req: {} } } as unknown as AppContext);

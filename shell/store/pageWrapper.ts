@@ -10,7 +10,7 @@ import type { AppContext } from 'next/app';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useRef } from 'react';
 import { HYDRATE } from '@/core/store/hydrate';
-import { slicesOfPage, type SliceInjector } from '@/core/store/pageSlices';
+import type { SliceInjector } from '@/core/store/sliceDescriptor';
 
 export { HYDRATE };
 
@@ -44,13 +44,12 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
   };
 
   /**
-   * The App's initial-props step with the store of the request, which first takes in the
-   * slices the page names; the store's state goes out with the props.
+   * The App's initial-props step with the store of the request; the store's state goes out with
+   * the props: the base slices and those the step wrote.
    */
   function getInitialAppProps<P extends object>(callback: (store: S) => (context: AppContext) => Promise<P>) {
     return async (context: AppContext): Promise<P & { initialState: unknown }> => {
       const store = storeFor(context);
-      store.injectSlices(slicesOfPage(context.Component));
       (context.ctx as { store?: S }).store = store;
       const initialProps = (await callback(store)(context)) ?? ({} as P);
       const initialState = store.getState();
@@ -61,10 +60,9 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
 
   /**
    * The page's store, hydrated with the state of the initial props: while rendering, on the
-   * first render and after each route change, so the new page renders with its state. The
-   * page's slices join the store then (on a navigation its initial-props step has added them).
+   * first render and after each route change, so the new page renders with its state.
    */
-  function useWrappedStore({ initialState, initialProps, ...props }: WrappedProps, page?: unknown) {
+  function useWrappedStore({ initialState, initialProps, ...props }: WrappedProps) {
     const { events } = useRouter();
     const store = useMemo(() => storeFor(), []);
     const shouldHydrate = useRef(true);
@@ -85,9 +83,7 @@ export function createPageWrapper<S extends Store & SliceInjector>(makeStore: ()
       }
       shouldHydrate.current = false;
       firstRender.current = false;
-      // After the hydration: a slice that joins takes the server's state, then does its own start-up.
-      store.injectSlices(slicesOfPage(page));
-    }, [store, initialState, page]);
+    }, [store, initialState]);
     if (initialProps?.pageProps) props.pageProps = { ...initialProps.pageProps, ...props.pageProps };
     return { store, props: { ...initialProps, ...props } };
   }

@@ -1,7 +1,7 @@
-import { Button, useMantineColorScheme, useMantineTheme } from '@mantine/core';
+import { Button, MantineProvider, useMantineColorScheme, useMantineContext, useMantineTheme } from '@mantine/core';
 import { render, screen } from '@testing-library/react';
 import { appTheme } from './appTheme';
-import { StaticStylesMantineProvider } from './StaticStylesMantineProvider';
+import { STATIC_STYLES_CONTEXT, StaticStylesMantineProvider } from './StaticStylesMantineProvider';
 
 function Probe() {
   const { colorScheme } = useMantineColorScheme();
@@ -23,5 +23,31 @@ describe('StaticStylesMantineProvider', () => {
     const button = screen.getByRole('button', { name: `light ${appTheme.primaryColor}` });
     expect(button).toHaveClass('mantine-Button-root');
     expect(document.querySelectorAll('style')).toHaveLength(0);
+  });
+
+  it("sets every field of the kit's own context but those this site leaves unset (a kit upgrade that adds one fails here)", () => {
+    // Nonce, variables resolver, style transform, test mode, headless: unused by this site.
+    const LEFT_UNSET = [
+      'cssVariablesResolver',
+      'deduplicateInlineStyles',
+      'env',
+      'getStyleNonce',
+      'headless',
+      'stylesTransform',
+    ];
+    function Reader() {
+      return <output>{Object.keys(useMantineContext()).join(' ')}</output>;
+    }
+    render(
+      <MantineProvider theme={appTheme}>
+        <Reader />
+      </MantineProvider>,
+    );
+    const kitFields = screen.getByRole('status').textContent?.split(' ') ?? [];
+    const assembled = Object.keys(STATIC_STYLES_CONTEXT);
+    expect(kitFields.filter((field) => !assembled.includes(field)).sort()).toEqual(
+      LEFT_UNSET.filter((field) => kitFields.includes(field)).sort(),
+    );
+    expect(assembled.filter((field) => !kitFields.includes(field))).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ const noop = () => {};
  * components, without the code that writes the variables, switches and stores the colour
  * scheme, which this site never runs.
  */
-const CONTEXT = {
+export const STATIC_STYLES_CONTEXT = {
   colorScheme: 'light',
   setColorScheme: noop,
   clearColorScheme: noop,
@@ -21,7 +21,7 @@ const CONTEXT = {
 
 export function StaticStylesMantineProvider({ theme, children }: { theme: MantineThemeOverride; children: ReactNode }) {
   return (
-    <MantineContext value={CONTEXT}>
+    <MantineContext value={STATIC_STYLES_CONTEXT}>
       <MantineThemeProvider theme={theme}>{children}</MantineThemeProvider>
     </MantineContext>
   );

@@ -4,13 +4,9 @@ import { useEffect } from 'react';
 import { useHydrated } from '@/core/hydrateWhenLoaded';
 import { NewsIcon } from '@/core/navigation/navIcons';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import {
-  buildUsedCarSearchUrl,
-  DEFAULT_USED_CAR_OPTIONS,
-  searchSliceDescriptor,
-  selectSelectedOptions,
-} from '@/features/search';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { takeIn } from '@/core/store/sliceDescriptor';
+import { buildUsedCarSearchUrl, searchSliceDescriptor, selectSelectedOptions } from '@/features/search';
 import classes from './Toolbar.module.css';
 import { ToolbarLink } from './ToolbarLink';
 import { ToolbarProfileButton } from './ToolbarProfileButton';
@@ -29,12 +25,12 @@ export function Toolbar({ forceDisplay = true }: ToolbarProps) {
   // The server and the hydrating render decide by `forceDisplay` alone; the screen is known after.
   const mounted = useHydrated();
   // "Car Search" returns to the search last made, with its options in the address: the toolbar
-  // brings the search slice (which restores the app's last search) where the page has none.
-  const store = useAppStore();
-  useEffect(() => store.injectSlices([searchSliceDescriptor]), [store]);
-  const usedCarOptions = useAppSelector((state) =>
-    state.searchReducer ? selectSelectedOptions(state).usedCars : DEFAULT_USED_CAR_OPTIONS,
-  );
+  // takes in the search slice, which restores the app's last search as it joins.
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(takeIn([searchSliceDescriptor]));
+  }, [dispatch]);
+  const usedCarOptions = useAppSelector((state) => selectSelectedOptions(state).usedCars);
   const shown = forceDisplay || (mounted && !isToolbarHidden(router.pathname, router.asPath));
   if (!shown) return null;
 

@@ -1,6 +1,6 @@
 import { Button, Group, Text, Title } from '@mantine/core';
 import type { Icon as TablerIcon } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import type { ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import type { RouteEntry } from '@/core/routes';
@@ -14,15 +14,12 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { accountCrumbs } from '../accountCrumbs';
 import classes from './AccountListFrame.module.css';
 
-const ContactSellersModal = dynamic(() => import('./ContactSellersModal'), { ssr: false });
+const ContactSellersModal = clientOnly(() => import('./ContactSellersModal'));
 // The empty state (with its count request) shows only once the list has loaded in the browser.
-const SearchCarsCtaCard = dynamic(
-  () => import('@/shared/cards/SearchCarsCtaCard').then((module) => module.SearchCarsCtaCard),
-  { ssr: false },
+const SearchCarsCtaCard = clientOnly(() =>
+  import('@/shared/cards/SearchCarsCtaCard').then((module) => module.SearchCarsCtaCard),
 );
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
-  ssr: false,
-});
+const ConfirmationModal = clientOnly(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 export interface ListConfirmation {
   title: string;

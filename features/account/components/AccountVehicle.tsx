@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { SkeletonCard } from '@/shared/cards/SkeletonCard';
 
 // The account lists load their cars in the browser, so the result card's code comes with them, not with the page.
@@ -8,4 +8,4 @@ const loadVehicleCard = () => import('@/features/search/components').then((modul
 export const preloadVehicleCard = (): void => void loadVehicleCard().catch(() => undefined);
 
 /** The result card of the account lists; a placeholder until its code has come. */
-export const AccountVehicle = dynamic(loadVehicleCard, { ssr: false, loading: () => <SkeletonCard /> });
+export const AccountVehicle = clientOnly(loadVehicleCard, { loading: () => <SkeletonCard /> });

@@ -11,7 +11,7 @@ import {
   ActionIcon,
 } from '@mantine/core';
 import { IconChevronLeft } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
 import { useEffect, useState, type FormEvent } from 'react';
@@ -29,7 +29,7 @@ import { VerifiedEmailMark } from './VerifiedEmailMark';
 import classes from './EditProfile.module.css';
 
 // The picker, its compressor and its upload load only once the consumer starts changing the picture.
-const EditProfilePicture = dynamic<EditProfilePictureProps>(() => import('./EditProfilePicture'), { ssr: false });
+const EditProfilePicture = clientOnly<EditProfilePictureProps>(() => import('./EditProfilePicture'));
 // The account's requests stay out of the first load: the refresh fetches them right after it, and
 // the resend with its press.
 const loadAccountOperations = () => import('@/core/session/accountOperations');

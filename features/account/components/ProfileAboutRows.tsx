@@ -1,5 +1,6 @@
 import { useOs } from '@mantine/hooks';
 import { IconFileText, IconLogout, IconShieldLock, IconStar } from '@tabler/icons-react';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { useState } from 'react';
 import { buildRoute, ROUTES } from '@/core/routes';

@@ -1,6 +1,6 @@
 import { Button, Skeleton } from '@mantine/core';
 import { IconArrowRight } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';
 import { isSuccess, messageText } from '@/core/http/responseStatus';
@@ -14,30 +14,19 @@ import {
   selectUserToken,
 } from '@/core/session/userSelectors';
 import type { SavedSearch } from '@/core/session/userState';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setAlertSubmitted } from '@/core/store/sharedReducer';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import {
-  buildUsedCarSearchUrl,
-  fetchSearchCount,
-  searchCarSliceDescriptor,
-  searchSliceDescriptor,
-} from '@/features/search';
+import { buildUsedCarSearchUrl, fetchSearchCount } from '@/features/search';
 import { SavedSearchItem, type AlertModalData, type SavedSearchListItem } from './SavedSearchItem';
 import classes from './SavedSearches.module.css';
 
 // The alert form and the question load when first opened.
-const SavedSearchAlertModal = dynamic(() => import('./SavedSearchAlertModal').then((m) => m.SavedSearchAlertModal), {
-  ssr: false,
-});
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
-  ssr: false,
-});
+const SavedSearchAlertModal = clientOnly(() => import('./SavedSearchAlertModal').then((m) => m.SavedSearchAlertModal));
+const ConfirmationModal = clientOnly(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 /** The search slices the rows' alert form reads: they come with the list, not with the page. */
-const LIST_SLICES = [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor];
 
 const CLOSED_ALERT: AlertModalData = { chips: [], selectedOptions: {}, carAlertOptions: {}, isOpen: false };
 const PLACEHOLDERS_WITHOUT_COUNT = 3;
@@ -70,9 +59,6 @@ function sourceList(data: unknown, local: readonly SavedSearch[]): SavedSearch[]
 /** The user's saved searches with their counts now, each openable, alertable and deletable. */
 export function SavedSearches({ showSeeAll = false }: { showSeeAll?: boolean }) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  // Before the load below: the rows it draws dispatch to these slices and open the form that reads them.
-  useEffect(() => store.injectSlices(LIST_SLICES), [store]);
   const initialised = useAppSelector(selectUserInitialised);
   const token = useAppSelector(selectUserToken);
   const count = useAppSelector(selectSavedSearchesCount);

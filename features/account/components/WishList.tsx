@@ -1,6 +1,6 @@
 import { Button, Group, Stack, Text, Title } from '@mantine/core';
 import { IconHeart } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useState } from 'react';
 import { GUEST_WISHLIST_LIMIT, VIEW_CAR_REFERRERS } from '@/core/constants';
 import { useDevice } from '@/core/device';
@@ -27,19 +27,16 @@ import { lookUpAccountVehicles } from '../accountVehicleLookup';
 import { AccountVehicle, preloadVehicleCard } from './AccountVehicle';
 import classes from './WishList.module.css';
 
-const ContactSellersModal = dynamic(() => import('./ContactSellersModal'), { ssr: false });
+const ContactSellersModal = clientOnly(() => import('./ContactSellersModal'));
 // Shown only once the lookup of the cars no longer listed has answered.
-const UnavailableVehicleCard = dynamic(() => import('./UnavailableVehicleCard').then((m) => m.UnavailableVehicleCard), {
-  ssr: false,
-});
-// The empty state (with its count request) shows only once the list has loaded in the browser.
-const SearchCarsCtaCard = dynamic(
-  () => import('@/shared/cards/SearchCarsCtaCard').then((module) => module.SearchCarsCtaCard),
-  { ssr: false },
+const UnavailableVehicleCard = clientOnly(() =>
+  import('./UnavailableVehicleCard').then((m) => m.UnavailableVehicleCard),
 );
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
-  ssr: false,
-});
+// The empty state (with its count request) shows only once the list has loaded in the browser.
+const SearchCarsCtaCard = clientOnly(() =>
+  import('@/shared/cards/SearchCarsCtaCard').then((module) => module.SearchCarsCtaCard),
+);
+const ConfirmationModal = clientOnly(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 type VehicleMap = Record<string, VehicleListItem>;
 

@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -12,8 +12,7 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './CarAlertsPage.module.css';
 
 // The form asks the facets for its choices in the browser anyway: it loads there, after the page.
-const CarRequestForm = dynamic(() => import('../components/CarRequestForm').then((m) => m.CarRequestForm), {
-  ssr: false,
+const CarRequestForm = clientOnly(() => import('../components/CarRequestForm').then((m) => m.CarRequestForm), {
   loading: () => (
     <div className={classes.waiting}>
       <PlainLoader aria-label="Loading the form" />
@@ -23,7 +22,7 @@ const CarRequestForm = dynamic(() => import('../components/CarRequestForm').then
 
 // Shown once the alert is made; its code comes with the answer.
 const loadSuccessCard = () => import('@/shared/forms/SuccessCard');
-const SuccessCard = dynamic(() => loadSuccessCard().then((m) => m.SuccessCard), { ssr: false });
+const SuccessCard = clientOnly(() => loadSuccessCard().then((m) => m.SuccessCard));
 
 /** Tells the user why nothing was sent; the toasts' code comes with the first one. */
 const tell = async (message: string) => (await import('@/core/toasts')).showErrorToast({ message });

@@ -4,13 +4,13 @@ import { USER_INITIAL_STATE, type UserState } from '@/core/session/userState';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { makeStoreOfPage } from '@/test/store';
+import { makeBaseStore } from '@/test/store';
 import EnquiriesSubmittedPage from './EnquiriesSubmittedPage';
 
 const mock = setupMockApi();
 
 function renderPage(user: Partial<UserState>) {
-  const store = makeStoreOfPage(EnquiriesSubmittedPage, {
+  const store = makeBaseStore({
     sharedReducer: { ...sharedInitialState(), device: DEVICES.desktop },
     userReducer: { ...USER_INITIAL_STATE, initialised: true, ...user },
   });

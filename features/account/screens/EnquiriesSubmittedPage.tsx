@@ -1,8 +1,5 @@
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { usesSlices } from '@/core/store/pageSlices';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 import { SeoHead } from '@/shared/seo/SeoHead';
 
 // The list with its frame is drawn by the server and inert until its code (the kit's, the list's
@@ -28,10 +25,3 @@ export default function EnquiriesSubmittedPage() {
     </>
   );
 }
-
-usesSlices(EnquiriesSubmittedPage, [
-  savedSearchSliceDescriptor,
-  searchCarSliceDescriptor,
-  searchDealerSliceDescriptor,
-  searchSliceDescriptor,
-]);

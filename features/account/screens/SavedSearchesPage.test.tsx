@@ -5,7 +5,7 @@ import type { SelectedOptions } from '@/core/searchKeys';
 import { USER_INITIAL_STATE, type UserState } from '@/core/session/userState';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { makeStoreOfPage } from '@/test/store';
+import { makeBaseStore } from '@/test/store';
 import { setupMockApi } from '@/test/mockApi';
 import SavedSearchesPage from './SavedSearchesPage';
 
@@ -15,7 +15,7 @@ const GAUTENG: SelectedOptions = { sort: ['sort_rank', 'asc'], price_type: ['lis
 
 function renderPage(user: Partial<UserState>) {
   const saved = user.savedSearches ?? [];
-  const store = makeStoreOfPage(SavedSearchesPage, {
+  const store = makeBaseStore({
     sharedReducer: { ...sharedInitialState(), device: DEVICES.desktop },
     userReducer: {
       ...USER_INITIAL_STATE,

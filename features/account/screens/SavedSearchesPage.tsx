@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { GUEST_SAVED_SEARCH_LIMIT } from '@/core/constants';
 import { isSuccess } from '@/core/http/responseStatus';
@@ -19,12 +19,8 @@ import { accountOperations } from '../accountOperationsOnDemand';
 import classes from './SavedSearchesPage.module.css';
 
 // The list takes in the search slices its rows use.
-const SavedSearches = dynamic(() => import('../components/SavedSearches').then((m) => m.SavedSearches), {
-  ssr: false,
-});
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
-  ssr: false,
-});
+const SavedSearches = clientOnly(() => import('../components/SavedSearches').then((m) => m.SavedSearches));
+const ConfirmationModal = clientOnly(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 /** "/saved-searches/": the user's saved searches, with the guest's limit. */
 export default function SavedSearchesPage() {

@@ -6,9 +6,6 @@ import { SEARCH_TYPES } from '@/core/constants';
 import { setCurrentSearchType } from '@/features/search';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { usesSlices } from '@/core/store/pageSlices';
-import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
 
 // The list with its frame is drawn by the server and inert until its code (the kit's, the list's
 // requests) has hydrated it: the page's first load carries none of it.
@@ -32,10 +29,3 @@ WishlistPage.getInitialProps = ({ store }: { store: AppStore }) => {
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
   return {};
 };
-
-usesSlices(WishlistPage, [
-  savedSearchSliceDescriptor,
-  searchCarSliceDescriptor,
-  searchDealerSliceDescriptor,
-  searchSliceDescriptor,
-]);

@@ -1,11 +1,11 @@
 import { Button } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import { IconMapPin } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 
 // The modal and its map load with the first press; most visitors never open them.
-const MapModal = dynamic(() => import('./MapModal'), { ssr: false });
+const MapModal = clientOnly(() => import('./MapModal'));
 
 export interface ViewMapButtonProps {
   latitude?: number | string | null;

@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -7,9 +7,8 @@ import type { CarInfo } from '../removedListingLinks';
 import classes from './CarRemovedPage.module.css';
 
 // The searches are worked out in the browser, so their buttons' code comes after the page's.
-const RemovedListingLinks = dynamic(
-  () => import('./RemovedListingLinks').then((module) => module.RemovedListingLinks),
-  { ssr: false },
+const RemovedListingLinks = clientOnly(() =>
+  import('./RemovedListingLinks').then((module) => module.RemovedListingLinks),
 );
 
 export interface CarRemovedPageProps {

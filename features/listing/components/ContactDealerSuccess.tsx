@@ -7,17 +7,15 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { getStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { siteAddress } from '@/core/urlHelpers';
 import { useAppSelector } from '@/core/store/hooks';
-import { useTakenInSlices } from '@/core/store/useTakenInSlices';
 import {
   buildUsedCarSearchUrl,
   priceRangeAround,
-  searchSliceDescriptor,
   selectCurrentSearchType,
   selectSelectedOptions,
 } from '@/features/search';
 import { SuccessCard } from '@/shared/forms/SuccessCard';
 import { isDealerFeatured, isVafDealer } from '../dealerSettings';
-import { selectDealer, selectLeadForm, selectVehicle, viewCarSliceDescriptor } from '../viewCarReducer';
+import { selectDealer, selectLeadForm, selectVehicle } from '../viewCarReducer';
 import classes from './ContactDealerSuccess.module.css';
 import { ShowNumberButton } from './ShowNumberButton';
 import { SimilarCars } from './SimilarCars';
@@ -30,15 +28,8 @@ export interface ContactDealerSuccessProps {
   hideSimilarVehicles?: boolean;
 }
 
-// Also shown by the new-car variant page, which has neither slice of its own.
-const SLICES_READ = [viewCarSliceDescriptor, searchSliceDescriptor];
-
 /** "Enquiry delivered": what replaces the lead form once the lead is sent. */
-export function ContactDealerSuccess(props: ContactDealerSuccessProps) {
-  return useTakenInSlices(SLICES_READ) ? <EnquiryDelivered {...props} /> : null;
-}
-
-function EnquiryDelivered({
+export function ContactDealerSuccess({
   isNewCarSpec = false,
   hideContactSellerCTA = false,
   id,

@@ -1,5 +1,5 @@
 import { Button, Text } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useState } from 'react';
 import { SELLER_KINDS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
@@ -21,10 +21,8 @@ import {
 import classes from './ContactSellerButtons.module.css';
 
 // Opened by a press only: loaded then, in the browser.
-const ContactSellerModal = dynamic(() => import('./ContactSellerModal'), { ssr: false });
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
-  ssr: false,
-});
+const ContactSellerModal = clientOnly(() => import('./ContactSellerModal'));
+const ConfirmationModal = clientOnly(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 /** While the photo lightbox is open the page's address carries "#modal"; the bar then turns clear. */
 function useLightboxOpen(): boolean {

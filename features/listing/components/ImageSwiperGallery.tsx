@@ -1,6 +1,6 @@
 import { IconMaximize } from '@tabler/icons-react';
 import type { EmblaCarouselType } from 'embla-carousel';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { NO_IMAGE } from '@/core/vehiclePhotos';
@@ -10,7 +10,7 @@ import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
 import type { GalleryCarouselsProps } from './GalleryCarousels';
 import classes from './ImageSwiperGallery.module.css';
 
-const GalleryLightbox = dynamic(() => import('./GalleryLightbox'), { ssr: false });
+const GalleryLightbox = clientOnly(() => import('./GalleryLightbox'));
 
 const LIGHTBOX_FRAGMENT = '#modal';
 const ENQUIRED = ['Enquired'];

@@ -1,6 +1,5 @@
 import { Divider, Skeleton, Text } from '@mantine/core';
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { clientOnly } from '@/core/clientOnly';
 import { useAppSelector } from '@/core/store/hooks';
 import { hasMonthlyPrice } from '@/features/search';
 import { selectVehicle } from '../viewCarReducer';
@@ -9,14 +8,11 @@ const DEPOSIT_SHARE = 0.1;
 
 const CalculatorSkeleton = () => <Skeleton height={260} />;
 
-// Below the fold and of no use to search engines: loaded after the page, and drawn once this
-// part has hydrated (the server's page has the skeleton).
-const FinanceCalculator = drawnOnceMounted(
-  dynamic(() => import('@/shared/finance/FinanceCalculator').then((m) => m.FinanceCalculator), {
-    ssr: false,
-    loading: CalculatorSkeleton,
-  }),
-  CalculatorSkeleton,
+// Below the fold and of no use to search engines: drawn in the browser only (the server's page
+// has the skeleton).
+const FinanceCalculator = clientOnly(
+  () => import('@/shared/finance/FinanceCalculator').then((m) => m.FinanceCalculator),
+  { loading: CalculatorSkeleton },
 );
 
 /** The finance calculator on the vehicle's price, for vehicles sold with a monthly price. */

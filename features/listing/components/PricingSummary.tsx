@@ -1,6 +1,6 @@
 import { ActionIcon, Button, Group, Title } from '@mantine/core';
 import { IconBell, IconBellOff, IconInfoCircleFilled } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { selectPriceDropTrackedVehicleIds, selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -14,8 +14,8 @@ import classes from './PricingSummary.module.css';
 // The tags only show facts: drawn by the server, hydrated once their code has arrived.
 const ListingDealTags = hydrateWhenLoaded(() => import('./ListingDealTags').then((m) => m.ListingDealTags));
 // Opened by a press only.
-const PriceTrackModal = dynamic(() => import('./PriceTrackModal').then((m) => m.PriceTrackModal), { ssr: false });
-const DealRatingsModal = dynamic(() => import('./DealRatingsModal'), { ssr: false });
+const PriceTrackModal = clientOnly(() => import('./PriceTrackModal').then((m) => m.PriceTrackModal));
+const DealRatingsModal = clientOnly(() => import('./DealRatingsModal'));
 
 /** The price box under the listing's title: price, drop, monthly estimate, deal rating and price tracking. */
 export function PricingSummary() {

@@ -1,10 +1,10 @@
 import { Button } from '@mantine/core';
 import { IconFlag } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 
 // Opened by a press only; the form is made anew on every opening.
-const ReportDialog = dynamic(() => import('./ReportListingModal').then((m) => m.ReportDialog), { ssr: false });
+const ReportDialog = clientOnly(() => import('./ReportListingModal').then((m) => m.ReportDialog));
 
 /** "Report car": the report form in the listing's modal. */
 export function ReportCarButton({ id }: { id: string }) {

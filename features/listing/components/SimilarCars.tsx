@@ -5,10 +5,8 @@ import { Fragment, type ReactNode } from 'react';
 import { formatPrice } from '@/core/formatters';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES, stripHost } from '@/core/routes';
-import { useTakenInSlices } from '@/core/store/useTakenInSlices';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { useSimilarCars } from '../useSimilarCars';
-import { viewCarSliceDescriptor } from '../viewCarReducer';
 import classes from './SimilarCars.module.css';
 
 export interface SimilarCarsProps {
@@ -98,15 +96,8 @@ function PlaceholderRows({ isInForm }: { isInForm: boolean }) {
   );
 }
 
-// Also placed by the new-car variant page, which has no listing slice of its own.
-const SLICES_READ = [viewCarSliceDescriptor];
-
 /** Cars like the listing's, with a link to all of them; hidden when there is one or none. */
-export function SimilarCars(props: SimilarCarsProps) {
-  return useTakenInSlices(SLICES_READ) ? <SimilarStock {...props} /> : null;
-}
-
-function SimilarStock({
+export function SimilarCars({
   make,
   model,
   priceRanges,

@@ -1,12 +1,12 @@
 import { Divider, Skeleton, Text, Title } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useAppSelector } from '@/core/store/hooks';
 import { useVehicleSpecs } from '../useVehicleSpecs';
 import { selectVehicle } from '../viewCarReducer';
 import classes from './VehicleSpecsSection.module.css';
 
 // The specification arrives in the browser only, so its accordion loads with it.
-const SpecsAccordion = dynamic(() => import('./SpecsAccordion').then((m) => m.SpecsAccordion), { ssr: false });
+const SpecsAccordion = clientOnly(() => import('./SpecsAccordion').then((m) => m.SpecsAccordion));
 
 /** The new-vehicle specification of the car's model code, added in the browser. */
 export function VehicleSpecsSection() {

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import Link from 'next/link';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isSold, useRefreshUserLocation } from '@/features/search';
 import { hasWhatsappContact, isDealerFeatured } from '../dealerSettings';
@@ -50,7 +50,7 @@ const ReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then
 });
 // The report button at the foot of the page: drawn by the server, hydrated once its code is in.
 const FootReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
-const WhatsappModal = dynamic(() => import('./WhatsappModal'), { ssr: false });
+const WhatsappModal = clientOnly(() => import('./WhatsappModal'));
 // The phone's contact bar: drawn by the server, inert until its code has come and hydrated it.
 const ContactSellerButtons = hydrateWhenLoaded(
   () => import('./ContactSellerButtons').then((module) => module.ContactSellerButtons),

@@ -1,5 +1,5 @@
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted, hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { clientOnly } from '@/core/clientOnly';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 
 // The listing's parts below its first screen (notes, calculator, specification, the dealer's
 // block and showroom): drawn by the server with the page, their code arrives after the page's
@@ -19,8 +19,5 @@ export const ViewMoreCarsFromDealer = hydrateWhenLoaded(() =>
 export const WhyChooseUs = hydrateWhenLoaded(() => import('./WhyChooseUs').then((module) => module.WhyChooseUs));
 export const DealerShowRoom = hydrateWhenLoaded(() => import('./ShowRoom').then((module) => module.DealerShowRoom));
 
-// Cars like this one: fetched and drawn in the browser only, once the part around them has
-// hydrated.
-export const SimilarCars = drawnOnceMounted(
-  dynamic(() => import('./SimilarCars').then((module) => module.SimilarCars), { ssr: false }),
-);
+// Cars like this one: fetched and drawn in the browser only.
+export const SimilarCars = clientOnly(() => import('./SimilarCars').then((module) => module.SimilarCars));

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
@@ -11,9 +12,6 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { DeferredViewCarLayout } from '../components/DeferredViewCarLayout';
 import type { ListingCrumbsProps } from '../components/ListingCrumbs';
 import type { ViewCarPageProps } from '../viewCarProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { viewCarSliceDescriptor } from '../viewCarReducer';
-import { searchCarSliceDescriptor } from '@/features/search';
 // The trail's sheet comes with the page, so that the server's crumbs are styled before their code arrives.
 import '@/shared/layouts/Breadcrumbs.module.css';
 
@@ -84,5 +82,3 @@ export default function ViewCarPage(props: ViewCarPageProps) {
 }
 
 ViewCarPage.getInitialProps = propsOnDemand(loadProps);
-
-usesSlices(ViewCarPage, [searchCarSliceDescriptor, viewCarSliceDescriptor]);

@@ -1,5 +1,5 @@
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted, hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { clientOnly } from '@/core/clientOnly';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ImageSwiperGallery } from '@/features/listing/components';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -17,9 +17,7 @@ const SpecsSection = hydrateWhenLoaded(() => import('./SpecsSection').then((modu
 });
 
 // The pop-over and its positioning load after the page.
-const SharePopover = drawnOnceMounted(
-  dynamic(() => import('@/features/listing/components').then((module) => module.SharePopover), { ssr: false }),
-);
+const SharePopover = clientOnly(() => import('@/features/listing/components').then((module) => module.SharePopover));
 
 /** The phone and app variant page; "Compare Now" and "Enquire" sit in the sticky bar. */
 export function CarSpecsView({ spec }: { spec: NewCarSpec }) {

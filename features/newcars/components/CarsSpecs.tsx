@@ -17,7 +17,7 @@ import { useEffect, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { scrollToElement } from '@/core/domHelpers';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectSlotVehicles } from '../compareCarsReducer';
+import { compareCarsSliceDescriptor, selectSlotVehicles } from '../compareCarsReducer';
 import { COMPARE_DISCLAIMER } from '../compareTable';
 import { CarSpecRows } from './CarSpecRows';
 import classes from './CarsSpecs.module.css';
@@ -40,7 +40,7 @@ const CATEGORY_ICONS: Readonly<Record<string, Icon>> = {
 export default function CarsSpecs({ maxAllowedCarSlots = 2 }: { maxAllowedCarSlots?: number }) {
   const { isDesktop } = useDevice();
   const cars = useAppSelector(selectSlotVehicles);
-  const slots = useAppSelector((state) => state.compareCarsReducer.slots);
+  const slots = useAppSelector((state) => compareCarsSliceDescriptor.select(state).slots);
   const first = cars[0];
   const categories = first?.attributes.categories ?? {};
   const names = Object.keys(categories);

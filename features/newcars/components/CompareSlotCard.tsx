@@ -1,5 +1,5 @@
 import { IconPlus, IconTrash } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';
 import { formatPrice } from '@/core/formatters';
 import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
@@ -17,8 +17,7 @@ import { specTitle, specValue, type NewCarSpec } from '../specRecords';
 import classes from './CompareSlotCard.module.css';
 
 // Opened on a click: the drop-down and its positioning load after the page.
-const VariantSelector = dynamic(() => import('./VariantSelector'), {
-  ssr: false,
+const VariantSelector = clientOnly(() => import('./VariantSelector'), {
   loading: () => (
     <PlainButton variant="default" fullWidth disabled className={classes.variantButton}>
       …
@@ -27,8 +26,7 @@ const VariantSelector = dynamic(() => import('./VariantSelector'), {
 });
 
 // The desktop's picker of an empty column, with its three lookups.
-const AddCompareCarPicker = dynamic(() => import('./AddCompareCarPicker'), {
-  ssr: false,
+const AddCompareCarPicker = clientOnly(() => import('./AddCompareCarPicker'), {
   loading: () => <LoadingDots fill="#e0484e" />,
 });
 

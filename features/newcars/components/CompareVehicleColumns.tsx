@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
@@ -10,11 +10,11 @@ import classes from './CompareVehicleColumns.module.css';
 import { ownValue } from '@/core/ownKeys';
 
 // Opened on a click: the drop-down and its positioning load after the page.
-const CompareCarSwitcher = dynamic(() => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher), {
-  ssr: false,
-  loading: () => <div className={classes.switcherRoom} />,
-});
-const CarsSpecs = dynamic(() => import('./CarsSpecs'), { ssr: false, loading: () => <Loading /> });
+const CompareCarSwitcher = clientOnly(
+  () => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher),
+  { loading: () => <div className={classes.switcherRoom} /> },
+);
+const CarsSpecs = clientOnly(() => import('./CarsSpecs'), { loading: () => <Loading /> });
 
 function Loading() {
   return (

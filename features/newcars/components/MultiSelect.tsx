@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { lockBodyScroll, unlockBodyScroll } from '@/core/domHelpers';
 import { toggleSelection, type SpecialsFilterOption } from '../specialsFilters';
@@ -7,7 +7,7 @@ import { SpecialsOptionList } from './SpecialsOptionList';
 import classes from './MultiSelect.module.css';
 
 // The sheet is drawn only once a phone visitor opens a select.
-const SpecialsFilterSheet = dynamic(() => import('./SpecialsFilterSheet'), { ssr: false });
+const SpecialsFilterSheet = clientOnly(() => import('./SpecialsFilterSheet'));
 
 export interface MultiSelectProps {
   id: string;

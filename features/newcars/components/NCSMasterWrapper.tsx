@@ -1,4 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -20,7 +22,7 @@ import classes from './NCSMasterWrapper.module.css';
 const NoSpecialsFound = dynamic(() => import('./NoSpecialsFound'));
 
 // The ad is drawn in the browser only.
-const SpecialsSideAd = dynamic(() => import('./SpecialsSideAd'), { ssr: false });
+const SpecialsSideAd = clientOnly(() => import('./SpecialsSideAd'));
 
 // The cards and the filters are drawn by the server; their code comes after the page's, and
 // until it has hydrated them their markup takes no press (the filters show placeholders until then).

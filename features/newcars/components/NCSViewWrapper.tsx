@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import type { NewCarSpecial } from '../ncsReducer';
@@ -10,7 +10,7 @@ import type { SpecialPhoneContactProps } from './SpecialPhoneContact';
 import classes from './NCSViewWrapper.module.css';
 
 // The ad is drawn in the browser only.
-const SpecialsSideAd = dynamic(() => import('./SpecialsSideAd'), { ssr: false });
+const SpecialsSideAd = clientOnly(() => import('./SpecialsSideAd'));
 
 // The desktop's enquiry block beside the special: drawn by the server, it takes presses once its code has come.
 const SpecialDealerBlock = hydrateWhenLoaded<SpecialDealerBlockProps>(

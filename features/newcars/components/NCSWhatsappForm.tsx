@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FORM_FIELDS } from '@/core/forms/formFields';
 import { logError } from '@/core/logError';
@@ -14,7 +14,7 @@ import { buildSpecialWhatsAppUrl, fetchDealerWhatsAppNumber, postSpecialWhatsApp
 import type { WhatsappValues } from './WhatsappDealerModal';
 
 // The modal's code comes with its first opening.
-const WhatsappDealerModal = dynamic(() => import('./WhatsappDealerModal'), { ssr: false });
+const WhatsappDealerModal = clientOnly(() => import('./WhatsappDealerModal'));
 
 export interface NCSWhatsappFormProps {
   special: NewCarSpecial;

@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useDevice } from '@/core/device';
@@ -33,21 +33,19 @@ const SocialSharing = hydrateWhenLoaded(
 const RelatedNewsBox = hydrateWhenLoaded(() => import('./RelatedNewsBox').then((module) => module.RelatedNewsBox));
 
 // Below the fold: loaded after the page.
-const FinanceCalculator = dynamic(
+const FinanceCalculator = clientOnly(
   () => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator),
-  { ssr: false, loading: () => <div className={classes.calculatorRoom} /> },
+  { loading: () => <div className={classes.calculatorRoom} /> },
 );
 
 // The form, its fields and reCAPTCHA come after the page, into reserved room.
-const NewCarSpecContactForm = dynamic(
+const NewCarSpecContactForm = clientOnly(
   () => import('./NewCarSpecContactForm').then((module) => module.NewCarSpecContactForm),
-  { ssr: false, loading: () => <div className={classes.formRoom} /> },
+  { loading: () => <div className={classes.formRoom} /> },
 );
 
 // Below the fold, with its own request for the used cars.
-const SimilarCars = dynamic(() => import('@/features/listing/components').then((module) => module.SimilarCars), {
-  ssr: false,
-});
+const SimilarCars = clientOnly(() => import('@/features/listing/components').then((module) => module.SimilarCars));
 
 const RELATED_NEWS_LIMIT = 3;
 

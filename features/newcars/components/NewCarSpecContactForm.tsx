@@ -1,4 +1,5 @@
 import { Title } from '@mantine/core';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { useMemo, useState } from 'react';
 import { useDevice } from '@/core/device';

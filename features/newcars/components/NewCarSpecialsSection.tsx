@@ -1,5 +1,5 @@
-import dynamic from 'next/dynamic';
 import { useSyncExternalStore } from 'react';
+import { clientOnly } from '@/core/clientOnly';
 import { MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { useHydrated } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -12,7 +12,7 @@ const CarouselRoom = () => <div className={classes.carouselRoom} />;
 
 // The carousel and its library are only needed on narrow screens, below the fold: drawn in the
 // browser only, once the window's width is known (the server draws by the device it was told).
-const CarSpecials = dynamic(loadCarSpecials, { ssr: false, loading: CarouselRoom });
+const CarSpecials = clientOnly(loadCarSpecials, { loading: CarouselRoom });
 
 const NARROW = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
 const isNarrow = () => window.matchMedia(NARROW).matches;

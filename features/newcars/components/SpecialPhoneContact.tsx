@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { toBoolean } from '@/core/formatters';
 import { useAppSelector } from '@/core/store/hooks';
@@ -10,12 +10,11 @@ import { SpecialContactBar } from './SpecialContactBar';
 import classes from './SpecialPhoneContact.module.css';
 
 // The phone's contact modal comes with its first opening.
-const ContactDealerModal = dynamic<ContactDealerModalProps>(() => import('./ContactDealerModal'), { ssr: false });
+const ContactDealerModal = clientOnly<ContactDealerModalProps>(() => import('./ContactDealerModal'));
 
 // The phone's WhatsApp modal draws nothing until opened; it is placed (and asks for the number) once its code is in.
-const NCSWhatsappForm = dynamic<NCSWhatsappFormProps>(
-  () => import('./NCSWhatsappForm').then((module) => module.NCSWhatsappForm),
-  { ssr: false },
+const NCSWhatsappForm = clientOnly<NCSWhatsappFormProps>(() =>
+  import('./NCSWhatsappForm').then((module) => module.NCSWhatsappForm),
 );
 
 export interface SpecialPhoneContactProps {

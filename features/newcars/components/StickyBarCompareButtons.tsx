@@ -1,5 +1,5 @@
 import { Button } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { toBoolean } from '@/core/formatters';
@@ -9,7 +9,7 @@ import { compareUrlForCars, type NewCarSpec } from '../specRecords';
 import type { StickyBarCar } from './StickyCompareBar';
 
 // Loaded with the first "Enquire".
-const NewCarLeadModal = dynamic(() => import('./NewCarLeadModal'), { ssr: false });
+const NewCarLeadModal = clientOnly(() => import('./NewCarLeadModal'));
 
 /** Read as everywhere else, so a text "1" hides "Enquire" as it hides the desktop form. */
 const leadFormDisabled = (car: StickyBarCar) => toBoolean(car.attributes.disable_lead_form);

@@ -1,13 +1,11 @@
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { clientOnly } from '@/core/clientOnly';
 import { isApp } from '@/core/environment';
 import type { NewCarSpec } from '../specRecords';
 import classes from './StickyCompareBar.module.css';
 
-// The buttons come after the page's first load; the bar may hydrate late, inside the phone's
-// variant view.
-const StickyBarCompareButtons = drawnOnceMounted(dynamic(() => import('./StickyBarCompareButtons'), { ssr: false }));
-const StickyBarStockButton = drawnOnceMounted(dynamic(() => import('./StickyBarStockButton'), { ssr: false }));
+// The buttons come after the page's first load.
+const StickyBarCompareButtons = clientOnly(() => import('./StickyBarCompareButtons'));
+const StickyBarStockButton = clientOnly(() => import('./StickyBarStockButton'));
 
 export type StickyBarCar = Pick<NewCarSpec, 'id' | 'attributes'> & Partial<Pick<NewCarSpec, '_id'>>;
 

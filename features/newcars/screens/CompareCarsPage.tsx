@@ -1,5 +1,5 @@
 import type { NextPage } from 'next';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { useDevice } from '@/core/device';
@@ -26,21 +26,16 @@ import {
 import type { NewCarSpec } from '../specRecords';
 import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { compareCarsSliceDescriptor } from '../compareCarsReducer';
 
 const loading = () => (
   <div className={classes.loading}>
     <LoadingDots fill="#e0484e" />
   </div>
 );
-const CarsDropdown = dynamic(() => import('../components/CarsDropdown'), { ssr: false, loading });
+const CarsDropdown = clientOnly(() => import('../components/CarsDropdown'), { loading });
 // Off the desktop only, and in the browser only: the desktop does not load it.
-const CompareStockBar = dynamic(
-  () => import('../components/CompareStockBar').then((module) => module.CompareStockBar),
-  {
-    ssr: false,
-  },
+const CompareStockBar = clientOnly(() =>
+  import('../components/CompareStockBar').then((module) => module.CompareStockBar),
 );
 // The server draws the columns (their pictures are the page's largest paint); their code comes
 // after the page's, and until it has hydrated them their add, remove and change controls take no press.
@@ -48,7 +43,7 @@ const CompareVehicleColumns = hydrateWhenLoaded(
   () => import('../components/CompareVehicleColumns').then((module) => module.CompareVehicleColumns),
   { inertUntilHydrated: true },
 );
-const NewCarLeadModal = dynamic(() => import('../components/NewCarLeadModal'), { ssr: false, loading });
+const NewCarLeadModal = clientOnly(() => import('../components/NewCarLeadModal'), { loading });
 
 // The address's specifications are requested in the browser only on a later navigation: that code loads then.
 const loadProps = () => import('./compareCarsPageProps').then((module) => module.getCompareCarsPageProps);
@@ -136,5 +131,3 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
 CompareCarsPage.getInitialProps = propsOnDemand(loadProps);
 
 export default CompareCarsPage;
-
-usesSlices(CompareCarsPage, [compareCarsSliceDescriptor]);

@@ -1,5 +1,5 @@
 import type { NextPage } from 'next';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
@@ -16,9 +16,6 @@ import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { specsBreadcrumbs } from '../specRecords';
 import type { MakeModelPageProps } from './makeModelPageProps';
 import classes from './MakeModelPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { compareCarsSliceDescriptor } from '../compareCarsReducer';
-import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // The cards draw at once from the server; their tick boxes and links take presses once the cards'
 // code (pictures, icons, compare list) has come, which the rest of the page does not wait for.
@@ -27,9 +24,8 @@ const VariantGrid = hydrateWhenLoaded(() => import('../components/VariantGrid').
 });
 
 // Shows only what the landing page left in the specs slice, below the fold.
-const RelatedMakeNews = dynamic(
-  () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
-  { ssr: false },
+const RelatedMakeNews = clientOnly(() =>
+  import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
 );
 
 // The variants' request runs in the browser only on a later navigation: its code loads then.
@@ -69,5 +65,3 @@ const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', va
 MakeModelPage.getInitialProps = propsOnDemand(loadProps);
 
 export default MakeModelPage;
-
-usesSlices(MakeModelPage, [compareCarsSliceDescriptor, newCarSpecsSliceDescriptor]);

@@ -1,12 +1,10 @@
 import type { NextPage, NextPageContext } from 'next';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import type { NCSMasterWrapperProps } from '../components/NCSMasterWrapper';
 import type { SpecialDetailPageProps } from '../components/SpecialDetailPage';
 import type { NewCarSpecialsPageProps, SpecialsPageContext } from '../specialsPageProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { viewCarSliceDescriptor } from '@/features/listing';
-import { ncsSliceDescriptor } from '../ncsReducer';
 
 // A visit needs either the list or one special: each view is its own chunk.
 const NCSMasterWrapper = dynamic<NCSMasterWrapperProps>(() =>
@@ -31,5 +29,3 @@ const NewCarSpecialsPage: NextPage<NewCarSpecialsPageProps> = (props) => {
 NewCarSpecialsPage.getInitialProps = propsOnDemand(loadProps);
 
 export default NewCarSpecialsPage;
-
-usesSlices(NewCarSpecialsPage, [ncsSliceDescriptor, viewCarSliceDescriptor]);

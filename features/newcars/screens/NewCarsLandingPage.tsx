@@ -1,5 +1,5 @@
 import type { NextPage } from 'next';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
@@ -16,19 +16,15 @@ import { landingBreadcrumbs, landingCanonical } from '../landingPage';
 import { selectSelectedMake, setSelectedMake } from '../newCarSpecsDesktop';
 import classes from './NewCarsLandingPage.module.css';
 import type { NewCarsLandingProps } from './newCarsLandingProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { ncsSliceDescriptor } from '../ncsReducer';
-import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // The models come after the rest of the page, in the browser only; so does the related news.
-const MakeModelsGrid = dynamic(() => import('../components/MakeModelsGrid'), { ssr: false });
+const MakeModelsGrid = clientOnly(() => import('../components/MakeModelsGrid'));
 // The specials below the fold: the server draws them (title, links, cards), their code follows.
 const NewCarSpecialsSection = hydrateWhenLoaded(() =>
   import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),
 );
-const RelatedMakeNews = dynamic(
-  () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
-  { ssr: false },
+const RelatedMakeNews = clientOnly(() =>
+  import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
 );
 
 // The compare card and the closing text sit under the models: the server draws them, their code follows.
@@ -84,5 +80,3 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) 
 NewCarsLandingPage.getInitialProps = propsOnDemand(loadProps);
 
 export default NewCarsLandingPage;
-
-usesSlices(NewCarsLandingPage, [ncsSliceDescriptor, newCarSpecsSliceDescriptor]);

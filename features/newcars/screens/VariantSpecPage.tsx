@@ -1,4 +1,5 @@
 import type { NextPage } from 'next';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
@@ -12,9 +13,6 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { specsBreadcrumbs, specTitle } from '../specRecords';
 import type { VariantSpecPageProps } from './variantSpecPageProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { compareCarsSliceDescriptor } from '../compareCarsReducer';
-import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
 
 // Each device loads its own layout only: the desktop's column, form and calculator stay off phones.
 const NewCarDetailsViewDesktop = dynamic(() =>
@@ -78,5 +76,3 @@ const VariantSpecPage: NextPage<VariantSpecPageProps> = ({
 VariantSpecPage.getInitialProps = propsOnDemand(loadProps);
 
 export default VariantSpecPage;
-
-usesSlices(VariantSpecPage, [compareCarsSliceDescriptor, newCarSpecsSliceDescriptor]);

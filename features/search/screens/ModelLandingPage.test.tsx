@@ -4,7 +4,7 @@ import { sharedInitialState } from '@/core/store/sharedReducer';
 import type { NewCarSpecial } from '@/features/newcars';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupMockApi } from '@/test/mockApi';
-import { makeStore, makeStoreOfPage } from '@/test/store';
+import { makeStore, makeBaseStore } from '@/test/store';
 import { getModelLandingProps, loadModelLanding } from '../modelLanding';
 import type { SearchPageContext } from './loadingStep';
 import ModelLandingPage from './ModelLandingPage';
@@ -107,8 +107,8 @@ describe('the model landing page', () => {
 
   it("loads the address's make and model: specials, count, three featured newest first, posts, price", async () => {
     vi.stubEnv('CMS_API_URL', `${mock.api().url}/cms`);
-    // The page's own store: the step takes in the slices it fills.
-    const store = makeStoreOfPage(ModelLandingPage);
+    // The store a page starts with: the slices the step writes join it.
+    const store = makeBaseStore();
     const props = await getModelLandingProps({
       store,
       query: { make: 'Audi', model: 'A3' },

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -9,11 +10,6 @@ import { selectSearchResults } from '../searchCarReducer';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useDeferredLoad } from './loadingStep';
 import type { SeoSearchPageProps } from './seoSearchPageProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { savedSearchSliceDescriptor } from '../savedSearchReducer';
-import { searchCarSliceDescriptor } from '../searchCarReducer';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { searchSliceDescriptor } from '../searchReducer';
 
 // Only an address that matches nothing loads the not-found page.
 const NotFoundPage = dynamic(() => import('@/shared/errors/NotFoundPage').then((module) => module.NotFoundPage));
@@ -71,10 +67,3 @@ export default function SeoSearchPage(props: SeoSearchPageProps) {
 }
 
 SeoSearchPage.getInitialProps = propsOnDemand(loadProps);
-
-usesSlices(SeoSearchPage, [
-  savedSearchSliceDescriptor,
-  searchCarSliceDescriptor,
-  searchDealerSliceDescriptor,
-  searchSliceDescriptor,
-]);

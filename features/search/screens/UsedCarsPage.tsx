@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { DeviceRender } from '@/core/device';
@@ -7,11 +8,6 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useDeferredLoad } from './loadingStep';
 import type { UsedCarsPageProps } from './usedCarsPageProps';
-import { usesSlices } from '@/core/store/pageSlices';
-import { savedSearchSliceDescriptor } from '../savedSearchReducer';
-import { searchCarSliceDescriptor } from '../searchCarReducer';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { searchSliceDescriptor } from '../searchReducer';
 
 const PAGE_TITLE = 'Used cars for sale in South Africa, Second hand car deals - Drivora';
 const PAGE_DESCRIPTION =
@@ -52,10 +48,3 @@ export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {
 }
 
 UsedCarsPage.getInitialProps = propsOnDemand(loadProps);
-
-usesSlices(UsedCarsPage, [
-  savedSearchSliceDescriptor,
-  searchCarSliceDescriptor,
-  searchDealerSliceDescriptor,
-  searchSliceDescriptor,
-]);

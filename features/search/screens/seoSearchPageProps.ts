@@ -15,6 +15,7 @@ import {
   setSelectedOptionsUsedCar,
   setSEOLinks,
   setShowFilters,
+  searchSliceDescriptor,
 } from '../searchReducer';
 import { selectSearchResults } from '../searchCarReducer';
 import { buildSearchDescription, buildSearchTitle } from '../seoLanding';
@@ -116,7 +117,7 @@ export async function getSeoSearchPageProps(ctx: SearchPageContext): Promise<Seo
   };
   const match = await matchSeoSegments(segmentsOf(query.all), lookup, variantsOf);
   const { options, phrase } = seoMatchToOptions(match);
-  const remembered = onServer ? null : store.getState().searchReducer.selectedSortUsedCars;
+  const remembered = onServer ? null : searchSliceDescriptor.select(store.getState()).selectedSortUsedCars;
   options.sort = remembered ?? ([...DEFAULT_SORT] as typeof options.sort);
   const title = buildSearchTitle(options, phrase);
 

@@ -1,17 +1,16 @@
-import { makeStoreOfPage } from '@/test/store';
+import { makeBaseStore } from '@/test/store';
 import { setupMockApi } from '@/test/mockApi';
 import { clearBikeResultsCache } from '../bikeRequests';
 import { selectCurrentSearchType, selectPriceType } from '../searchReducer';
 import { getUsedBikesPageProps } from './usedBikesPageProps';
 import type { SearchPageContext } from './loadingStep';
-import UsedBikesPage from './UsedBikesPage';
 
 setupMockApi();
 beforeEach(clearBikeResultsCache);
 
 describe('the used bikes initial-props step', () => {
-  it('takes in the search slice the cards read, on a store that starts without it', async () => {
-    const store = makeStoreOfPage(UsedBikesPage);
+  it('writes the search type, which takes in the search slice the cards read, on a store that starts without it', async () => {
+    const store = makeBaseStore();
     expect(store.getState()).not.toHaveProperty('searchReducer');
     const props = await getUsedBikesPageProps({
       store,

@@ -3,7 +3,7 @@ import { redirectTo } from '@/features/newcars';
 import { fetchBikes } from '../bikeRequests';
 import { readBikeSegments, readBikeSort, selectBikes, type BikeFilterOptionData, type BikeSegments } from '../bikes';
 import { SEARCH_TYPES } from '../searchConstants';
-import { searchSliceDescriptor, setCurrentSearchType } from '../searchReducer';
+import { setCurrentSearchType } from '../searchReducer';
 import { isAppExport, type SearchPageContext } from './loadingStep';
 
 export interface UsedBikesPageProps extends BikeSegments {
@@ -38,12 +38,10 @@ function pathSegments(asPath: string | undefined): string[] {
 
 /**
  * The initial-props step of "/usedbikes/…": the bikes of the sort, narrowed by the address's segments.
- * It takes in the search slice itself, so that the slice's code stays out of the page's first load:
- * the cards read the price type from it, which reaches the browser with the server's state and
- * waits there for the slice (nothing on the page writes to it before it has arrived).
+ * It writes the search type, which takes the search slice into the store: the cards read the price
+ * type from it, which reaches the browser with the server's state and waits there for the slice.
  */
 export async function getUsedBikesPageProps(ctx: SearchPageContext): Promise<UsedBikesPageProps> {
-  ctx.store.injectSlices([searchSliceDescriptor]);
   ctx.store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
   const sort = readBikeSort(ctx.query.sort);
   const empty: UsedBikesPageProps = { bikeResults: [], makeFilters: [], provinceFilters: [], sort };

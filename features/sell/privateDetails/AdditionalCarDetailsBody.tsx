@@ -1,5 +1,5 @@
 import { Title } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { logError } from '@/core/logError';
@@ -29,13 +29,12 @@ import { LoadingAd } from './LoadingAd';
 import { useUserDataKey } from '../useUserDataKey';
 
 // The form, its lists and the question load once the ad is in.
-const AdditionalCarDetailsForm = dynamic<AdditionalCarDetailsFormProps>(
+const AdditionalCarDetailsForm = clientOnly<AdditionalCarDetailsFormProps>(
   () => import('./AdditionalCarDetailsForm').then((module) => module.AdditionalCarDetailsForm),
-  { ssr: false, loading: () => <LoadingAd /> },
+  { loading: () => <LoadingAd /> },
 );
-const ConfirmationModal = dynamic<ConfirmationModalProps>(
-  () => import('@/core/modals/ConfirmationModal').then((module) => module.ConfirmationModal),
-  { ssr: false },
+const ConfirmationModal = clientOnly<ConfirmationModalProps>(() =>
+  import('@/core/modals/ConfirmationModal').then((module) => module.ConfirmationModal),
 );
 
 const NOT_SENT = { title: 'Please try again later', message: 'Your submission was not sent. Please try again later.' };

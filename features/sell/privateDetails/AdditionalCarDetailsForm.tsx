@@ -1,5 +1,5 @@
 import { Button, Checkbox, Radio, Text, Title } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';
 import { useCallback, useState } from 'react';
 import { groupDigits } from '@/core/formatters';
@@ -28,8 +28,7 @@ import classes from './AdditionalCarDetailsForm.module.css';
 import { ConditionField } from './ConditionField';
 
 // The pickers, their drop zone and the compressor load in the browser, after the form.
-const VehicleImageUploader = dynamic<VehicleImageUploaderProps>(() => import('../photos/VehicleImageUploader'), {
-  ssr: false,
+const VehicleImageUploader = clientOnly<VehicleImageUploaderProps>(() => import('../photos/VehicleImageUploader'), {
   loading: () => <div className={classes.photosPlaceholder} />,
 });
 

@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { LoadingAd } from '../privateDetails/LoadingAd';
@@ -8,9 +8,9 @@ import pageClasses from './SellCarPages.module.css';
 
 // The ad is read in the browser: the server draws the waiting line, and the code that reads,
 // shows and sends the ad loads with the page's first run, not with its first load.
-const AdditionalCarDetailsBody = dynamic(
+const AdditionalCarDetailsBody = clientOnly(
   () => import('../privateDetails/AdditionalCarDetailsBody').then((module) => module.AdditionalCarDetailsBody),
-  { ssr: false, loading: () => <LoadingAd /> },
+  { loading: () => <LoadingAd /> },
 );
 
 /** "/sell-car-privately/additional-car-details": completes the private ad and hands the seller to payment. */

@@ -1,13 +1,13 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { DealerDetailsWaiting } from '../dealerFlow/components/DealerDetailsWaiting';
 
 // The draft lives in the browser, so the server only ever draws the waiting view: what the page
 // shows for the draft (the form with its pickers, the not-found view, the head) loads with its
 // first run, not with its first load.
-const DealerAdditionalDetails = dynamic(
+const DealerAdditionalDetails = clientOnly(
   () => import('../dealerFlow/components/DealerAdditionalDetails').then((module) => module.DealerAdditionalDetails),
-  { ssr: false, loading: () => <Waiting /> },
+  { loading: () => <Waiting /> },
 );
 
 const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));

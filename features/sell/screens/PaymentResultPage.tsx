@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { LoadingAd } from '../privateDetails/LoadingAd';
@@ -8,8 +8,7 @@ import pageClasses from './SellCarPages.module.css';
 
 // The ad is read in the browser: the server draws the waiting line, and the reading code loads
 // with the page's first run.
-const PaymentResult = dynamic(() => import('../payment/PaymentResult').then((module) => module.PaymentResult), {
-  ssr: false,
+const PaymentResult = clientOnly(() => import('../payment/PaymentResult').then((module) => module.PaymentResult), {
   loading: () => <LoadingAd />,
 });
 

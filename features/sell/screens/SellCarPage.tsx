@@ -9,8 +9,6 @@ import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { setActiveTab } from '../sellCarReducer';
 import classes from './SellCarPages.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { sellCarSliceDescriptor } from '../sellCarReducer';
 
 // The wizard and the rows below it come with the server's page and stay out of its first load:
 // each hydrates once its code has arrived (the wizard's right after the page's own).
@@ -59,5 +57,3 @@ SellCarPage.getInitialProps = ({ query, ...context }) => {
 };
 
 export default SellCarPage;
-
-usesSlices(SellCarPage, [sellCarSliceDescriptor]);

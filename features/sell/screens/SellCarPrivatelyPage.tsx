@@ -12,8 +12,6 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { fromOnlyDailyPrice } from '../private/adPackages';
 import type { SellCarPrivatelyPageProps } from '../private/sellCarPrivatelyProps';
 import classes from './SellCarPrivatelyPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { sellCarSliceDescriptor } from '../sellCarReducer';
 
 // Rendered on the server, hydrated once their code has come: the form with its selects and
 // calls, and everything below the band.
@@ -102,5 +100,3 @@ SellCarPrivatelyPage.getInitialProps = propsOnDemand(() =>
 );
 
 export default SellCarPrivatelyPage;
-
-usesSlices(SellCarPrivatelyPage, [sellCarSliceDescriptor]);

@@ -1,6 +1,6 @@
 import { Button, Card, Group, Stepper, Title } from '@mantine/core';
 import { IconCar, IconPhoto, IconReceipt, IconUser } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect } from 'react';
 import { useDevice } from '@/core/device';
 import { showErrorToast } from '@/core/toasts';
@@ -34,10 +34,10 @@ const loadImages = () => import('./steps/VehicleImagesStep').then((m) => m.Vehic
 const loadPersonal = () => import('./steps/PersonalInfoStep').then((m) => m.PersonalInfoStep);
 const loadSuccess = () => import('./SellCarSuccess').then((m) => m.SellCarSuccess);
 const stepPlaceholder = () => <div className={classes.placeholder} />;
-const PricingStep = dynamic(loadPricing, { ssr: false, loading: stepPlaceholder });
-const VehicleImagesStep = dynamic(loadImages, { ssr: false, loading: stepPlaceholder });
-const PersonalInfoStep = dynamic(loadPersonal, { ssr: false, loading: stepPlaceholder });
-const SellCarSuccess = dynamic<SellCarSuccessProps>(loadSuccess, { ssr: false, loading: stepPlaceholder });
+const PricingStep = clientOnly(loadPricing, { loading: stepPlaceholder });
+const VehicleImagesStep = clientOnly(loadImages, { loading: stepPlaceholder });
+const PersonalInfoStep = clientOnly(loadPersonal, { loading: stepPlaceholder });
+const SellCarSuccess = clientOnly<SellCarSuccessProps>(loadSuccess, { loading: stepPlaceholder });
 /** What the step after each one needs, fetched while the seller fills the step in. */
 const NEXT_STEP_LOADERS = [loadPricing, loadImages, loadPersonal, loadSuccess];
 

@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -13,9 +13,9 @@ const FinanceCalculator = hydrateWhenLoaded(
 );
 
 // The lead form (its fields and their popovers) loads after the page, below the calculator.
-const WidgetsLeadFormSection = dynamic(
+const WidgetsLeadFormSection = clientOnly(
   () => import('./WidgetsLeadFormSection').then((module) => module.WidgetsLeadFormSection),
-  { ssr: false, loading: () => <div className={classes.formPlace} /> },
+  { loading: () => <div className={classes.formPlace} /> },
 );
 
 /** Developers' page of the shared widgets: the finance calculator and a lead form in a content layout. */

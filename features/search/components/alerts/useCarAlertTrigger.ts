@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAlertSubmitted, setAlertSubmitted } from '@/core/store/sharedReducer';
@@ -11,9 +11,7 @@ import {
 } from '../../searchReducer';
 
 // The modal and its form load on the first opening, not with the results page.
-export const LazyCarAlertModal = dynamic(() => import('./CarAlertModal').then((m) => m.CarAlertModal), {
-  ssr: false,
-});
+export const LazyCarAlertModal = clientOnly(() => import('./CarAlertModal').then((m) => m.CarAlertModal));
 
 /**
  * What every create-alert button shares: the too-many test, the created flag that a new search

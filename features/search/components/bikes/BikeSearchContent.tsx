@@ -1,4 +1,4 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
@@ -16,7 +16,7 @@ import classes from './BikeSearchContent.module.css';
 
 // Shown only while a choice loads the next list: fetched once the page is idle.
 const loadSkeletonCard = () => import('@/shared/cards/SkeletonCard').then((module) => module.SkeletonCard);
-const SkeletonCard = dynamic(loadSkeletonCard, { ssr: false });
+const SkeletonCard = clientOnly(loadSkeletonCard);
 
 const queryText = (value: unknown): string | undefined => {
   const first = Array.isArray(value) ? value[0] : value;

@@ -1,7 +1,7 @@
 import { ActionIcon, Divider } from '@mantine/core';
 import { useWindowScroll } from '@mantine/hooks';
 import { IconArrowUp } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
@@ -18,12 +18,10 @@ import classes from './FilterPanelContent.module.css';
 
 // The filters load in the browser, after the page: on desktop straight away into a reserved
 // column, on phones when the drawer first opens. They stay out of the page's first load.
-const QuickSearch = dynamic(() => import('../quickSearch/QuickSearch').then((m) => m.QuickSearch), {
-  ssr: false,
+const QuickSearch = clientOnly(() => import('../quickSearch/QuickSearch').then((m) => m.QuickSearch), {
   loading: () => <div className={classes.quickSearchPlace} />,
 });
-const FilterController = dynamic(() => import('../filters/FilterController').then((m) => m.FilterController), {
-  ssr: false,
+const FilterController = clientOnly(() => import('../filters/FilterController').then((m) => m.FilterController), {
   loading: () => <div className={classes.filtersPlace} />,
 });
 

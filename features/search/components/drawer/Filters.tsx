@@ -1,5 +1,5 @@
 import { useRouter } from 'next/router';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import { setBodyScrollLock } from '@/core/domHelpers';
@@ -19,9 +19,8 @@ import { scrollToResults } from './scrollToResults';
 
 // The drawer is only needed once a phone user opens it, and the panel's contents once shown: in
 // the drawer, or in the desktop column after the page, where room is kept for them meanwhile.
-const FilterDrawer = dynamic(() => import('./FilterDrawer').then((m) => m.FilterDrawer), { ssr: false });
-const FilterPanelContent = dynamic(() => import('./FilterPanelContent').then((m) => m.FilterPanelContent), {
-  ssr: false,
+const FilterDrawer = clientOnly(() => import('./FilterDrawer').then((m) => m.FilterDrawer));
+const FilterPanelContent = clientOnly(() => import('./FilterPanelContent').then((m) => m.FilterPanelContent), {
   loading: () => <div className={classes.panelPlace} />,
 });
 

@@ -1,4 +1,6 @@
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 import { DeviceRender, useDevice } from '@/core/device';
 import { setBodyScrollLock } from '@/core/domHelpers';
@@ -30,8 +32,8 @@ const RelatedNewsGrid = hydrateWhenLoaded(() => import('./RelatedNewsGrid').then
 const SeoLinkAccordions = hydrateWhenLoaded(() =>
   import('./SeoLinkAccordions').then((module) => module.SeoLinkAccordions),
 );
-const AdSlot = dynamic(() => import('@/shared/ads/AdSlot').then((m) => m.AdSlot), { ssr: false });
-const BrandInfoBlurb = dynamic(() => import('./BrandInfoBlurb'), { ssr: false });
+const AdSlot = clientOnly(() => import('@/shared/ads/AdSlot').then((m) => m.AdSlot));
+const BrandInfoBlurb = clientOnly(() => import('./BrandInfoBlurb'));
 // The dealer search's links: server-rendered there, and never loaded by the used-car pages.
 const DealerSearchLinks = dynamic(() => import('./DealerSearchLinks').then((module) => module.DealerSearchLinks));
 

@@ -1,5 +1,5 @@
 import type { NextPageContext } from 'next';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { FilterPanelVariant } from '../../components/filters/filterPanelVariant';
 import { QuickSearchVariant } from '../../quickSearchVariant';
@@ -12,19 +12,14 @@ import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomeSearchTestPage.module.css';
-import { usesSlices } from '@/core/store/pageSlices';
-import { searchCarSliceDescriptor } from '../../searchCarReducer';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { searchSliceDescriptor } from '../../searchReducer';
 
 // Both load in the browser after the page, as on the results pages, into room kept for them.
-const QuickSearch = dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
-  ssr: false,
+const QuickSearch = clientOnly(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
   loading: () => <div className={classes.quickSearchPlace} />,
 });
-const FilterController = dynamic(
+const FilterController = clientOnly(
   () => import('../../components/filters/FilterController').then((m) => m.FilterController),
-  { ssr: false, loading: () => <div className={classes.filtersPlace} /> },
+  { loading: () => <div className={classes.filtersPlace} /> },
 );
 
 // Below the search box, and only read: the server draws it, and it follows the store once its code is in.
@@ -64,5 +59,3 @@ HomeSearchTestPage.getInitialProps = async ({ store }: NextPageContext & { store
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
   return {};
 };
-
-usesSlices(HomeSearchTestPage, [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor]);

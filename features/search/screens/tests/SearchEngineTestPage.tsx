@@ -1,15 +1,9 @@
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { usesSlices } from '@/core/store/pageSlices';
-import { searchCarSliceDescriptor } from '../../searchCarReducer';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
-import { searchSliceDescriptor } from '../../searchReducer';
 
 // The panel reads the address and searches in the browser only, so it loads after the page.
-const SearchEngineTestPanel = dynamic(() => import('./SearchEngineTestPanel').then((m) => m.SearchEngineTestPanel), {
-  ssr: false,
-});
+const SearchEngineTestPanel = clientOnly(() => import('./SearchEngineTestPanel').then((m) => m.SearchEngineTestPanel));
 
 /**
  * Developers' page of the search engine (the panel's strategy, counts, queries and results). It
@@ -24,5 +18,3 @@ export default function SearchEngineTestPage() {
     </ContentPageLayout>
   );
 }
-
-usesSlices(SearchEngineTestPage, [searchCarSliceDescriptor, searchDealerSliceDescriptor, searchSliceDescriptor]);

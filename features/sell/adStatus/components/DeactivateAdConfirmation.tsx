@@ -1,5 +1,5 @@
 import { Button, Card, Text, Title } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';
 import { useState } from 'react';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -8,9 +8,7 @@ import { listingDate } from '../listingDates';
 import classes from './AdStatus.module.css';
 
 // Opened by a press only: loaded then, in the browser.
-const ConfirmationModal = dynamic(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal), {
-  ssr: false,
-});
+const ConfirmationModal = clientOnly(() => import('@/core/modals/ConfirmationModal').then((m) => m.ConfirmationModal));
 
 export interface DeactivateAdConfirmationProps {
   ad: PrivateAd;

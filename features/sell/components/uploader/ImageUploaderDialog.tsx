@@ -1,11 +1,10 @@
 import { Button, Loader, Modal, VisuallyHidden } from '@mantine/core';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import type { ImageUploaderDashboardProps } from './ImageUploaderDashboard';
 import classes from './ImageUploaderModal.module.css';
 
 // The uploader, editor, compressor and converter load with the first opening only.
-const ImageUploaderDashboard = dynamic<ImageUploaderDashboardProps>(() => import('./ImageUploaderDashboard'), {
-  ssr: false,
+const ImageUploaderDashboard = clientOnly<ImageUploaderDashboardProps>(() => import('./ImageUploaderDashboard'), {
   loading: () => <div className={classes.placeholder} />,
 });
 

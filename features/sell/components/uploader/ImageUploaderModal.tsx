@@ -1,6 +1,6 @@
 import { useMediaQuery } from '@mantine/hooks';
 import { IconPhoto } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { PlainAlert } from '@/shared/plainKit/PlainAlert';
 import { PlainButton } from '@/shared/plainKit/PlainButton';
@@ -11,9 +11,9 @@ import type { UploadedImage } from './uploadRules';
 import classes from './ImageUploaderModal.module.css';
 
 // The modal, with the uploader, editor, compressor and converter, loads with its first opening only.
-const ImageUploaderDialog = dynamic<ImageUploaderDialogProps>(() => import('./ImageUploaderDialog'), { ssr: false });
+const ImageUploaderDialog = clientOnly<ImageUploaderDialogProps>(() => import('./ImageUploaderDialog'));
 // The drag-and-drop grid only once there are photos to order.
-const SortableImageGrid = dynamic<SortableImageGridProps>(() => import('./SortableImageGrid'), { ssr: false });
+const SortableImageGrid = clientOnly<SortableImageGridProps>(() => import('./SortableImageGrid'));
 
 export interface ImageUploaderModalProps {
   token: string | null;

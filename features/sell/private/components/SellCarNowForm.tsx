@@ -1,5 +1,5 @@
 import { IconCar } from '@tabler/icons-react';
-import dynamic from 'next/dynamic';
+import { clientOnly } from '@/core/clientOnly';
 import { SELLER_TYPES } from '@/core/constants';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { isBlank } from '@/core/strings';
@@ -15,8 +15,7 @@ import { Tabs } from './Tabs';
 const loadCarDetailsForm = () => import('./CarDetailsForm').then((module) => module.CarDetailsForm);
 
 // The car tab, with its chained selects and the ad calls, comes when the seller gets to it.
-const CarDetailsForm = dynamic(loadCarDetailsForm, {
-  ssr: false,
+const CarDetailsForm = clientOnly(loadCarDetailsForm, {
   loading: () => <div className={classes.loading} aria-busy="true" />,
 });
 
