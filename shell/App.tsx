@@ -1,10 +1,13 @@
 import type { AppContext, AppProps } from 'next/app';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
+import { SERVICE_UNAVAILABLE_PROP } from '@/core/http/serverRender';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/storage';
 import { wrapper } from '@/shell/store/wrapper';
+import { ServiceUnavailablePage } from '@/shared/errors/ServiceUnavailablePage';
+import { SeoHead } from '@/shared/seo/SeoHead';
 import { trackLocalStorageFailed } from '@/shared/analytics/pageEvents';
 import { AppLayout } from './AppLayout';
 import { ContextModalHost } from './ContextModalHost';
@@ -24,6 +27,7 @@ type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<Pub
 function App({ Component, router, ...rest }: RootProps) {
   const { store, props } = wrapper.useWrappedStore(rest, Component);
   const address = router.asPath;
+  const unavailable = (props.pageProps as Record<string, unknown> | undefined)?.[SERVICE_UNAVAILABLE_PROP] === true;
   return (
     <Provider store={store}>
       <StaticStylesMantineProvider theme={appTheme}>
@@ -36,7 +40,14 @@ function App({ Component, router, ...rest }: RootProps) {
               <TopProgressBar />
             </DeviceRender>
             <ScreenErrorBoundary resetKey={address}>
-              <Component {...props.pageProps} />
+              {unavailable ? (
+                <>
+                  <SeoHead noFollow />
+                  <ServiceUnavailablePage />
+                </>
+              ) : (
+                <Component {...props.pageProps} />
+              )}
             </ScreenErrorBoundary>
           </AppLayout>
         </ScreenErrorBoundary>

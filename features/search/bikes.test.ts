@@ -35,6 +35,10 @@ describe('the bikes address', () => {
     ['price_asc', ['price', 'asc']],
     [undefined, ['date', 'desc']],
     [['year_desc'], ['year', 'desc']],
+    // Only the sorts the menu offers reach the API.
+    ...['hasOwnProperty_asc', '__proto__', 'constructor_desc', 'toString', 'price_sideways', 'sort_rank_asc'].map(
+      (sort): [string, string[]] => [sort, ['date', 'desc']],
+    ),
   ])('reads the sort %j', (sort, expected) => {
     expect(readBikeSort(sort)).toEqual(expected);
   });

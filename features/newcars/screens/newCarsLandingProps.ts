@@ -19,9 +19,12 @@ const firstSegment = (all: string | string[] | undefined): string | null => {
 export async function getNewCarsLandingProps(context: NextPageContext): Promise<NewCarsLandingProps> {
   const { store, query } = context as NextPageContext & { store: AppStore };
   const make = firstSegment(query.all);
-  if (make) await store.dispatch(setSelectedMakeAndFetchModels(make));
-  else store.dispatch(setSelectedMake(null));
-  await store.dispatch(fetchNewCarSpecials());
-  await store.dispatch(fetchMakesFacetAsync());
+  if (!make) store.dispatch(setSelectedMake(null));
+  // Independent of one another, so asked for side by side.
+  await Promise.allSettled([
+    make ? store.dispatch(setSelectedMakeAndFetchModels(make)) : undefined,
+    store.dispatch(fetchNewCarSpecials()),
+    store.dispatch(fetchMakesFacetAsync()),
+  ]);
   return { make, canonical: landingCanonical(make) };
 }
