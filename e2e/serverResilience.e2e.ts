@@ -141,8 +141,8 @@ describe('pages drawn without a part', () => {
     expect((await get(LISTING)).cacheControl).toBe(HEALTHY_LISTING_CACHE);
   });
 
-  it('the luxury page among them', async () => {
-    await addFault({ path: '/v3/vehicle', status: 500 });
+  it('the luxury page among them, also when its cars’ answer cannot be read', async () => {
+    await addFault({ path: '/v3/vehicle', malformed: true });
     const luxury = await get('/luxury-performance-and-classic-cars/');
     expect(sharedCacheMayKeep(luxury.cacheControl)).toBe(false);
   });
@@ -217,4 +217,29 @@ describe('a fresh server after hostile search values', () => {
       expect({ address, status: page.status }).toEqual({ address, status });
     }
   }, 90_000);
+});
+
+describe('what search engines may index', () => {
+  const robotsOf = (html: string) => html.match(/<meta name="robots" content="([^"]*)"/)?.[1];
+  const canonicalOf = (html: string) => html.match(/<link rel="canonical" href="([^"]*)"/)?.[1];
+
+  it.each([
+    ['/wishlist/', 200, 'noindex, nofollow'],
+    ['/profile/', 200, 'noindex, nofollow'],
+    ['/profile/edit/', 200, 'noindex, nofollow'],
+    ['/newcars/qwerty-no-make/', 200, 'noindex, nofollow'],
+    ['/newcars/Toyota/', 200, 'index, follow'],
+    ['/new-car-specials/qwerty-no-make/', 404, undefined],
+    ['/new-car-specials/BMW/', 200, 'index, follow'],
+  ])('%s answers %s with robots %s', async (address, status, robots) => {
+    const page = await get(address);
+    expect(page.status).toBe(status);
+    if (robots) expect(robotsOf(page.text)).toBe(robots);
+  });
+
+  it('gives the bikes page a canonical address with only the sort it offers', async () => {
+    const page = await get('/usedbikes/?sort=price_asc&utm_source=mail&gclid=x');
+    expect(canonicalOf(page.text)).toMatch(/\/usedbikes\/\?sort=price_asc$/);
+    expect(canonicalOf((await get('/usedbikes/?sort=hasOwnProperty_asc')).text)).toMatch(/\/usedbikes\/$/);
+  });
 });

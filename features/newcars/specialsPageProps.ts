@@ -11,6 +11,7 @@ import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { runtimeConfig } from '@/core/runtimeConfig';
+import { slugify } from '@/core/urlHelpers';
 import type { AppStore } from '@/core/store/rootState';
 import { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
 import { selectSpecials, type NewCarSpecial } from './ncsReducer';
@@ -146,18 +147,27 @@ async function specialProps(ctx: SpecialsPageContext, id: number): Promise<NewCa
   };
 }
 
+const carriesMake = (specials: readonly NewCarSpecial[], make: string): boolean =>
+  specials.some((special) => slugify(String(special.attributes.make ?? '')) === slugify(make));
+
 export async function getSpecialsPageProps(ctx: SpecialsPageContext): Promise<NewCarSpecialsPageProps> {
   const address = readSpecialsAddress(ctx.query);
   if (address.kind === 'special') return specialProps(ctx, address.id);
 
   const { areaFilters, makeFilters, noFollow } = address;
-  const { specials, failure } = await loadSpecials(ctx.store, { areaFilters, makeFilters });
+  const { specials } = await loadSpecials(ctx.store, { areaFilters, makeFilters });
   if (!specials) {
     // The app's pages are exported without the API, and fetch again once on the phone.
     if (isApp()) return { empty: true };
-    // Nothing to list: "please try again" (503), never an empty page cached for a day.
-    logError('The specials could not be loaded', failure);
+    // Nothing to list: "please try again" (503), never an empty page cached for a day. The
+    // failed request has been logged where it was made.
     throw new ServiceUnavailableError('The specials could not be loaded');
+  }
+  // A make in the path that no special carries is no page of its own: the not-found view (404),
+  // never every special under a junk address. A make asked for in the query is already noindex.
+  if (!noFollow && makeFilters.length > 0 && !makeFilters.some((make) => carriesMake(specials, make))) {
+    if (ctx.res) ctx.res.statusCode = 404;
+    return { errorCode: 404 };
   }
   if (isProduction()) setCacheHeaders(ctx, LIST_CACHE_TAG, '', CACHE_TTL.ONE_DAY);
   const { sanitizeHtml } = await import('@/core/sanitizeHtml');
