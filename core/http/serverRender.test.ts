@@ -1,4 +1,6 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { apiFetch, responseCache } from '@/core/http/apiFetch';
+import { logError } from '@/core/logError';
 import { loggableAddress } from '@/core/http/requestSummary';
 import { isRenderDegraded, renderTimeLeft, withRenderBudget } from '@/core/http/serverRender';
 import { json, setupTestServer } from '@/test/httpServer';
@@ -91,6 +93,23 @@ describe('the log of a failed server-side request', () => {
       new RegExp(`^API request failed: GET ${API}/v1/dealer/1\\?token=\\*\\*\\*&make=Toyota 502 after \\d+ ms$`),
     );
     expect(line).not.toContain('abc123');
+  });
+
+  it('shortens an HTTP failure a caller logs, alone or in a record, to that line without its headers', () => {
+    const config = {
+      method: 'get',
+      url: 'http://api.test/v1/wishlist?token=t0ken',
+      headers: new AxiosHeaders({ Authorization: 'Bearer s3cret' }),
+    };
+    const response = { status: 500, statusText: '', headers: {}, config, data: {} } as AxiosResponse;
+    const failure = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {}, response);
+    logError('Could not load the wishlist', failure);
+    logError('Invalid Sold Out Urls', { error: failure, urls: ['/a'] });
+    const line = 'API request failed: GET http://api.test/v1/wishlist?token=*** 500';
+    expect(vi.mocked(console.error).mock.calls).toEqual([
+      ['Could not load the wishlist', line],
+      ['Invalid Sold Out Urls', { error: line, urls: ['/a'] }],
+    ]);
   });
 
   it.each([

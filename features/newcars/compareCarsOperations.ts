@@ -2,6 +2,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { logError } from '@/core/logError';
 import {
   addVehicleToCompareList,
   addVehicleToSlot,
@@ -29,7 +30,7 @@ export const fetchCompareVehicles = createAsyncThunk<(SpecAnswer | undefined)[],
         try {
           return await apiFetch<SpecAnswer>(url);
         } catch (error) {
-          console.error(error);
+          logError('Could not load a car to compare', error);
           return undefined;
         }
       }),
