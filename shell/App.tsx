@@ -1,4 +1,5 @@
 import type { AppContext, AppProps } from 'next/app';
+import dynamic from 'next/dynamic';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
 import { SERVICE_UNAVAILABLE_PROP } from '@/core/http/serverRender';
@@ -6,8 +7,6 @@ import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/storage';
 import { wrapper } from '@/shell/store/wrapper';
-import { ServiceUnavailablePage } from '@/shared/errors/ServiceUnavailablePage';
-import { SeoHead } from '@/shared/seo/SeoHead';
 import { trackLocalStorageFailed } from '@/shared/analytics/pageEvents';
 import { AppLayout } from './AppLayout';
 import { ContextModalHost } from './ContextModalHost';
@@ -19,6 +18,11 @@ import { StaticStylesMantineProvider } from './theme/StaticStylesMantineProvider
 import { TopProgressBar } from './TopProgressBar';
 
 onStorageFailure(trackLocalStorageFailed);
+
+// Drawn only when the API failed a page, so its code is not part of any page's first load.
+const ServiceUnavailableScreen = dynamic(() =>
+  import('@/shared/errors/ServiceUnavailableScreen').then((module) => module.ServiceUnavailableScreen),
+);
 
 // The settings ride along in the page data, where the browser reads them (core/runtimeConfig).
 type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<PublicSettings> };
@@ -40,14 +44,7 @@ function App({ Component, router, ...rest }: RootProps) {
               <TopProgressBar />
             </DeviceRender>
             <ScreenErrorBoundary resetKey={address}>
-              {unavailable ? (
-                <>
-                  <SeoHead noFollow />
-                  <ServiceUnavailablePage />
-                </>
-              ) : (
-                <Component {...props.pageProps} />
-              )}
+              {unavailable ? <ServiceUnavailableScreen /> : <Component {...props.pageProps} />}
             </ScreenErrorBoundary>
           </AppLayout>
         </ScreenErrorBoundary>
