@@ -1,7 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildFixtures, type Vehicle } from '../mock-api/fixtures';
 import { DEFAULT_SEED } from '../mock-api/server';
-import { addFault, clearFaults, MOCK_API, SITE } from './support/browser';
+import {
+  addFault,
+  clearFaults,
+  collectPageErrors,
+  DESKTOP,
+  expectAccessible,
+  HYDRATION_ERROR,
+  journeyBrowser,
+  MOBILE,
+  MOCK_API,
+  SITE,
+  waitForHydration,
+} from './support/browser';
 import { ownServer } from './support/ownServer';
 
 const { vehicles } = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE });
@@ -35,6 +47,8 @@ async function specialAddress(): Promise<string> {
   if (!found) throw new Error('The specials list links no special');
   return found;
 }
+
+const browser = journeyBrowser();
 
 afterEach(clearFaults);
 
@@ -91,6 +105,26 @@ describe('a failing API', () => {
       expect(recovered.cacheControl).toBe(healthy);
     },
   );
+
+  it.each([
+    ['a phone', MOBILE],
+    ['a desktop', DESKTOP],
+  ])('shows the "please try again" screen on %s, hydrated as drawn, with its ways on', async (_case, device) => {
+    await addFault({ path: '/v3/vehicle*', status: 500 });
+    const page = await browser.newPage(device);
+    const errors = collectPageErrors(page);
+    const answer = await page.goto(`${SITE}${LISTING}`);
+    expect(answer?.status()).toBe(503);
+    const home = page.getByRole('link', { name: 'Home' }).last();
+    await waitForHydration(page, '#main-content a[href="/contact-us/"]');
+    expect(await page.getByText(/please try again/).isVisible()).toBe(true);
+    expect(await home.isVisible()).toBe(true);
+    expect(await page.getByRole('link', { name: 'Report a problem' }).isVisible()).toBe(true);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(errors.filter((error) => HYDRATION_ERROR.test(error))).toEqual([]);
+    await expectAccessible(page);
+    await page.close();
+  });
 
   it.each([
     ['unreadable', { malformed: true }],
