@@ -1,7 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
+import { describe, expect, it } from 'vitest';
 import {
   addFault,
   clearFaults,
@@ -12,6 +9,7 @@ import {
   requestsSeen,
   SITE,
 } from './support/browser';
+import { ownServer } from './support/ownServer';
 import { E2E_PORTS } from './support/ports.mjs';
 
 const browser = journeyBrowser();
@@ -99,37 +97,12 @@ describe('a hanging sign-in', () => {
 
 describe('a production server of its own', () => {
   // No settings from earlier journeys are kept in its process, and it runs with ENV=production.
-  const port = E2E_PORTS.production;
-  const origin = `http://localhost:${port}`;
-  const root = path.resolve(__dirname, '..');
-  let site: ChildProcess | undefined;
-
-  beforeAll(async () => {
-    // The cookie-notice journey's server on this port may still be on its way out.
-    for (let waited = 0; (await answers(`${origin}/static/favicon.ico`)) && waited < 10_000; waited += 250) {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      NEXT_TELEMETRY_DISABLED: '1',
-      ENV: 'production',
-      MOCK_API_PORT: String(E2E_PORTS.mockApi),
-      API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
-      GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
-      GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
-      RECAPTCHA_HOST: MOCK_API,
-    };
-    delete env.API_URL;
-    site = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(port)], {
-      cwd: root,
-      env,
-      stdio: 'ignore',
-    });
-    // A static file: a page would ask for the settings before the fault is set.
-    await waitForUrl(`${origin}/static/favicon.ico`);
-  });
-  afterAll(() => {
-    site?.kill('SIGTERM');
+  const origin = ownServer({
+    ENV: 'production',
+    API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
+    GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
+    GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
+    RECAPTCHA_HOST: MOCK_API,
   });
 
   const serverConfigOf = (html: string) => {

@@ -322,12 +322,13 @@ describe('the specials page in production', () => {
     expect(special.headers.get('cache-tag')).toBe('X-SPA,ncs-search');
   });
 
-  it('answers the error page with 500 and no cache headers when the list cannot be loaded', async () => {
+  it('answers "please try again" with 503 and no cache headers when the list cannot be loaded', async () => {
     await addFault({ path: '/v2/specials', status: 500 });
     const list = await fetch(`${production}/new-car-specials/`);
-    expect(list.status).toBe(500);
+    expect(list.status).toBe(503);
+    expect(await list.text()).toContain('please try again');
     expect(list.headers.get('cache-tag')).toBeNull();
-    expect(list.headers.get('cache-control')).not.toContain('s-maxage=86400');
+    expect(list.headers.get('cache-control')).toBe('no-store');
   });
 
   it('answers an address it cannot decode without a server error', async () => {

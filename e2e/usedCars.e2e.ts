@@ -140,7 +140,7 @@ describe('used-car results on desktop', () => {
 });
 
 describe('used-car results when a request fails', () => {
-  it('renders without the news when the posts fail, and with the no-results block when the search fails', async () => {
+  it('renders without the news when the posts fail, and asks to try again when the search fails', async () => {
     await addFault({ path: '/cms/wp-json/wp/v2/posts', status: 500 });
     const page = await browser.newPage(AS_DESKTOP);
     const answer = await page.goto(`${SITE}/usedcars/`);
@@ -150,9 +150,11 @@ describe('used-car results when a request fails', () => {
 
     await addFault({ path: '/v3/vehicle', status: 500 });
     const failed = await page.goto(`${SITE}/usedcars/?province=Gauteng`);
-    expect(failed?.status()).toBe(200);
-    expect(await page.getByText('We could not find any cars matching your search criteria').isVisible()).toBe(true);
-    expect(await page.locator('#cy-no-results-found').getAttribute('href')).toMatch(/^\/usedcars\/?$/);
+    // A failure of the search is no search without results.
+    expect(failed?.status()).toBe(503);
+    expect(await page.getByText(/please try again/).isVisible()).toBe(true);
+    expect(await page.getByText('We could not find any cars matching your search criteria').count()).toBe(0);
+    await expectAccessible(page);
     await page.close();
   });
 

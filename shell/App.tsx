@@ -1,6 +1,9 @@
 import type { AppContext, AppProps } from 'next/app';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
+import dynamic from 'next/dynamic';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
+import { SERVICE_UNAVAILABLE_PROP } from '@/core/http/serverRender';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/storage';
@@ -17,6 +20,11 @@ import { TopProgressBar } from './TopProgressBar';
 
 onStorageFailure(trackLocalStorageFailed);
 
+// Drawn only when the API failed a page, so its code is not part of any page's first load.
+const ServiceUnavailableScreen = dynamic(() =>
+  import('@/shared/errors/ServiceUnavailableScreen').then((module) => module.ServiceUnavailableScreen),
+);
+
 // The settings ride along in the page data, where the browser reads them (core/runtimeConfig).
 type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<PublicSettings> };
 
@@ -24,6 +32,7 @@ type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<Pub
 function App({ Component, router, ...rest }: RootProps) {
   const { store, props } = wrapper.useWrappedStore(rest);
   const address = router.asPath;
+  const unavailable = (props.pageProps as Record<string, unknown> | undefined)?.[SERVICE_UNAVAILABLE_PROP] === true;
   return (
     <Provider store={store}>
       <StaticStylesMantineProvider theme={appTheme}>
@@ -36,7 +45,7 @@ function App({ Component, router, ...rest }: RootProps) {
               <TopProgressBar />
             </DeviceRender>
             <ScreenErrorBoundary resetKey={address}>
-              <Component {...props.pageProps} />
+              {unavailable ? <ServiceUnavailableScreen /> : <Component {...props.pageProps} />}
             </ScreenErrorBoundary>
           </AppLayout>
         </ScreenErrorBoundary>

@@ -191,9 +191,17 @@ describe('apiFetch error texts', () => {
   });
 });
 
+/** A success envelope carrying the facets both cache rules ask for. */
+const facetAnswer = (data: unknown = []) => ({
+  status: 'success',
+  data,
+  meta: { facets: { make_model: { Toyota: { Corolla: 3 } }, province: { Gauteng: 4 }, body_type: { SUV: 2 } } },
+});
+
 describe('apiFetch server cache', () => {
   const [makeFacets, filterFacets] = CACHE_RULES;
   const CACHED = makeFacets.urlIncludes;
+  beforeEach(() => server.respond(json(200, facetAnswer())));
 
   it.each([
     ['make and model facets', makeFacets.urlIncludes],
@@ -216,15 +224,13 @@ describe('apiFetch server cache', () => {
   });
 
   it('fetches again, and replaces the entry, once it has expired', async () => {
-    server.respond(
-      sequence(json(200, { status: 'success', data: 'old' }), json(200, { status: 'success', data: 'new' })),
-    );
+    server.respond(sequence(json(200, facetAnswer('old')), json(200, facetAnswer('new'))));
     await apiFetch(`${API}${CACHED}`);
     const [key] = [...responseCache.keys()];
-    responseCache.set(key, { data: { status: 'success', data: 'old' }, expiresAt: Date.now() - 1 });
-    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual({ status: 'success', data: 'new' });
+    responseCache.set(key, { data: facetAnswer('old'), expiresAt: Date.now() - 1 });
+    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual(facetAnswer('new'));
     expect(server.received).toHaveLength(2);
-    expect(responseCache.get(key)?.data).toEqual({ status: 'success', data: 'new' });
+    expect(responseCache.get(key)?.data).toEqual(facetAnswer('new'));
   });
 
   it('stores what the first call returned: raw answers stay raw', async () => {
@@ -246,10 +252,24 @@ describe('apiFetch server cache', () => {
     ['a "fail" envelope', { status: 'fail', data: {} }],
     ['an "error" envelope', { status: 'error', message: 'Busy' }],
     ['an answer that is no envelope', '<html>maintenance</html>'],
+    ['a success without facets', { status: 'success', data: [] }],
+    ['a success with empty facets', { status: 'success', data: [], meta: { facets: { make_model: {} } } }],
+    ['a success with facets of the wrong type', { status: 'success', meta: { facets: { make_model: ['Toyota'] } } }],
+    ['a success with facets as text', { status: 'success', meta: { facets: 'make_model' } }],
   ])('keeps %s out of the cache', async (_case, body) => {
-    server.respond(sequence(json(200, body), json(200, { status: 'success', data: 'ok' })));
+    server.respond(sequence(json(200, body), json(200, facetAnswer('ok'))));
     await apiFetch(`${API}${CACHED}`);
-    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual({ status: 'success', data: 'ok' });
+    await expect(apiFetch(`${API}${CACHED}`)).resolves.toEqual(facetAnswer('ok'));
+    expect(server.received).toHaveLength(2);
+  });
+
+  it('keeps the filter facets only with their provinces and body types', async () => {
+    const address = `${API}${filterFacets.urlIncludes}`;
+    const noProvinces = { status: 'success', meta: { facets: { province: {}, body_type: { SUV: 1 } } } };
+    server.respond(sequence(json(200, noProvinces), json(200, facetAnswer())));
+    await apiFetch(address);
+    await apiFetch(address);
+    await apiFetch(address);
     expect(server.received).toHaveLength(2);
   });
 
@@ -267,16 +287,13 @@ describe('apiFetch addresses and headers', () => {
     vi.stubEnv('ENV', 'production');
     vi.stubEnv('API_URL', 'https://api.drivora.invalid/base');
     vi.stubEnv('API_INTERNAL_HOST', server.origin.replace('http://', ''));
-    server.respond(json(200, { status: 'success', data: 'settings' }));
+    server.respond(json(200, facetAnswer('settings')));
 
     const address = `https://api.drivora.invalid/base${CACHE_RULES[0].urlIncludes}`;
     await apiFetch(address);
     expect(paths()).toEqual([CACHE_RULES[0].urlIncludes]);
     // The cache is keyed by the address the caller gave, so the rewrite does not defeat it.
-    await expect(apiFetch(address)).resolves.toEqual({
-      status: 'success',
-      data: 'settings',
-    });
+    await expect(apiFetch(address)).resolves.toEqual(facetAnswer('settings'));
     expect(server.received).toHaveLength(1);
   });
 
@@ -323,11 +340,11 @@ describe('apiFetch time-out', () => {
     expect((error as Error).message).toBe(PLAIN_FAILURE_MESSAGE);
   });
 
-  it('on the server limits a request to 10 s when no time-out is given', async () => {
+  it('on the server limits a request to 3 s when no time-out is given', async () => {
     const seen: { timeout?: number } = {};
     await apiFetch(`${API}/v1/make`, {}, { adapter: capturingAdapter(seen) });
     expect(seen.timeout).toBe(SERVER_DEFAULT_TIMEOUT_MS);
-    expect(SERVER_DEFAULT_TIMEOUT_MS).toBe(10_000);
+    expect(SERVER_DEFAULT_TIMEOUT_MS).toBe(3000);
 
     await apiFetch(`${API}/v1/news`, { timeout: 6000 }, { adapter: capturingAdapter(seen) });
     expect(seen.timeout).toBe(6000);

@@ -4,12 +4,23 @@ import { isApp, isBrowser } from '@/core/environment';
 import { type ApiMessage, isSuccess, messageText, ResponseStatus } from '@/core/http/responseStatus';
 import { apiInternalHost, deploymentSettings, runtimeConfig } from '@/core/runtimeConfig';
 import { slugify } from '@/core/urlHelpers';
+import { logError } from '@/core/logError';
+import { describeRequest } from '@/core/http/requestSummary';
+import {
+  markRenderDegraded,
+  MIN_RETRY_TIME_MS,
+  renderTimeLeft,
+  SERVER_REQUEST_TIMEOUT_MS,
+} from '@/core/http/serverRender';
 
 /** How one call is made: every member left out takes its own default. */
 export interface FetchOptions {
   /** Attempts in all (default 2); 1 means no retry. */
   tries?: number;
-  /** Milliseconds before the request is given up (default 10 s on the server, 15 s in the browser). */
+  /**
+   * Milliseconds before the request is given up (default 3 s on the server, 15 s in the browser);
+   * a server render's remaining time caps it.
+   */
   timeout?: number;
   /**
    * True: resolve to the whole answer (status, headers, body), for an error status too (then with
@@ -24,6 +35,8 @@ export type RawAnswer<T = unknown> = AxiosResponse<T> & { error?: unknown };
 export interface CacheRule {
   urlIncludes: string;
   ttlMinutes: number;
+  /** Facets the answer must carry, each a non-empty table of counts, before it is kept. */
+  facets: readonly string[];
 }
 
 interface CacheEntry {
@@ -33,26 +46,43 @@ interface CacheEntry {
 
 /**
  * Heavy, rarely changing answers that every server render asks for; the first matching rule
- * applies; only a success envelope is kept, so one bad answer is not served for minutes. The
- * server settings keep their own cache (core/store/serverConfig.ts).
+ * applies; only a success envelope carrying the facets it was asked for is kept, so one bad
+ * answer is not served for minutes. The server settings keep their own cache
+ * (core/store/serverConfig.ts).
  */
 export const CACHE_RULES: readonly CacheRule[] = [
   {
     urlIncludes: '/v3/vehicle?page[limit]=0&facet[0]=make_model&facet_min_count[make_model]=0',
     ttlMinutes: 5,
+    facets: ['make_model'],
   },
   {
     urlIncludes:
       '/v3/vehicle?page[limit]=0&facet[0]=province&facet_min_count[province]=0&facet[1]=agent_locality&facet_min_count[agent_locality]=0&facet[2]=body_type&facet_min_count[body_type]=0&facet[3]=commercial_type&facet_min_count[commercial_type]=0&facet[4]=vehicle_tags&facet_min_count[vehicle_tags]=0&sort[sort_rank]=asc',
     ttlMinutes: 5,
+    facets: ['province', 'body_type'],
   },
 ];
+
+/** A facet's counts as the API gives them: a table with at least one value. */
+export const isCountTable = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
+/** A success envelope whose `meta.facets` has every facet of the rule as a table of counts. */
+function isKeepable(rule: CacheRule, body: unknown): boolean {
+  if (!isSuccess(body as { status?: unknown } | null)) return false;
+  const facets: unknown = (body as { meta?: { facets?: unknown } }).meta?.facets;
+  if (typeof facets !== 'object' || facets === null) return false;
+  return rule.facets.every(
+    (name) => Object.hasOwn(facets, name) && isCountTable((facets as Record<string, unknown>)[name]),
+  );
+}
 
 const DEFAULT_TRIES = 2;
 const RETRY_DELAY_MS = 500;
 const DEFAULT_CACHE_TTL_MINUTES = 1;
 /** A hanging API must not hang every server render with it. */
-export const SERVER_DEFAULT_TIMEOUT_MS = 10_000;
+export const SERVER_DEFAULT_TIMEOUT_MS = SERVER_REQUEST_TIMEOUT_MS;
 /** Nor leave a button spinning for good. */
 export const BROWSER_DEFAULT_TIMEOUT_MS = 15_000;
 
@@ -88,9 +118,21 @@ function targetAddress(url: string, fromApi: boolean): string {
 }
 
 function requestTimeout(options: FetchOptions, requestConfig: AxiosRequestConfig | undefined): number | undefined {
-  return (
-    options.timeout ?? requestConfig?.timeout ?? (isBrowser() ? BROWSER_DEFAULT_TIMEOUT_MS : SERVER_DEFAULT_TIMEOUT_MS)
-  );
+  const own =
+    options.timeout ?? requestConfig?.timeout ?? (isBrowser() ? BROWSER_DEFAULT_TIMEOUT_MS : SERVER_DEFAULT_TIMEOUT_MS);
+  const left = renderTimeLeft();
+  return left === undefined ? own : Math.min(own, left);
+}
+
+/** A second try only where a server render still has the time for it. */
+function hasTimeToRetry(): boolean {
+  const left = renderTimeLeft();
+  return left === undefined || left - RETRY_DELAY_MS >= MIN_RETRY_TIME_MS;
+}
+
+/** The failure of a request a server render no longer had the time to send. */
+function outOfTime(): Error {
+  return Object.assign(new Error(PLAIN_FAILURE_MESSAGE), { code: 'ETIMEDOUT' });
 }
 
 interface FailureBody {
@@ -171,21 +213,31 @@ export async function apiFetch(
   const tries = options.tries ?? DEFAULT_TRIES;
   const raw = options.raw ?? false;
 
+  const method = (requestConfig?.method ?? 'GET').toUpperCase();
+  const started = Date.now();
   try {
+    const timeout = requestTimeout(options, requestConfig);
+    if (timeout === 0) throw outOfTime();
     const http = await loadHttpClient();
     const response = await http.request({
       ...requestConfig,
       url: targetAddress(url, fromApi),
-      timeout: requestTimeout(options, requestConfig),
+      timeout,
       headers,
     });
     const result: unknown = raw ? response : response.data;
-    if (rule && isSuccess(response.data as { status?: unknown } | null)) writeCache(key, result, rule.ttlMinutes);
+    if (rule && isKeepable(rule, response.data)) writeCache(key, result, rule.ttlMinutes);
     return result;
   } catch (error) {
-    if (tries - 1 > 0 && failureStatus(error) !== 404) {
+    const status = failureStatus(error);
+    if (tries - 1 > 0 && status !== 404 && hasTimeToRetry()) {
       await wait(RETRY_DELAY_MS);
       return apiFetch(url, { ...options, tries: tries - 1 }, requestConfig);
+    }
+    if (!isBrowser() && status !== 404) {
+      // One line, never the HTTP library's error, which carries the request's headers and tokens.
+      logError(describeRequest({ method, url, status, ms: Date.now() - started }));
+      markRenderDegraded();
     }
     // A raw caller reads the status itself ("duplicate" refusals of leads count as sent).
     if (raw && isHttpError(error) && error.response) return { ...error.response, error: mapFailure(error) };

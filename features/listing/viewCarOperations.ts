@@ -2,6 +2,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { takingIn } from '@/core/store/sliceDescriptor';
 import { apiFetch } from '@/core/http/apiFetch';
+import { fetchRecord } from '@/core/http/fetchRecord';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
 import { selectShowroom, type SharedState } from '@/core/store/sharedReducer';
@@ -16,7 +17,8 @@ const sameId = (record: { id: string | number }, id: string) => String(record.id
 
 /**
  * The vehicle from the current search results, else from the stored showroom page, else from the
- * vehicle API; null when it can't be had.
+ * vehicle API; null when the API says there is no such vehicle. A failing, hanging or unreadable
+ * answer rejects: the car is not gone because the API could not say.
  */
 export const fetchVehicleById = takingIn(
   [viewCarSliceDescriptor],
@@ -28,15 +30,11 @@ export const fetchVehicleById = takingIn(
       if (inResults) return inResults;
       const inShowroom = selectShowroom(getState())?.vehicles?.find((vehicle) => sameId(vehicle, wanted));
       if (inShowroom) return inShowroom;
-      try {
-        const answer = await apiFetch<ApiEnvelope<VehicleListItem[]>>(
+    const vehicle = await fetchRecord<VehicleListItem>(
           buildApiUrl({ route: `/vehicle/${encodeURIComponent(wanted)}`, apiVersion: '3' }),
+      'vehicle',
         );
-        return answer?.data?.[0] ?? null;
-      } catch {
-        // An unknown or failing vehicle gives the removed page, not an error.
-        return null;
-      }
+    return vehicle?.attributes ? vehicle : null;
     },
   ),
 );

@@ -2,6 +2,7 @@ import type { NextPageContext } from 'next';
 import { CACHE_TAG_PREFIXES, setCacheHeaders } from '@/core/cacheHeaders';
 import { SEARCH_TYPES, SELLER_KINDS } from '@/core/constants';
 import { apiFetch } from '@/core/http/apiFetch';
+import { ServiceUnavailableError } from '@/core/http/serverRender';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
@@ -50,7 +51,10 @@ async function soldStockCounts(vehicle: VehicleListItem): Promise<[StockCount, S
   ];
   const urls = routes.map((route) => buildApiUrl({ route }));
   try {
-    const answers = await Promise.all(urls.map((url) => apiFetch<ApiEnvelope<unknown[], { total?: number }>>(url)));
+    // Counts beside a sold car are a courtesy: one try each.
+    const answers = await Promise.all(
+      urls.map((url) => apiFetch<ApiEnvelope<unknown[], { total?: number }>>(url, { tries: 1 })),
+    );
     const [a, b, c] = answers.map((answer): StockCount => answer?.meta?.total ?? '');
     return [a, b, c];
   } catch (error) {
@@ -78,7 +82,8 @@ export async function getViewCarProps(ctx: ViewCarContext): Promise<ViewCarPageP
   const { store, query, res } = ctx;
   const id = first(query.id);
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
-  await store.dispatch(fetchVehicleById(id));
+  const fetched = await store.dispatch(fetchVehicleById(id));
+  if (fetchVehicleById.rejected.match(fetched)) throw new ServiceUnavailableError('The listing could not be loaded');
   const vehicle = selectVehicle(store.getState());
   if (!vehicle) {
     if (res) res.statusCode = 404;
@@ -88,13 +93,16 @@ export async function getViewCarProps(ctx: ViewCarContext): Promise<ViewCarPageP
   store.dispatch(hideContactModal());
   if (vehicle.attributes.seller_type === SELLER_KINDS.agent) {
     const dealerId = sellerIdOf(vehicle);
-    await store.dispatch(fetchDealerAsync(dealerId));
-    if (dealerId && isDealerFeatured(vehicle.attributes.agent_featured as number | string | undefined)) {
       const page = Number.parseInt(first(query.P), 10);
-      await store.dispatch(
+    // The dealer and its showroom need only the vehicle, so they are asked for side by side.
+    await Promise.all([
+      store.dispatch(fetchDealerAsync(dealerId)),
+      dealerId && isDealerFeatured(vehicle.attributes.agent_featured as number | string | undefined)
+        ? store.dispatch(
         fetchDealerShowroomAsync({ dealerId, pageNumber: page > 0 ? page : 1, pageLimit: SHOWROOM_PAGE_SIZE }),
-      );
-    }
+          )
+        : undefined,
+    ]);
   }
   // The sanitiser is loaded here rather than with the page: a first visit cleans on the server.
   const { buildListingMarkup } = await import('./listingMarkup');

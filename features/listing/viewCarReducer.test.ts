@@ -77,13 +77,25 @@ describe('fetchVehicleById', () => {
     expect((await paths()).filter((path) => path.startsWith('/v3/'))).toEqual([]);
   });
 
-  it('resolves to null for an unknown vehicle or a failing API', async () => {
+  it('resolves to null only for a vehicle the API does not know', async () => {
     const store = makeStore();
     const unknown = await store.dispatch(fetchVehicleById('999'));
+    expect(unknown.meta.requestStatus).toBe('fulfilled');
     expect(unknown.payload).toBeNull();
-    await mock.fault({ path: '/v3/vehicle/*', status: 500 });
-    const failed = await store.dispatch(fetchVehicleById(String(dealerCars()[0].id)));
-    expect(failed.meta.requestStatus).toBe('fulfilled');
+  });
+
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['an unreadable answer', { malformed: true }],
+    ['an empty answer', { body: '' }],
+    ['an envelope without records', { body: { status: 'success', data: null } }],
+  ])('rejects on %s, and shows no earlier vehicle', async (_case, fault) => {
+    const store = makeStore();
+    const [held, other] = dealerCars();
+    await store.dispatch(fetchVehicleById(String(held.id)));
+    await mock.fault({ path: '/v3/vehicle/*', ...fault });
+    const failed = await store.dispatch(fetchVehicleById(String(other.id)));
+    expect(failed.meta.requestStatus).toBe('rejected');
     expect(selectVehicle(store.getState())).toBeNull();
   });
 });

@@ -153,6 +153,11 @@ const viewCarSlice = createSlice({
         // dealer request never leaves the previous listing's seller on the page.
         if (vehicle && (!isDealerVehicle || !state.dealer)) state.seller = vehicleSeller(vehicle);
       })
+      .addCase(vehicleFetched.rejected, (state) => {
+        // The API could not say: no earlier listing stays on show.
+        state.vehicle = null;
+        state.dealer = null;
+      })
       .addCase(dealerFetched.fulfilled, (state, action) => {
         const dealer = action.payload;
         if (!dealer || !dealer.attributes || Object.keys(dealer.attributes).length === 0) return;

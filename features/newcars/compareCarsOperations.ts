@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { takingIn } from '@/core/store/sliceDescriptor';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { logError } from '@/core/logError';
 import {
   addVehicleToCompareList,
   addVehicleToSlot,
@@ -33,7 +34,7 @@ export const fetchCompareVehicles = takingIn(
           try {
             return await apiFetch<SpecAnswer>(url);
           } catch (error) {
-            console.error(error);
+          logError('Could not load a car to compare', error);
             return undefined;
           }
         }),

@@ -44,15 +44,19 @@ describe('the luxury, performance and classic cars step', () => {
   });
 
   it.each([
-    ['the posts', '/cms/wp-json/wp/v2/posts', { vehicles: 3, articles: 0 }],
-    ['the vehicles', '/v3/vehicle', { vehicles: 0, articles: 1 }],
-  ])('leaves the parts empty when %s cannot be loaded, and the page uncached', async (_, path, luxury) => {
-    await standIn.fault({ path, status: 500 });
+    ['the posts', '/cms/wp-json/wp/v2/posts', { vehicles: 3, articles: 0 }, { status: 500 }],
+    ['the vehicles', '/v3/vehicle', { vehicles: 0, articles: 1 }, { status: 500 }],
+    ['the posts’ answer', '/cms/wp-json/wp/v2/posts', { vehicles: 3, articles: 0 }, { body: { posts: [] } }],
+    ['the vehicles’ answer', '/v3/vehicle', { vehicles: 0, articles: 1 }, { malformed: true }],
+  ])('leaves the parts empty when %s cannot be read, and the page uncached', async (_, path, luxury, fault) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await standIn.fault({ path, ...fault });
     const { ctx, headers } = context();
     const props = await getLuxuryPageProps(ctx);
     expect(props.vehicles.luxury).toHaveLength(luxury.vehicles);
     expect(props.articles.luxury).toHaveLength(luxury.articles);
     expect(headers).toEqual({});
+    vi.mocked(console.error).mockRestore();
   });
 
   it('asks for nothing while the app is exported, and leaves the loading to the web view', async () => {

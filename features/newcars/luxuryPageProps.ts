@@ -38,13 +38,18 @@ export const tagVehiclesUrl = (tag: VehicleTag): string =>
     queryString: `sort[date]=desc&vehicle_tags[0]=${encodeURIComponent(tag)}`,
   });
 
+// An answer that is no list counts as a failure: the page would show the part empty for the
+// delivery network's whole lifetime otherwise.
 const vehiclesOf = async (tag: VehicleTag): Promise<VehicleRecord[]> => {
   const answer = await apiFetch<ApiEnvelope<VehicleRecord[]>>(tagVehiclesUrl(tag));
-  return Array.isArray(answer?.data) ? answer.data : [];
+  if (!Array.isArray(answer?.data)) throw new Error('The vehicles answer is no list');
+  return answer.data;
 };
 
 const postsOf = async (categories: string | readonly string[]): Promise<NewsPost[]> => {
-  return readNewsPosts(await apiFetch<unknown>(postsByCategoryUrl(categories, POSTS_PER_TAG)));
+  const answer = await apiFetch<unknown>(postsByCategoryUrl(categories, POSTS_PER_TAG));
+  if (!Array.isArray(answer)) throw new Error('The posts answer is no list');
+  return readNewsPosts(answer);
 };
 
 interface Request<T> {

@@ -2,6 +2,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { takingIn } from '@/core/store/sliceDescriptor';
 import { apiFetch } from '@/core/http/apiFetch';
+import { fetchRecord } from '@/core/http/fetchRecord';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
 import {
@@ -57,24 +58,22 @@ export const fetchNewCarSpecials = takingIn(
   ),
 );
 
-/** The special with that id (a number or its digits), from the stored list or the API; none when it fails. */
+/**
+ * The special with that id (a number or its digits), from the stored list or the API; none when
+ * the API says there is no such special. A failing or unreadable answer rejects.
+ */
 export const fetchSpecialByID = takingIn(
   [ncsSliceDescriptor],
   createAsyncThunk<NewCarSpecial | null, number | string, { state: WithNcs }>(
     specialFetched.type,
     async (id, { getState }) => {
-      try {
-        const stored = ncsSliceDescriptor.select(getState()).specials ?? [];
-        const found = stored.find((special) => String(special.id) === String(id));
-        if (found) return found;
-        const answer = await apiFetch<ApiEnvelope<NewCarSpecial[]>>(
-          buildApiUrl({ route: `/specials/${encodeURIComponent(String(id))}`, apiVersion: '2' }),
-        );
-        return answer?.data?.[0] ?? null;
-      } catch (error) {
-        console.error('Error', error);
-        return null;
-      }
+      const stored = ncsSliceDescriptor.select(getState()).specials ?? [];
+      const found = stored.find((special) => String(special.id) === String(id));
+      if (found) return found;
+      return fetchRecord<NewCarSpecial>(
+        buildApiUrl({ route: `/specials/${encodeURIComponent(String(id))}`, apiVersion: '2' }),
+        'special',
+      );
     },
   ),
 );

@@ -129,16 +129,25 @@ describe('the fetch by id', () => {
     expect(await specialsRequests()).toEqual([]);
   });
 
-  it('asks the API without a stored list, and resolves with none for an unknown id or a failure', async () => {
+  it('asks the API without a stored list, and resolves with none only for an id the API does not know', async () => {
     const store = storeWith();
     await store.dispatch(fetchSpecialByID(124));
     expect(selectSpecial(store.getState())?.id).toBe(124);
     expect(await store.dispatch(fetchSpecialByID('999')).unwrap()).toBeNull();
     await standIn.fault({ path: '/v2/specials/*', status: 404 });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await store.dispatch(fetchSpecialByID(120)).unwrap()).toBeNull();
-    expect(error).toHaveBeenCalledWith('Error', expect.anything());
-    error.mockRestore();
     expect(await specialsRequests()).toEqual(['/v2/specials/124', '/v2/specials/999', '/v2/specials/120']);
+  });
+
+  it.each([
+    ['a server fault', { status: 503 }],
+    ['an unreadable answer', { malformed: true }],
+  ])('rejects on %s: the special is not said to be missing', async (_case, fault) => {
+    const store = storeWith();
+    await standIn.fault({ path: '/v2/specials/*', ...fault });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const outcome = await store.dispatch(fetchSpecialByID(120));
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    vi.mocked(console.error).mockRestore();
   });
 });

@@ -49,9 +49,12 @@ export const setSelectedMakeAndFetchModels = takingIn(
   [newCarSpecsSliceDescriptor],
   createAsyncThunk(modelsFetched.type, async (make: string, { dispatch }) => {
     dispatch(setSelectedMake(make));
-    // The models come after the news, whatever became of it.
-    await dispatch(fetchRelatedVehicleNewsPosts({ make }));
-    return fetchSpecModelsOfMake(make);
+    // Asked for side by side; the models are stored after the news, whatever became of it.
+    const [, models] = await Promise.all([
+      dispatch(fetchRelatedVehicleNewsPosts({ make })),
+      fetchSpecModelsOfMake(make),
+    ]);
+    return models;
   }),
 );
 

@@ -1,3 +1,4 @@
+import { isServiceUnavailable } from '@/core/http/serverRender';
 import { setupMockApi } from '@/test/mockApi';
 import { makeStore } from '@/test/store';
 import type { SpecialProps, SpecialsListProps, SpecialsPageContext } from './specialsPageProps';
@@ -38,12 +39,25 @@ describe('the specials list step', () => {
     expect(other.headers).toEqual({});
   });
 
-  it('fails, with no cache headers, when the list cannot be loaded', async () => {
+  it('fails as unavailable, with no cache headers, when the list cannot be loaded', async () => {
     asProduction();
     await standIn.fault({ path: '/v2/specials', status: 500 });
     const { ctx, headers } = context({});
-    await expect(getSpecialsPageProps(ctx)).rejects.toThrow();
+    await expect(getSpecialsPageProps(ctx)).rejects.toSatisfy(isServiceUnavailable);
     expect(headers).toEqual({});
+  });
+
+  it.each([
+    ['a make of the specials', ['BMW'], 200],
+    ['a make and a province', ['Western-Cape', 'BMW'], 200],
+    ['a province alone', ['Gauteng'], 200],
+    ['a make no special carries', ['no-such-make'], 404],
+    ['any text beside a province', ['Gauteng', 'qwerty'], 404],
+  ])('reads %s in the path as %s', async (_case, slugs, status) => {
+    const { ctx, res } = context({ slugs });
+    const props = await getSpecialsPageProps(ctx);
+    expect(res.statusCode).toBe(status);
+    expect('errorCode' in props).toBe(status === 404);
   });
 });
 

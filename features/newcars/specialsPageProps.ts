@@ -5,11 +5,13 @@
 import type { NextPageContext } from 'next';
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { apiFetch } from '@/core/http/apiFetch';
+import { ServiceUnavailableError } from '@/core/http/serverRender';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { runtimeConfig } from '@/core/runtimeConfig';
+import { slugify } from '@/core/urlHelpers';
 import type { AppStore } from '@/core/store/rootState';
 import { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
 import { selectSpecials, type NewCarSpecial } from './ncsReducer';
@@ -65,7 +67,9 @@ export async function fetchSoldOutCounts(special: NewCarSpecial): Promise<Expire
     `/vehicle?make=${encodeURIComponent(make)}&model=${encodeURIComponent(model)}&page%5Blimit%5D=0`,
   ];
   try {
-    const [byMake, byModel] = await Promise.all(routes.map((route) => apiFetch<CountAnswer>(buildApiUrl({ route }))));
+    const [byMake, byModel] = await Promise.all(
+      routes.map((route) => apiFetch<CountAnswer>(buildApiUrl({ route }), { tries: 1 })),
+    );
     return { make, model, makeTotal: byMake?.meta?.total, makeModelTotal: byModel?.meta?.total };
   } catch (error) {
     logError('Invalid Sold Out Urls', { error, routes });
@@ -74,7 +78,7 @@ export async function fetchSoldOutCounts(special: NewCarSpecial): Promise<Expire
 }
 
 /**
- * The specification records of the special's codes, in their order, one request after another.
+ * The specification records of the special's codes, in their order, asked for side by side.
  * A code whose request fails is left out: the special still shows.
  */
 export async function fetchSpecialSpecs(special: NewCarSpecial): Promise<NewCarSpec[]> {
@@ -82,17 +86,23 @@ export async function fetchSpecialSpecs(special: NewCarSpecial): Promise<NewCarS
     .split(',')
     .map((code) => code.trim())
     .filter((code) => code !== '');
-  const records: NewCarSpec[] = [];
-  for (const code of codes) {
-    try {
-      const answer = await apiFetch<ApiEnvelope<NewCarSpec[]>>(buildApiUrl({ route: `/specs/${specPathPart(code)}/` }));
-      const first = answer?.data?.[0];
-      if (first) records.push(first);
-    } catch (error) {
-      logError('Could not load the specification of a special', { error, code });
-    }
-  }
-  return records;
+  const records = await Promise.all(
+    codes.map(async (code) => {
+      try {
+        const answer = await apiFetch<ApiEnvelope<NewCarSpec[]>>(
+          buildApiUrl({ route: `/specs/${specPathPart(code)}/` }),
+          {
+            tries: 1,
+          },
+        );
+        return answer?.data?.[0];
+      } catch (error) {
+        logError('Could not load the specification of a special', { error, code });
+        return undefined;
+      }
+    }),
+  );
+  return records.filter((record): record is NewCarSpec => Boolean(record));
 }
 
 /** The list fetch, reading the store after it; a list never stored is a failure the page cannot cover. */
@@ -105,12 +115,18 @@ async function loadSpecials(store: AppStore, filters?: Parameters<typeof fetchNe
   return { specials: selectSpecials(store.getState()) };
 }
 
+/** A failure of the API is no missing special: the shell answers 503 for it. */
+async function specialById(store: AppStore, id: number): Promise<NewCarSpecial | null> {
+  const outcome = await store.dispatch(fetchSpecialByID(id));
+  if (fetchSpecialByID.rejected.match(outcome)) throw new ServiceUnavailableError('The special could not be loaded');
+  return outcome.payload;
+}
+
 async function specialProps(ctx: SpecialsPageContext, id: number): Promise<NewCarSpecialsPageProps> {
   const { store, res } = ctx;
   const { specials } = await loadSpecials(store);
   if (specials && isProduction()) setCacheHeaders(ctx, SPECIAL_CACHE_TAG, '', SPECIAL_CACHE_SECONDS);
-  const special =
-    specials?.find((candidate) => Number(candidate.id) === id) ?? (await store.dispatch(fetchSpecialByID(id)).unwrap());
+  const special = specials?.find((candidate) => Number(candidate.id) === id) ?? (await specialById(store, id));
   if (!special) {
     if (res) res.statusCode = 404;
     return { errorCode: 404 };
@@ -131,17 +147,27 @@ async function specialProps(ctx: SpecialsPageContext, id: number): Promise<NewCa
   };
 }
 
+const carriesMake = (specials: readonly NewCarSpecial[], make: string): boolean =>
+  specials.some((special) => slugify(String(special.attributes.make ?? '')) === slugify(make));
+
 export async function getSpecialsPageProps(ctx: SpecialsPageContext): Promise<NewCarSpecialsPageProps> {
   const address = readSpecialsAddress(ctx.query);
   if (address.kind === 'special') return specialProps(ctx, address.id);
 
   const { areaFilters, makeFilters, noFollow } = address;
-  const { specials, failure } = await loadSpecials(ctx.store, { areaFilters, makeFilters });
+  const { specials } = await loadSpecials(ctx.store, { areaFilters, makeFilters });
   if (!specials) {
     // The app's pages are exported without the API, and fetch again once on the phone.
     if (isApp()) return { empty: true };
-    // Nothing to list: the shell's error page (500), never an empty page cached for a day.
-    throw failure instanceof Error ? failure : new Error('The specials could not be loaded');
+    // Nothing to list: "please try again" (503), never an empty page cached for a day. The
+    // failed request has been logged where it was made.
+    throw new ServiceUnavailableError('The specials could not be loaded');
+  }
+  // A make in the path that no special carries is no page of its own: the not-found view (404),
+  // never every special under a junk address. A make asked for in the query is already noindex.
+  if (!noFollow && makeFilters.length > 0 && !makeFilters.some((make) => carriesMake(specials, make))) {
+    if (ctx.res) ctx.res.statusCode = 404;
+    return { errorCode: 404 };
   }
   if (isProduction()) setCacheHeaders(ctx, LIST_CACHE_TAG, '', CACHE_TTL.ONE_DAY);
   const { sanitizeHtml } = await import('@/core/sanitizeHtml');

@@ -5,7 +5,7 @@
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugify } from '@/core/urlHelpers';
 import type { CrumbRecord } from '@/shared/layouts/crumbs';
-import type { BikeSegments } from './bikes';
+import { readBikeSort, type BikeSegments } from './bikes';
 
 /** "honda CB Bikes For Sale in Gauteng (New and Used)", with the names as the address spells them. */
 export function buildBikeTitle({ province, make, model, variant }: BikeSegments): string {
@@ -31,4 +31,13 @@ export function buildBikeCrumbs({ province, make, model, variant }: BikeSegments
 export function bikeChoiceAddress(path: string, sortQuery: string | undefined): string {
   const route = bikeSearch(path);
   return sortQuery ? `${route}?sort=${sortQuery}` : route;
+}
+
+/** The page's canonical address: its path, and of its query only a sort the menu offers. */
+export function bikeCanonical(asPath: string, sortQuery: unknown): string {
+  const [path] = asPath.split(/[?#]/);
+  const asked = Array.isArray(sortQuery) ? sortQuery[0] : sortQuery;
+  if (typeof asked !== 'string' || asked === '') return path;
+  const [field, direction] = readBikeSort(asked);
+  return `${field}_${direction}` === asked ? `${path}?sort=${asked}` : path;
 }

@@ -1,4 +1,6 @@
 import { apiFetch } from '@/core/http/apiFetch';
+import { isSuccess } from '@/core/http/responseStatus';
+import { markRenderDegraded, ServiceUnavailableError } from '@/core/http/serverRender';
 import { buildApiUrl } from '@/core/routes';
 import type { SearchResultsEnvelope } from './searchCarReducer';
 
@@ -22,7 +24,7 @@ export const clearBikeResultsCache = (): void => {
   bikeResultsCache = null;
 };
 
-/** The bikes for a sort: the kept list while it is fresh, else one request. */
+/** The bikes for a sort: the kept list while it is fresh, else one request; rejects when that fails. */
 export async function fetchBikes([field, direction]: readonly [string, string], now = Date.now()) {
   const sort = `${field}_${direction}`;
   if (bikeResultsCache && bikeResultsCache.sort === sort && now - bikeResultsCache.at < BIKE_CACHE_TTL_MS) {
@@ -35,6 +37,11 @@ export async function fetchBikes([field, direction]: readonly [string, string], 
     queryArray: ['only_bikes=1', `sort[${encodeURIComponent(field)}]=${encodeURIComponent(direction)}`],
   });
   const envelope = await apiFetch<SearchResultsEnvelope>(url);
+  // Only a readable list is kept: one bad answer must not empty the page for every later visit.
+  if (!isSuccess(envelope) || !Array.isArray(envelope?.data)) {
+    markRenderDegraded();
+    throw new ServiceUnavailableError('The bikes answer could not be read');
+  }
   bikeResultsCache = { sort, envelope, at: now };
-  return envelope?.data ?? [];
+  return envelope.data;
 }

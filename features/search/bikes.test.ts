@@ -1,7 +1,7 @@
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { setupMockApi } from '@/test/mockApi';
 import { BIKE_CACHE_TTL_MS, clearBikeResultsCache, fetchBikes } from './bikeRequests';
-import { bikeChoiceAddress, buildBikeCrumbs, buildBikeTitle } from './bikeAddresses';
+import { bikeCanonical, bikeChoiceAddress, buildBikeCrumbs, buildBikeTitle } from './bikeAddresses';
 import { readBikeSegments, readBikeSort, selectBikes } from './bikes';
 
 const mock = setupMockApi();
@@ -35,8 +35,23 @@ describe('the bikes address', () => {
     ['price_asc', ['price', 'asc']],
     [undefined, ['date', 'desc']],
     [['year_desc'], ['year', 'desc']],
+    // Only the sorts the menu offers reach the API.
+    ...['hasOwnProperty_asc', '__proto__', 'constructor_desc', 'toString', 'price_sideways', 'sort_rank_asc'].map(
+      (sort): [string, string[]] => [sort, ['date', 'desc']],
+    ),
   ])('reads the sort %j', (sort, expected) => {
     expect(readBikeSort(sort)).toEqual(expected);
+  });
+
+  it.each([
+    ['/usedbikes/Honda/', undefined, '/usedbikes/Honda/'],
+    ['/usedbikes/Honda/?sort=price_asc&utm_source=x', 'price_asc', '/usedbikes/Honda/?sort=price_asc'],
+    ['/usedbikes/?gclid=abc&page=9', undefined, '/usedbikes/'],
+    ['/usedbikes/?sort=hasOwnProperty_asc', 'hasOwnProperty_asc', '/usedbikes/'],
+    ['/usedbikes/?sort=price_asc&sort=year_desc', ['price_asc', 'year_desc'], '/usedbikes/?sort=price_asc'],
+    ['/usedbikes/#top', undefined, '/usedbikes/'],
+  ])('gives %s (its sort %j) the canonical address %s', (asPath, sort, canonical) => {
+    expect(bikeCanonical(asPath, sort)).toBe(canonical);
   });
 
   it('names the page, its crumbs and a choice kept with the sort', () => {

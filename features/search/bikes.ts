@@ -5,6 +5,7 @@
 import { PROVINCES } from '@/core/constants';
 import { slugify } from '@/core/urlHelpers';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
+import { BIKE_SORT_OPTIONS } from './sortOptions';
 
 const DEFAULT_BIKE_SORT: readonly [string, string] = ['date', 'desc'];
 
@@ -40,12 +41,13 @@ export function readBikeSegments(segments: readonly string[]): BikeSegments {
   return read;
 }
 
-/** "price_asc" to ["price", "asc"]; without one, newest first. */
+/** "price_asc" to ["price", "asc"]; without one, or with one the sort menu does not offer, newest first. */
 export function readBikeSort(sort: unknown): [string, string] {
   const text = Array.isArray(sort) ? sort[0] : sort;
   if (typeof text !== 'string' || text === '') return [...DEFAULT_BIKE_SORT];
   const [field, direction = ''] = text.split('_');
-  return [field, direction];
+  const offered = BIKE_SORT_OPTIONS.some((option) => option.value === JSON.stringify([field, direction]));
+  return offered ? [field, direction] : [...DEFAULT_BIKE_SORT];
 }
 
 type BikeAttribute = 'province' | 'make' | 'model' | 'variant_short';

@@ -32,7 +32,8 @@ import {
 import { NEWS_CATEGORY_SLUGS } from '@/core/constants';
 import { minutesBetween } from '@/core/dateHelpers';
 import { apiFetch } from '@/core/http/apiFetch';
-import type { ApiEnvelope } from '@/core/http/responseStatus';
+import { isSuccess, type ApiEnvelope } from '@/core/http/responseStatus';
+import { markRenderDegraded, ServiceUnavailableError } from '@/core/http/serverRender';
 import { logError } from '@/core/logError';
 import { buildApiUrl, buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
@@ -104,6 +105,11 @@ export const fetchSearchUsedCarResults = takingIn(
       const isLatest = () => latestResultRequest.get(getState) === requestId;
       try {
         const answer = await apiFetch<SearchResultsEnvelope>(url);
+    // An answer that is no list of results is a failure, never "no cars found".
+    if (!isSuccess(answer) || !Array.isArray(answer?.data)) {
+      markRenderDegraded();
+      throw new ServiceUnavailableError('The search answer could not be read');
+    }
         if (isLatest()) {
           dispatch(setSearchResults(answer));
           dispatch(setSearchResultsCount(answer?.meta?.total ?? null));
@@ -179,7 +185,8 @@ export const fetchUsedCarPosts = takingIn(
         queryString: `_minimal&category=${NEWS_CATEGORY_SLUGS.carInfo}&type=${NEWS_CATEGORY_SLUGS.buying}&per_page=6`,
       });
       try {
-        const posts = await apiFetch<UsedCarPost[]>(url, { timeout: POSTS_TIMEOUT_MS });
+      // The posts beside the results are optional: one try, and the page goes without them.
+      const posts = await apiFetch<UsedCarPost[]>(url, { timeout: POSTS_TIMEOUT_MS, tries: 1 });
         const list = Array.isArray(posts) ? posts : [];
         dispatch(setUsedCarPosts(list));
         return list;

@@ -2,6 +2,7 @@
  * The readable landing addresses (/usedcars/Gauteng/SUV/BMW/X5/) read into option sets, and the
  * addresses a landing page links: only the pages' initial-props steps need these.
  */
+import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 import { createSeoUrl, slugifyUrlParam } from '@/core/urlHelpers';
@@ -112,7 +113,7 @@ export async function matchSeoSegments(
         try {
           value = (await fetchVariants(match.make, match.model)).find((name) => normaliseSeoSegment(name) === text);
         } catch (error) {
-          console.error('Error fetching variants', error);
+          logError('Error fetching variants', error);
         }
       } else if (facet === K.model) {
         if (!match.make) continue;

@@ -174,3 +174,19 @@ describe('content posts for the buying tips', () => {
     expect(answer.json.length).toBeLessThanOrEqual(6);
   });
 });
+
+describe('GET /v3/vehicle with a sort it does not know', () => {
+  it.each(['hasOwnProperty', '__proto__', 'constructor', 'toString', 'colour'])(
+    'answers sort[%s] with 400 and keeps serving',
+    async (field) => {
+      const answer = await mock.request<Body>(`/v3/vehicle?only_bikes=1&page[limit]=5&sort[${field}]=asc`);
+      expect(answer.status).toBe(400);
+      expect(answer.json.status).toBe('fail');
+      expect((await mock.request<Body>('/v3/vehicle?page[limit]=1&sort[price]=asc')).status).toBe(200);
+    },
+  );
+
+  it('answers a direction other than asc or desc with 400', async () => {
+    expect((await mock.request('/v3/vehicle?page[limit]=1&sort[price]=sideways')).status).toBe(400);
+  });
+});

@@ -7,7 +7,7 @@ import { fail, success, type ApiRecord } from '../envelope';
 import { RawQuery } from './rawQuery';
 import type { MockRequest, RouteModule } from '../router';
 import { searchDealers, toDealerRecord } from './dealerSearch';
-import { searchVehicles, toVehicleRecord } from './vehicleSearch';
+import { searchVehicles, toVehicleRecord, unknownSort } from './vehicleSearch';
 
 /** A query key kept readable ("page[offset]"), its value encoded. */
 const queryPart = (key: string, value: string): string => {
@@ -48,6 +48,8 @@ function pagedAnswer(request: MockRequest, query: RawQuery, data: ApiRecord<unkn
 export const searchRoutes: RouteModule = (router) => {
   router.get('/v3/vehicle', (request) => {
     const query = new RawQuery(request.rawQuery);
+    const badSort = unknownSort(query);
+    if (badSort) return fail(`Unknown sort: ${badSort}`, 400);
     const result = searchVehicles(request.state.fixtures.vehicles, query);
     return pagedAnswer(request, query, result.data, result, {
       ...(result.facets ? { facets: result.facets } : {}),

@@ -236,11 +236,29 @@ const ownFilterOf = (facet: string): string | null =>
 const matching = (pool: Vehicle[], filters: NamedFilter[], without: string | null = null): Vehicle[] =>
   pool.filter((v) => filters.every((filter) => filter.name === without || filter.keep(v)));
 
+const SORT_DIRECTIONS = new Set(['asc', 'desc']);
+
+/** The first sort of the query that is no known field and direction ("sort[hasOwnProperty]=asc"), if any. */
+export function unknownSort(query: RawQuery): string | undefined {
+  for (const [[field], direction] of query.brackets('sort')) {
+    const known = field === 'distance' || Object.hasOwn(SORTS, field);
+    if (!known || !SORT_DIRECTIONS.has(direction.toLowerCase())) return `sort[${field}]=${direction}`;
+  }
+  return undefined;
+}
+
 function sortVehicles(vehicles: Vehicle[], query: RawQuery): Vehicle[] {
   const location = readLocation(query);
   const keys: Array<[(v: Vehicle) => number | string, number]> = [];
   for (const [[field], direction] of query.brackets('sort')) {
-    const key = field === 'distance' ? (location ? (v: Vehicle) => fromSeller(v, location) : null) : SORTS[field];
+    const key =
+      field === 'distance'
+        ? location
+          ? (v: Vehicle) => fromSeller(v, location)
+          : null
+        : Object.hasOwn(SORTS, field)
+          ? SORTS[field]
+          : null;
     if (key) keys.push([key, direction.toLowerCase() === 'desc' ? -1 : 1]);
   }
   if (keys.length === 0) keys.push([SORTS.sort_rank, 1]);

@@ -12,7 +12,7 @@ const EditProfile = hydrateWhenLoaded(() => import('../components/EditProfile').
 export default function ProfileEditPage() {
   return (
     <>
-      <SeoHead />
+      <SeoHead noFollow />
       <NavBar title="Account details" />
       <EditProfile />
     </>

@@ -6,7 +6,7 @@ import { Profile } from '../components/Profile';
 export default function ProfilePage() {
   return (
     <>
-      <SeoHead />
+      <SeoHead noFollow />
       <NavBar title="Profile" />
       <Profile />
     </>

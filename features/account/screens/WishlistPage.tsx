@@ -18,7 +18,7 @@ export default function WishlistPage() {
   const count = useAppSelector(selectWishlistCount);
   return (
     <>
-      <SeoHead />
+      <SeoHead noFollow />
       <NavBar title={`Wishlist (${count})`} />
       <WishlistFrame />
     </>

@@ -40,7 +40,7 @@ const loadProps = () => import('./newCarsLandingProps').then((module) => module.
 const TITLE = 'New Car Specs';
 
 /** "/newcars/" and "/newcars/<make>": pick a make, see its models, specials and related news. */
-const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) => {
+const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical, unknownMake }) => {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const selectedMake = useAppSelector(selectSelectedMake);
@@ -60,7 +60,7 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical }) 
 
   return (
     <>
-      <SeoHead title={TITLE} description={TITLE} canonical={canonical} />
+      <SeoHead title={TITLE} description={TITLE} canonical={canonical} noFollow={unknownMake} />
       {isApp() ? <NavBar title={TITLE} /> : null}
       <CenterColumnLayout crumbs={landingBreadcrumbs({ make: selectedMake })} showTakeOverAds={false}>
         <PlainTitle order={1} className={classes.heading}>

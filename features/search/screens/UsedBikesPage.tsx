@@ -5,7 +5,7 @@ import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
-import { buildBikeCrumbs, buildBikeTitle } from '../bikeAddresses';
+import { bikeCanonical, buildBikeCrumbs, buildBikeTitle } from '../bikeAddresses';
 import { useDeferredLoad } from './loadingStep';
 import type { UsedBikesPageProps } from './usedBikesPageProps';
 import classes from './UsedBikesPage.module.css';
@@ -40,7 +40,7 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
       <SeoHead
         title={title}
         description={`Find ${title} in our new and pre-owned second hand database.`}
-        canonical={router.asPath}
+        canonical={bikeCanonical(router.asPath, router.query.sort)}
       />
       <ContentPageLayout crumbs={buildBikeCrumbs(segments)} sideBarAd={DEFAULT_AD_SLOTS.SIDEBAR} title={title}>
         <BikeSearchContent

@@ -1,6 +1,8 @@
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { SITE_URL } from '@/core/constants';
 import { isBrowser } from '@/core/environment';
+import { isCountTable } from '@/core/http/apiFetch';
+import { ServiceUnavailableError } from '@/core/http/serverRender';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import type { Crumb } from '@/shared/layouts/crumbs';
@@ -106,7 +108,11 @@ export async function getSeoSearchPageProps(ctx: SearchPageContext): Promise<Seo
   const [tree, counts] = await Promise.all([
     fetchMakeModelFacet(),
     fetchFacetCounts([...LOOKUP_FACETS], { ...DEFAULT_USED_CAR_OPTIONS }, onServer),
-  ]);
+  ]).catch(() => []);
+  // Without the makes and provinces every address would read as unknown: a failure, never a 404.
+  if (!isCountTable(tree) || !isCountTable(counts?.[K.province])) {
+    throw new ServiceUnavailableError('The landing page facets could not be loaded');
+  }
   const lookup: SeoLookup = {
     values: {
       ...Object.fromEntries(LOOKUP_FACETS.map((facet) => [facet, keysWithoutAll(counts[facet])])),

@@ -1,3 +1,4 @@
+import { ServiceUnavailableError } from '@/core/http/serverRender';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { redirectTo } from '@/features/newcars';
 import { fetchBikes } from '../bikeRequests';
@@ -48,7 +49,13 @@ export async function getUsedBikesPageProps(ctx: SearchPageContext): Promise<Use
   if (isAppExport()) return { ...empty, deferred: true };
   const raw = pathSegments(ctx.asPath);
   const segments = readBikeSegments(raw);
-  const bikes = await fetchBikes(sort);
+  let bikes: VehicleRecord[];
+  try {
+    bikes = await fetchBikes(sort);
+  } catch {
+    // Without the list every bike address would send its visitor to an empty page.
+    throw new ServiceUnavailableError('The bikes could not be loaded');
+  }
   const selection = selectBikes(bikes, segments);
   if (raw.length > 0 && selection.bikeResults.length === 0) {
     redirectTo(ctx.res, PATH_PREFIX);

@@ -1,5 +1,6 @@
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { isBrowser } from '@/core/environment';
+import { ServiceUnavailableError } from '@/core/http/serverRender';
 import {
   fetchMinMaxFilters,
   fetchSearchUsedCarResults,
@@ -34,7 +35,7 @@ export async function getUsedCarsPageProps(ctx: SearchPageContext): Promise<Used
 
   const results = store.dispatch(fetchSearchUsedCarResults(page)).unwrap();
   // The link groups and range counts need only the options, so they run beside the results.
-  await settleAll([
+  const settled = settleAll([
     store.dispatch(fetchUsedCarPosts()),
     results.then(async (answer: { meta?: { totalPages?: number } } | undefined) => {
       const last = (answer?.meta?.totalPages ?? 0) + 1;
@@ -42,6 +43,13 @@ export async function getUsedCarsPageProps(ctx: SearchPageContext): Promise<Used
     }),
     ...(onServer ? [store.dispatch(fetchSEOLinks(options)), store.dispatch(fetchMinMaxFilters())] : []),
   ]);
+  const answered = await results.then(
+    () => true,
+    () => false,
+  );
+  await settled;
+  // Without the results the page would say no car matches: the visitor is asked to try again instead.
+  if (!answered) throw new ServiceUnavailableError('The search results could not be loaded');
 
   const title = buildSearchTitle(options);
   setCacheHeaders(ctx, 'usedcars', '', CACHE_TTL.FIVE_MINUTES);
