@@ -1,11 +1,23 @@
 import path from 'node:path';
-import type { BrowserContextOptions, Page } from 'playwright-core';
-import { describe, it } from 'vitest';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { addressOf, builtPages } from '../bench/pageAddresses.mjs';
-import { journeyBrowser, MOBILE, SITE } from './support/browser';
+import { launchBrowser, MOBILE, SITE } from './support/browser';
 import { expectNone, loadingFault, scrollToEnd, visualFaults } from './support/visualFaults';
 
-const browser = journeyBrowser();
+// Pages side by side in one browser: those behind the one in front must paint and run as it does
+// (a page's scripts start after its first paint).
+const BACKGROUND_AS_FRONT = [
+  '--disable-background-timer-throttling',
+  '--disable-backgrounding-occluded-windows',
+  '--disable-renderer-backgrounding',
+];
+let launched: Browser | undefined;
+beforeAll(async () => {
+  launched = await launchBrowser(BACKGROUND_AS_FRONT);
+});
+afterAll(() => launched?.close());
+const browser = { newContext: (options: BrowserContextOptions) => launched!.newContext(options) };
 
 const DEVICES: Record<string, BrowserContextOptions> = {
   phone: MOBILE,
