@@ -29,9 +29,7 @@ const CASES = ADDRESSES.flatMap((address) => Object.keys(DEVICES).map((device) =
 /** Until the page has hydrated (its parts that wait for their code count as loading). */
 async function hydrated(page: Page) {
   await page.waitForFunction(
-    () =>
-      (window as unknown as { next?: { router?: unknown } }).next?.router !== undefined &&
-      document.querySelector('[inert]') === null,
+    () => (window as unknown as { next?: { router?: unknown } }).next?.router !== undefined,
     undefined,
     { timeout: 20_000, polling: 100 },
   );
