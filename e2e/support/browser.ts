@@ -56,7 +56,7 @@ interface AxeViolation {
  * away): half-way through, colours are mixed and contrast reads lower than anyone sees it.
  * Endless animations (spinners, skeletons) are not waited for.
  */
-async function animationsSettled(page: Page) {
+export async function animationsSettled(page: Page) {
   await page.evaluate(async () => {
     const finite = () =>
       document

@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { animationsSettled } from './browser';
 
 const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -47,6 +48,9 @@ export async function loadingFault(page: Page, scope = 'body'): Promise<string[]
  * covered by another element at their centre, and control text without contrast.
  */
 export async function visualFaults(page: Page, scope = 'body'): Promise<string[]> {
+  // From the top, once nothing moves (a bar that hides on scrolling, a drawer sliding in).
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await animationsSettled(page);
   const faults = await page.evaluate(
     ({ scope, controls }) => {
       const found: string[] = [];
@@ -110,8 +114,31 @@ export async function visualFaults(page: Page, scope = 'body'): Promise<string[]
         }
       }
       const scrolled = window.scrollY;
-      for (const element of elements.filter((e) => e.matches('button, a[href], [role="button"]'))) {
-        element.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const fixed = (element: Element) => {
+        for (let e: Element | null = element; e; e = e.parentElement) {
+          if (getComputedStyle(e).position === 'fixed') return true;
+        }
+        return false;
+      };
+      const pressable = elements.filter((e) => e.matches('button, a[href], [role="button"]'));
+      // What stays in place (the top bar, a drawer's buttons) is looked at before any scrolling
+      // moves the rest, which is then brought into view one by one.
+      const inView = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const y = box.top + box.height / 2;
+        return y >= 0 && y < window.innerHeight;
+      };
+      // Inside a drawer's scrolling list a control moves too.
+      const scrolls = (element: Element) => {
+        for (let e = element.parentElement; e && e !== document.body; e = e.parentElement) {
+          const overflow = getComputedStyle(e).overflowY;
+          if ((overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight) return true;
+        }
+        return false;
+      };
+      const inPlace = pressable.filter((e) => fixed(e) && !scrolls(e) && inView(e));
+      for (const element of [...inPlace, ...pressable.filter((e) => !inPlace.includes(e))]) {
+        if (!inPlace.includes(element)) element.scrollIntoView({ block: 'center', inline: 'nearest' });
         const box = visibleBox(element);
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
