@@ -35,6 +35,23 @@ async function hydrated(page: Page) {
   );
 }
 
+/** Until what opened has kept its size a while: its lists fill in after it has opened. */
+async function sizeSettled(page: Page, scope: string) {
+  await page.waitForFunction(
+    (selector) => {
+      const element = document.querySelector(selector);
+      const scroller = element?.querySelector('.mantine-Drawer-content, .mantine-Modal-content') ?? element;
+      const size = `${scroller?.scrollHeight}x${scroller?.scrollWidth}`;
+      const state = window as unknown as { lastSize?: string; sameFor?: number };
+      state.sameFor = state.lastSize === size ? (state.sameFor ?? 0) + 1 : 0;
+      state.lastSize = size;
+      return state.sameFor >= 5;
+    },
+    scope,
+    { timeout: 10_000, polling: 100 },
+  );
+}
+
 /** Opens the address on the device, ready to look at: hydrated, scrolled to its end, loaded. */
 async function open(device: string, address: string) {
   const context = await browser.newContext(DEVICES[device]);
@@ -78,7 +95,9 @@ describe.concurrent('what a visitor sees in what opens over the page', () => {
     const scope = '[role="dialog"]';
     await page.locator(scope).first().waitFor();
     await hydrated(page);
-    const faults = [...(await loadingFault(page, scope)), ...(await visualFaults(page, scope))];
+    const loading = await loadingFault(page, scope);
+    await sizeSettled(page, scope);
+    const faults = [...loading, ...(await visualFaults(page, scope))];
     await context.close();
     expectNone(faults, `${address} on a ${device}`);
   });

@@ -138,7 +138,8 @@ export async function visualFaults(page: Page, scope = 'body'): Promise<string[]
       };
       const inPlace = pressable.filter((e) => fixed(e) && !scrolls(e) && inView(e));
       for (const element of [...inPlace, ...pressable.filter((e) => !inPlace.includes(e))]) {
-        if (!inPlace.includes(element)) element.scrollIntoView({ block: 'center', inline: 'nearest' });
+        if (!inPlace.includes(element))
+          element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
         const box = visibleBox(element);
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
