@@ -86,9 +86,3 @@ export function manifestFirstLoad(dotNext) {
       }),
   );
 }
-
-/** The pages of a build, from its manifest. */
-export function builtPages(dotNext) {
-  const manifest = JSON.parse(readFileSync(path.join(dotNext, 'build-manifest.json'), 'utf8'));
-  return Object.keys(manifest.pages).filter((page) => !['/_app', '/_error', '/_document'].includes(page));
-}

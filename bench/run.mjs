@@ -9,32 +9,13 @@
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from '../scripts/processes.mjs';
-import { builtPages, firstLoadOfHtml, manifestFirstLoad } from './firstLoad.mjs';
+import { firstLoadOfHtml, manifestFirstLoad } from './firstLoad.mjs';
+import { addressOf, builtPages } from './pageAddresses.mjs';
 import { floorServer, LOAD, measure } from './serverRender.mjs';
 import { DEVICE_HEADERS, hasBuild, PORTS, startMockApi, startSite } from './sites.mjs';
 
 const BUDGET_KB = { mobile: 170, desktop: 200 };
 const RENDER_ROUTES = ['/', '/no-such-page/'];
-/**
- * Addresses that render a page whose name is not an address of its own, or whose segments need
- * values the stand-in knows (a made-up make or id redirects or answers 404, which measures another page).
- */
-const PAGE_ADDRESSES = {
-  '/404': '/no-such-page/',
-  '/500': '/500/',
-  '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
-  '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
-  '/for-sale/[newOrUsed]/[slug]/[id]': '/for-sale/Used/2023-Audi-Q5-40-TDI-quattro/4810108/',
-  '/new-car-specials/[[...slugs]]': '/new-car-specials/',
-  '/newcars/[[...all]]': '/newcars/Toyota/',
-  '/newcars/[make]/[model]': '/newcars/Toyota/Corolla-Cross/',
-  '/newcars/[make]/[model]/[variant]': '/newcars/Toyota/Corolla-Cross/1.8-Xi/',
-  '/reactivate-ad/[adId]/[hash]':
-    '/reactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
-  '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
-  '/usedbikes/[[...make]]': '/usedbikes/Honda/',
-  '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
-};
 /** Mantine's per-request style block of CSS variables, which the site writes to a static sheet instead. */
 const CSS_VARIABLES_BLOCK = /<style data-mantine-styles="true">[^<]*<\/style>/;
 
@@ -49,9 +30,6 @@ for (const checkout of [root, base].filter(Boolean)) {
 
 const origin = (port) => `http://127.0.0.1:${port}`;
 const kb = (bytes) => (bytes / 1024).toFixed(1);
-/** The address that renders a page: dynamic segments take a sample value, and the site's trailing slash. */
-const addressOf = (page) => PAGE_ADDRESSES[page] ?? (page === '/' ? '/' : `${page.replace(/\[[^/]*\]/g, 'sample')}/`);
-
 async function fetchPage(port, address, headers = {}) {
   const answer = await fetch(`${origin(port)}${address}`, { headers });
   return { status: answer.status, html: await answer.text() };

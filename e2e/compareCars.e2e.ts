@@ -92,7 +92,7 @@ describe('the compare page on the desktop', () => {
     ]);
     await expect
       .poll(() => page.title())
-      .toBe('Compare New Cars - Toyota Corolla Cross 1.8 XivsToyota Corolla Cross 1.8 XS');
+      .toBe('Compare New Cars - Toyota Corolla Cross 1.8 Xi vs Toyota Corolla Cross 1.8 XS');
     await expect.poll(() => storedCompare(page)).toEqual(['1001', '1002']);
     await page.reload();
     await expect

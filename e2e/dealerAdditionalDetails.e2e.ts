@@ -12,7 +12,6 @@ import {
   MOCK_API,
   requestsSeen,
   SITE,
-  waitForHydration,
   withStoredUser,
 } from './support/browser';
 import { noiseJpeg } from './support/photoUploads';
@@ -62,32 +61,22 @@ async function upload(page: Page, slot: string, jpeg: Buffer, vehicleId: number)
 }
 
 describe('the older dealer flow’s details page', () => {
-  it('waits for a seller, and is not found without the draft’s car or for another car', async () => {
+  it('is not found without the draft’s seller or car, or for another car, once the stored record is read', async () => {
     const { user, vehicle } = await registeredCar();
     const cases = [
       { draft: { user: {}, vehicle }, address: vehicle.id },
       { draft: { user, vehicle: {} }, address: vehicle.id },
       { draft: { user, vehicle }, address: vehicle.id + 1000 },
     ];
-    const [waiting, withoutCar, otherCar] = await Promise.all(cases.map(({ draft }) => withDraft(draft, MOBILE)));
-
-    await waiting.page.goto(detailsPage(cases[0].address));
-    await waiting.page.getByLabel('Loading', { exact: true }).waitFor();
-    // Once the page runs, with the stored record in, it still waits for a seller.
-    await waitForHydration(waiting.page, '[aria-label="Loading"]');
-    expect(await waiting.page.getByRole('heading', { name: 'Additional car details' }).count()).toBe(0);
-    expect(await waiting.page.getByText(NOT_FOUND).count()).toBe(0);
-
-    for (const [{ page }, { address }] of [
-      [withoutCar, cases[1]],
-      [otherCar, cases[2]],
-    ] as const) {
-      await page.goto(detailsPage(address));
+    const opened = await Promise.all(cases.map(({ draft }) => withDraft(draft, MOBILE)));
+    for (const [index, { page }] of opened.entries()) {
+      await page.goto(detailsPage(cases[index].address));
       await page.getByText(NOT_FOUND).waitFor();
+      expect(await page.getByRole('heading', { name: 'Additional car details' }).count()).toBe(0);
       expect(await page.getByRole('link', { name: 'Back to sell car now' }).getAttribute('href')).toBe('/sell-car/');
     }
     expect((await requestsSeen()).filter((request) => request.path.includes('/sell-car/vehicle/'))).toEqual([]);
-    await Promise.all([waiting, withoutCar, otherCar].map(({ context }) => context.close()));
+    await Promise.all(opened.map(({ context }) => context.close()));
   });
 
   it('checks the form, stores the details without enough photos, shows refusals, then submits the car', async () => {

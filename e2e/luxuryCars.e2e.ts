@@ -67,13 +67,12 @@ describe('the luxury, performance and classic cars page', () => {
     expect(await reviews.getByRole('link').count()).toBe(1);
     expect(await reviews.getByText('Featured').isVisible()).toBe(true);
 
-    // No car is tagged "classic": its section keeps its title and link, and reports an empty list.
     const classic = section(page, 'classic');
     expect(await classic.getByRole('heading', { name: 'Classic Cars for Sale' }).isVisible()).toBe(true);
-    expect(await classic.locator('a[href*="/for-sale/"]').count()).toBe(0);
+    expect(await classic.locator('a[href*="/for-sale/"]').count()).toBe(3);
     await expect
       .poll(() => listViews(page))
-      .toEqual([['PCL Landing Page - LUXURY'], ['PCL Landing Page - PERFORMANCE'], []]);
+      .toEqual([['PCL Landing Page - LUXURY'], ['PCL Landing Page - PERFORMANCE'], ['PCL Landing Page - CLASSIC']]);
     await expectAccessible(page);
     await page.close();
   });

@@ -44,9 +44,10 @@ describe('de-activating a private ad', () => {
     expect(await page.getByText('Your advert was listed on').textContent()).toBe(
       'Your advert was listed on 10 Jan 2025 and will expire on 10 Mar 2025.',
     );
-    expect(await page.getByRole('link', { name: 'View advert' }).getAttribute('href')).toBe(
-      '/for-sale/used/private-listing/555/',
-    );
+    // The advert the seller is sent to is a listing of the site, not a not-found page.
+    const advert = await page.getByRole('link', { name: 'View advert' }).getAttribute('href');
+    expect(advert).toMatch(/^\/for-sale\/used\/private-listing\/\d+\/$/);
+    expect((await fetch(`${SITE}${advert}`)).status).toBe(200);
     expect(await page.getByText('For assistance contact us:').count()).toBe(1);
     expect(await page.getByText('(Mon - Fri, 9:00 - 17:00)').count()).toBe(1);
     await expectAccessible(page);

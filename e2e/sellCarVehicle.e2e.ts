@@ -21,7 +21,7 @@ describe('the submitted vehicle page', () => {
     expect(await page.getByText('R 250 000 (desired price)').count()).toBe(1);
     await expect.poll(() => page.locator('[data-cy="gallery-counter"]').textContent()).toBe('1 / 3');
     const specs = page.getByRole('list', { name: 'Quick specs' }).getByRole('listitem');
-    expect((await specs.allTextContents()).map((text) => text.trim())).toEqual(['2019', '85000', 'Manual']);
+    expect((await specs.allTextContents()).map((text) => text.trim())).toEqual(['2019', '85 000 Km', 'Manual']);
     expect(await page.locator(attribute('Financed')).textContent()).toBe('No');
     expect(await page.locator(attribute('Spare key')).textContent()).toBe('No');
     expect(await page.locator(attribute('Maintenance/Service Plan')).textContent()).toBe('Yes');

@@ -59,12 +59,14 @@ describe('vehicles', () => {
     }
   });
 
-  it('tags premium cars "luxury" and fast ones "performance", keeping their deal tags, and none "classic"', () => {
+  it('tags premium cars "luxury" and fast ones "performance", keeping their deal tags, and the three oldest "classic"', () => {
     const tagsOf = (v: (typeof vehicles)[number]) => (v.attributes.vehicle_tags[0] ?? '').split(',');
     const tagged = (tag: string) => vehicles.filter((v) => tagsOf(v).includes(tag));
     expect(tagged('luxury').length).toBeGreaterThanOrEqual(3);
     expect(tagged('performance').length).toBeGreaterThanOrEqual(3);
-    expect(tagged('classic')).toEqual([]);
+    const oldest = Math.min(...vehicles.filter((v) => v.kind === 'car').map((v) => Number(v.attributes.year)));
+    expect(tagged('classic')).toHaveLength(3);
+    expect(Math.min(...tagged('classic').map((v) => Number(v.attributes.year)))).toBe(oldest);
     for (const car of tagged('luxury')) {
       expect(['Audi', 'BMW', 'Land Rover', 'Mercedes-Benz', 'Porsche']).toContain(car.attributes.make);
     }

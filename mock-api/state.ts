@@ -6,7 +6,7 @@
 import { createAccountStore, type AccountStore } from './account/accountState';
 import { createAlertStore, type AlertStore } from './alerts/alertState';
 import { createDealerSessions, type DealerSession, type StockMail } from './dealer/dealerState';
-import { buildFixtures, type Fixtures } from './fixtures';
+import { buildFixtures, type Fixtures, type Vehicle } from './fixtures';
 import { createSellStore, type SellStore } from './sell/sellState';
 import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsState';
 import { seedPrivateAds } from './sell/seededPrivateAds';
@@ -37,6 +37,13 @@ export interface MockState {
   contact: ContactStore;
 }
 
+/** A private seller's car that is on sale: the running private ad's listing. */
+export function runningPrivateListing(vehicles: readonly Vehicle[]): number | undefined {
+  return vehicles.find(
+    ({ kind, attributes: a }) => kind === 'car' && a.seller_type === 'person' && !a.sold && a.vfs_status === '',
+  )?.id;
+}
+
 export function createMockState(settings: MockSettings): MockState {
   const fixtures = buildFixtures({ seed: settings.seed, siteUrl: settings.siteUrl });
   return {
@@ -46,7 +53,7 @@ export function createMockState(settings: MockSettings): MockState {
     dealerSessions: createDealerSessions(fixtures.dealers[0].id),
     stockMails: [],
     sell: createSellStore(),
-    privateAds: seedPrivateAds(createPrivateAdStore()),
+    privateAds: seedPrivateAds(createPrivateAdStore(), runningPrivateListing(fixtures.vehicles)),
     alerts: createAlertStore(),
     contact: createContactStore(),
   };

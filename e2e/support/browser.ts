@@ -24,10 +24,11 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export function launchBrowser(): Promise<Browser> {
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -55,7 +56,7 @@ interface AxeViolation {
  * away): half-way through, colours are mixed and contrast reads lower than anyone sees it.
  * Endless animations (spinners, skeletons) are not waited for.
  */
-async function animationsSettled(page: Page) {
+export async function animationsSettled(page: Page) {
   await page.evaluate(async () => {
     const finite = () =>
       document

@@ -105,20 +105,20 @@ describe('the compare slice actions', () => {
     store.dispatch(updateMetaDataAndUrl());
     store.dispatch(updateMetaDataAndUrl());
     const { metadata, compareCarsUrl } = selectCompareState(store.getState());
-    expect(metadata.title).toBe('Compare New Cars - Toyota Corolla Cross 1.8 XivsToyota Corolla Cross 1.8 XS');
+    expect(metadata.title).toBe('Compare New Cars - Toyota Corolla Cross 1.8 Xi vs Toyota Corolla Cross 1.8 XS');
     expect(metadata.description).toBe(
-      'Drivora - Compare New Cars - Toyota Corolla Cross 1.8 XivsToyota Corolla Cross 1.8 XS',
+      'Drivora - Compare New Cars - Toyota Corolla Cross 1.8 Xi vs Toyota Corolla Cross 1.8 XS',
     );
     expect(compareCarsUrl).toBe('/compare-cars/Toyota-Corolla-Cross-1.8-XS/x1002/');
   });
 
-  it('gives the bare texts and address for no cars', () => {
+  it("gives the page's own texts and the bare address for no cars", () => {
     const store = makeStore();
     store.dispatch(updateMetaDataAndUrl());
     const { metadata, compareCarsUrl } = selectCompareState(store.getState());
     expect([metadata.title, metadata.description, compareCarsUrl]).toEqual([
-      'Compare New Cars - ',
-      'Drivora - Compare New Cars - ',
+      'Compare New Cars - Drivora',
+      'Compare new car features, pricing and specifications side by side on Drivora.',
       '/compare-cars/',
     ]);
   });

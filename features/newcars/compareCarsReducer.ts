@@ -34,11 +34,13 @@ const DESCRIPTION_PREFIX = 'Drivora - Compare New Cars - ';
 
 const emptySlots = (): CompareSlot[] => Array.from({ length: COMPARE_SLOT_COUNT }, () => ({ vehicle: null }));
 
-const initialState = (): CompareCarsState => ({
-  metadata: {
+const PAGE_METADATA = {
     title: 'Compare New Cars - Drivora',
     description: 'Compare new car features, pricing and specifications side by side on Drivora.',
-  },
+};
+
+const initialState = (): CompareCarsState => ({
+  metadata: { ...PAGE_METADATA },
   vehicles: {},
   compareCarsUrl: buildRoute(ROUTES.COMPARE_CARS),
   slots: emptySlots(),
@@ -91,8 +93,11 @@ const compareCarsSlice = createSlice({
     updateMetaDataAndUrl(state) {
       const names = Object.values(state.vehicles)
         .map((vehicle) => specTitle(vehicle) ?? '')
-        .join('vs');
-      state.metadata = { title: `${TITLE_PREFIX}${names}`, description: `${DESCRIPTION_PREFIX}${names}` };
+        .join(' vs ');
+      // With no car there is nothing to name after the dash: the page's own texts instead.
+      state.metadata = names
+        ? { title: `${TITLE_PREFIX}${names}`, description: `${DESCRIPTION_PREFIX}${names}` }
+        : { ...PAGE_METADATA };
       const slotCars = state.slots.flatMap((slot) => (slot.vehicle ? [slot.vehicle] : []));
       state.compareCarsUrl = `${compareUrlForSpecs(slotCars)}/`.replace('//', '/');
     },

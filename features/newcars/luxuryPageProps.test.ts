@@ -32,8 +32,8 @@ describe('the luxury, performance and classic cars step', () => {
       'Cache-Tag': 'X-SPA,vehicle-tag-landing-page',
     });
 
-    // The stand-in tags no car "classic" and files one post as a featured luxury review.
-    expect(ids(props.vehicles)).toEqual({ luxury: 3, performance: 3, classic: 0 });
+    // The stand-in tags its three oldest cars "classic" and files one post as a featured luxury review.
+    expect(ids(props.vehicles)).toEqual({ luxury: 3, performance: 3, classic: 3 });
     expect(ids(props.articles)).toMatchObject({ luxury: 1, performance: 2 });
     expect(ids(props.videoReviews)).toEqual({ luxury: 2, performance: 2, classic: 2 });
     for (const vehicle of props.vehicles.luxury ?? []) {

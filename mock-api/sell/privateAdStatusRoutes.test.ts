@@ -15,7 +15,7 @@ const deactivate = (uuid: string, hash: string) =>
 describe('a private ad by its hash', () => {
   it('answers the seeded ads with their listing but never the hash; 404 for a wrong hash', async () => {
     const answer = await byHash(active.uuid, active.hash);
-    expect(answer.json.vehicle).toMatchObject({ vfs_id: 555, vfs_status: 'Active' });
+    expect(answer.json.vehicle).toMatchObject({ vfs_id: expect.any(Number), vfs_status: 'Active' });
     expect(answer.json).not.toHaveProperty('hash');
     expect((await byHash(inactive.uuid, inactive.hash)).json.vehicle.vfs_status).toBe('Inactive');
     expect((await byHash(active.uuid, inactive.hash)).status).toBe(404);

@@ -1,7 +1,7 @@
 /**
  * Private ads that exist on every start, with known ids and de-activation hashes: one running
- * (listing 555, 10 Jan to 10 Mar 2025), one awaiting payment whose listing never ran, and one
- * taken down already.
+ * (10 Jan to 10 Mar 2025, its listing one of the stand-in's private cars, so "View advert" opens
+ * a listing), one awaiting payment whose listing never ran, and one taken down already.
  */
 import { addPrivateAd, PRIVATE_AD_STATUS, type PrivateAdStore } from './privateAdsState';
 
@@ -25,7 +25,10 @@ export const SEEDED_PRIVATE_ADS = Object.freeze({
 const corolla = { year: '2019', make: 'Toyota', model: 'Corolla', variant: '1.8 Xi', mileage: '85000' };
 const listing = { vfs_year: '2019', make_desc: 'Toyota', model_desc: 'Corolla', vfs_mak_mod_other: '1.8 Xi' };
 
-export function seedPrivateAds(store: PrivateAdStore): PrivateAdStore {
+/** The running ad's listing when no stand-in car is given (tests of the ads alone). */
+export const DEFAULT_LISTING_ID = 555;
+
+export function seedPrivateAds(store: PrivateAdStore, listingId = DEFAULT_LISTING_ID): PrivateAdStore {
   const { active, awaitingPayment, inactive } = SEEDED_PRIVATE_ADS;
   addPrivateAd(
     store,
@@ -35,7 +38,7 @@ export function seedPrivateAds(store: PrivateAdStore): PrivateAdStore {
       status: PRIVATE_AD_STATUS.paid,
       vehicle: {
         ...listing,
-        vfs_id: 555,
+        vfs_id: listingId,
         vfs_status: 'Active',
         vfs_start_date: '2025-01-10',
         vfs_end_date: '2025-03-10',

@@ -107,7 +107,9 @@ export function CarouselSection({
         classNames={{
           root: perWidth ? classes.perWidth : undefined,
           container: classes.container,
-          viewport: isDesktop ? classes.desktopViewport : undefined,
+          // Only the desktop's own row of at most three shows whole; more slides per view than fit
+          // stay inside the carousel, not beyond the window's edge.
+          viewport: isDesktop && !perWidth ? classes.desktopViewport : undefined,
         }}
         style={variables}
       >

@@ -1,7 +1,7 @@
 // The site imports Mantine's style sheets one component at a time (pages/_app.tsx). These
 // checks keep that list whole as components come and go: every component the code uses, and
 // every component those use in turn, has its sheet imported, in the order of Mantine's full sheet.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '../..');
@@ -83,6 +83,10 @@ function componentsReached(start: string[]): Set<string> {
     seen.add(file);
     const folder = path.relative(path.join(esm, 'components'), file).split(path.sep);
     if (folder.length > 1 && folder[0] !== '..') components.add(folder[0]);
+    // Parts shared by several components (the tick box's and the radio's layout) have sheets too.
+    const shared = path.relative(path.join(esm, 'utils'), file).split(path.sep);
+    if (shared.length > 1 && shared[0] !== '..' && existsSync(path.join(kit, 'styles', `${shared[0]}.css`)))
+      components.add(shared[0]);
     for (const [, relative] of readFileSync(file, 'utf8').matchAll(/from "(\.[^"]+)"/g)) {
       if (!relative.endsWith('.css.mjs')) queue.push(path.resolve(path.dirname(file), relative));
     }

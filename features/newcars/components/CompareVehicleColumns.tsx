@@ -65,7 +65,7 @@ export function CompareVehicleColumns({ slotCount, isDesktop, onBookTestDrive }:
       <div className={isDesktop && anyCar ? classes.stuckRow : undefined}>
         <div className={row}>
           {columns.map((slot, index) => (
-            <div key={index}>
+            <div key={index} className={classes.column}>
               {isDesktop ? <CompareCarSwitcher slotIndex={index} /> : null}
               <CompareSlotCard slotIndex={index} car={slot.vehicle} isDesktop={isDesktop} />
             </div>

@@ -1,3 +1,4 @@
+import { isApp } from '@/core/environment';
 import { useIsSticky } from '@/features/search/components';
 import { NCSFilterDesktop } from './NCSFilterDesktop';
 import type { SpecialsFilterBarProps } from './NCSSidebar';
@@ -7,7 +8,7 @@ import classes from './NCSMobileFilterBar.module.css';
 export function NCSMobileFilterBar({ paramFilters, specials }: SpecialsFilterBarProps) {
   const { ref, stuck } = useIsSticky();
   return (
-    <div ref={ref} className={`${classes.bar} ${stuck ? classes.stuck : ''}`}>
+    <div ref={ref} className={`${classes.bar} ${isApp() ? classes.app : classes.web} ${stuck ? classes.stuck : ''}`}>
       <NCSFilterDesktop specials={specials} preSelected={paramFilters} asSheet />
     </div>
   );

@@ -65,9 +65,10 @@ describe('the submitted vehicle’s words', () => {
     ]);
     expect(quickSpecs(corolla({ mileage: 85000, transmission: 'Manual' })).map((spec) => spec.value)).toEqual([
       '2019',
-      '85000',
+      '85 000 Km',
       'Manual',
     ]);
+    expect(quickSpecs(corolla({ mileage: '1200' })).find((spec) => spec.kind === 'mileage')?.value).toBe('1 200 Km');
   });
 
   it('makes one gallery entry per photo, named by its tag and place', () => {

@@ -61,7 +61,10 @@ export function sellCarGalleryImages(media: readonly SellCarVehiclePhoto[]): Gal
 
 export type QuickSpecKind = 'year' | 'mileage' | 'transmission' | 'fuel';
 
-/** Year, mileage, transmission and fuel as stored, leaving out those that are empty or 0. */
+/**
+ * Year, mileage, transmission and fuel, leaving out those that are empty or 0; the mileage grouped
+ * in thousands with its unit, as every other page shows one ("85 000 Km").
+ */
 export function quickSpecs(vehicle: SellCarVehicleRecord): { kind: QuickSpecKind; value: string }[] {
   const specs: { kind: QuickSpecKind; value: unknown }[] = [
     { kind: 'year', value: vehicle.year },
@@ -71,7 +74,8 @@ export function quickSpecs(vehicle: SellCarVehicleRecord): { kind: QuickSpecKind
   ];
   return specs
     .map(({ kind, value }) => ({ kind, value: textOf(value) }))
-    .filter(({ value }) => value !== '' && Number(value) !== 0);
+    .filter(({ value }) => value !== '' && Number(value) !== 0)
+    .map((spec) => (spec.kind === 'mileage' ? { ...spec, value: `${groupDigits(spec.value)} Km` } : spec));
 }
 
 /** The attribute list, label then value. */

@@ -26,10 +26,10 @@ const fresh = (ui: ReactElement) => (
   <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{ui}</SWRConfig>
 );
 
-function open(draft: SellCarDraft, routeId: number | string = CAR.id) {
+function open(draft: SellCarDraft, routeId: number | string = CAR.id, initialised = true) {
   return renderWithProviders(fresh(<DealerAdditionalDetailsPage />), {
     address: `/sell-car/additional-car-details/?id=${routeId}`,
-    preloadedState: { userReducer: { ...USER_INITIAL_STATE, id: 'u:1', initialised: true, sellCarDraft: draft } },
+    preloadedState: { userReducer: { ...USER_INITIAL_STATE, id: 'u:1', initialised, sellCarDraft: draft } },
   });
 }
 
@@ -45,7 +45,16 @@ const COMPLETE = {
 
 describe('DealerAdditionalDetailsPage', () => {
   it.each([
-    { case: 'no seller id', draft: { user: {}, vehicle: CAR }, routeId: CAR.id, view: 'spinner' },
+    {
+      case: 'the stored record not read yet',
+      draft: { user: {}, vehicle: CAR },
+      routeId: CAR.id,
+      view: 'spinner',
+      initialised: false,
+    },
+    // A browser that holds no draft has nothing to wait for.
+    { case: 'no seller id', draft: { user: {}, vehicle: CAR }, routeId: CAR.id, view: 'not found' },
+    { case: 'no draft at all', draft: {}, routeId: CAR.id, view: 'not found' },
     { case: 'no vehicle id', draft: { user: SELLER, vehicle: {} }, routeId: CAR.id, view: 'not found' },
     {
       case: 'another car in the address',
@@ -53,8 +62,8 @@ describe('DealerAdditionalDetailsPage', () => {
       routeId: PENDING_SELL_CAR_VEHICLE.id,
       view: 'not found',
     },
-  ])('with $case shows the $view view and asks for nothing', async ({ draft, routeId, view }) => {
-    open(draft as SellCarDraft, routeId);
+  ])('with $case shows the $view view and asks for nothing', async ({ draft, routeId, view, initialised }) => {
+    open(draft as SellCarDraft, routeId, initialised ?? true);
     expect(screen.queryByRole('heading', { name: 'Additional car details' })).toBeNull();
     if (view === 'spinner') {
       expect(screen.getByLabelText('Loading')).toBeInTheDocument();

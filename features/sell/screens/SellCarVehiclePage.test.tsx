@@ -45,7 +45,7 @@ describe('SellCarVehiclePage', () => {
     expect(await screen.findByText('1 / 2', {}, { timeout: 15_000 })).toBeInTheDocument();
     expect(document.querySelector('img[src="http://img.test/a.jpg"]')).not.toBeNull();
     const specs = within(screen.getByRole('list', { name: 'Quick specs' })).getAllByRole('listitem');
-    expect(specs.map((item) => item.textContent)).toEqual(['2019', '85000', 'Petrol']);
+    expect(specs.map((item) => item.textContent)).toEqual(['2019', '85 000 Km', 'Petrol']);
     expect(attributes()).toEqual({
       MMCode: '-',
       Financed: 'No',

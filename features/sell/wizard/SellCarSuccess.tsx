@@ -4,7 +4,16 @@ import Link from 'next/link';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { carBuyingPartner } from '../carBuyingPartner';
 import { DetailsSummaryCard } from './DetailsSummaryCard';
-import type { SellCarWizardValues } from './sellCarOptions';
+import {
+  CONDITION_OPTIONS,
+  FUEL_TYPE_OPTIONS,
+  GEARBOX_OPTIONS,
+  optionLabel,
+  OWNERSHIP_DURATION_OPTIONS,
+  SALE_TIMING_OPTIONS,
+  serviceHistoryOptions,
+  type SellCarWizardValues,
+} from './sellCarOptions';
 import classes from './SellCarSuccess.module.css';
 
 const grouped = (value: unknown): string => Number(value).toLocaleString();
@@ -17,17 +26,18 @@ export interface SellCarSuccessProps {
 export function SellCarSuccess({ values, onReset }: SellCarSuccessProps) {
   const narrow = useMediaQuery('(max-width: 970px)') ?? false;
   const { name: partner, logo } = carBuyingPartner();
+  // The labels the form showed, not the values it sends.
   const vehicle = [
     { label: 'Year', value: values.year },
     { label: 'Make', value: values.make },
     { label: 'Model', value: values.model },
     { label: 'Variant', value: values.variant },
-    { label: 'Fuel Type', value: values.fuelType },
-    { label: 'Gearbox', value: values.gearBox },
+    { label: 'Fuel Type', value: optionLabel(FUEL_TYPE_OPTIONS, values.fuelType) },
+    { label: 'Gearbox', value: optionLabel(GEARBOX_OPTIONS, values.gearBox) },
     { label: 'Mileage', value: values.mileage === '' ? '' : `${grouped(values.mileage)} km` },
-    { label: 'Condition', value: values.condition },
-    { label: 'Service History', value: values.serviceHistory },
-    { label: 'Ownership Duration', value: values.ownershipDuration },
+    { label: 'Condition', value: optionLabel(CONDITION_OPTIONS, values.condition) },
+    { label: 'Service History', value: optionLabel(serviceHistoryOptions(values.make), values.serviceHistory) },
+    { label: 'Ownership Duration', value: optionLabel(OWNERSHIP_DURATION_OPTIONS, values.ownershipDuration) },
     { label: 'Vehicle Still Under Finance', value: values.financed },
     { label: 'Is your vehicle under warrant?', value: values.underWarranty },
     { label: 'Ownership documents available', value: values.ownershipDocs },
@@ -36,7 +46,7 @@ export function SellCarSuccess({ values, onReset }: SellCarSuccessProps) {
       label: 'Price Expectation',
       value: values.priceExpectation === '' ? '' : `R ${grouped(values.priceExpectation)}`,
     },
-    { label: 'Desired Sale Timing', value: values.desiredSalesTiming },
+    { label: 'Desired Sale Timing', value: optionLabel(SALE_TIMING_OPTIONS, values.desiredSalesTiming) },
   ];
   const contact = [
     { label: 'Name', value: values.name },

@@ -128,7 +128,12 @@ export function SellCarWizard({ form, onSubmit, isSubmitting, resetFormData }: S
           <div className={classes.content}>{content[activeStep] ?? content[0]}</div>
           <Group justify="space-between" className={classes.buttons}>
             {activeStep > 0 ? (
-              <Button variant="outline" disabled={isSubmitting} onClick={() => setActiveStep(activeStep - 1)}>
+              <Button
+                variant="outline"
+                className={classes.backButton}
+                disabled={isSubmitting}
+                onClick={() => setActiveStep(activeStep - 1)}
+              >
                 Back
               </Button>
             ) : (

@@ -75,6 +75,11 @@ export const CONDITION_TIPS: Readonly<Record<string, string>> = {
     'Major damage or mechanical failure; the car may not be roadworthy. Little or no service history, and extensive repairs are needed.',
 };
 
+/** What the form showed for a chosen value: its option's label, or the value itself when no option has it. */
+export function optionLabel(options: readonly Option[], value: unknown): unknown {
+  return options.find((option) => option.value === value)?.label ?? value;
+}
+
 export const MIN_YEAR = 1950;
 
 /** This year down to 1950, newest first, as texts. */

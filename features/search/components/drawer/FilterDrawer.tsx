@@ -48,7 +48,13 @@ export function FilterDrawer({ opened, onClose, searchType, device, children }: 
         {children}
       </div>
       <div className={classes.bar}>
-        <Button variant="subtle" id="cy-clear-all" leftSection={<IconTrash size={16} aria-hidden />} onClick={clearAll}>
+        <Button
+          variant="subtle"
+          id="cy-clear-all"
+          className={classes.clear}
+          leftSection={<IconTrash size={16} aria-hidden />}
+          onClick={clearAll}
+        >
           Clear All
         </Button>
         <Button id="cy-show-results" onClick={onClose} className={classes.search}>

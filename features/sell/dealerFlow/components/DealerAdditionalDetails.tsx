@@ -3,6 +3,8 @@ import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
 import { NotFoundPage } from '@/shared/errors/NotFoundPage';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
+import { selectUserInitialised } from '@/core/session/userSelectors';
+import { useAppSelector } from '@/core/store/hooks';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { SELL_CAR_PAGE_DESCRIPTION, SELL_CAR_PAGE_TITLE } from '../../sellConstants';
 import { useUserDataKey } from '../../useUserDataKey';
@@ -14,17 +16,20 @@ import { dealerDetailsCrumbs, DealerDetailsWaiting } from './DealerDetailsWaitin
 const idText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
- * The older dealer flow's last step by the seller's draft: waiting for its seller, not found
- * without its car or for another car in the address (the photos and the details must go to one
- * car), else the details form.
+ * The older dealer flow's last step by the seller's draft: waiting while the stored record is read,
+ * not found without its seller or car or for another car in the address (the photos and the
+ * details must go to one car), else the details form.
  */
 export function DealerAdditionalDetails({ routeId }: { routeId: string }) {
   const [draft, mergeDraft] = useUserDataKey('sellCarDraft');
   const userId = idText(draft?.user?.id);
   const vehicleId = idText(draft?.vehicle?.id);
 
-  if (!userId) return <DealerDetailsWaiting vehicleId={vehicleId || routeId} />;
-  if (!vehicleId || vehicleId !== routeId) {
+  const initialised = useAppSelector(selectUserInitialised);
+
+  // Once the record is read, a browser without the seller's draft would wait for ever.
+  if (!userId && !initialised) return <DealerDetailsWaiting vehicleId={vehicleId || routeId} />;
+  if (!userId || !vehicleId || vehicleId !== routeId) {
     return (
       <>
         <SeoHead noFollow />

@@ -1,0 +1,3 @@
+export declare const PAGE_ADDRESSES: Record<string, string>;
+export declare const addressOf: (page: string) => string;
+export declare function builtPages(dotNext: string): string[];

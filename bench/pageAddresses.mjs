@@ -1,0 +1,38 @@
+// One real address of every page of a build: the benchmarks measure these, and the journey that
+// looks at every page opens them.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/**
+ * Addresses that render a page whose name is not an address of its own, or whose segments need
+ * values the stand-in knows (a made-up make or id redirects or answers 404, which measures another page).
+ */
+export const PAGE_ADDRESSES = {
+  '/404': '/no-such-page/',
+  '/500': '/500/',
+  '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
+  '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
+  '/deactivate-ad/[adId]/[hash]':
+    '/deactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
+  '/for-sale/[newOrUsed]/[slug]/[id]': '/for-sale/Used/2023-Audi-Q5-40-TDI-quattro/4810108/',
+  '/new-car-specials/[[...slugs]]': '/new-car-specials/',
+  '/newcars/[[...all]]': '/newcars/Toyota/',
+  '/newcars/[make]/[model]': '/newcars/Toyota/Corolla-Cross/',
+  '/newcars/[make]/[model]/[variant]': '/newcars/Toyota/Corolla-Cross/1.8-Xi/',
+  '/reactivate-ad/[adId]/[hash]':
+    '/reactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
+  '/sell-car/additional-car-details/[id]': '/sell-car/additional-car-details/9001/',
+  '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
+  '/usedbikes/[[...make]]': '/usedbikes/Honda/',
+  '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
+};
+
+/** The address that renders a page: dynamic segments take a sample value, and the site's trailing slash. */
+export const addressOf = (page) =>
+  PAGE_ADDRESSES[page] ?? (page === '/' ? '/' : `${page.replace(/\[[^/]*\]/g, 'sample')}/`);
+
+/** The pages of a build, from its manifest. */
+export function builtPages(dotNext) {
+  const manifest = JSON.parse(readFileSync(path.join(dotNext, 'build-manifest.json'), 'utf8'));
+  return Object.keys(manifest.pages).filter((page) => !['/_app', '/_error', '/_document'].includes(page));
+}
