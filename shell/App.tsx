@@ -1,6 +1,8 @@
 import type { AppContext, AppProps } from 'next/app';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
+import { markPageHydrated } from '@/core/hydrateWhenLoaded';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/storage';
@@ -24,6 +26,8 @@ type RootProps = AppProps & { [key in typeof PUBLIC_SETTINGS_PROP]?: Partial<Pub
 function App({ Component, router, ...rest }: RootProps) {
   const { store, props } = wrapper.useWrappedStore(rest, Component);
   const address = router.asPath;
+  // At the commit of the hydrated page, before any part's effects start their work.
+  useLayoutEffect(markPageHydrated, []);
   return (
     <Provider store={store}>
       <StaticStylesMantineProvider theme={appTheme}>

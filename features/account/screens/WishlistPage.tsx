@@ -1,4 +1,3 @@
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { selectWishlistCount } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AppStore } from '@/core/store/rootState';
@@ -9,12 +8,7 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { usesSlices } from '@/core/store/pageSlices';
 import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 import { searchDealerSliceDescriptor } from '@/features/dealers';
-
-// The list with its frame is drawn by the server and inert until its code (the kit's, the list's
-// requests) has hydrated it: the page's first load carries none of it.
-const WishlistFrame = hydrateWhenLoaded(() => import('../components/WishlistFrame').then((m) => m.WishlistFrame), {
-  inertUntilHydrated: true,
-});
+import { WishlistFrame } from '../components/WishlistFrame';
 
 /** "/wishlist/": the cars the consumer saved. */
 export default function WishlistPage() {

@@ -26,36 +26,16 @@ import { FeaturedDealerListing } from './FeaturedDealerListing';
 import { PrivateListing } from './PrivateListing';
 import type { StockCount } from './SoldListingLinks';
 import { SimilarCars } from './laterParts';
+import { SoldListingLinks } from './SoldListingLinks';
+import { SoldContactPanel } from './SoldContactPanel';
+import { ContactSellerForm } from './ContactSellerForm';
+import { SocialSharing } from './SocialSharing';
+import { ReportCarButton } from './ReportCarButton';
+import { ContactSellerButtons } from './ContactSellerButtons';
 
-// The sold state's parts: a sold car's page loads them once drawn, inert until they have hydrated.
-const SoldListingLinks = hydrateWhenLoaded(
-  () => import('./SoldListingLinks').then((module) => module.SoldListingLinks),
-  { inertUntilHydrated: true },
-);
-const SoldContactPanel = hydrateWhenLoaded(
-  () => import('./SoldContactPanel').then((module) => module.SoldContactPanel),
-  { inertUntilHydrated: true },
-);
-
-// The desktop contact column (the contact card, share links and report button): drawn by the
-// server on desktops only, inert until its code has come and hydrated it, so no press is lost.
-const ContactSellerForm = hydrateWhenLoaded(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm), {
-  inertUntilHydrated: true,
-});
-const SocialSharing = hydrateWhenLoaded(() => import('./SocialSharing').then((m) => m.SocialSharing), {
-  inertUntilHydrated: true,
-});
-const ReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton), {
-  inertUntilHydrated: true,
-});
 // The report button at the foot of the page: drawn by the server, hydrated once its code is in.
 const FootReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
 const WhatsappModal = dynamic(() => import('./WhatsappModal'), { ssr: false });
-// The phone's contact bar: drawn by the server, inert until its code has come and hydrated it.
-const ContactSellerButtons = hydrateWhenLoaded(
-  () => import('./ContactSellerButtons').then((module) => module.ContactSellerButtons),
-  { inertUntilHydrated: true },
-);
 
 export interface ViewCarLayoutProps {
   /** The description and the dealer's offering, cleaned. */

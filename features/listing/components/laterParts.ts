@@ -1,5 +1,6 @@
 import dynamic from 'next/dynamic';
 import { drawnOnceMounted, hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { ContactSeller } from './ContactSeller';
 
 // The listing's parts below its first screen (notes, calculator, specification, the dealer's
 // block and showroom): drawn by the server with the page, their code arrives after the page's
@@ -12,7 +13,6 @@ export const ListingFinanceCalculator = hydrateWhenLoaded(() =>
 export const VehicleSpecsSection = hydrateWhenLoaded(() =>
   import('./VehicleSpecsSection').then((module) => module.VehicleSpecsSection),
 );
-export const ContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((module) => module.ContactSeller));
 export const ViewMoreCarsFromDealer = hydrateWhenLoaded(() =>
   import('./ViewMoreCarsFromDealer').then((module) => module.ViewMoreCarsFromDealer),
 );
@@ -24,3 +24,4 @@ export const DealerShowRoom = hydrateWhenLoaded(() => import('./ShowRoom').then(
 export const SimilarCars = drawnOnceMounted(
   dynamic(() => import('./SimilarCars').then((module) => module.SimilarCars), { ssr: false }),
 );
+export { ContactSeller };

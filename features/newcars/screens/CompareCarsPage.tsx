@@ -3,7 +3,6 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { isApp } from '@/core/environment';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { selectUserInitialised } from '@/core/session/userSelectors';
@@ -28,6 +27,7 @@ import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
 import { compareCarsSliceDescriptor } from '../compareCarsReducer';
+import { CompareVehicleColumns } from '../components/CompareVehicleColumns';
 
 const loading = () => (
   <div className={classes.loading}>
@@ -41,12 +41,6 @@ const CompareStockBar = dynamic(
   {
     ssr: false,
   },
-);
-// The server draws the columns (their pictures are the page's largest paint); their code comes
-// after the page's, and until it has hydrated them their add, remove and change controls take no press.
-const CompareVehicleColumns = hydrateWhenLoaded(
-  () => import('../components/CompareVehicleColumns').then((module) => module.CompareVehicleColumns),
-  { inertUntilHydrated: true },
 );
 const NewCarLeadModal = dynamic(() => import('../components/NewCarLeadModal'), { ssr: false, loading });
 

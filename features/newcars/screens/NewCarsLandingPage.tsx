@@ -3,7 +3,6 @@ import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hyphenate } from '@/core/urlHelpers';
@@ -19,6 +18,8 @@ import type { NewCarsLandingProps } from './newCarsLandingProps';
 import { usesSlices } from '@/core/store/pageSlices';
 import { ncsSliceDescriptor } from '../ncsReducer';
 import { newCarSpecsSliceDescriptor } from '../newCarSpecsDesktop';
+import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
+import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 
 // The models come after the rest of the page, in the browser only; so do the sections below the
 // fold, with their cards, the blurb cleaner and the carousel, which the first paint does not need.
@@ -30,14 +31,6 @@ const NewCarSpecialsSection = dynamic(
 const RelatedMakeNews = dynamic(
   () => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
   { ssr: false },
-);
-
-// The compare card and the closing text sit under the models: the server draws them, their code follows.
-const CompareNewCarsCta = hydrateWhenLoaded(() =>
-  import('../components/CompareNewCarsCta').then((module) => module.CompareNewCarsCta),
-);
-const NewCarSpecsInfo = hydrateWhenLoaded(() =>
-  import('../components/NewCarSpecsInfo').then((module) => module.NewCarSpecsInfo),
 );
 
 const loadProps = () => import('./newCarsLandingProps').then((module) => module.getNewCarsLandingProps);

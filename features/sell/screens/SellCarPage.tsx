@@ -11,12 +11,9 @@ import { setActiveTab } from '../sellCarReducer';
 import classes from './SellCarPages.module.css';
 import { usesSlices } from '@/core/store/pageSlices';
 import { sellCarSliceDescriptor } from '../sellCarReducer';
+import { SellCarWizardForm } from '../wizard/SellCarWizardForm';
 
-// The wizard and the rows below it come with the server's page and stay out of its first load:
-// each hydrates once its code has arrived (the wizard's right after the page's own).
-const SellCarWizardForm = hydrateWhenLoaded(() =>
-  import('../wizard/SellCarWizardForm').then((module) => module.SellCarWizardForm),
-);
+// The rows below the wizard: drawn by the server, hydrated once their code has arrived.
 const SellCarPageBlocks = hydrateWhenLoaded(() =>
   import('../components/SellCarPageBlocks').then((module) => module.SellCarPageBlocks),
 );

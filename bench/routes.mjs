@@ -1,0 +1,27 @@
+// The address the benchmarks open for each page of the build: a real stand-in address for every
+// dynamic route (a made-up make or id redirects or answers 404, which measures another page).
+const PAGE_ADDRESSES = {
+  '/404': '/no-such-page/',
+  '/500': '/500/',
+  '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
+  '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
+  '/deactivate-ad/[adId]/[hash]':
+    '/deactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
+  '/for-sale/[newOrUsed]/[slug]/[id]': '/for-sale/Used/2023-Audi-Q5-40-TDI-quattro/4810108/',
+  '/new-car-specials/[[...slugs]]': '/new-car-specials/',
+  '/newcars/[[...all]]': '/newcars/Toyota/',
+  '/newcars/[make]/[model]': '/newcars/Toyota/Corolla-Cross/',
+  '/newcars/[make]/[model]/[variant]': '/newcars/Toyota/Corolla-Cross/1.8-Xi/',
+  '/reactivate-ad/[adId]/[hash]':
+    '/reactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
+  '/sell-car/additional-car-details/[id]': '/sell-car/additional-car-details/9001/',
+  '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
+  '/usedbikes/[[...make]]': '/usedbikes/Honda/',
+  '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
+};
+
+/** Pages that only send the visitor on: the page that address lands on. */
+export const LANDS_ON = { '/sell-car-to-dealers/new': '/sell-car' };
+
+/** The address that renders a page: its stand-in address, else its name with the site's trailing slash. */
+export const addressOf = (page) => PAGE_ADDRESSES[page] ?? (page === '/' ? '/' : `${page}/`);
