@@ -26,12 +26,17 @@ import { FeaturedDealerListing } from './FeaturedDealerListing';
 import { PrivateListing } from './PrivateListing';
 import type { StockCount } from './SoldListingLinks';
 import { SimilarCars } from './laterParts';
-import { SoldListingLinks } from './SoldListingLinks';
-import { SoldContactPanel } from './SoldContactPanel';
-import { ContactSellerForm } from './ContactSellerForm';
-import { SocialSharing } from './SocialSharing';
-import { ReportCarButton } from './ReportCarButton';
-import { ContactSellerButtons } from './ContactSellerButtons';
+
+// Parts drawn for one device or one state only, on the first screen: the server lists the code
+// of those it drew with the page, so each comes in the first load of the pages that show it.
+const SoldListingLinks = dynamic(() => import('./SoldListingLinks').then((m) => m.SoldListingLinks));
+const SoldContactPanel = dynamic(() => import('./SoldContactPanel').then((m) => m.SoldContactPanel));
+// The desktop contact column (the contact card, share links and report button).
+const ContactSellerForm = dynamic(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm));
+const SocialSharing = dynamic(() => import('./SocialSharing').then((m) => m.SocialSharing));
+const ReportCarButton = dynamic(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
+// The phone's contact bar.
+const ContactSellerButtons = dynamic(() => import('./ContactSellerButtons').then((m) => m.ContactSellerButtons));
 
 // The report button at the foot of the page: drawn by the server, hydrated once its code is in.
 const FootReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton));

@@ -1,6 +1,5 @@
 import dynamic from 'next/dynamic';
 import { drawnOnceMounted, hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { ContactSeller } from './ContactSeller';
 
 // The listing's parts below its first screen (notes, calculator, specification, the dealer's
 // block and showroom): drawn by the server with the page, their code arrives after the page's
@@ -24,4 +23,6 @@ export const DealerShowRoom = hydrateWhenLoaded(() => import('./ShowRoom').then(
 export const SimilarCars = drawnOnceMounted(
   dynamic(() => import('./SimilarCars').then((module) => module.SimilarCars), { ssr: false }),
 );
-export { ContactSeller };
+
+// The dealer block, below the first screen.
+export const ContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((module) => module.ContactSeller));

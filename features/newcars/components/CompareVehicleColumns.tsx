@@ -1,4 +1,5 @@
 import dynamic from 'next/dynamic';
+import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
@@ -9,11 +10,19 @@ import { CompareSlotCard } from './CompareSlotCard';
 import classes from './CompareVehicleColumns.module.css';
 
 // Opened on a click: the drop-down and its positioning load after the page.
-const CompareCarSwitcher = dynamic(() => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher), {
-  ssr: false,
-  loading: () => <div className={classes.switcherRoom} />,
-});
-const CarsSpecs = dynamic(() => import('./CarsSpecs'), { ssr: false, loading: () => <Loading /> });
+// Both fetch their code once the page has hydrated, not while it hydrates.
+const SwitcherRoom = () => <div className={classes.switcherRoom} />;
+const CompareCarSwitcher = drawnOnceMounted(
+  dynamic(() => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher), {
+    ssr: false,
+    loading: SwitcherRoom,
+  }),
+  SwitcherRoom,
+);
+const CarsSpecs = drawnOnceMounted(
+  dynamic(() => import('./CarsSpecs'), { ssr: false, loading: () => <Loading /> }),
+  Loading,
+);
 
 function Loading() {
   return (

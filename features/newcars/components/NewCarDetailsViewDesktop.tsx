@@ -1,4 +1,5 @@
 import dynamic from 'next/dynamic';
+import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
 import { useState } from 'react';
 import { useDevice } from '@/core/device';
 import { formatPrice, parseRand, toBoolean } from '@/core/formatters';
@@ -22,22 +23,31 @@ import { SpecsSection } from './SpecsSection';
 import { SocialSharing } from '@/features/listing/components';
 import { RelatedNewsBox } from './RelatedNewsBox';
 
-// Below the fold: loaded after the page.
-const FinanceCalculator = dynamic(
-  () => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator),
-  { ssr: false, loading: () => <div className={classes.calculatorRoom} /> },
+// Browser-only parts, whose code is fetched once the page has hydrated, not while it hydrates.
+// Below the fold: the calculator.
+const CalculatorRoom = () => <div className={classes.calculatorRoom} />;
+const FinanceCalculator = drawnOnceMounted(
+  dynamic(() => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator), {
+    ssr: false,
+    loading: CalculatorRoom,
+  }),
+  CalculatorRoom,
 );
 
-// The form, its fields and reCAPTCHA come after the page, into reserved room.
-const NewCarSpecContactForm = dynamic(
-  () => import('./NewCarSpecContactForm').then((module) => module.NewCarSpecContactForm),
-  { ssr: false, loading: () => <div className={classes.formRoom} /> },
+// The form, its fields and reCAPTCHA, into reserved room.
+const FormRoom = () => <div className={classes.formRoom} />;
+const NewCarSpecContactForm = drawnOnceMounted(
+  dynamic(() => import('./NewCarSpecContactForm').then((module) => module.NewCarSpecContactForm), {
+    ssr: false,
+    loading: FormRoom,
+  }),
+  FormRoom,
 );
 
 // Below the fold, with its own request for the used cars.
-const SimilarCars = dynamic(() => import('@/features/listing/components').then((module) => module.SimilarCars), {
-  ssr: false,
-});
+const SimilarCars = drawnOnceMounted(
+  dynamic(() => import('@/features/listing/components').then((module) => module.SimilarCars), { ssr: false }),
+);
 
 const RELATED_NEWS_LIMIT = 3;
 

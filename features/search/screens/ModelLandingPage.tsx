@@ -14,12 +14,10 @@ import type { ModelLandingProps } from '../modelLanding';
 import { useDeferredLoad } from './loadingStep';
 import classes from './ModelLandingPage.module.css';
 import { ModelAbout } from '../components/modelLanding/ModelAbout';
+import { StockCarousel } from '../components/modelLanding/StockCarousel';
 
-// Below the banner and the copy: server-rendered with the page, their code (the carousel, the
-// tabs, the accordion) arrives after the page's own.
-const StockCarousel = hydrateWhenLoaded(() =>
-  import('../components/modelLanding/StockCarousel').then((module) => module.StockCarousel),
-);
+// Below the stock: server-rendered with the page, their code (the tabs, the accordion, the
+// carousel) arrives after the page's own.
 const SpecialsSection = hydrateWhenLoaded(() =>
   import('../components/modelLanding/SpecialsSection').then((module) => module.SpecialsSection),
 );

@@ -1,13 +1,18 @@
 import dynamic from 'next/dynamic';
+import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
 import { useRouter } from 'next/router';
 import { DealerDetailsWaiting } from '../dealerFlow/components/DealerDetailsWaiting';
 
 // The draft lives in the browser, so the server only ever draws the waiting view: what the page
 // shows for the draft (the form with its pickers, the not-found view, the head) loads with its
 // first run, not with its first load.
-const DealerAdditionalDetails = dynamic(
-  () => import('../dealerFlow/components/DealerAdditionalDetails').then((module) => module.DealerAdditionalDetails),
-  { ssr: false, loading: () => <Waiting /> },
+// Its code is fetched once the page has hydrated.
+const DealerAdditionalDetails = drawnOnceMounted(
+  dynamic(
+    () => import('../dealerFlow/components/DealerAdditionalDetails').then((module) => module.DealerAdditionalDetails),
+    { ssr: false, loading: () => <Waiting /> },
+  ),
+  Waiting,
 );
 
 const queryText = (value: string | string[] | undefined): string => (Array.isArray(value) ? value[0] : (value ?? ''));

@@ -7,7 +7,8 @@ import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { setCurrentSearchType } from '../../searchReducer';
 import { useDevice } from '@/core/device';
 import type { AppStore } from '@/core/store/rootState';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { HomeSearchReadout } from './HomeSearchReadout';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -17,18 +18,23 @@ import { searchCarSliceDescriptor } from '../../searchCarReducer';
 import { searchDealerSliceDescriptor } from '@/features/dealers';
 import { searchSliceDescriptor } from '../../searchReducer';
 
-// Both load in the browser after the page, as on the results pages, into room kept for them.
-const QuickSearch = dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
-  ssr: false,
-  loading: () => <div className={classes.quickSearchPlace} />,
-});
-const FilterController = dynamic(
-  () => import('../../components/filters/FilterController').then((m) => m.FilterController),
-  { ssr: false, loading: () => <div className={classes.filtersPlace} /> },
+// Both load in the browser once the page has hydrated, as on the results pages, into room kept for them.
+const QuickSearchPlace = () => <div className={classes.quickSearchPlace} />;
+const QuickSearch = drawnOnceMounted(
+  dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
+    ssr: false,
+    loading: QuickSearchPlace,
+  }),
+  QuickSearchPlace,
 );
-
-// Below the search box, and only read: the server draws it, and it follows the store once its code is in.
-const HomeSearchReadout = hydrateWhenLoaded(() => import('./HomeSearchReadout').then((m) => m.HomeSearchReadout));
+const FiltersPlace = () => <div className={classes.filtersPlace} />;
+const FilterController = drawnOnceMounted(
+  dynamic(() => import('../../components/filters/FilterController').then((m) => m.FilterController), {
+    ssr: false,
+    loading: FiltersPlace,
+  }),
+  FiltersPlace,
+);
 
 const PLACEMENTS = new Set<string>(Object.values(QuickSearchVariant));
 
