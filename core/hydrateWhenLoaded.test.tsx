@@ -1,11 +1,11 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import dynamic from 'next/dynamic';
-import { act, Suspense, useState, type ComponentType } from 'react';
+import { act, Suspense, useLayoutEffect, useState, type ComponentType } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { renderToReadableStream } from 'react-dom/server.browser';
 import { Provider, useSelector } from 'react-redux';
-import { drawnOnceMounted, hydrateWhenLoaded } from './hydrateWhenLoaded';
+import { browserOnlyAfterHydration, drawnOnceMounted, hydrateWhenLoaded } from './hydrateWhenLoaded';
 
 function Counter({ label }: { label: string }) {
   const [presses, setPresses] = useState(0);
@@ -259,5 +259,41 @@ describe('drawnOnceMounted', () => {
     expect((await hydrate(plain)).recoverableErrors).not.toEqual([]);
     expect(await hydrate(guarded)).toEqual({ recoverableErrors: [], text: 'Presses 0' });
     expect(await hydrate(withFace, '<p>Loading</p>')).toEqual({ recoverableErrors: [], text: 'Presses 0' });
+  });
+});
+
+describe('browserOnlyAfterHydration', () => {
+  it('hydrates over the placeholder the server drew, fetching the code only after the page has committed', async () => {
+    const committed: boolean[] = [];
+    let hydrated = false;
+    const load = vi.fn(() => {
+      committed.push(hydrated);
+      return Promise.resolve({ default: Counter });
+    });
+    const Room = () => <p>Room</p>;
+    const Part = browserOnlyAfterHydration(load, Room);
+    const Page = () => {
+      useLayoutEffect(() => {
+        hydrated = true;
+      }, []);
+      return (
+        <section>
+          <Part label="Presses" />
+        </section>
+      );
+    };
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(<Page />);
+    expect(container.textContent).toBe('Room');
+    document.body.append(container);
+    const recoverableErrors: unknown[] = [];
+    await act(async () => {
+      hydrateRoot(container, <Page />, { onRecoverableError: (error) => recoverableErrors.push(error) });
+    });
+    await act(async () => undefined);
+    expect(recoverableErrors).toEqual([]);
+    expect(committed).toEqual([true]);
+    expect(container.textContent).toBe('Presses 0');
+    container.remove();
   });
 });

@@ -9,6 +9,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import dynamic from 'next/dynamic';
 import { Provider, ReactReduxContext } from 'react-redux';
 
 /** The state the page was drawn with, for the late parts inside a late part. */
@@ -136,4 +137,17 @@ export function useHydrated(): boolean {
     () => true,
     () => false,
   );
+}
+
+/**
+ * A browser-only part whose code is fetched once the page has hydrated, not while it hydrates
+ * (it would otherwise count towards what the first screen waits for): the server's page and the
+ * hydration draw the placeholder (the reserved room), or nothing.
+ */
+export function browserOnlyAfterHydration<Props extends object>(
+  load: () => Promise<ComponentType<Props> | { default: ComponentType<Props> }>,
+  Placeholder?: ComponentType,
+): ComponentType<Props> {
+  const Part = dynamic<Props>(load, { ssr: false, ...(Placeholder ? { loading: () => <Placeholder /> } : {}) });
+  return drawnOnceMounted(Part, Placeholder);
 }

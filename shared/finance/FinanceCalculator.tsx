@@ -1,7 +1,6 @@
 import { Button, NativeSelect, Text } from '@mantine/core';
-import dynamic from 'next/dynamic';
 import { useMemo, useState, type ChangeEvent } from 'react';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { formatPrice } from '@/core/formatters';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectServerConfig } from '@/core/store/sharedReducer';
@@ -22,15 +21,11 @@ import type { RepaymentChartProps } from './RepaymentChart';
 
 // The chart library is heavy and draws only in a browser: its code is fetched once the page has
 // hydrated, not while it hydrates.
-const RepaymentChart = drawnOnceMounted(
-  dynamic<RepaymentChartProps>(
-    () =>
-      import('./RepaymentChart').catch((error: unknown) => {
-        console.error(error);
-        return () => null;
-      }),
-    { ssr: false },
-  ),
+const RepaymentChart = browserOnlyAfterHydration<RepaymentChartProps>(() =>
+  import('./RepaymentChart').catch((error: unknown) => {
+    console.error(error);
+    return () => null;
+  }),
 );
 
 export interface FinanceCalculatorProps {

@@ -1,5 +1,4 @@
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
@@ -12,17 +11,11 @@ import classes from './CompareVehicleColumns.module.css';
 // Opened on a click: the drop-down and its positioning load after the page.
 // Both fetch their code once the page has hydrated, not while it hydrates.
 const SwitcherRoom = () => <div className={classes.switcherRoom} />;
-const CompareCarSwitcher = drawnOnceMounted(
-  dynamic(() => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher), {
-    ssr: false,
-    loading: SwitcherRoom,
-  }),
+const CompareCarSwitcher = browserOnlyAfterHydration(
+  () => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher),
   SwitcherRoom,
 );
-const CarsSpecs = drawnOnceMounted(
-  dynamic(() => import('./CarsSpecs'), { ssr: false, loading: () => <Loading /> }),
-  Loading,
-);
+const CarsSpecs = browserOnlyAfterHydration(() => import('./CarsSpecs'), Loading);
 
 function Loading() {
   return (

@@ -1,5 +1,4 @@
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { useState } from 'react';
 import { useDevice } from '@/core/device';
 import { formatPrice, parseRand, toBoolean } from '@/core/formatters';
@@ -26,27 +25,21 @@ import { RelatedNewsBox } from './RelatedNewsBox';
 // Browser-only parts, whose code is fetched once the page has hydrated, not while it hydrates.
 // Below the fold: the calculator.
 const CalculatorRoom = () => <div className={classes.calculatorRoom} />;
-const FinanceCalculator = drawnOnceMounted(
-  dynamic(() => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator), {
-    ssr: false,
-    loading: CalculatorRoom,
-  }),
+const FinanceCalculator = browserOnlyAfterHydration(
+  () => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator),
   CalculatorRoom,
 );
 
 // The form, its fields and reCAPTCHA, into reserved room.
 const FormRoom = () => <div className={classes.formRoom} />;
-const NewCarSpecContactForm = drawnOnceMounted(
-  dynamic(() => import('./NewCarSpecContactForm').then((module) => module.NewCarSpecContactForm), {
-    ssr: false,
-    loading: FormRoom,
-  }),
+const NewCarSpecContactForm = browserOnlyAfterHydration(
+  () => import('./NewCarSpecContactForm').then((module) => module.NewCarSpecContactForm),
   FormRoom,
 );
 
 // Below the fold, with its own request for the used cars.
-const SimilarCars = drawnOnceMounted(
-  dynamic(() => import('@/features/listing/components').then((module) => module.SimilarCars), { ssr: false }),
+const SimilarCars = browserOnlyAfterHydration(() =>
+  import('@/features/listing/components').then((module) => module.SimilarCars),
 );
 
 const RELATED_NEWS_LIMIT = 3;

@@ -1,6 +1,5 @@
 import type { NextPage } from 'next';
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
@@ -36,18 +35,12 @@ const loading = () => (
   </div>
 );
 // Browser-only parts fetch their code once the page has hydrated, not while it hydrates.
-const CarsDropdown = drawnOnceMounted(
-  dynamic(() => import('../components/CarsDropdown'), { ssr: false, loading }),
-  loading,
-);
+const CarsDropdown = browserOnlyAfterHydration(() => import('../components/CarsDropdown'), loading);
 // Off the desktop only, and in the browser only: the desktop does not load it.
-const CompareStockBar = drawnOnceMounted(
-  dynamic(() => import('../components/CompareStockBar').then((module) => module.CompareStockBar), { ssr: false }),
+const CompareStockBar = browserOnlyAfterHydration(() =>
+  import('../components/CompareStockBar').then((module) => module.CompareStockBar),
 );
-const NewCarLeadModal = drawnOnceMounted(
-  dynamic(() => import('../components/NewCarLeadModal'), { ssr: false, loading }),
-  loading,
-);
+const NewCarLeadModal = browserOnlyAfterHydration(() => import('../components/NewCarLeadModal'), loading);
 
 // The address's specifications are requested in the browser only on a later navigation: that code loads then.
 const loadProps = () => import('./compareCarsPageProps').then((module) => module.getCompareCarsPageProps);

@@ -1,6 +1,5 @@
 import type { NextPage } from 'next';
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
@@ -25,17 +24,14 @@ import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 // The models come after the rest of the page, in the browser only; so do the sections below the
 // fold, with their cards, the blurb cleaner and the carousel, which the first paint does not need.
 // Their code is fetched once the page has hydrated, not while it hydrates.
-const MakeModelsGrid = drawnOnceMounted(dynamic(() => import('../components/MakeModelsGrid'), { ssr: false }));
+const MakeModelsGrid = browserOnlyAfterHydration(() => import('../components/MakeModelsGrid'));
 const SpecialsRoom = () => <div className={classes.specialsRoom} />;
-const NewCarSpecialsSection = drawnOnceMounted(
-  dynamic(() => import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection), {
-    ssr: false,
-    loading: SpecialsRoom,
-  }),
+const NewCarSpecialsSection = browserOnlyAfterHydration(
+  () => import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),
   SpecialsRoom,
 );
-const RelatedMakeNews = drawnOnceMounted(
-  dynamic(() => import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews), { ssr: false }),
+const RelatedMakeNews = browserOnlyAfterHydration(() =>
+  import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
 );
 
 const loadProps = () => import('./newCarsLandingProps').then((module) => module.getNewCarsLandingProps);

@@ -1,5 +1,4 @@
-import dynamic from 'next/dynamic';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { useRouter } from 'next/router';
 import { DealerDetailsWaiting } from '../dealerFlow/components/DealerDetailsWaiting';
 
@@ -7,11 +6,8 @@ import { DealerDetailsWaiting } from '../dealerFlow/components/DealerDetailsWait
 // shows for the draft (the form with its pickers, the not-found view, the head) loads with its
 // first run, not with its first load.
 // Its code is fetched once the page has hydrated.
-const DealerAdditionalDetails = drawnOnceMounted(
-  dynamic(
-    () => import('../dealerFlow/components/DealerAdditionalDetails').then((module) => module.DealerAdditionalDetails),
-    { ssr: false, loading: () => <Waiting /> },
-  ),
+const DealerAdditionalDetails = browserOnlyAfterHydration(
+  () => import('../dealerFlow/components/DealerAdditionalDetails').then((module) => module.DealerAdditionalDetails),
   Waiting,
 );
 

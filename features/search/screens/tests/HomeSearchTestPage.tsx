@@ -1,5 +1,4 @@
 import type { NextPageContext } from 'next';
-import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { FilterPanelVariant } from '../../components/filters/filterPanelVariant';
 import { QuickSearchVariant } from '../../quickSearchVariant';
@@ -7,7 +6,7 @@ import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { setCurrentSearchType } from '../../searchReducer';
 import { useDevice } from '@/core/device';
 import type { AppStore } from '@/core/store/rootState';
-import { drawnOnceMounted } from '@/core/hydrateWhenLoaded';
+import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { HomeSearchReadout } from './HomeSearchReadout';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -20,19 +19,13 @@ import { searchSliceDescriptor } from '../../searchReducer';
 
 // Both load in the browser once the page has hydrated, as on the results pages, into room kept for them.
 const QuickSearchPlace = () => <div className={classes.quickSearchPlace} />;
-const QuickSearch = drawnOnceMounted(
-  dynamic(() => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch), {
-    ssr: false,
-    loading: QuickSearchPlace,
-  }),
+const QuickSearch = browserOnlyAfterHydration(
+  () => import('../../components/quickSearch/QuickSearch').then((m) => m.QuickSearch),
   QuickSearchPlace,
 );
 const FiltersPlace = () => <div className={classes.filtersPlace} />;
-const FilterController = drawnOnceMounted(
-  dynamic(() => import('../../components/filters/FilterController').then((m) => m.FilterController), {
-    ssr: false,
-    loading: FiltersPlace,
-  }),
+const FilterController = browserOnlyAfterHydration(
+  () => import('../../components/filters/FilterController').then((m) => m.FilterController),
   FiltersPlace,
 );
 
