@@ -1,3 +1,4 @@
+import dynamic from 'next/dynamic';
 import { browserOnlyAfterHydration } from '@/core/hydrateWhenLoaded';
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -9,13 +10,14 @@ import { CompareSlotCard } from './CompareSlotCard';
 import classes from './CompareVehicleColumns.module.css';
 
 // Opened on a click: the drop-down and its positioning load after the page.
-// Both fetch their code once the page has hydrated, not while it hydrates.
+// Fetched once the page has hydrated, not while it hydrates.
 const SwitcherRoom = () => <div className={classes.switcherRoom} />;
 const CompareCarSwitcher = browserOnlyAfterHydration(
   () => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher),
   SwitcherRoom,
 );
-const CarsSpecs = browserOnlyAfterHydration(() => import('./CarsSpecs'), Loading);
+// The table under the columns comes as the page hydrates: drawn later, it would push what follows it.
+const CarsSpecs = dynamic(() => import('./CarsSpecs'), { ssr: false, loading: () => <Loading /> });
 
 function Loading() {
   return (
