@@ -21,15 +21,15 @@ function referencedScripts(html) {
     const href = attr(tag, 'href');
     if (href && (rel === 'modulepreload' || (rel === 'preload' && attr(tag, 'as') === 'script'))) found.push(href);
   }
-  // The page's own scripts, which the document starts after the first paint, listed in the HTML
-  // (the element id of shell/document/scriptsAfterPaint.tsx).
+  // A build of the older document listed its scripts to start after the first paint here (kept
+  // so that such a build, as BENCH_BASE, is counted alike).
   const listed = html.match(/<script id="__scripts_after_paint" type="application\/json">([^<]*)<\/script>/)?.[1];
   if (listed) found.push(...JSON.parse(listed));
   return found.filter((src) => src.startsWith('/_next/'));
 }
 
 /** The page's name in the page data (e.g. "/404" for an unknown address). */
-const pageOf = (html) => {
+export const pageOf = (html) => {
   const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">([^<]*)<\/script>/)?.[1];
   return data ? JSON.parse(data).page : undefined;
 };
@@ -61,28 +61,4 @@ export function firstLoadOfHtml(html, dotNext) {
     .filter((file) => existsSync(file))
     .reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
   return { page, files: files.size, kb: bytes / 1024, missing };
-}
-
-/** The older figure, from the build manifest alone: polyfills, root and App files, and the page's. */
-export function manifestFirstLoad(dotNext) {
-  const manifestPath = path.join(dotNext, 'build-manifest.json');
-  if (!existsSync(manifestPath)) return {};
-  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
-  const gz = (file) => {
-    const full = path.join(dotNext, file);
-    return existsSync(full) ? gzipSync(readFileSync(full)).length : 0;
-  };
-  const shared = [
-    ...(manifest.polyfillFiles ?? []),
-    ...(manifest.rootMainFiles ?? []),
-    ...(manifest.pages['/_app'] ?? []),
-  ];
-  return Object.fromEntries(
-    Object.keys(manifest.pages)
-      .filter((page) => page !== '/_app')
-      .map((page) => {
-        const files = new Set([...shared, ...manifest.pages[page]].filter((file) => file.endsWith('.js')));
-        return [page, [...files].reduce((sum, file) => sum + gz(file), 0) / 1024];
-      }),
-  );
 }

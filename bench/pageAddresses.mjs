@@ -27,6 +27,9 @@ export const PAGE_ADDRESSES = {
   '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
 };
 
+/** Pages that only send the visitor on: the page that address lands on. */
+export const LANDS_ON = { '/sell-car-to-dealers/new': '/sell-car' };
+
 /** The address that renders a page: dynamic segments take a sample value, and the site's trailing slash. */
 export const addressOf = (page) =>
   PAGE_ADDRESSES[page] ?? (page === '/' ? '/' : `${page.replace(/\[[^/]*\]/g, 'sample')}/`);

@@ -6,12 +6,15 @@ import path from 'node:path';
 import { root } from '../scripts/processes.mjs';
 
 const DURATION_S = Number(process.env.BENCH_DURATION_S || 5);
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 16);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS || 50);
 const AUTOCANNON = path.join(root, 'node_modules', '.bin', 'autocannon');
 
 export const LOAD = { durationS: DURATION_S, connections: CONNECTIONS };
 
-/** Requests per second at the address, after a warm-up; failures are 5xx answers, errors and time-outs. */
+/**
+ * Requests per second at the address, its 99th-percentile and slowest latency (ms); failures are
+ * 5xx answers, errors and time-outs.
+ */
 export function measure(url, headers = {}, durationS = DURATION_S) {
   const headerArgs = Object.entries(headers).flatMap(([key, value]) => ['-H', `${key}=${value}`]);
   const args = ['-j', '-n', '-c', String(CONNECTIONS), '-d', String(durationS), ...headerArgs, url];
@@ -20,7 +23,12 @@ export function measure(url, headers = {}, durationS = DURATION_S) {
       if (error) return reject(error);
       const result = JSON.parse(stdout);
       const fivexx = result['5xx'] ?? 0;
-      resolve({ rps: result.requests.average, failed: fivexx + result.errors + result.timeouts });
+      resolve({
+        rps: result.requests.average,
+        p99Ms: result.latency.p99,
+        maxMs: result.latency.max,
+        failed: fivexx + result.errors + result.timeouts,
+      });
     });
   });
 }

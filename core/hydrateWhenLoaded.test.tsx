@@ -1,9 +1,10 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { act, useState, type ComponentType } from 'react';
+import { act, Suspense, useState, type ComponentType } from 'react';
 import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import { renderToReadableStream } from 'react-dom/server.browser';
 import { Provider, useSelector } from 'react-redux';
-import { hydrateWhenLoaded, type HydrateWhenLoadedOptions } from './hydrateWhenLoaded';
+import { hydrateWhenLoaded } from './hydrateWhenLoaded';
 
 function Counter({ label }: { label: string }) {
   const [presses, setPresses] = useState(0);
@@ -15,12 +16,12 @@ function Counter({ label }: { label: string }) {
 }
 
 /** A part whose code arrives when the test says so, as a chunk fetched over the network would. */
-function heldBackPart(options?: HydrateWhenLoadedOptions) {
+function heldBackPart() {
   let arrive: (component: ComponentType<{ label: string }>) => void = () => undefined;
   const code = new Promise<ComponentType<{ label: string }>>((resolve) => {
     arrive = resolve;
   });
-  return { Part: hydrateWhenLoaded(() => code, options), arrive: () => arrive(Counter) };
+  return { Part: hydrateWhenLoaded(() => code), arrive: () => arrive(Counter) };
 }
 
 async function serverHtml(element: React.ReactElement) {
@@ -30,6 +31,42 @@ async function serverHtml(element: React.ReactElement) {
 }
 
 describe('hydrateWhenLoaded', () => {
+  it("fetches a part's code only once the page has hydrated and the browser is idle, keeping its markup meanwhile", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    // A fresh copy of the module: the test set-up has marked the shared one hydrated.
+    vi.resetModules();
+    const fresh = await import('./hydrateWhenLoaded');
+    const load = vi.fn(() => Promise.resolve(Counter));
+    const Part = fresh.hydrateWhenLoaded(load);
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(
+      <Suspense fallback={null}>
+        <Counter label="Presses" />
+      </Suspense>,
+    );
+    document.body.append(container);
+    const serverButton = container.querySelector('button');
+    const recoverableErrors: unknown[] = [];
+
+    await act(async () => {
+      hydrateRoot(container, <Part label="Presses" />, { onRecoverableError: (e) => recoverableErrors.push(e) });
+    });
+    await act(async () => fresh.markPageHydrated());
+    expect(load).not.toHaveBeenCalled();
+    expect(container.querySelector('button')).toBe(serverButton);
+    expect(container.querySelector('[inert]')).toBeNull();
+
+    await act(async () => idle.splice(0).forEach((callback) => callback()));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('button')).toBe(serverButton);
+    await act(async () => serverButton?.click());
+    expect(serverButton?.textContent).toBe('Presses 1');
+    expect(recoverableErrors).toEqual([]);
+    vi.unstubAllGlobals();
+    container.remove();
+  });
+
   it('renders the part in full on the server, waiting for its code', async () => {
     const { Part, arrive } = heldBackPart();
     const html = serverHtml(<Part label="Presses" />);
@@ -74,57 +111,6 @@ describe('hydrateWhenLoaded', () => {
     container.remove();
   });
 
-  it('keeps the server markup of a first-screen part inert until it has hydrated', async () => {
-    const server = heldBackPart({ inertUntilHydrated: true });
-    const client = heldBackPart({ inertUntilHydrated: true });
-    const html = serverHtml(<server.Part label="Presses" />);
-    server.arrive();
-    const container = document.createElement('div');
-    container.innerHTML = await html;
-    document.body.append(container);
-    const serverButton = container.querySelector('button');
-    expect(serverButton?.closest('[inert]')).not.toBeNull();
-    const recoverableErrors: unknown[] = [];
-
-    await act(async () => {
-      hydrateRoot(container, <client.Part label="Presses" />, { onRecoverableError: (e) => recoverableErrors.push(e) });
-    });
-    expect(serverButton?.closest('[inert]')).not.toBeNull();
-
-    await act(async () => client.arrive());
-    expect(container.querySelector('button')).toBe(serverButton);
-    expect(serverButton?.closest('[inert]')).toBeNull();
-    await act(async () => serverButton?.click());
-    expect(serverButton?.textContent).toBe('Presses 1');
-    expect(recoverableErrors).toEqual([]);
-    container.remove();
-  });
-
-  it('lifts the guard of a hydrated part without drawing the part again', async () => {
-    const drawn = vi.fn();
-    const Drawn = () => {
-      drawn();
-      return <button type="button">Drawn</button>;
-    };
-    let arrive: () => void = () => undefined;
-    const code = new Promise<ComponentType>((resolve) => {
-      arrive = () => resolve(Drawn);
-    });
-    const Part = hydrateWhenLoaded(() => code, { inertUntilHydrated: true });
-    const html = serverHtml(<Part />);
-    arrive();
-    const container = document.createElement('div');
-    container.innerHTML = await html;
-    document.body.append(container);
-    drawn.mockClear();
-    await act(async () => {
-      hydrateRoot(container, <Part />);
-    });
-    expect(container.querySelector('button')?.closest('[inert]')).toBeNull();
-    expect(drawn).toHaveBeenCalledTimes(1);
-    container.remove();
-  });
-
   it('hydrates a part that reads the store with the state the page was drawn with, then shows the current one', async () => {
     const counter = createSlice({
       name: 'counter',
@@ -140,7 +126,7 @@ describe('hydrateWhenLoaded', () => {
       const code = new Promise<ComponentType>((resolve) => {
         arrive = () => resolve(Count);
       });
-      return { Part: hydrateWhenLoaded(() => code, { inertUntilHydrated: true }), arrive: () => arrive() };
+      return { Part: hydrateWhenLoaded(() => code), arrive: () => arrive() };
     };
     const server = held();
     const html = serverHtml(
@@ -199,7 +185,7 @@ describe('hydrateWhenLoaded', () => {
       const outerCode = new Promise<ComponentType>((resolve) => {
         outerArrives = () => resolve(Outer);
       });
-      const Part = hydrateWhenLoaded(() => outerCode, { inertUntilHydrated: true });
+      const Part = hydrateWhenLoaded(() => outerCode);
       return { Part, outerArrives: () => outerArrives(), innerArrives: () => innerArrives() };
     };
     const server = nested();

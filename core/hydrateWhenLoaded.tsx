@@ -3,27 +3,13 @@ import {
   lazy,
   memo,
   Suspense,
-  useCallback,
   useContext,
-  useEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { Provider, ReactReduxContext } from 'react-redux';
-import classes from './hydrateWhenLoaded.module.css';
-
-export interface HydrateWhenLoadedOptions {
-  /**
-   * For a part on the first screen: its server markup takes no press, focus or typing (it is
-   * inert) until the part has hydrated, so that nothing a visitor does before is lost.
-   */
-  inertUntilHydrated?: boolean;
-}
-
-type HydrationSignal = { onHydrated: () => void };
 
 /** The state the page was drawn with, for the late parts inside a late part. */
 const DrawnStateContext = createContext<unknown>(undefined);
@@ -49,13 +35,55 @@ function WithDrawnState({ children }: { children: ReactNode }) {
   );
 }
 
+let pageHydrated = false;
+let onPageHydrated: () => void = () => undefined;
+const whenPageHydrated = new Promise<void>((resolve) => {
+  onPageHydrated = resolve;
+});
+
+/** The performance mark of the moment the page has hydrated. */
+export const PAGE_HYDRATED_MARK = 'page-hydrated';
+
 /**
- * A part of the page whose code stays out of the page's first load: the server renders it in
- * full (its render waits for the code), the HTML does not reference its chunk, and the browser
- * keeps the server's markup until the chunk has arrived, then hydrates it. For parts a visitor
- * does not need for the first paint or the first press: footers, below-the-fold sections,
- * parts shown later. On a client-side move to a page whose part has not loaded yet, the part
- * appears once its code has arrived.
+ * Called by the App root once the page has hydrated (at its commit, before any part's effects):
+ * late parts may fetch their code from then on.
+ */
+export function markPageHydrated(): void {
+  if (pageHydrated) return;
+  pageHydrated = true;
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function')
+    performance.mark(PAGE_HYDRATED_MARK);
+  onPageHydrated();
+}
+
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Resolves when a late part may fetch its code: at once on the server (which renders it in full)
+ * and on later client-side moves; during the first load, once the page has hydrated and the
+ * browser is idle, so the code the first screen needs is not held up by the code of parts
+ * below it.
+ */
+function whenLatePartsMayLoad(): Promise<void> {
+  if (typeof window === 'undefined' || pageHydrated) return Promise.resolve();
+  return whenPageHydrated.then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof window.requestIdleCallback === 'function') {
+          window.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+        } else setTimeout(resolve, 0);
+      }),
+  );
+}
+
+/**
+ * A part of the page below the first screen whose code stays out of the page's first load: the
+ * server renders it in full (its render waits for the code), the HTML does not reference its
+ * chunk, and the browser keeps the server's markup, usable as plain HTML (its links work),
+ * until the page has hydrated and the browser is idle, then fetches the code and hydrates it.
+ * For footers, sections below the first screen and parts shown later; never for what the first
+ * screen shows. On a client-side move to a page whose part has not loaded yet, the part appears
+ * once its code has arrived.
  *
  * The part is memoised: while its code is on the way, a re-render of its parent with equal
  * props leaves the server markup alone (new props, or children, would make React render it
@@ -63,10 +91,11 @@ function WithDrawnState({ children }: { children: ReactNode }) {
  */
 export function hydrateWhenLoaded<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { inertUntilHydrated = false }: HydrateWhenLoadedOptions = {},
 ): ComponentType<Props> {
-  if (inertUntilHydrated) return inertUntilItHydrates(load);
-  const Part = lazy(async () => ({ default: await load() }));
+  const Part = lazy(async () => {
+    await whenLatePartsMayLoad();
+    return { default: await load() };
+  });
   function HydratedWhenLoaded(props: Props) {
     return (
       <WithDrawnState>
@@ -77,39 +106,6 @@ export function hydrateWhenLoaded<Props extends object>(
     );
   }
   return memo(HydratedWhenLoaded);
-}
-
-function inertUntilItHydrates<Props extends object>(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  const Part = lazy(async () => {
-    const Loaded = await load();
-    function SignalsHydration({ onHydrated, ...props }: Props & HydrationSignal) {
-      useEffect(onHydrated, [onHydrated]);
-      return <Loaded {...(props as Props)} />;
-    }
-    return { default: SignalsHydration };
-  });
-  function InertUntilHydrated(props: Props) {
-    const [hydrated, setHydrated] = useState(false);
-    const onHydrated = useCallback(() => setHydrated(true), []);
-    // One element across the change of state: lifting the guard redraws the wrapper alone, at
-    // once, not the whole part (a long redraw would keep parts drawn meanwhile inert).
-    const part = useMemo(
-      () => (
-        <WithDrawnState>
-          <Suspense fallback={null}>
-            <Part {...props} onHydrated={onHydrated} />
-          </Suspense>
-        </WithDrawnState>
-      ),
-      [props, onHydrated],
-    );
-    return (
-      <div className={classes.contents} inert={!hydrated}>
-        {part}
-      </div>
-    );
-  }
-  return memo(InertUntilHydrated);
 }
 
 const neverChanges = () => () => {};

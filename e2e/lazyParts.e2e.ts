@@ -108,11 +108,10 @@ const hydrated = (page: Page, selector: string) =>
     return element !== null && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
   }, selector);
 
-describe('shell parts hydrated once their code arrives', () => {
-  it.each([
-    ['the home page', '/'],
-    ['an unknown address', '/no-such-page/'],
-  ])('keep the server footer of %s until their code is in, then hydrate it in place', async (_, address) => {
+describe('parts below the first screen hydrated once their code arrives', () => {
+  it('keep the server markup of the questions under the sell choices, never inert, until their code is in, then hydrate it in place', async () => {
+    const address = '/sell-car/split/';
+    const part = 'text=Sell Car FAQS';
     for (const [device, options] of [
       ['desktop', DESKTOP],
       ['mobile', MOBILE],
@@ -123,24 +122,32 @@ describe('shell parts hydrated once their code arrives', () => {
       const errors = collectPageErrors(page);
       const code = await holdLazyCode(page, address, headers);
       await page.goto(`${SITE}${address}`);
+      // The first screen, the footer included, hydrates with the page's first load.
       await expect.poll(() => hydrated(page, '#navbar-wrapper')).toBe(true);
+      await expect.poll(() => hydrated(page, 'footer')).toBe(true);
 
-      const credit = page.locator('footer').getByText('All rights reserved.');
-      await credit.waitFor();
+      const heading = page.locator(part).first();
+      await heading.waitFor();
       expect(code.held()).toBeGreaterThan(0);
-      expect(await hydrated(page, 'footer')).toBe(false);
-      await page.evaluate(() => {
-        (window as unknown as { serverFooter: Element | null }).serverFooter = document.querySelector('footer');
+      const held = await heading.evaluate((element) => {
+        (window as unknown as { serverPart: Element }).serverPart = element;
+        return {
+          fiber: Object.keys(element).some((key) => key.startsWith('__reactFiber')),
+          inert: element.closest('[inert]') !== null,
+        };
       });
+      expect(held).toEqual({ fiber: false, inert: false });
 
       await code.release();
-      await expect.poll(() => hydrated(page, 'footer')).toBe(true);
-      expect(
-        await page.evaluate(
-          () =>
-            (window as unknown as { serverFooter: Element | null }).serverFooter === document.querySelector('footer'),
-        ),
-      ).toBe(true);
+      await expect
+        .poll(() =>
+          heading.evaluate(
+            (element) =>
+              element === (window as unknown as { serverPart: Element }).serverPart &&
+              Object.keys(element).some((key) => key.startsWith('__reactFiber')),
+          ),
+        )
+        .toBe(true);
       expect(errors.filter((error) => HYDRATION_ERROR.test(error))).toEqual([]);
       await context.close();
     }

@@ -53,7 +53,7 @@ const settled = (page: Page) => expect.poll(() => page.locator('#quick-search[da
 async function openResults(page: Page, path = '/usedcars/') {
   await page.goto(`${SITE}${path}`);
   await page.locator('#filter-make').first().waitFor();
-  // The results screen is inert until its code has hydrated it: typing before then reaches nothing.
+  // Typing before the page has hydrated reaches only the server's markup.
   await waitForHydration(page, '#quick-search');
   await clearRequests();
   await markWindow(page);

@@ -3,34 +3,21 @@ import inter600 from '@fontsource/inter/files/inter-latin-600-normal.woff2';
 import { ColorSchemeScript, mantineHtmlProps } from '@mantine/core';
 import { Head, Html, Main, NextScript } from 'next/document';
 import { isApp } from '@/core/environment';
-import { scriptsAfterPaint } from '@/shell/document/scriptsAfterPaint';
 
 // The faces every first view paints with (body text and buttons), fetched with the page rather
 // than once the style sheets have been read; the same files the font style sheets name.
 const ABOVE_THE_FOLD_FONTS = [inter400, inter600];
 
-/** The head, whose page scripts start after the first paint (shell/document/scriptsAfterPaint.tsx). */
-class HeadWithScriptsAfterPaint extends Head {
-  getDynamicChunks(): ReturnType<Head['getDynamicChunks']> {
-    // They start with the others, first.
-    return [];
-  }
-
-  getScripts(files: Parameters<Head['getScripts']>[0]): ReturnType<Head['getScripts']> {
-    return scriptsAfterPaint([...super.getDynamicChunks(files), ...super.getScripts(files)], this.props.nonce);
-  }
-}
-
 export default function Document() {
   return (
     // "data-app": the app's breakpoint classes (shell/styles/mantineTheme.css) apply.
     <Html lang="en" {...mantineHtmlProps} data-app={isApp() ? '' : undefined}>
-      <HeadWithScriptsAfterPaint>
+      <Head>
         {ABOVE_THE_FOLD_FONTS.map((href) => (
           <link key={href} rel="preload" href={href} as="font" type="font/woff2" crossOrigin="anonymous" />
         ))}
         <ColorSchemeScript defaultColorScheme="light" />
-      </HeadWithScriptsAfterPaint>
+      </Head>
       <body>
         <Main />
         <NextScript />

@@ -1,9 +1,11 @@
 import type { AppContext, AppProps } from 'next/app';
 // eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 import { DeviceRender } from '@/core/device';
 import { SERVICE_UNAVAILABLE_PROP } from '@/core/http/serverRender';
+import { markPageHydrated } from '@/core/hydrateWhenLoaded';
 import { modalDefaults } from '@/core/modals/modalDefaults';
 import type { PUBLIC_SETTINGS_PROP, PublicSettings } from '@/core/runtimeConfig';
 import { onStorageFailure } from '@/core/storage/storage';
@@ -33,6 +35,8 @@ function App({ Component, router, ...rest }: RootProps) {
   const { store, props } = wrapper.useWrappedStore(rest);
   const address = router.asPath;
   const unavailable = (props.pageProps as Record<string, unknown> | undefined)?.[SERVICE_UNAVAILABLE_PROP] === true;
+  // At the commit of the hydrated page, before any part's effects start their work.
+  useLayoutEffect(markPageHydrated, []);
   return (
     <Provider store={store}>
       <StaticStylesMantineProvider theme={appTheme}>

@@ -16,6 +16,7 @@ import classes from './AppLayout.module.css';
 import { AppNavbar } from './AppNavbar';
 import { holdBrowserBackButton } from './native/browserBackButton';
 import { restoreStoredSession } from './restoreStoredSession';
+import { SiteFooter } from './footer/SiteFooter';
 
 const MOBILE_QUERY = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
 
@@ -35,8 +36,7 @@ const withAds = (step: (ads: AdsModule) => void): void => {
 // The phone app's own parts: the web site never loads them.
 const AppUpdatePrompt = clientOnly(() => import('./native/AppUpdatePrompt').then((m) => m.AppUpdatePrompt));
 const NetworkError = clientOnly(() => import('./native/NetworkError').then((m) => m.NetworkError));
-// Below the fold or shown later: rendered on the server, hydrated once their code has arrived.
-const SiteFooter = hydrateWhenLoaded(() => import('./footer/SiteFooter').then((m) => m.SiteFooter));
+// Shown later: rendered on the server, hydrated once its code has arrived.
 const CookieBanner = hydrateWhenLoaded(() => import('./cookies/CookieBanner').then((m) => m.CookieBanner));
 const Toolbar = dynamic(() => import('./toolbar/Toolbar').then((m) => m.Toolbar));
 

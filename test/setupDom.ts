@@ -1,6 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { markPageHydrated } from '@/core/hydrateWhenLoaded';
+
+// Components are tested without the App root, which tells parts that hydrate later that the page
+// has: their code loads as soon as they render.
+markPageHydrated();
 
 // The stand-in answers from the tests' own process: on a busy machine a chain of modals and
 // requests can take longer than the library's 1 s wait for what it looks for.

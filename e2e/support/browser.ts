@@ -110,9 +110,8 @@ export function collectPageErrors(page: Page): string[] {
 }
 
 /**
- * Waits until React has taken over the element: a part that hydrates once its code arrives keeps
- * the server's markup until then (inert, on the first screen), and a press or a typed value
- * before that would not reach it.
+ * Waits until React has taken over the element: until the page (or, below the first screen, the
+ * part) has hydrated, a press or a typed value would reach only the server's markup.
  */
 export async function waitForHydration(page: Page, selector: string): Promise<void> {
   await expect
@@ -120,11 +119,7 @@ export async function waitForHydration(page: Page, selector: string): Promise<vo
       () =>
         page.evaluate((target) => {
           const element = document.querySelector(target);
-          return (
-            element !== null &&
-            Object.keys(element).some((key) => key.startsWith('__reactFiber')) &&
-            element.closest('[inert]') === null
-          );
+          return element !== null && Object.keys(element).some((key) => key.startsWith('__reactFiber'));
         }, selector),
       // A loaded machine may take seconds to fetch and run the part's code.
       { timeout: 10_000 },

@@ -30,11 +30,11 @@ export const fetchVehicleById = takingIn(
       if (inResults) return inResults;
       const inShowroom = selectShowroom(getState())?.vehicles?.find((vehicle) => sameId(vehicle, wanted));
       if (inShowroom) return inShowroom;
-    const vehicle = await fetchRecord<VehicleListItem>(
-          buildApiUrl({ route: `/vehicle/${encodeURIComponent(wanted)}`, apiVersion: '3' }),
-      'vehicle',
-        );
-    return vehicle?.attributes ? vehicle : null;
+      const vehicle = await fetchRecord<VehicleListItem>(
+        buildApiUrl({ route: `/vehicle/${encodeURIComponent(wanted)}`, apiVersion: '3' }),
+        'vehicle',
+      );
+      return vehicle?.attributes ? vehicle : null;
     },
   ),
 );

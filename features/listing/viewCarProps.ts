@@ -93,13 +93,13 @@ export async function getViewCarProps(ctx: ViewCarContext): Promise<ViewCarPageP
   store.dispatch(hideContactModal());
   if (vehicle.attributes.seller_type === SELLER_KINDS.agent) {
     const dealerId = sellerIdOf(vehicle);
-      const page = Number.parseInt(first(query.P), 10);
+    const page = Number.parseInt(first(query.P), 10);
     // The dealer and its showroom need only the vehicle, so they are asked for side by side.
     await Promise.all([
       store.dispatch(fetchDealerAsync(dealerId)),
       dealerId && isDealerFeatured(vehicle.attributes.agent_featured as number | string | undefined)
         ? store.dispatch(
-        fetchDealerShowroomAsync({ dealerId, pageNumber: page > 0 ? page : 1, pageLimit: SHOWROOM_PAGE_SIZE }),
+            fetchDealerShowroomAsync({ dealerId, pageNumber: page > 0 ? page : 1, pageLimit: SHOWROOM_PAGE_SIZE }),
           )
         : undefined,
     ]);

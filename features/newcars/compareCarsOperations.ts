@@ -34,7 +34,7 @@ export const fetchCompareVehicles = takingIn(
           try {
             return await apiFetch<SpecAnswer>(url);
           } catch (error) {
-          logError('Could not load a car to compare', error);
+            logError('Could not load a car to compare', error);
             return undefined;
           }
         }),

@@ -35,8 +35,8 @@ const DESCRIPTION_PREFIX = 'Drivora - Compare New Cars - ';
 const emptySlots = (): CompareSlot[] => Array.from({ length: COMPARE_SLOT_COUNT }, () => ({ vehicle: null }));
 
 const PAGE_METADATA = {
-    title: 'Compare New Cars - Drivora',
-    description: 'Compare new car features, pricing and specifications side by side on Drivora.',
+  title: 'Compare New Cars - Drivora',
+  description: 'Compare new car features, pricing and specifications side by side on Drivora.',
 };
 
 const initialState = (): CompareCarsState => ({

@@ -105,11 +105,11 @@ export const fetchSearchUsedCarResults = takingIn(
       const isLatest = () => latestResultRequest.get(getState) === requestId;
       try {
         const answer = await apiFetch<SearchResultsEnvelope>(url);
-    // An answer that is no list of results is a failure, never "no cars found".
-    if (!isSuccess(answer) || !Array.isArray(answer?.data)) {
-      markRenderDegraded();
-      throw new ServiceUnavailableError('The search answer could not be read');
-    }
+        // An answer that is no list of results is a failure, never "no cars found".
+        if (!isSuccess(answer) || !Array.isArray(answer?.data)) {
+          markRenderDegraded();
+          throw new ServiceUnavailableError('The search answer could not be read');
+        }
         if (isLatest()) {
           dispatch(setSearchResults(answer));
           dispatch(setSearchResultsCount(answer?.meta?.total ?? null));
@@ -185,8 +185,8 @@ export const fetchUsedCarPosts = takingIn(
         queryString: `_minimal&category=${NEWS_CATEGORY_SLUGS.carInfo}&type=${NEWS_CATEGORY_SLUGS.buying}&per_page=6`,
       });
       try {
-      // The posts beside the results are optional: one try, and the page goes without them.
-      const posts = await apiFetch<UsedCarPost[]>(url, { timeout: POSTS_TIMEOUT_MS, tries: 1 });
+        // The posts beside the results are optional: one try, and the page goes without them.
+        const posts = await apiFetch<UsedCarPost[]>(url, { timeout: POSTS_TIMEOUT_MS, tries: 1 });
         const list = Array.isArray(posts) ? posts : [];
         dispatch(setUsedCarPosts(list));
         return list;

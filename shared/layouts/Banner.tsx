@@ -29,6 +29,8 @@ export function Banner({ bannerImage, logo, type, isFluid }: BannerProps) {
               width={1920}
               height={350}
               loading="eager"
+              // The banner is the page's largest paint.
+              fetchPriority="high"
             />
           </div>
         ) : null}

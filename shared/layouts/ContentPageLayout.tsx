@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
@@ -10,13 +9,7 @@ import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './ContentPageLayout.module.css';
 import type { Crumb } from './crumbs';
 import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
-
-// The right column shows on wide screens only; its list opens with code that arrives after the
-// page, and takes no press until then.
-const PopularUsedCarsLinks = hydrateWhenLoaded(
-  () => import('@/shared/sideLinks/PopularUsedCarsLinks').then((module) => module.PopularUsedCarsLinks),
-  { inertUntilHydrated: true },
-);
+import { PopularUsedCarsLinks } from '@/shared/sideLinks/PopularUsedCarsLinks';
 
 export interface ContentPageLayoutProps {
   crumbs: readonly Crumb[];

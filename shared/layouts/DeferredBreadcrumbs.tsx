@@ -1,13 +1,8 @@
 import { useState } from 'react';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import type { Crumb } from './crumbs';
 // The sheet comes with the page, so that the server's trail is styled before its code arrives.
 import './Breadcrumbs.module.css';
-
-const LateBreadcrumbs = hydrateWhenLoaded<{ crumbs: readonly Crumb[] }>(
-  () => import('./Breadcrumbs').then((module) => module.Breadcrumbs),
-  { inertUntilHydrated: true },
-);
+import { Breadcrumbs as LateBreadcrumbs } from './Breadcrumbs';
 
 /**
  * The crumbs of the last render while they say the same: the trail's code comes after the page's,

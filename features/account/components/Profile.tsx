@@ -19,24 +19,16 @@ import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { buildProfileActivityMenu, enquiriesTitle, PROFILE_PREFERENCES_ITEMS } from '../profileMenus';
 import { ProfileMenuRows } from './ProfileMenuRows';
 import classes from './Profile.module.css';
+import { ProfileCard } from './ProfileCard';
 
 // Only a desktop draws the cards (and only from the medium width up), so a phone's first load
 // carries none of their code (the kit's grid and cards).
 const ProfileActivityCards = dynamic(() => import('./ProfileActivityCards').then((m) => m.ProfileActivityCards));
 
-// A signed-in consumer's card (the session is read in the browser): its code comes with it.
-const ProfileCard = hydrateWhenLoaded(() => import('./ProfileCard').then((m) => m.ProfileCard), {
-  inertUntilHydrated: true,
-});
-
 // Below the first rows of a phone (the terms and the logout) and the version line: drawn by the
-// server, inert until their code has hydrated them.
-const ProfileAboutRows = hydrateWhenLoaded(() => import('./ProfileAboutRows').then((m) => m.ProfileAboutRows), {
-  inertUntilHydrated: true,
-});
-const ProfileVersionLine = hydrateWhenLoaded(() => import('./ProfileVersionLine').then((m) => m.ProfileVersionLine), {
-  inertUntilHydrated: true,
-});
+// server, hydrated once their code has come.
+const ProfileAboutRows = hydrateWhenLoaded(() => import('./ProfileAboutRows').then((m) => m.ProfileAboutRows));
+const ProfileVersionLine = hydrateWhenLoaded(() => import('./ProfileVersionLine').then((m) => m.ProfileVersionLine));
 
 export const ENQUIRIES_LOGIN = Object.freeze({
   title: 'Login to view your enquiries',

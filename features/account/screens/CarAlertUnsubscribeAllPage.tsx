@@ -1,16 +1,10 @@
 import type { NextPageContext } from 'next';
 import { useCallback, useState } from 'react';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { UnsubscribeLayout } from '../components/UnsubscribeLayout';
 import { UnsubscribeLinks } from '../components/UnsubscribeLinks';
 import { isCompleteLink, readUnsubscribeQuery, type UnsubscribeLinkProps } from '../unsubscribe';
-
-// The choices' code (the kit's radio family) arrives after the page; the form takes no press until then.
-const UnsubscribeReasonForm = hydrateWhenLoaded(
-  () => import('../components/UnsubscribeReasonForm').then((module) => module.UnsubscribeReasonForm),
-  { inertUntilHydrated: true },
-);
+import { UnsubscribeReasonForm } from '../components/UnsubscribeReasonForm';
 
 /** "/car-alerts/unsubscribe-all": the alerts are ended; the user may say why. */
 export default function CarAlertUnsubscribeAllPage({

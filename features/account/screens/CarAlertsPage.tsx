@@ -1,7 +1,6 @@
 import { clientOnly } from '@/core/clientOnly';
 import { useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import type { SubmittedElement } from '@/shared/forms/formElements';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
@@ -10,6 +9,7 @@ import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainLoader } from '@/shared/plainKit/PlainLoader';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './CarAlertsPage.module.css';
+import { CarAlertFaq } from '../components/CarAlertFaq';
 
 // The form asks the facets for its choices in the browser anyway: it loads there, after the page.
 const CarRequestForm = clientOnly(() => import('../components/CarRequestForm').then((m) => m.CarRequestForm), {
@@ -26,11 +26,6 @@ const SuccessCard = clientOnly(() => loadSuccessCard().then((m) => m.SuccessCard
 
 /** Tells the user why nothing was sent; the toasts' code comes with the first one. */
 const tell = async (message: string) => (await import('@/core/toasts')).showErrorToast({ message });
-
-// Under the form: the questions' accordion code arrives after the page; it takes no press until then.
-const CarAlertFaq = hydrateWhenLoaded(() => import('../components/CarAlertFaq').then((module) => module.CarAlertFaq), {
-  inertUntilHydrated: true,
-});
 
 /** "/car-alerts/": anyone describes the car wanted and is e-mailed when one is listed. */
 export default function CarAlertsPage() {

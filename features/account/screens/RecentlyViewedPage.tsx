@@ -1,12 +1,6 @@
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SeoHead } from '@/shared/seo/SeoHead';
-
-// The list with its frame is drawn by the server and inert until its code (the kit's, the list's
-// requests) has hydrated it: the page's first load carries none of it.
-const RecentlyViewed = hydrateWhenLoaded(() => import('../components/RecentlyViewed').then((m) => m.RecentlyViewed), {
-  inertUntilHydrated: true,
-});
+import { RecentlyViewed } from '../components/RecentlyViewed';
 
 /** "/recently-viewed/": the cars whose listings were opened on this device or account. */
 export default function RecentlyViewedPage() {

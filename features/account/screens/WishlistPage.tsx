@@ -1,4 +1,3 @@
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { selectWishlistCount } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AppStore } from '@/core/store/rootState';
@@ -6,12 +5,7 @@ import { SEARCH_TYPES } from '@/core/constants';
 import { setCurrentSearchType } from '@/features/search';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-
-// The list with its frame is drawn by the server and inert until its code (the kit's, the list's
-// requests) has hydrated it: the page's first load carries none of it.
-const WishlistFrame = hydrateWhenLoaded(() => import('../components/WishlistFrame').then((m) => m.WishlistFrame), {
-  inertUntilHydrated: true,
-});
+import { WishlistFrame } from '../components/WishlistFrame';
 
 /** "/wishlist/": the cars the consumer saved. */
 export default function WishlistPage() {

@@ -4,14 +4,12 @@ import classes from './ContactParts.module.css';
 import { useListing } from './ForSaleTop';
 import { ContactSeller, SimilarCars } from './laterParts';
 import { LeadFormOnDemand } from './leadFormOnDemand';
+import { ContactSeller as SoldContactSeller } from './ContactSeller';
 
 // A sold car's photo and dealer block are near the top of its short page: drawn by the server,
 // their code comes with sold cars only, and the dealer block takes no press until it has hydrated.
 // (A car for sale has its dealer block below the first screen.)
 const SoldCarImage = hydrateWhenLoaded(() => import('./SoldCarImage').then((m) => m.SoldCarImage));
-const SoldContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((m) => m.ContactSeller), {
-  inertUntilHydrated: true,
-});
 
 /** On phones, a sold car's page ends with cars like it. */
 export function SoldSimilarCars({ sellerId, hideSelf }: { sellerId?: string; hideSelf?: boolean }) {

@@ -1,4 +1,3 @@
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { CARD_PART_SHEETS } from '@/features/search/components';
 // The sheets of the listing's server-drawn parts come with the page: its markup is styled before
 // the parts' code arrives.
@@ -22,16 +21,10 @@ import './SoldContactPanel.module.css';
 import './SimilarSearchButton.module.css';
 import './SoldListingLinks.module.css';
 import '@/shared/cards/ClickableCard.module.css';
-import type { ViewCarLayoutProps } from './ViewCarLayout';
+import { ViewCarLayout as DeferredViewCarLayout } from './ViewCarLayout';
 
 // The gallery's wishlist heart and "Enquired" badge are the search cards' own parts.
 void CARD_PART_SHEETS;
 
-/**
- * The listing itself (gallery, facts, seller, contact parts): drawn by the server, its code comes
- * after the page's own, and until it has hydrated its markup takes no press, so none is lost.
- */
-export const DeferredViewCarLayout = hydrateWhenLoaded<ViewCarLayoutProps>(
-  () => import('./ViewCarLayout').then((module) => module.ViewCarLayout),
-  { inertUntilHydrated: true },
-);
+/** The listing itself (gallery, facts, seller, contact parts), in the page's first load. */
+export { DeferredViewCarLayout };

@@ -52,6 +52,8 @@ export default function GalleryCarousels({
               width={width}
               height={height}
               loading={index === 0 ? 'eager' : 'lazy'}
+              // The first photo is the listing's largest paint.
+              fetchPriority={index === 0 ? 'high' : undefined}
               className={classes.photo}
             />
           </Carousel.Slide>

@@ -162,6 +162,7 @@ export function ImageSwiperGallery({
               alt={`${images[0].originalTitle} image:0`}
               width={width}
               height={height}
+              fetchPriority="high"
               className={classes.photo}
             />
           </div>

@@ -1,15 +1,10 @@
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import { WishlistButton } from '@/features/search/components';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { selectVehicle } from '../viewCarReducer';
 import classes from './ListingHeader.module.css';
-
-// The phone's share button: drawn by the server, inert until its code has come and hydrated it.
-const SharePopover = hydrateWhenLoaded(() => import('./SharePopover').then((module) => module.SharePopover), {
-  inertUntilHydrated: true,
-});
+import { SharePopover } from './SharePopover';
 
 /** The vehicle's title as the page heading, with the wishlist heart (and, on phones, sharing) beside it. */
 export function ListingHeader() {

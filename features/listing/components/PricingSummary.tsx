@@ -4,15 +4,13 @@ import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { selectPriceDropTrackedVehicleIds, selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { vehicleDealTags } from '@/features/search/components';
 import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
 import { selectVehicle } from '../viewCarReducer';
 import { PriceAndMonthlyPayment } from './PriceAndMonthlyPayment';
 import classes from './PricingSummary.module.css';
+import { ListingDealTags } from './ListingDealTags';
 
-// The tags only show facts: drawn by the server, hydrated once their code has arrived.
-const ListingDealTags = hydrateWhenLoaded(() => import('./ListingDealTags').then((m) => m.ListingDealTags));
 // Opened by a press only.
 const PriceTrackModal = clientOnly(() => import('./PriceTrackModal').then((m) => m.PriceTrackModal));
 const DealRatingsModal = clientOnly(() => import('./DealRatingsModal'));

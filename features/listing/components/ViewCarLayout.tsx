@@ -1,3 +1,5 @@
+// eslint-disable-next-line no-restricted-imports -- split parts the server draws: the compiler must see their imports inline
+import dynamic from 'next/dynamic';
 import { SELLER_KINDS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -27,35 +29,20 @@ import { PrivateListing } from './PrivateListing';
 import type { StockCount } from './SoldListingLinks';
 import { SimilarCars } from './laterParts';
 
-// The sold state's parts: a sold car's page loads them once drawn, inert until they have hydrated.
-const SoldListingLinks = hydrateWhenLoaded(
-  () => import('./SoldListingLinks').then((module) => module.SoldListingLinks),
-  { inertUntilHydrated: true },
-);
-const SoldContactPanel = hydrateWhenLoaded(
-  () => import('./SoldContactPanel').then((module) => module.SoldContactPanel),
-  { inertUntilHydrated: true },
-);
+// Parts drawn for one device or one state only, on the first screen: the server lists the code
+// of those it drew with the page, so each comes in the first load of the pages that show it.
+const SoldListingLinks = dynamic(() => import('./SoldListingLinks').then((m) => m.SoldListingLinks));
+const SoldContactPanel = dynamic(() => import('./SoldContactPanel').then((m) => m.SoldContactPanel));
+// The desktop contact column (the contact card, share links and report button).
+const ContactSellerForm = dynamic(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm));
+const SocialSharing = dynamic(() => import('./SocialSharing').then((m) => m.SocialSharing));
+const ReportCarButton = dynamic(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
+// The phone's contact bar.
+const ContactSellerButtons = dynamic(() => import('./ContactSellerButtons').then((m) => m.ContactSellerButtons));
 
-// The desktop contact column (the contact card, share links and report button): drawn by the
-// server on desktops only, inert until its code has come and hydrated it, so no press is lost.
-const ContactSellerForm = hydrateWhenLoaded(() => import('./ContactSellerForm').then((m) => m.ContactSellerForm), {
-  inertUntilHydrated: true,
-});
-const SocialSharing = hydrateWhenLoaded(() => import('./SocialSharing').then((m) => m.SocialSharing), {
-  inertUntilHydrated: true,
-});
-const ReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton), {
-  inertUntilHydrated: true,
-});
 // The report button at the foot of the page: drawn by the server, hydrated once its code is in.
 const FootReportCarButton = hydrateWhenLoaded(() => import('./ReportCarButton').then((m) => m.ReportCarButton));
 const WhatsappModal = clientOnly(() => import('./WhatsappModal'));
-// The phone's contact bar: drawn by the server, inert until its code has come and hydrated it.
-const ContactSellerButtons = hydrateWhenLoaded(
-  () => import('./ContactSellerButtons').then((module) => module.ContactSellerButtons),
-  { inertUntilHydrated: true },
-);
 
 export interface ViewCarLayoutProps {
   /** The description and the dealer's offering, cleaned. */

@@ -12,7 +12,6 @@ export const ListingFinanceCalculator = hydrateWhenLoaded(() =>
 export const VehicleSpecsSection = hydrateWhenLoaded(() =>
   import('./VehicleSpecsSection').then((module) => module.VehicleSpecsSection),
 );
-export const ContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((module) => module.ContactSeller));
 export const ViewMoreCarsFromDealer = hydrateWhenLoaded(() =>
   import('./ViewMoreCarsFromDealer').then((module) => module.ViewMoreCarsFromDealer),
 );
@@ -21,3 +20,6 @@ export const DealerShowRoom = hydrateWhenLoaded(() => import('./ShowRoom').then(
 
 // Cars like this one: fetched and drawn in the browser only.
 export const SimilarCars = clientOnly(() => import('./SimilarCars').then((module) => module.SimilarCars));
+
+// The dealer block, below the first screen.
+export const ContactSeller = hydrateWhenLoaded(() => import('./ContactSeller').then((module) => module.ContactSeller));

@@ -2,7 +2,6 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { logError } from '@/core/logError';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -10,23 +9,16 @@ import { setScrollTo } from '@/features/search';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { DeferredViewCarLayout } from '../components/DeferredViewCarLayout';
-import type { ListingCrumbsProps } from '../components/ListingCrumbs';
 import type { ViewCarPageProps } from '../viewCarProps';
 // The trail's sheet comes with the page, so that the server's crumbs are styled before their code arrives.
 import '@/shared/layouts/Breadcrumbs.module.css';
+import { ListingCrumbs } from '../components/ListingCrumbs';
 
 const RESULTS_PATH = '/usedcars/';
 
 // Only an address of a removed car loads the removed page. (The framework lists a lazy part
 // among the server page's scripts only when the page's own modules import it, not a lazy part's.)
 const CarRemovedPage = dynamic(() => import('../components/CarRemovedPage').then((module) => module.CarRemovedPage));
-
-// The crumbs: drawn by the server, their code comes after the page's, and until it has hydrated
-// them they take no press.
-const ListingCrumbs = hydrateWhenLoaded<ListingCrumbsProps>(
-  () => import('../components/ListingCrumbs').then((module) => module.ListingCrumbs),
-  { inertUntilHydrated: true },
-);
 
 const loadProps = () => import('../viewCarProps').then((module) => module.getViewCarProps);
 

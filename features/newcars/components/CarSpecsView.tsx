@@ -1,5 +1,4 @@
 import { clientOnly } from '@/core/clientOnly';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { ImageSwiperGallery } from '@/features/listing/components';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
@@ -10,11 +9,7 @@ import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { QuickSpecs } from './QuickSpecs';
 import { StickyCompareBar } from './StickyCompareBar';
 import classes from './CarSpecsView.module.css';
-
-// The accordion (at the foot of the first screen) takes presses once its code has come.
-const SpecsSection = hydrateWhenLoaded(() => import('./SpecsSection').then((module) => module.SpecsSection), {
-  inertUntilHydrated: true,
-});
+import { SpecsSection } from './SpecsSection';
 
 // The pop-over and its positioning load after the page.
 const SharePopover = clientOnly(() => import('@/features/listing/components').then((module) => module.SharePopover));

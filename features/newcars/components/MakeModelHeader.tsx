@@ -1,17 +1,13 @@
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './MakeModelHeader.module.css';
+import { CompareNowButton as CompareNowButtonWhenLoaded } from './CompareNowButton';
 
 /**
  * "Compare Now" counts the ticked cards, which take presses once their code has come: the button
  * hydrates with them (inert until then), its code out of the page's first load.
  */
-export const CompareNowButtonWhenLoaded = hydrateWhenLoaded(
-  () => import('./CompareNowButton').then((module) => module.CompareNowButton),
-  { inertUntilHydrated: true },
-);
 
 export function MakeModelHeader({ title, make, model }: { title: string; make: string; model: string }) {
   return (
@@ -30,3 +26,4 @@ export function MakeModelHeader({ title, make, model }: { title: string; make: s
     </header>
   );
 }
+export { CompareNowButtonWhenLoaded };

@@ -3,7 +3,6 @@ import dynamic from 'next/dynamic';
 import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Crumb } from '@/shared/layouts/crumbs';
@@ -13,31 +12,17 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { selectFilteredSpecials, selectSelectedFilters, type NewCarSpecial } from '../ncsReducer';
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
 import { countLine, isExpired } from '../specialsList';
-import type { SpecialsFilterBarProps } from './NCSSidebar';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
-import type { SpecialsCardsProps } from './SpecialsCards';
 import classes from './NCSMasterWrapper.module.css';
+import { SpecialsCards } from './SpecialsCards';
+import { NCSMobileFilterBar } from './NCSMobileFilterBar';
+import { NCSSidebar } from './NCSSidebar';
 
 // Only a list without a match carries its message.
 const NoSpecialsFound = dynamic(() => import('./NoSpecialsFound'));
 
 // The ad is drawn in the browser only.
 const SpecialsSideAd = clientOnly(() => import('./SpecialsSideAd'));
-
-// The cards and the filters are drawn by the server; their code comes after the page's, and
-// until it has hydrated them their markup takes no press (the filters show placeholders until then).
-const SpecialsCards = hydrateWhenLoaded<SpecialsCardsProps>(
-  () => import('./SpecialsCards').then((module) => module.SpecialsCards),
-  { inertUntilHydrated: true },
-);
-const NCSMobileFilterBar = hydrateWhenLoaded<SpecialsFilterBarProps>(
-  () => import('./NCSMobileFilterBar').then((module) => module.NCSMobileFilterBar),
-  { inertUntilHydrated: true },
-);
-const NCSSidebar = hydrateWhenLoaded<SpecialsFilterBarProps>(
-  () => import('./NCSSidebar').then((module) => module.NCSSidebar),
-  { inertUntilHydrated: true },
-);
 
 export const SPECIALS_LIST_NAME = 'Car Specials';
 

@@ -5,28 +5,16 @@ import type { NewCarSpecial } from '../ncsReducer';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { NewCarSpec } from '../specRecords';
 import { SpecialMainContent } from './SpecialMainContent';
-import type { SpecialDealerBlockProps } from './SpecialDealerBlock';
-import type { SpecialPhoneContactProps } from './SpecialPhoneContact';
 import classes from './NCSViewWrapper.module.css';
+import { SpecialDealerBlock } from './SpecialDealerBlock';
+import { SpecialPhoneContact } from './SpecialPhoneContact';
 
 // The ad is drawn in the browser only.
 const SpecialsSideAd = clientOnly(() => import('./SpecialsSideAd'));
 
-// The desktop's enquiry block beside the special: drawn by the server, it takes presses once its code has come.
-const SpecialDealerBlock = hydrateWhenLoaded<SpecialDealerBlockProps>(
-  () => import('./SpecialDealerBlock').then((module) => module.SpecialDealerBlock),
-  { inertUntilHydrated: true },
-);
-
 // Below the gallery and the description: hydrated once its code has come.
 const SpecialSpecsTabs = hydrateWhenLoaded(() =>
   import('./SpecialSpecsTabs').then((module) => module.SpecialSpecsTabs),
-);
-
-// The phone's bar and its modals: drawn by the server, the bar takes presses once its code has come.
-const SpecialPhoneContact = hydrateWhenLoaded<SpecialPhoneContactProps>(
-  () => import('./SpecialPhoneContact').then((module) => module.SpecialPhoneContact),
-  { inertUntilHydrated: true },
 );
 
 export interface NCSViewWrapperProps {

@@ -1,6 +1,5 @@
 import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useDevice } from '@/core/device';
 import { formatPrice, parseRand, toBoolean } from '@/core/formatters';
 import { buildGalleryImages } from '@/core/images';
@@ -19,18 +18,9 @@ import { quickSpecsOf } from '../variantView';
 import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { QuickSpecs } from './QuickSpecs';
 import classes from './NewCarDetailsViewDesktop.module.css';
-
-// The accordion (at the foot of the first screen) and the share links under the form take presses once their code has come.
-const SpecsSection = hydrateWhenLoaded(() => import('./SpecsSection').then((module) => module.SpecsSection), {
-  inertUntilHydrated: true,
-});
-const SocialSharing = hydrateWhenLoaded(
-  () => import('@/features/listing/components').then((module) => module.SocialSharing),
-  { inertUntilHydrated: true },
-);
-
-// Below the fold: hydrated once its code has come.
-const RelatedNewsBox = hydrateWhenLoaded(() => import('./RelatedNewsBox').then((module) => module.RelatedNewsBox));
+import { SpecsSection } from './SpecsSection';
+import { SocialSharing } from '@/features/listing/components';
+import { RelatedNewsBox } from './RelatedNewsBox';
 
 // Below the fold: loaded after the page.
 const FinanceCalculator = clientOnly(

@@ -1,19 +1,13 @@
 // eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
+// On the first screen: the server draws the make box with its makes, and it answers once the page has hydrated.
+import { MakesFilterableInput } from './MakesFilterableInput';
 import classes from './NewCarSpecsSearchWidget.module.css';
 
 // Drawn on the desktop only, so phones do not load it.
 const CarIllustration = dynamic(() => import('./CarIllustration').then((m) => m.CarIllustration));
-
-// The searchable select brings the kit's combobox and pop-over layer: the server draws the box
-// with its makes, and until that code has come and hydrated it the box takes no press.
-const MakesFilterableInput = hydrateWhenLoaded(
-  () => import('./MakesFilterableInput').then((m) => m.MakesFilterableInput),
-  { inertUntilHydrated: true },
-);
 
 /** The make search with its heading; on the desktop the illustration stands beside it. */
 export function NewCarSpecsSearchWidget() {

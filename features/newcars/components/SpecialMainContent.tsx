@@ -3,15 +3,8 @@ import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '../ncsReducer';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { ExpiredSpecialLinksProps } from './ExpiredSpecialLinks';
-import type { SpecialGalleryProps } from './SpecialGallery';
 import classes from './SpecialMainContent.module.css';
-
-// The photos are drawn by the server; their code comes after the page's, and until it has
-// hydrated them they take no press.
-const SpecialGallery = hydrateWhenLoaded<SpecialGalleryProps>(
-  () => import('./SpecialGallery').then((module) => module.SpecialGallery),
-  { inertUntilHydrated: true },
-);
+import { SpecialGallery } from './SpecialGallery';
 
 // Only an expired special's page carries the ways on: drawn by the server, their code comes
 // after the page's.

@@ -3,7 +3,6 @@ import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useEffect, useState } from 'react';
 import { useDevice } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { isApp } from '@/core/environment';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { selectUserInitialised } from '@/core/session/userSelectors';
@@ -26,6 +25,7 @@ import {
 import type { NewCarSpec } from '../specRecords';
 import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
+import { CompareVehicleColumns } from '../components/CompareVehicleColumns';
 
 const loading = () => (
   <div className={classes.loading}>
@@ -36,12 +36,6 @@ const CarsDropdown = clientOnly(() => import('../components/CarsDropdown'), { lo
 // Off the desktop only, and in the browser only: the desktop does not load it.
 const CompareStockBar = clientOnly(() =>
   import('../components/CompareStockBar').then((module) => module.CompareStockBar),
-);
-// The server draws the columns (their pictures are the page's largest paint); their code comes
-// after the page's, and until it has hydrated them their add, remove and change controls take no press.
-const CompareVehicleColumns = hydrateWhenLoaded(
-  () => import('../components/CompareVehicleColumns').then((module) => module.CompareVehicleColumns),
-  { inertUntilHydrated: true },
 );
 const NewCarLeadModal = clientOnly(() => import('../components/NewCarLeadModal'), { loading });
 

@@ -3,7 +3,6 @@ import { clientOnly } from '@/core/clientOnly';
 import { useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
@@ -16,12 +15,7 @@ import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';
 import { specsBreadcrumbs } from '../specRecords';
 import type { MakeModelPageProps } from './makeModelPageProps';
 import classes from './MakeModelPage.module.css';
-
-// The cards draw at once from the server; their tick boxes and links take presses once the cards'
-// code (pictures, icons, compare list) has come, which the rest of the page does not wait for.
-const VariantGrid = hydrateWhenLoaded(() => import('../components/VariantGrid').then((module) => module.VariantGrid), {
-  inertUntilHydrated: true,
-});
+import { VariantGrid } from '../components/VariantGrid';
 
 // Shows only what the landing page left in the specs slice, below the fold.
 const RelatedMakeNews = clientOnly(() =>

@@ -1,9 +1,9 @@
 import type { NextPage } from 'next';
 import { clientOnly } from '@/core/clientOnly';
+import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { isApp } from '@/core/environment';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hyphenate } from '@/core/urlHelpers';
@@ -16,6 +16,8 @@ import { landingBreadcrumbs, landingCanonical } from '../landingPage';
 import { selectSelectedMake, setSelectedMake } from '../newCarSpecsDesktop';
 import classes from './NewCarsLandingPage.module.css';
 import type { NewCarsLandingProps } from './newCarsLandingProps';
+import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
+import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 
 // The models come after the rest of the page, in the browser only; so does the related news.
 const MakeModelsGrid = clientOnly(() => import('../components/MakeModelsGrid'));
@@ -25,14 +27,6 @@ const NewCarSpecialsSection = hydrateWhenLoaded(() =>
 );
 const RelatedMakeNews = clientOnly(() =>
   import('../components/RelatedMakeNews').then((module) => module.RelatedMakeNews),
-);
-
-// The compare card and the closing text sit under the models: the server draws them, their code follows.
-const CompareNewCarsCta = hydrateWhenLoaded(() =>
-  import('../components/CompareNewCarsCta').then((module) => module.CompareNewCarsCta),
-);
-const NewCarSpecsInfo = hydrateWhenLoaded(() =>
-  import('../components/NewCarSpecsInfo').then((module) => module.NewCarSpecsInfo),
 );
 
 const loadProps = () => import('./newCarsLandingProps').then((module) => module.getNewCarsLandingProps);

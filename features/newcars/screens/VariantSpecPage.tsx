@@ -5,7 +5,6 @@ import { useEffect, useMemo } from 'react';
 import { DeviceRender } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { logError } from '@/core/logError';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch } from '@/core/store/hooks';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
@@ -13,16 +12,11 @@ import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { specsBreadcrumbs, specTitle } from '../specRecords';
 import type { VariantSpecPageProps } from './variantSpecPageProps';
+import { CarSpecsView } from '../components/CarSpecsView';
 
 // Each device loads its own layout only: the desktop's column, form and calculator stay off phones.
 const NewCarDetailsViewDesktop = dynamic(() =>
   import('../components/NewCarDetailsViewDesktop').then((module) => module.NewCarDetailsViewDesktop),
-);
-// The phone's view draws at once from the server and takes presses once its code (gallery, tick
-// box, sticky bar) has come; the page's first load does not wait for it.
-const CarSpecsView = hydrateWhenLoaded(
-  () => import('../components/CarSpecsView').then((module) => module.CarSpecsView),
-  { inertUntilHydrated: true },
 );
 
 // The specification's request runs in the browser only on a later navigation: its code loads then.

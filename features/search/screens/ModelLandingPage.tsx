@@ -13,18 +13,11 @@ import { GOOD_CAR_TEXT, LANDING_MAKE, LANDING_MODEL, LANDING_NAME } from '../com
 import type { ModelLandingProps } from '../modelLanding';
 import { useDeferredLoad } from './loadingStep';
 import classes from './ModelLandingPage.module.css';
+import { ModelAbout } from '../components/modelLanding/ModelAbout';
+import { StockCarousel } from '../components/modelLanding/StockCarousel';
 
-// Below the banner and the copy: server-rendered with the page, their code (the carousel, the
-// tabs, the accordion) arrives after the page's own.
-// The model's description and facts: text and drawings only, which the server's markup shows
-// until their code (the copy, the icons) arrives.
-const ModelAbout = hydrateWhenLoaded(
-  () => import('../components/modelLanding/ModelAbout').then((module) => module.ModelAbout),
-  { inertUntilHydrated: true },
-);
-const StockCarousel = hydrateWhenLoaded(() =>
-  import('../components/modelLanding/StockCarousel').then((module) => module.StockCarousel),
-);
+// Below the stock: server-rendered with the page, their code (the tabs, the accordion, the
+// carousel) arrives after the page's own.
 const SpecialsSection = hydrateWhenLoaded(() =>
   import('../components/modelLanding/SpecialsSection').then((module) => module.SpecialsSection),
 );

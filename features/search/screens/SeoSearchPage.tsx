@@ -1,7 +1,6 @@
 // eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { NavBar } from '@/shared/navigation/NavBar';
@@ -10,18 +9,12 @@ import { selectSearchResults } from '../searchCarReducer';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useDeferredLoad } from './loadingStep';
 import type { SeoSearchPageProps } from './seoSearchPageProps';
+import { SeoSearchScreen } from './SeoSearchScreen';
 
 // Only an address that matches nothing loads the not-found page.
 const NotFoundPage = dynamic(() => import('@/shared/errors/NotFoundPage').then((module) => module.NotFoundPage));
 
-const loadScreen = () => import('./SeoSearchScreen').then((module) => module.SeoSearchScreen);
-// The screen is drawn by the server; its code (layout, bars of the results, cards) comes after
-// the page's own, and until it has hydrated the screen takes no press, so none is lost.
-const SeoSearchScreen = hydrateWhenLoaded(loadScreen, { inertUntilHydrated: true });
-
-// A move to the page fetches the screen's code beside its props step, so it shows with its data.
-const loadProps = () =>
-  Promise.all([import('./seoSearchPageProps'), loadScreen()]).then(([module]) => module.getSeoSearchPageProps);
+const loadProps = () => import('./seoSearchPageProps').then((module) => module.getSeoSearchPageProps);
 
 /** A readable landing address under "/usedcars/", its segments read as facet values. */
 export default function SeoSearchPage(props: SeoSearchPageProps) {

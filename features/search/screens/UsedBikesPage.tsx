@@ -9,16 +9,9 @@ import { bikeCanonical, buildBikeCrumbs, buildBikeTitle } from '../bikeAddresses
 import { useDeferredLoad } from './loadingStep';
 import type { UsedBikesPageProps } from './usedBikesPageProps';
 import classes from './UsedBikesPage.module.css';
+import { BikeSearchContent } from '../components/bikes/BikeSearchContent';
 
 const loadProps = () => import('./usedBikesPageProps').then((module) => module.getUsedBikesPageProps);
-
-// The selects, the sort and the list are the page's main content: drawn by the server with the
-// page (the first bike's picture included), their code comes after the page's own, and until it
-// has hydrated them they take no press, so that none is lost.
-const BikeSearchContent = hydrateWhenLoaded(
-  () => import('../components/bikes/BikeSearchContent').then((module) => module.BikeSearchContent),
-  { inertUntilHydrated: true },
-);
 
 // Under the list of bikes: server-rendered with the page, the accordion's code arrives after.
 const BikeTipsAccordion = hydrateWhenLoaded(() =>

@@ -2,27 +2,21 @@
 import dynamic from 'next/dynamic';
 import { useRouter } from 'next/router';
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { useDeferredLoad } from './loadingStep';
 import type { UsedCarsPageProps } from './usedCarsPageProps';
+import { UsedCarsScreen } from './UsedCarsScreen';
 
 const PAGE_TITLE = 'Used cars for sale in South Africa, Second hand car deals - Drivora';
 const PAGE_DESCRIPTION =
   'Looking to buy a used car? Drivora has over 60 000 used cars for sale in South Africa from trusted car dealers and private sellers. Find the best used car deals online.';
 
-const loadScreen = () => import('./UsedCarsScreen').then((module) => module.UsedCarsScreen);
-// The screen is drawn by the server; its code (layout, bars of the results, cards) comes after
-// the page's own, and until it has hydrated the screen takes no press, so none is lost.
-const UsedCarsScreen = hydrateWhenLoaded(loadScreen, { inertUntilHydrated: true });
 // Only the app shows its top bar, and it is in the app's first load when drawn there.
 const UsedCarsAppBar = dynamic(() => import('./UsedCarsAppBar').then((module) => module.UsedCarsAppBar));
 
-// A move to the page fetches the screen's code beside its props step, so it shows with its data.
-const loadProps = () =>
-  Promise.all([import('./usedCarsPageProps'), loadScreen()]).then(([module]) => module.getUsedCarsPageProps);
+const loadProps = () => import('./usedCarsPageProps').then((module) => module.getUsedCarsPageProps);
 
 /** The used-car search at "/usedcars/", its options read from the query. */
 export default function UsedCarsPage({ title, deferred }: UsedCarsPageProps) {

@@ -1,14 +1,6 @@
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import classes from './UsedCarsPageExtras.module.css';
-
-// Under the filters column (the panel's room comes first) and under the results on phones: drawn
-// by the server, hydrated once their code has arrived.
-const CarAlertOffer = hydrateWhenLoaded(() =>
-  import('../components/alerts/CarAlertOffer').then((module) => module.CarAlertOffer),
-);
-const PopularUsedCarsLinks = hydrateWhenLoaded(() =>
-  import('@/shared/sideLinks/PopularUsedCarsLinks').then((module) => module.PopularUsedCarsLinks),
-);
+import { CarAlertOffer } from '../components/alerts/CarAlertOffer';
+import { PopularUsedCarsLinks } from '@/shared/sideLinks/PopularUsedCarsLinks';
 
 /** What the used-car pages add under the filters column (and under the results on phones). */
 export function UsedCarsPageExtras() {

@@ -26,8 +26,7 @@ describe('the used bikes initial-props step', () => {
 });
 
 describe('the bikes kept between visits', () => {
-  const context = (asPath: string) =>
-    ({ store: makeBaseStore(), query: {}, asPath }) as unknown as SearchPageContext;
+  const context = (asPath: string) => ({ store: makeBaseStore(), query: {}, asPath }) as unknown as SearchPageContext;
   const bikeRequests = async () => (await mock.requests()).filter((request) => request.path.includes('only_bikes'));
 
   it.each([

@@ -9,12 +9,9 @@ import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { setActiveTab } from '../sellCarReducer';
 import classes from './SellCarPages.module.css';
+import { SellCarWizardForm } from '../wizard/SellCarWizardForm';
 
-// The wizard and the rows below it come with the server's page and stay out of its first load:
-// each hydrates once its code has arrived (the wizard's right after the page's own).
-const SellCarWizardForm = hydrateWhenLoaded(() =>
-  import('../wizard/SellCarWizardForm').then((module) => module.SellCarWizardForm),
-);
+// The rows below the wizard: drawn by the server, hydrated once their code has arrived.
 const SellCarPageBlocks = hydrateWhenLoaded(() =>
   import('../components/SellCarPageBlocks').then((module) => module.SellCarPageBlocks),
 );

@@ -12,12 +12,8 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { fromOnlyDailyPrice } from '../private/adPackages';
 import type { SellCarPrivatelyPageProps } from '../private/sellCarPrivatelyProps';
 import classes from './SellCarPrivatelyPage.module.css';
+import { SellCarNowForm } from '../private/components/SellCarNowForm';
 
-// Rendered on the server, hydrated once their code has come: the form with its selects and
-// calls, and everything below the band.
-const SellCarNowForm = hydrateWhenLoaded(() =>
-  import('../private/components/SellCarNowForm').then((module) => module.SellCarNowForm),
-);
 // The package cards take no press: drawn by the server, they hydrate once their stars have come.
 const PackageCard = hydrateWhenLoaded(() =>
   import('../private/components/PackageCard').then((module) => module.PackageCard),

@@ -1,16 +1,9 @@
 import { clientOnly } from '@/core/clientOnly';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { FinanceCalculator } from '@/shared/finance/FinanceCalculator';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './WidgetsTestPage.module.css';
-
-// The calculator's fields bring the kit's input code: the server draws it, and its markup takes
-// no press or typing until that code has arrived and hydrated it.
-const FinanceCalculator = hydrateWhenLoaded(
-  () => import('@/shared/finance/FinanceCalculator').then((module) => module.FinanceCalculator),
-  { inertUntilHydrated: true },
-);
 
 // The lead form (its fields and their popovers) loads after the page, below the calculator.
 const WidgetsLeadFormSection = clientOnly(

@@ -123,6 +123,8 @@ function CardImage({
           width={275}
           height={212}
           loading={loading}
+          // The first result's photo is the results page's largest paint.
+          fetchPriority={index === 0 ? 'high' : undefined}
           className={classes.mainImage}
         />
         <ImageBadges badges={leadSubmitted ? ['Enquired'] : []} />

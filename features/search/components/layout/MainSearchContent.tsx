@@ -1,6 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
@@ -18,20 +17,9 @@ import '../drawer/SortMenu.module.css';
 import '../chips/Chips.module.css';
 import '../alerts/SaveSearchButton.module.css';
 import '../alerts/CreateCarAlertButton.module.css';
-
-// The desktop row of chosen filters: drawn by the server, inert until its code has come and
-// hydrated it (its sheets come with the page, so its server markup is styled meanwhile).
-const ChosenFiltersRow = hydrateWhenLoaded(
-  () => import('../drawer/FilterChipsRow').then((module) => module.ChosenFiltersRow),
-  { inertUntilHydrated: true },
-);
-// Shown only when a search found nothing, in place of the results: drawn by the server, inert
-// until its code has come and hydrated it.
-const NoSearchResults = hydrateWhenLoaded(() => import('./NoSearchResults').then((module) => module.NoSearchResults), {
-  inertUntilHydrated: true,
-});
-// Under the results: drawn by the server, hydrated once its code has arrived.
-const CarAlertOffer = hydrateWhenLoaded(() => import('../alerts/CarAlertOffer').then((module) => module.CarAlertOffer));
+import { ChosenFiltersRow } from '../drawer/FilterChipsRow';
+import { NoSearchResults } from './NoSearchResults';
+import { CarAlertOffer } from '../alerts/CarAlertOffer';
 
 export interface MainSearchContentProps {
   header?: ReactNode;

@@ -1,15 +1,10 @@
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildImageUrls, firstImageUrl, NAMED_TRANSFORMS } from '@/core/vehiclePhotos';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { VehicleCard } from '../cards/VehicleCard';
 import { vehicleLink } from '../cards/vehicleLink';
 import { WishlistButton } from '../cards/WishlistButton';
 import classes from './SponsoredVehicleCard.module.css';
-
-// Price, tags and specs only show facts: drawn by the server, hydrated once their code is in.
-const SponsoredVehicleFacts = hydrateWhenLoaded(() =>
-  import('./SponsoredVehicleFacts').then((module) => module.SponsoredVehicleFacts),
-);
+import { SponsoredVehicleFacts } from './SponsoredVehicleFacts';
 
 const THUMB_MAX = 6;
 

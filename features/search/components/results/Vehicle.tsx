@@ -1,5 +1,4 @@
 import type { ComponentPropsWithoutRef } from 'react';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildImageUrls, NAMED_TRANSFORMS } from '@/core/vehiclePhotos';
 import { selectSubmittedLeads } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,9 +10,7 @@ import { vehicleLink } from '../cards/vehicleLink';
 import { WishlistButton } from '../cards/WishlistButton';
 import { DistanceFromYou } from './DistanceFromYou';
 import classes from './Vehicle.module.css';
-
-// Price, specs, tags and place only show facts: drawn by the server, hydrated once their code is in.
-const VehicleFacts = hydrateWhenLoaded(() => import('./VehicleFacts').then((module) => module.VehicleFacts));
+import { VehicleFacts } from './VehicleFacts';
 
 const PREMIUM_THUMB_MAX = 5;
 

@@ -7,7 +7,7 @@ import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
 import { setCurrentSearchType } from '../../searchReducer';
 import { useDevice } from '@/core/device';
 import type { AppStore } from '@/core/store/rootState';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+import { HomeSearchReadout } from './HomeSearchReadout';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
@@ -21,9 +21,6 @@ const FilterController = clientOnly(
   () => import('../../components/filters/FilterController').then((m) => m.FilterController),
   { loading: () => <div className={classes.filtersPlace} /> },
 );
-
-// Below the search box, and only read: the server draws it, and it follows the store once its code is in.
-const HomeSearchReadout = hydrateWhenLoaded(() => import('./HomeSearchReadout').then((m) => m.HomeSearchReadout));
 
 const PLACEMENTS = new Set<string>(Object.values(QuickSearchVariant));
 

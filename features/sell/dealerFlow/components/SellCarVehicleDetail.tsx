@@ -1,17 +1,10 @@
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { SellCarVehicleRecord } from '../sellCarVehicleApi';
 import { desiredPriceLine, orDash, sellCarVehicleAttributes, sellCarVehicleHeading } from '../submittedVehicle';
 import { SellCarQuickSpecs } from './SellCarQuickSpecs';
 import classes from './SellCarVehicleDetail.module.css';
-
-// The photos are drawn by the server and answer swipes once their code has arrived, out of the
-// page's first load; until then they take no presses.
-const SellCarVehicleGallery = hydrateWhenLoaded(
-  () => import('./SellCarVehicleGallery').then((module) => module.SellCarVehicleGallery),
-  { inertUntilHydrated: true },
-);
+import { SellCarVehicleGallery } from './SellCarVehicleGallery';
 
 /** A submitted car: heading, asking price, photos, quick specs, attributes and description. */
 export function SellCarVehicleDetail({ vehicle }: { vehicle: SellCarVehicleRecord }) {
