@@ -156,7 +156,9 @@ describe('recently viewed, price tracking and enquiries', () => {
         body: JSON.stringify({ id, name: 'Thandi', email: 'thandi.enquiries@example.co.za', mobile: '0821234567' }),
       });
     await lead(forSale[20].id);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The stand-in stamps each lead to the millisecond: the second is sent once the clock has moved on.
+    const firstAnswered = Date.now();
+    await expect.poll(() => Date.now()).toBeGreaterThan(firstAnswered);
     await lead(forSale[21].id);
     const { context, page } = await withStoredUser(browser, { id: 'u:1700000000000:6', token });
     await page.goto(`${SITE}/enquiries-submitted/`);

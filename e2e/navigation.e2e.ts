@@ -13,6 +13,8 @@ import {
   navigate,
   requestsSeen,
   SITE,
+  pageSettled,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -183,6 +185,8 @@ describe('mobile site bar', () => {
     await burger.waitFor();
     expect(await page.locator('#ga-news-reviews').count()).toBe(0);
 
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, 'button[aria-label="Menu"]');
     await burger.click();
     const drawer = page.locator('#side-nav');
     await drawer.waitFor();
@@ -208,6 +212,8 @@ describe('mobile site bar', () => {
   it('closes the drawer with its close button and lets the page scroll again', async () => {
     const page = await browser.newPage(MOBILE);
     await page.goto(`${SITE}/`);
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, 'button[aria-label="Menu"]');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('#side-nav').waitFor();
     await page.getByRole('button', { name: 'Close menu' }).click();
@@ -258,6 +264,8 @@ describe('dealer area bar', () => {
 
   it('moves the dealer menu into a drawer on a phone', async () => {
     const { context, page } = await dealerPage(MOBILE);
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, 'button[aria-label="Menu"]');
     await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = page.locator('#side-nav');
     await drawer.waitFor();
@@ -347,9 +355,12 @@ describe('the app', () => {
   it('asks nothing of an app at the latest version', async () => {
     const { context, page } = await appPage('3.3.0');
     await clearRequests();
+    const answered = page.waitForResponse((answer) => answer.url().includes('/v1/app-config'));
     await page.goto(`${APP}/`);
     await expect.poll(async () => (await requestsSeen()).some((r) => r.path.startsWith('/v1/app-config'))).toBe(true);
-    await page.waitForTimeout(300);
+    // The app has the answer and has done what it does with it.
+    await answered;
+    await pageSettled(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await context.close();
   });

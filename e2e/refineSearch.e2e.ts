@@ -168,9 +168,11 @@ describe('refining the search on desktop', () => {
     await keyword.pressSequentially(' ');
     expect(await keyword.inputValue()).toBe('');
     await keyword.pressSequentially('GTI');
-    await page.waitForTimeout(300);
+    const typed = Date.now();
     expect(address(page)).not.toContain('keyword=');
+    // The search follows the typing only after a pause.
     await expect.poll(() => address(page)).toContain('keyword=GTI');
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
     await page.close();
   });
 

@@ -1,7 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
 import {
   addFault,
   clearFaults,
@@ -12,7 +9,7 @@ import {
   requestsSeen,
   SITE,
 } from './support/browser';
-import { E2E_PORTS } from './support/ports.mjs';
+import { startProductionServer } from './support/productionServer';
 
 const browser = journeyBrowser();
 
@@ -99,38 +96,25 @@ describe('a hanging sign-in', () => {
 
 describe('a production server of its own', () => {
   // No settings from earlier journeys are kept in its process, and it runs with ENV=production.
-  const port = E2E_PORTS.production;
-  const origin = `http://localhost:${port}`;
-  const root = path.resolve(__dirname, '..');
-  let site: ChildProcess | undefined;
+  // A failure of "/config" is remembered for a few seconds here (half a minute unless set).
+  const FAILURE_TTL_MS = 5000;
+  let site: Awaited<ReturnType<typeof startProductionServer>> | undefined;
+  let origin = '';
 
   beforeAll(async () => {
-    // The cookie-notice journey's server on this port may still be on its way out.
-    for (let waited = 0; (await answers(`${origin}/static/favicon.ico`)) && waited < 10_000; waited += 250) {
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      NEXT_TELEMETRY_DISABLED: '1',
-      ENV: 'production',
-      MOCK_API_PORT: String(E2E_PORTS.mockApi),
-      API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
-      GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
-      GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
-      RECAPTCHA_HOST: MOCK_API,
-    };
-    delete env.API_URL;
-    site = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(port)], {
-      cwd: root,
-      env,
-      stdio: 'ignore',
-    });
-    // A static file: a page would ask for the settings before the fault is set.
-    await waitForUrl(`${origin}/static/favicon.ico`);
+    // Ready once a static file answers: a page would ask for the settings before the fault is set.
+    site = await startProductionServer(
+      {
+        SERVER_CONFIG_FAILURE_TTL_MS: String(FAILURE_TTL_MS),
+        GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
+        GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
+        RECAPTCHA_HOST: MOCK_API,
+      },
+      '/static/favicon.ico',
+    );
+    origin = site.origin;
   });
-  afterAll(() => {
-    site?.kill('SIGTERM');
-  });
+  afterAll(() => site?.stop());
 
   const serverConfigOf = (html: string) => {
     const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
@@ -141,16 +125,26 @@ describe('a production server of its own', () => {
   it('renders "/" within 3 s with the finance defaults while "/v1/config" hangs', async () => {
     await addFault({ path: '/v1/config', delayMs: 30_000 });
     // The first render of a fresh server also loads its code; the failure it meets is remembered
-    // for half a minute, during which the next renders do not ask, nor wait, again.
+    // for the failure window, during which the next renders do not ask, nor wait, again.
     await fetch(`${origin}/`);
     expect((await fetch(`${origin}/no-such-page/`)).status).toBe(404);
     expect(await configRequests()).toHaveLength(1);
 
-    await new Promise((resolve) => setTimeout(resolve, 31_000));
-    const started = Date.now();
-    const html = await (await fetch(`${origin}/`)).text();
-    expect(Date.now() - started).toBeLessThan(3000);
-    expect(await configRequests()).toHaveLength(2);
+    // Once the window has passed, a render asks again, and gives up in time.
+    let html = '';
+    let took = 0;
+    await expect
+      .poll(
+        async () => {
+          const started = Date.now();
+          html = await (await fetch(`${origin}/`)).text();
+          took = Date.now() - started;
+          return (await configRequests()).length;
+        },
+        { timeout: FAILURE_TTL_MS + 20_000 },
+      )
+      .toBe(2);
+    expect(took).toBeLessThan(3000);
     expect(serverConfigOf(html)).toEqual({
       primeRate: 0.1075,
       primeRateMargin: 0.02,

@@ -15,6 +15,7 @@ import {
   requestsSeen,
   SITE,
   waitForHydration,
+  pageSettled,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -234,9 +235,12 @@ describe('the ways to the dealer on a phone', () => {
   it('tells of a failing dealer number only once the visitor asks for the chat', async () => {
     await addFault({ path: '/v1/special/123/whatsapp-number', status: 500 });
     const page = await browser.newPage(MOBILE);
+    const failed = page.waitForResponse((answer) => answer.url().includes('/v1/special/123/whatsapp-number'));
     await page.goto(SPECIAL_123);
     await expect.poll(seenPaths).toContain('GET /v1/special/123/whatsapp-number');
-    await page.waitForTimeout(1200);
+    // The page has the failed answer and has done what it does with it.
+    expect((await failed).status()).toBe(500);
+    await pageSettled(page);
     expect(await page.getByText('Failed to get dealer WhatsApp number').count()).toBe(0);
     // The bar takes presses once its code has hydrated it.
     await waitForHydration(page, '#whatsapp-dealer');

@@ -1,8 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
 import { shuffleByDay } from '../features/newcars/specialsOrder';
 import {
   addFault,
@@ -17,7 +14,7 @@ import {
   SITE,
   waitForHydration,
 } from './support/browser';
-import { E2E_PORTS } from './support/ports.mjs';
+import { startProductionServer } from './support/productionServer';
 
 const browser = journeyBrowser();
 
@@ -282,32 +279,14 @@ describe('a special', () => {
 });
 
 describe('the specials page in production', () => {
-  const port = E2E_PORTS.production;
-  const production = `http://localhost:${port}`;
-  let server: ChildProcess | undefined;
+  let server: Awaited<ReturnType<typeof startProductionServer>> | undefined;
+  let production = '';
 
   beforeAll(async () => {
-    if (await answers(`${production}/`)) throw new Error(`Port ${port} is already in use; stop what runs there.`);
-    const root = path.resolve(__dirname, '..');
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      NEXT_TELEMETRY_DISABLED: '1',
-      ENV: 'production',
-      PORT: String(port),
-      MOCK_API_PORT: String(E2E_PORTS.mockApi),
-      API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
-    };
-    delete env.API_URL;
-    server = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(port)], {
-      cwd: root,
-      env,
-      stdio: 'ignore',
-    });
-    await waitForUrl(`${production}/`);
+    server = await startProductionServer();
+    production = server.origin;
   });
-  afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  afterAll(() => server?.stop());
 
   it('caches the list for a day and a special for half an hour', async () => {
     const list = await fetch(`${production}/new-car-specials/`);

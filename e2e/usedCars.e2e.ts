@@ -11,6 +11,8 @@ import {
   clearRequests,
   addFault,
   SITE,
+  animationsSettled,
+  pageSettled,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -33,7 +35,7 @@ async function openSort(page: Page) {
   await page.locator('#search button:has-text("Sort:")').last().click();
   await page.getByRole('menu').waitFor();
   // The list fades in; a press before it stands still would miss.
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
 }
 
 describe('used-car results on desktop', () => {
@@ -51,11 +53,12 @@ describe('used-car results on desktop', () => {
     expect(await page.title()).toBe('Used cars for sale in South Africa, Second hand car deals - Drivora');
     expect(await page.locator('head link[rel="canonical"]').getAttribute('href')).toBe(`${SITE}/usedcars/`);
     expect(await headContent(page, 'meta[name="robots"]')).toBe('index, follow');
-    expect(await page.locator('h1#search-results-title').textContent()).toBe('Cars For Sale (New and Used)');
-    expect(await countLine(page)).toMatch(/^Displaying 1 - 20 of \d+ results$/);
-    expect(await cards(page).count()).toBe(20);
-    expect(await page.locator('#cy-featured-items').isVisible()).toBe(true);
-    expect(await page.getByRole('heading', { name: 'Tips on buying used cars' }).isVisible()).toBe(true);
+    // Parts below the results arrive after the first screen: each is read once it is there.
+    await expect.poll(() => page.locator('h1#search-results-title').textContent()).toBe('Cars For Sale (New and Used)');
+    await expect.poll(() => countLine(page)).toMatch(/^Displaying 1 - 20 of \d+ results$/);
+    await expect.poll(() => cards(page).count()).toBe(20);
+    await expect.poll(() => page.locator('#cy-featured-items').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('heading', { name: 'Tips on buying used cars' }).isVisible()).toBe(true);
     await expectAccessible(page);
     await page.close();
   });
@@ -233,11 +236,11 @@ describe('used-car results on a phone', () => {
 
     await page.locator('#modal-drawer button[id^="chip-"]').first().click();
     await expect.poll(() => countPaths().then((paths) => paths.length)).toBe(1);
-    await page.waitForTimeout(700);
+    // The recount's answer is shown; nothing else was asked for meanwhile.
+    await expect.poll(() => page.locator('#cy-show-results').textContent()).toMatch(/^Search \d+ Cars$/);
+    await pageSettled(page);
     expect(await countPaths()).toHaveLength(1);
     expect(await resultPaths()).toEqual([]);
-    const label = await page.locator('#cy-show-results').textContent();
-    expect(label).toMatch(/^Search \d+ Cars$/);
 
     await page.click('#cy-show-results');
     await expect.poll(() => resultPaths().then((paths) => paths.length)).toBe(1);
@@ -251,7 +254,7 @@ describe('used-car results on a phone', () => {
     await page.locator('#modal-drawer').waitFor();
     await page.getByRole('button', { name: 'Close filters' }).click();
     await expect.poll(() => page.locator('#modal-drawer').count()).toBe(0);
-    await page.waitForTimeout(700);
+    await pageSettled(page);
     expect(await resultPaths()).toEqual([]);
     expect(await countPaths()).toEqual([]);
     await page.close();
