@@ -186,7 +186,7 @@ describe('the saved searches page', () => {
     await question.getByRole('button', { name: 'Cancel' }).click();
     await item.getByRole('button', { name: 'Delete search' }).click();
     await page.getByRole('dialog', { name: 'Remove saved search' }).getByRole('button', { name: 'Cancel' }).click();
-    expect(await item.count()).toBe(1);
+    await expect.poll(() => item.count()).toBe(1);
 
     await link.click();
     await page.waitForURL(/\/usedcars\/\?vfs_area=Gauteng/);

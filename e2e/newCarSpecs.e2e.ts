@@ -88,12 +88,12 @@ describe('the make-and-model page', () => {
       'Toyota Corolla Cross EV Concept',
       'Toyota Corolla Cross GR Sport',
     ]);
-    expect(await card(page, 'GR-Sport').getByText('(Recommended retail)').isVisible()).toBe(true);
+    await expect.poll(() => card(page, 'GR-Sport').getByText('(Recommended retail)').isVisible()).toBe(true);
     const electric = await card(page, 'EV-Concept').innerText();
     expect(electric).toMatch(/Range\s+450 km/);
     expect(electric).toMatch(/Fuel type\s+Electric/);
-    expect(await card(page, '18-Hybrid-XR').innerText()).toMatch(/Fuel type\s+Hybrid/);
-    expect(await card(page, '18-Xi').innerText()).toMatch(/Transmission\s+Manual/);
+    await expect.poll(() => card(page, '18-Hybrid-XR').innerText()).toMatch(/Fuel type\s+Hybrid/);
+    await expect.poll(() => card(page, '18-Xi').innerText()).toMatch(/Transmission\s+Manual/);
     // The page framework leaves out the trailing slash of a segment that looks like a file name ("1.8-XS").
     expect(
       await card(page, '18-XS')
@@ -102,7 +102,7 @@ describe('the make-and-model page', () => {
     ).toMatch(/^\/newcars\/Toyota\/Corolla-Cross\/1\.8-XS\/?\?id=1002$/);
 
     const compare = page.locator('#cy-compare-button');
-    expect(await compare.innerText()).toBe('Compare Now (0)');
+    await expect.poll(() => compare.innerText()).toBe('Compare Now (0)');
     expect(await compare.isDisabled()).toBe(true);
     await expectAccessible(page);
 
@@ -165,7 +165,7 @@ describe('the variant page on the desktop', () => {
       /\/newcars\/Toyota\/Corolla-Cross\/1\.8-XS\/$/,
     );
     const price = page.getByRole('heading', { level: 2, name: /R 389 900/ });
-    expect(await price.innerText()).toMatch(/^R 389 900 \(Recommended retail\)$/);
+    await expect.poll(() => price.innerText()).toMatch(/^R 389 900 \(Recommended retail\)$/);
     const specs = page.locator('#specs-container');
     // The specification hydrates once its code has arrived; the note shows by then.
     await expect.poll(() => specs.getByText('Note: These are new vehicle specs').isVisible()).toBe(true);
@@ -230,7 +230,7 @@ describe('the variant page on the desktop', () => {
       mmmappingId: '1002',
       clientUserId: user,
     });
-    expect(await page.getByText(/We have contacted\s+the dealership/).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(/We have contacted\s+the dealership/).isVisible()).toBe(true);
     expect((await events(page, 'purchase')).map((event) => event.affiliation)).toEqual(['new car email lead']);
     await page.close();
   });
@@ -260,7 +260,7 @@ describe('the variant page on a phone', () => {
     await page.getByRole('button', { name: 'Share' }).waitFor();
     const compare = page.locator('#compare-now-button');
     await compare.waitFor();
-    expect(await compare.innerText()).toBe('Compare Now (0)');
+    await expect.poll(() => compare.innerText()).toBe('Compare Now (0)');
     expect(await compare.isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Enquire' }).click();

@@ -77,7 +77,7 @@ describe('a hanging sign-in', () => {
     await expect.poll(() => button.getAttribute('data-loading')).toBe('true');
     const alert = dialog.locator('[data-cy="login-error"]');
     await alert.waitFor({ timeout: 20_000 });
-    expect(await alert.textContent()).toContain(PLAIN_FAILURE);
+    await expect.poll(() => alert.textContent()).toContain(PLAIN_FAILURE);
     await expect.poll(() => button.getAttribute('data-loading')).toBeNull();
     expect(await button.isEnabled()).toBe(true);
     await page.mouse.move(0, 0);

@@ -196,8 +196,8 @@ describe('signing in and up', () => {
 
     const alert = page.getByRole('dialog').getByRole('alert');
     await alert.waitFor();
-    expect(await alert.textContent()).toContain('Error');
-    expect(await alert.textContent()).toContain('The code you entered is incorrect.');
+    await expect.poll(() => alert.textContent()).toContain('Error');
+    await expect.poll(() => alert.textContent()).toContain('The code you entered is incorrect.');
     await scan(page);
     expect(await page.getByRole('textbox', { name: 'One-time code' }).first().isEditable()).toBe(true);
     expect((await storedUser(page)).token).toBeNull();

@@ -86,7 +86,7 @@ describe('used-car results on desktop', () => {
   it('reads a legacy address and sorts by price with the address rewritten', async () => {
     const page = await browser.newPage(AS_DESKTOP);
     await page.goto(`${SITE}/usedcars/?make=Toyota&model=Corolla&minprice=50000&transmission=on`);
-    expect(await page.locator('h1').textContent()).toBe('Toyota Corolla For Sale (New and Used)');
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Toyota Corolla For Sale (New and Used)');
     expect(await page.locator('#chips-row button').count()).toBeGreaterThan(0);
     await clearRequests();
     await openSort(page);
@@ -112,7 +112,7 @@ describe('used-car results on desktop', () => {
     await page.goto(`${SITE}/usedcars/`);
     await expect.poll(() => page.getByText(/^\d+(\.\d+)? km away$/).count()).toBeGreaterThan(0);
     await openSort(page);
-    expect(await page.getByRole('menuitemradio').last().textContent()).toBe('Distance from me');
+    await expect.poll(() => page.getByRole('menuitemradio').last().textContent()).toBe('Distance from me');
     await granted.close();
 
     const page2 = await browser.newPage(AS_DESKTOP);
@@ -148,13 +148,15 @@ describe('used-car results when a request fails', () => {
     const page = await browser.newPage(AS_DESKTOP);
     const answer = await page.goto(`${SITE}/usedcars/`);
     expect(answer?.status()).toBe(200);
-    expect(await cards(page).count()).toBe(20);
+    await expect.poll(() => cards(page).count()).toBe(20);
     expect(await page.getByText('Useful Articles').count()).toBe(0);
 
     await addFault({ path: '/v3/vehicle', status: 500 });
     const failed = await page.goto(`${SITE}/usedcars/?province=Gauteng`);
     expect(failed?.status()).toBe(200);
-    expect(await page.getByText('We could not find any cars matching your search criteria').isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText('We could not find any cars matching your search criteria').isVisible())
+      .toBe(true);
     expect(await page.locator('#cy-no-results-found').getAttribute('href')).toMatch(/^\/usedcars\/?$/);
     await page.close();
   });
@@ -208,7 +210,9 @@ describe('used-car landing addresses', () => {
 
     const refused = await page.goto(`${SITE}/usedcars/BMW/Gauteng/`);
     expect(refused?.status()).toBe(404);
-    expect(await page.getByText("We can't seem to find the vehicle you're looking for.").isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText("We can't seem to find the vehicle you're looking for.").isVisible())
+      .toBe(true);
     expect(await page.getByRole('link', { name: 'Used cars', exact: true }).getAttribute('href')).toMatch(
       /^\/usedcars\/?$/,
     );
@@ -227,7 +231,7 @@ describe('used-car results on a phone', () => {
   it('opens the drawer, recounts a change once without a search, and searches on "Search"', async () => {
     const page = await browser.newPage(AS_PHONE);
     await page.goto(`${SITE}/usedcars/?make=Toyota&model=Corolla&minprice=50000&transmission=on`);
-    expect(await page.locator('#cy-refine-button').textContent()).toBe('Filters (3)');
+    await expect.poll(() => page.locator('#cy-refine-button').textContent()).toBe('Filters (3)');
     await clearRequests();
     await page.click('#cy-refine-button');
     await expect.poll(() => page.url()).toMatch(/#filter$/);
@@ -245,7 +249,7 @@ describe('used-car results on a phone', () => {
     await page.click('#cy-show-results');
     await expect.poll(() => resultPaths().then((paths) => paths.length)).toBe(1);
     expect(await page.locator('#modal-drawer').count()).toBe(0);
-    expect(await page.locator('#cy-refine-button').textContent()).toBe('Filters (2)');
+    await expect.poll(() => page.locator('#cy-refine-button').textContent()).toBe('Filters (2)');
     expect(page.url()).not.toContain('#filter');
     await expectAccessible(page);
 
@@ -264,7 +268,7 @@ describe('used-car results on a phone', () => {
     const page = await browser.newPage(AS_PHONE);
     await page.goto(`${SITE}/usedcars/#filter`);
     await page.locator('#modal-drawer').waitFor();
-    expect(await page.getByRole('dialog').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('dialog').isVisible()).toBe(true);
     await page.close();
   });
 });
@@ -276,7 +280,7 @@ describe('used-car results in the app', () => {
     await expect.poll(() => page.locator('main').getAttribute('data-device')).toBe('app');
     await navigate(page, '/usedcars/');
     await expect.poll(() => cards(page).count()).toBe(20);
-    expect(await page.locator('#cy-refine-button').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#cy-refine-button').isVisible()).toBe(true);
     expect(await page.locator('#cy-results-count').count()).toBe(0);
     expect(await page.locator('#chips-row').count()).toBe(0);
     expect(await page.getByText('Tips on buying used cars').count()).toBe(0);
