@@ -37,6 +37,9 @@ const nextConfig = {
   ...(appOs
     ? { output: 'export', distDir: 'out', images: { unoptimized: true }, exportPathMap }
     : { headers: async () => [{ source: '/:path*', headers: SECURITY_HEADERS }] }),
+  // The test command (scripts/test.mjs) has run `tsc --noEmit` over the whole project before it
+  // builds and says so with DRIVORA_TYPES_CHECKED=1; every other build type-checks as usual.
+  typescript: { ignoreBuildErrors: process.env.DRIVORA_TYPES_CHECKED === '1' },
   experimental: {
     optimizePackageImports: ['@tabler/icons-react'],
   },

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { launch, root, waitForUrl } from '../scripts/processes.mjs';
 
-const PORT_BASE = Number(process.env.BENCH_PORT || 3410);
+const PORT_BASE = Number(process.env.BENCH_PORT || 3510);
 /**
  * The site of this checkout, the floor server, the checkout compared with, the stand-in API: a
  * thousand apart, so checkouts benchmarking side by side on neighbouring ports never collide.

@@ -40,7 +40,7 @@ describe('a guest wishlist', () => {
     await clearRequests();
     await page.goto(`${SITE}/wishlist/`);
     await page.getByText('To view all (4) cars in your wishlist, please Login or Signup.').waitFor();
-    expect(await page.locator('[id^="cy-wishlist-item-"]').count()).toBe(3);
+    await expect.poll(() => page.locator('[id^="cy-wishlist-item-"]').count()).toBe(3);
     for (const id of saved.slice(0, 3)) await page.locator(`#cy-wishlist-item-${id}`).waitFor();
     const searches = (await requestsSeen()).filter((request) => request.path.startsWith('/v3/vehicle?'));
     expect(searches).toHaveLength(1);
@@ -139,7 +139,7 @@ describe('recently viewed, price tracking and enquiries', () => {
     expect(await page.title()).toBe('Recently viewed - Drivora');
     expect(await page.locator('meta[name="robots"]').getAttribute('content')).toBe('noindex, nofollow');
     await page.getByText('To view all (5) your recently viewed cars, please Login or Signup.').waitFor();
-    expect(await page.locator('.cy-viewed-vehicles').count()).toBe(3);
+    await expect.poll(() => page.locator('.cy-viewed-vehicles').count()).toBe(3);
     await expectAccessible(page);
 
     await page.goto(`${SITE}/price-tracking/`);
@@ -156,7 +156,9 @@ describe('recently viewed, price tracking and enquiries', () => {
         body: JSON.stringify({ id, name: 'Thandi', email: 'thandi.enquiries@example.co.za', mobile: '0821234567' }),
       });
     await lead(forSale[20].id);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The stand-in stamps each lead to the millisecond: the second is sent once the clock has moved on.
+    const firstAnswered = Date.now();
+    await expect.poll(() => Date.now()).toBeGreaterThan(firstAnswered);
     await lead(forSale[21].id);
     const { context, page } = await withStoredUser(browser, { id: 'u:1700000000000:6', token });
     await page.goto(`${SITE}/enquiries-submitted/`);

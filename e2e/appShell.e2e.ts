@@ -73,8 +73,10 @@ describe('in the browser', () => {
     const answer = await page.goto(`${SITE}/no-such-page/`);
     expect(answer?.status()).toBe(404);
     await expect.poll(() => page.getByRole('heading', { name: 'Oops!' }).isVisible()).toBe(true);
-    expect(await page.getByText("We can't seem to find the page you're looking for.").isVisible()).toBe(true);
-    expect(await page.getByAltText('404 error').isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText("We can't seem to find the page you're looking for.").isVisible())
+      .toBe(true);
+    await expect.poll(() => page.getByAltText('404 error').isVisible()).toBe(true);
     expect(await page.getByRole('link', { name: 'Home' }).getAttribute('href')).toBe(`${SITE}/`);
     expect(await page.getByRole('link', { name: 'Report a problem' }).getAttribute('href')).toBe('/contact-us/');
     await expectAccessible(page);
@@ -88,7 +90,7 @@ describe('the app export', () => {
     await page.goto(`${APP}/`);
     await expect.poll(() => page.locator('main').getAttribute('data-device')).toBe('app');
     expect(await page.locator('#main-content').getAttribute('class')).toContain('app-padding');
-    expect(await page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
     // The app shows only its top bar's title as a first-level heading.
     expect(await page.locator('#main-content h1', { hasText: 'Drivora' }).isVisible()).toBe(false);
     await expectAccessible(page);

@@ -13,6 +13,7 @@ import {
   requestsSeen,
   SITE,
   waitForHydration,
+  pageSettled,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -52,9 +53,9 @@ async function saveSearch(page: Page, name: string) {
   await page.locator('#save-search-button').click();
   const dialog = page.getByRole('dialog', { name: 'Save my search' });
   await dialog.waitFor();
-  // The form kit fills its contact fields 100 ms after it shows.
-  await page.waitForTimeout(200);
+  // The form kit fills its contact fields shortly after it shows, but never a field typed in.
   await dialog.locator('#save_search_form-search-name').fill(name);
+  await expect.poll(() => dialog.locator('#save_search_form-search-name').inputValue()).toBe(name);
   await dialog.locator('#save_search_form-submit_button').click();
   await dialog.getByText('Search Saved').waitFor();
   return dialog;
@@ -106,9 +107,9 @@ describe('a car alert from the results', () => {
     await page.locator('#cy-create-alert-modal-btn').first().click();
     const dialog = page.getByRole('dialog', { name: 'Create a car alert' });
     await dialog.getByText('Creating alerts for:').waitFor();
-    await page.waitForTimeout(200);
     await dialog.getByLabel('Name *').fill('Thandi');
     await dialog.getByLabel('Email *').fill('thandi@example.co.za');
+    await expect.poll(() => dialog.getByLabel('Name *').inputValue()).toBe('Thandi');
     await dialog.locator('#car_alert_modal_form-submit_button').click();
     return dialog;
   }
@@ -151,7 +152,7 @@ describe('a car alert from the results', () => {
     await openResults(page);
     const dialog = await createAlert(page);
     await page.getByText('Could not create an alert. Please try again later.').waitFor();
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     const sent = await posts('/v1/car-alert');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ pagefrom: 'm-spa' });
@@ -185,7 +186,7 @@ describe('the saved searches page', () => {
     await question.getByRole('button', { name: 'Cancel' }).click();
     await item.getByRole('button', { name: 'Delete search' }).click();
     await page.getByRole('dialog', { name: 'Remove saved search' }).getByRole('button', { name: 'Cancel' }).click();
-    expect(await item.count()).toBe(1);
+    await expect.poll(() => item.count()).toBe(1);
 
     await link.click();
     await page.waitForURL(/\/usedcars\/\?vfs_area=Gauteng/);
@@ -201,7 +202,8 @@ describe('the car alerts page', () => {
     await page.goto(`${SITE}/car-alerts/`);
     const form = page.locator('#car_alerts_form_mobile_spa');
     await form.waitFor();
-    await page.waitForTimeout(200);
+    // The page's form takes typing once its code has hydrated it.
+    await waitForHydration(page, '#car_alerts_form_mobile_spa-name');
     await form.locator('#car_alerts_form_mobile_spa-name').fill('Lerato');
     await form.locator('#car_alerts_form_mobile_spa-email').fill('lerato@example.co.za');
     await form.locator('#car_alerts_form_mobile_spa-area').selectOption('Gauteng');

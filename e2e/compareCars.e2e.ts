@@ -69,7 +69,7 @@ describe('the compare page on the desktop', () => {
     await expect.poll(() => page.locator('#cy-title-0').textContent()).toBe('Toyota Corolla Cross 1.8 XS');
     await expect.poll(() => new URL(page.url()).pathname).toBe(`/compare-cars/${nameOf(xs)}/${xs._id}/`);
     expect(await page.evaluate(() => window.history.length)).toBe(entries);
-    expect(await page.locator('#activeVehicles-0').innerText()).toMatch(/Change car \(1 cars active\)/);
+    await expect.poll(() => page.locator('#activeVehicles-0').innerText()).toMatch(/Change car \(1 cars active\)/);
     await page.getByText('Comparison').waitFor();
     await page.close();
   });
@@ -122,10 +122,10 @@ describe('the compare page on the desktop', () => {
     await page.locator('#activeVehicles-2').click();
     await page.locator('#activeVehicles-2-dropdown').getByRole('menuitem', { name: 'Add New Car' }).click();
     await page.locator('#slot-2-add-compare-vehicle-make').waitFor();
-    expect(await page.locator('#activeVehicles-0').innerText()).toMatch(/3 cars active/);
+    await expect.poll(() => page.locator('#activeVehicles-0').innerText()).toMatch(/3 cars active/);
 
     await page.keyboard.press('Control+Shift+Alt+W');
-    expect(await page.locator('#cy-title-1').count()).toBe(1);
+    await expect.poll(() => page.locator('#cy-title-1').count()).toBe(1);
     await page.keyboard.press('Control+Shift+W');
     await expect.poll(() => page.locator('#cy-title-1').count()).toBe(0);
     await expect.poll(() => storedCompare(page)).toEqual(['1002', '1005']);
@@ -157,7 +157,7 @@ describe('the compare page on the desktop', () => {
     const engine = page
       .locator('[id="acc-category-Engine"]')
       .locator('xpath=ancestor::*[contains(@class,"mantine-Accordion-item")]');
-    expect(await engine.innerText()).toMatch(/Gearshift/);
+    await expect.poll(() => engine.innerText()).toMatch(/Gearshift/);
     await expectAccessible(page);
     await page.close();
   });

@@ -137,7 +137,7 @@ describe('the contact-seller lead form on the desktop', () => {
     });
 
     const finance = page.locator('#ga-vehicle-asset-finance-btn').first();
-    expect(await finance.textContent()).toContain('Help with Finance');
+    await expect.poll(() => finance.textContent()).toContain('Help with Finance');
     expect(await finance.getAttribute('href')).toMatch(/^\/vehicle-asset-finance\/\?stockLeadRef=\d+$/);
     await expectAccessible(page);
 
@@ -210,7 +210,7 @@ describe('calling and messaging from the listing', () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}${pathOf(vafCar)}?ref=featured`);
     const button = page.locator('#top-right-contact-dealer-form');
-    expect(await button.textContent()).toContain('Show Number');
+    await expect.poll(() => button.textContent()).toContain('Show Number');
     let popups = 0;
     page.on('popup', () => {
       popups += 1;

@@ -1,52 +1,45 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
-import { DESKTOP, expectAccessible, launchBrowser, MOBILE, MOCK_API, navigate, SITE } from './support/browser';
+import {
+  DESKTOP,
+  expectAccessible,
+  launchBrowser,
+  MOBILE,
+  MOCK_API,
+  navigate,
+  SITE,
+  pageSettled,
+} from './support/browser';
 import { E2E_PORTS } from './support/ports.mjs';
+import { startProductionServer } from './support/productionServer';
 
 // The notice shows in production only: a second server of the same build runs with ENV=production.
-const PRODUCTION_PORT = E2E_PORTS.production;
-const PRODUCTION = `http://localhost:${PRODUCTION_PORT}`;
-const root = path.resolve(__dirname, '..');
+const PRODUCTION = `http://localhost:${E2E_PORTS.production}`;
 const NOTICE = 'We use cookies to enhance your user experience and assist with advertising.';
 
 let browser: Browser;
-let server: ChildProcess | undefined;
+let server: Awaited<ReturnType<typeof startProductionServer>> | undefined;
 
 beforeAll(async () => {
-  if (await answers(`${PRODUCTION}/`))
-    throw new Error(`Port ${PRODUCTION_PORT} is already in use; stop what runs there.`);
-  const env: NodeJS.ProcessEnv = {
-    ...process.env,
-    NEXT_TELEMETRY_DISABLED: '1',
-    ENV: 'production',
-    PORT: String(PRODUCTION_PORT),
-    MOCK_API_PORT: String(E2E_PORTS.mockApi),
-    API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
+  server = await startProductionServer({
     GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
     GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
     RECAPTCHA_HOST: MOCK_API,
-  };
-  delete env.API_URL;
-  server = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(PRODUCTION_PORT)], {
-    cwd: root,
-    env,
-    stdio: 'ignore',
   });
-  await waitForUrl(`${PRODUCTION}/`);
   browser = await launchBrowser();
 });
 afterAll(async () => {
   await browser?.close();
-  server?.kill('SIGTERM');
+  await server?.stop();
 });
 
 const notice = (page: Page) => page.getByText(NOTICE);
-/** Opens a page and waits until the stored user record (which the notice waits for) is loaded. */
+/**
+ * Opens a page and waits until the stored user record (which the notice waits for) is loaded and
+ * the network is quiet: the notice's code, which arrives after the first paint, is then listening.
+ */
 const open = async (page: Page, address: string) => {
-  await page.goto(address);
+  await page.goto(address, { waitUntil: 'networkidle' });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('user'))).not.toBeNull();
 };
 /** Scrolls the page down: again until it has moved, as a page still being laid out may not scroll yet. */
@@ -63,7 +56,7 @@ describe('cookie notice', () => {
     const context = await browser.newContext(DESKTOP);
     const page = await context.newPage();
     await open(page, `${PRODUCTION}/`);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await notice(page).count()).toBe(0);
     await scroll(page);
     await notice(page).waitFor();
@@ -77,7 +70,7 @@ describe('cookie notice', () => {
 
     await open(page, `${PRODUCTION}/`);
     await scroll(page);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await notice(page).count()).toBe(0);
     await context.close();
   });
@@ -90,7 +83,7 @@ describe('cookie notice', () => {
     const page = await browser.newPage(MOBILE);
     await open(page, `${PRODUCTION}${address}`);
     await scroll(page);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     expect(await notice(page).count()).toBe(0);
     await page.close();
@@ -109,7 +102,7 @@ describe('cookie notice', () => {
     const page = await browser.newPage(MOBILE);
     await open(page, `${SITE}/`);
     await scroll(page);
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     expect(await notice(page).count()).toBe(0);
     await page.close();

@@ -86,7 +86,7 @@ describe('the older dealer flow’s details page', () => {
     const title = page.getByRole('heading', { name: 'Additional car details' });
     await title.waitFor();
     await page.getByRole('heading', { name: 'Sell car using Drivora' }).waitFor();
-    expect(await page.getByText('2019 Toyota Corolla 1.8 Xi').count()).toBe(1);
+    await expect.poll(() => page.getByText('2019 Toyota Corolla 1.8 Xi').count()).toBe(1);
     for (const slot of ['Front', 'Left Side', 'Right Side', 'Rear', 'License Disc'])
       await page.getByLabel(`${slot} photo`, { exact: true }).waitFor({ state: 'attached' });
     await expect.poll(() => page.title()).toBe('Sell your car online easily. Quick, Trusted, Best Price.');
@@ -130,7 +130,7 @@ describe('the older dealer flow’s details page', () => {
     const grid = page.locator('[data-cy="vehicle-image-uploader"]');
     const shortGrid = await grid.getAttribute('class');
     const message = page.locator('[data-cy="vehicle-image-uploader"] + p');
-    expect(await message.textContent()).toBe('Please upload a minimum of 3 photos.');
+    await expect.poll(() => message.textContent()).toBe('Please upload a minimum of 3 photos.');
     await upload(page, 'Rear', jpeg, vehicle.id);
     await expect.poll(() => message.count()).toBe(0);
     expect(await grid.getAttribute('class')).not.toBe(shortGrid);

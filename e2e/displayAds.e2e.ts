@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { DESKTOP, expectAccessible, journeyBrowser, MOBILE, navigate, SITE } from './support/browser';
+import {
+  DESKTOP,
+  expectAccessible,
+  journeyBrowser,
+  MOBILE,
+  navigate,
+  SITE,
+  siteStarted,
+  pageSettled,
+} from './support/browser';
 
 const browser = journeyBrowser();
 
@@ -95,9 +104,11 @@ describe('display ads', () => {
   it('asks nothing of the ad library with "noAds"', async () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/?noAds=1`);
-    await page.waitForTimeout(500);
+    // The slot is drawn and the site's code has done what it does then (placing an ad, were ads allowed).
+    await expect.poll(() => page.locator('#div-gpt-ad-1000000000002-0').count()).toBe(1);
+    await siteStarted(page);
+    await pageSettled(page);
     expect(await page.evaluate(() => (window as unknown as { __gptCalls?: unknown }).__gptCalls ?? null)).toBeNull();
-    expect(await page.locator('#div-gpt-ad-1000000000002-0').count()).toBe(1);
     await page.close();
   });
 });

@@ -41,7 +41,7 @@ describe('desktop footer', () => {
     expect(await attributes(page, 'Toyota used cars')).toEqual([`${SITE}/usedcars/Toyota/`, null]);
     expect(await footer(page).locator('#app-download-apple').getAttribute('href')).toBe(`${MOCK_API}/stores/app-store`);
     expect(await link(page, 'Instagram').getAttribute('rel')).toBe('noreferrer');
-    expect(await footer(page).getByRole('img', { name: 'IAB Logo' }).isVisible()).toBe(true);
+    await expect.poll(() => footer(page).getByRole('img', { name: 'IAB Logo' }).isVisible()).toBe(true);
     await expectAccessible(page);
 
     await expect.poll(() => storedUserId(page)).not.toBeNull();
@@ -108,7 +108,7 @@ describe('newsletter box', () => {
   it('checks the address, then subscribes with one request', async () => {
     const { page, signUp } = await open();
     await signUp('not-an-address');
-    expect(await footer(page).getByRole('alert').textContent()).toBe('Please enter a valid email address');
+    await expect.poll(() => footer(page).getByRole('alert').textContent()).toBe('Please enter a valid email address');
     expect(await subscriptions()).toEqual([]);
 
     await signUp('sipho@example.co.za');

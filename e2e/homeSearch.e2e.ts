@@ -25,7 +25,7 @@ describe('the home search box (developer page)', () => {
     await field.click();
     await field.pressSequentially('gauteng 2019');
     await expect.poll(() => page.locator('#quick-search-facet-year').textContent()).toBe('2019');
-    expect(await page.locator('#quick-search-facet-province').textContent()).toBe('Gauteng');
+    await expect.poll(() => page.locator('#quick-search-facet-province').textContent()).toBe('Gauteng');
     await settled(page);
     await expectAccessible(page);
 
@@ -103,8 +103,8 @@ describe('the home search box (developer page)', () => {
     await page.locator('#price-min').click();
     await page.locator('#price-min-100000').click();
     await expect.poll(() => readout(page)).toContain('price_range=100000-11500000');
-    expect(await page.locator('#price-min').textContent()).toBe('R 100 000');
-    expect(await page.locator('#price-max').textContent()).toBe('Max Price');
+    await expect.poll(() => page.locator('#price-min').textContent()).toBe('R 100 000');
+    await expect.poll(() => page.locator('#price-max').textContent()).toBe('Max Price');
     await page.getByRole('radio', { name: 'Monthly payment*' }).click();
     await expect.poll(() => readout(page)).toContain('price_type=monthly_payment');
     expect(await readout(page)).not.toContain('price_range');

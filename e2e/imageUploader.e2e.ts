@@ -71,7 +71,7 @@ describe('the photo upload modal', () => {
     await uploadPhotos(page, guest, jpegs(jpeg, 2));
     await expect.poll(() => dialog(page).count(), { timeout: 15_000 }).toBe(0);
     await expect.poll(() => tiles(guest).count()).toBe(2);
-    expect(await guest.getByText('Reorder images by dragging them').count()).toBe(1);
+    await expect.poll(() => guest.getByText('Reorder images by dragging them').count()).toBe(1);
     expect(await guest.getByText('Get Noticed: Add at Least 4 Images').count()).toBe(0);
     const sent = await uploads();
     expect(sent).toHaveLength(2);
@@ -105,7 +105,7 @@ describe('the photo upload modal', () => {
     const jpeg = await noiseJpeg(page);
     await uploadPhotos(page, stock, jpegs(jpeg, 1));
     await expect.poll(() => tiles(stock).count(), { timeout: 15_000 }).toBe(1);
-    expect(await stock.getByText('Get Noticed: Add at Least 4 Images').count()).toBe(1);
+    await expect.poll(() => stock.getByText('Get Noticed: Add at Least 4 Images').count()).toBe(1);
     const [sent] = await uploads();
     expect(sent.headers.authorization).toBe('Bearer developer-test-token');
     expect(sent.body.parts.find((part) => part.name === 'vehicleType')?.value).toBe('agentStock');
@@ -130,11 +130,11 @@ describe('the photo upload modal', () => {
     });
     await uploadPhotos(page, guest, jpegs(jpeg, 1));
     await expect.poll(() => guest.getByRole('alert').textContent()).toContain('Too dark');
-    expect(await dialog(page).count()).toBe(1);
+    await expect.poll(() => dialog(page).count()).toBe(1);
     expect(await tiles(guest).count()).toBe(0);
 
     await page.mouse.click(5, 5);
-    expect(await dialog(page).count()).toBe(1);
+    await expect.poll(() => dialog(page).count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => dialog(page).count()).toBe(0);
 
@@ -147,7 +147,9 @@ describe('the photo upload modal', () => {
     });
     await uploadPhotos(page, guest, jpegs(jpeg, 1, 'second'));
     await expect.poll(() => dialog(page).count(), { timeout: 15_000 }).toBe(0);
-    expect(await guest.getByRole('alert').textContent()).toContain('An unexpected error occurred during upload.');
+    await expect
+      .poll(() => guest.getByRole('alert').textContent())
+      .toContain('An unexpected error occurred during upload.');
     expect(await tiles(guest).count()).toBe(0);
     expect(await uploads()).toHaveLength(2);
     await page.close();

@@ -81,7 +81,7 @@ describe('the model landing page', () => {
     await page.goto(`${SITE}/cars-for-sale/Audi/A3/`);
     expect(await page.title()).toBe('Audi A3 Cars For Sale | Find Your New Ride | Drivora');
     const stock = page.locator('#ga-search-used-stock');
-    expect(await stock.textContent()).toMatch(/^Audi A3 cars for sale \(\d+\)$/);
+    await expect.poll(() => stock.textContent()).toMatch(/^Audi A3 cars for sale \(\d+\)$/);
     await page.getByRole('heading', { name: 'Special deals on new and used Audi A3 cars' }).waitFor();
     await page.getByText('There is currently only one Audi A3 on special').waitFor();
     await page.getByRole('heading', { name: 'Frequently Asked Questions' }).waitFor();

@@ -119,14 +119,14 @@ describe('the listing in the browser', () => {
     await expect.poll(() => page.getByText('Specification Summary').count()).toBe(1);
     const description = page.locator('#vehicle-description');
     await expect.poll(() => description.textContent()).toContain('082 xxx xxxx');
-    expect(await description.textContent()).toContain('jo*****@example.com');
+    await expect.poll(() => description.textContent()).toContain('jo*****@example.com');
     expect(await description.textContent()).not.toContain('www.example.com');
     expect(await description.locator('a').count()).toBe(0);
     // The notes hydrate once their code has arrived.
     await waitForHydration(page, '#vehicle-description');
     await description.getByText('082 xxx xxxx').click();
     await expect.poll(() => description.textContent()).toContain('082 555 0142');
-    expect(await description.textContent()).toContain('jo.smit@example.com');
+    await expect.poll(() => description.textContent()).toContain('jo.smit@example.com');
     await expectAccessible(page);
     await page.close();
   });
@@ -138,7 +138,7 @@ describe('the listing in the browser', () => {
     await expect
       .poll(() => description.textContent())
       .toContain('This vehicle will be certified as roadworthy by the dealer.');
-    expect(await description.textContent()).toContain(`Reference: ${roadworthy.attributes.reference}`);
+    await expect.poll(() => description.textContent()).toContain(`Reference: ${roadworthy.attributes.reference}`);
     await expect.poll(() => page.locator('#specs-container').count()).toBe(1);
     const specs = await seen('/v2/specs/');
     expect(specs.map((request) => request.path)).toEqual([
@@ -165,7 +165,7 @@ describe('the listing in the browser', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => lightbox.count()).toBe(0);
     await expect.poll(() => page.url()).toBe(address);
-    expect(await counter(page).textContent()).toBe(`9 / ${count}`);
+    await expect.poll(() => counter(page).textContent()).toBe(`9 / ${count}`);
 
     await page.getByRole('button', { name: 'View photos full screen' }).click();
     await expect.poll(() => lightbox.count()).toBe(1);
@@ -197,7 +197,7 @@ describe('the listing in the browser', () => {
       ),
     );
     expect(buttons.length).toBeGreaterThan(0);
-    expect(await page.getByText('This car is no longer for sale').count()).toBe(1);
+    await expect.poll(() => page.getByText('This car is no longer for sale').count()).toBe(1);
     expect(await counter(page).count()).toBe(0);
     expect(await page.locator('.mantine-Carousel-root').count()).toBe(0);
     expect(await page.locator('#bottom-contact-seller-form').count()).toBe(0);
@@ -257,7 +257,7 @@ describe('a listing opened from the results', () => {
 
     const crumbs = page.locator('.cy-breadcrumb a');
     await expect.poll(() => crumbs.first().getAttribute('href')).toBe(stored);
-    expect(await crumbs.first().textContent()).toBe('Back to Search');
+    await expect.poll(() => crumbs.first().textContent()).toBe('Back to Search');
     expect(await page.evaluate(() => localStorage.getItem('btsb'))).toBeNull();
     const trail = await crumbs.evaluateAll((links) =>
       links.map((link) => [link.textContent, link.getAttribute('href')]),

@@ -45,7 +45,9 @@ describe('the luxury, performance and classic cars page', () => {
     const page = await browser.newPage(AS_DESKTOP);
     await page.goto(`${SITE}${PAGE}`);
     expect(await page.title()).toBe('Luxury Performance and Classic Cars');
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Luxury, Performance & Classic Cars');
+    await expect
+      .poll(() => page.getByRole('heading', { level: 1 }).textContent())
+      .toBe('Luxury, Performance & Classic Cars');
 
     const requests = await pageRequests();
     expect(requests.filter((path) => path.startsWith('/v3/vehicle?')).sort()).toEqual(
@@ -55,21 +57,21 @@ describe('the luxury, performance and classic cars page', () => {
 
     const luxury = section(page, 'luxury');
     for (const name of ['Luxury Cars', 'Luxury Cars for Sale', 'Luxury Car Reviews', 'Luxury Cars Videos']) {
-      expect(await luxury.getByRole('heading', { level: 2, name, exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => luxury.getByRole('heading', { level: 2, name, exact: true }).isVisible()).toBe(true);
     }
     expect(await luxury.getByRole('link', { name: /See all/ }).getAttribute('href')).toBe('/usedcars/luxury/');
     const cars = luxury.locator('a[href*="/for-sale/"]');
-    expect(await cars.count()).toBe(3);
+    await expect.poll(() => cars.count()).toBe(3);
     for (const href of await cars.evaluateAll((links) => links.map((link) => link.getAttribute('href')))) {
       expect(href).toMatch(/\/\?ref=luxury-performance-classic$/);
     }
     const reviews = luxury.locator('section', { has: page.getByRole('heading', { name: 'Luxury Car Reviews' }) });
-    expect(await reviews.getByRole('link').count()).toBe(1);
-    expect(await reviews.getByText('Featured').isVisible()).toBe(true);
+    await expect.poll(() => reviews.getByRole('link').count()).toBe(1);
+    await expect.poll(() => reviews.getByText('Featured').isVisible()).toBe(true);
 
     const classic = section(page, 'classic');
-    expect(await classic.getByRole('heading', { name: 'Classic Cars for Sale' }).isVisible()).toBe(true);
-    expect(await classic.locator('a[href*="/for-sale/"]').count()).toBe(3);
+    await expect.poll(() => classic.getByRole('heading', { name: 'Classic Cars for Sale' }).isVisible()).toBe(true);
+    await expect.poll(() => classic.locator('a[href*="/for-sale/"]').count()).toBe(3);
     await expect
       .poll(() => listViews(page))
       .toEqual([['PCL Landing Page - LUXURY'], ['PCL Landing Page - PERFORMANCE'], ['PCL Landing Page - CLASSIC']]);
@@ -83,7 +85,7 @@ describe('the luxury, performance and classic cars page', () => {
     await navigate(page, PAGE);
     await section(page, 'performance').getByRole('heading', { name: 'Performance Cars Videos' }).waitFor();
     await expect.poll(() => page.title()).toBe('Luxury Performance and Classic Cars');
-    expect(await section(page, 'performance').locator('.mantine-Carousel-root').count()).toBe(2);
+    await expect.poll(() => section(page, 'performance').locator('.mantine-Carousel-root').count()).toBe(2);
     await expectAccessible(page);
     await page.close();
   });
@@ -98,8 +100,8 @@ describe('the luxury, performance and classic cars page', () => {
     const page = await browser.newPage(AS_DESKTOP);
     await page.goto(`${SITE}${PAGE}`);
     const luxury = section(page, 'luxury');
-    expect(await luxury.getByRole('heading', { name: 'Luxury Cars for Sale' }).isVisible()).toBe(true);
-    expect(await luxury.locator('a[href*="/for-sale/"]').count()).toBe(3);
+    await expect.poll(() => luxury.getByRole('heading', { name: 'Luxury Cars for Sale' }).isVisible()).toBe(true);
+    await expect.poll(() => luxury.locator('a[href*="/for-sale/"]').count()).toBe(3);
     expect(await page.getByRole('heading', { name: /Car Reviews|Cars Videos/ }).count()).toBe(0);
     await page.close();
   });
@@ -108,8 +110,8 @@ describe('the luxury, performance and classic cars page', () => {
     const page = await browser.newPage(MOBILE);
     await page.goto(`${APP}${PAGE}`);
     await section(page, 'luxury').locator('a[href*="/for-sale/"]').first().waitFor();
-    expect(await section(page, 'luxury').locator('a[href*="/for-sale/"]').count()).toBe(3);
-    expect(await page.getByText('Luxury, Performance and Classic', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => section(page, 'luxury').locator('a[href*="/for-sale/"]').count()).toBe(3);
+    await expect.poll(() => page.getByText('Luxury, Performance and Classic', { exact: true }).isVisible()).toBe(true);
     expect(await page.locator('.banner-bg').count()).toBe(0);
     await page.close();
   });

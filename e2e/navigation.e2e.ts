@@ -13,6 +13,8 @@ import {
   navigate,
   requestsSeen,
   SITE,
+  pageSettled,
+  waitForHydration,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -110,7 +112,7 @@ describe('desktop site bar', () => {
     await page.reload();
     const control = page.locator('#ga-profile-2');
     await control.waitFor();
-    expect(await control.textContent()).toContain('Profile (2)');
+    await expect.poll(() => control.textContent()).toContain('Profile (2)');
 
     await control.hover();
     await page.locator('#ga-wishlist-2').waitFor();
@@ -166,8 +168,8 @@ describe('desktop site bar', () => {
     expect(await page.locator('#ga-wishlist-2').getAttribute('href')).toBe('/wishlist/');
     expect(await page.locator('#ga-price-tracking-3').getAttribute('href')).toBe('/price-tracking/');
     expect(await page.locator('#ga-enquiries-submitted-1').getAttribute('href')).toBe('/enquiries-submitted/');
-    expect(await menu.locator('a[href="/profile/"]').textContent()).toContain('View your profile');
-    expect(await page.locator('[data-cy="logout-button"]').isVisible()).toBe(true);
+    await expect.poll(() => menu.locator('a[href="/profile/"]').textContent()).toContain('View your profile');
+    await expect.poll(() => page.locator('[data-cy="logout-button"]').isVisible()).toBe(true);
     await expectAccessible(page);
     await context.close();
   });
@@ -183,13 +185,15 @@ describe('mobile site bar', () => {
     await burger.waitFor();
     expect(await page.locator('#ga-news-reviews').count()).toBe(0);
 
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, 'button[aria-label="Menu"]');
     await burger.click();
     const drawer = page.locator('#side-nav');
     await drawer.waitFor();
     expect(await bodyLocked(page)).toBe(true);
     expect(await page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('hidden');
     for (const title of ['Buy Car', 'Sell Car', 'News & Reviews', 'Services & Tools', 'Dealers']) {
-      expect(await drawer.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => drawer.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
     }
     expect(await drawer.getByRole('link', { name: 'Sell Car To Dealers' }).getAttribute('href')).toBe('/sell-car/');
     await expectAccessible(page);
@@ -208,6 +212,8 @@ describe('mobile site bar', () => {
   it('closes the drawer with its close button and lets the page scroll again', async () => {
     const page = await browser.newPage(MOBILE);
     await page.goto(`${SITE}/`);
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, 'button[aria-label="Menu"]');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.locator('#side-nav').waitFor();
     await page.getByRole('button', { name: 'Close menu' }).click();
@@ -258,11 +264,13 @@ describe('dealer area bar', () => {
 
   it('moves the dealer menu into a drawer on a phone', async () => {
     const { context, page } = await dealerPage(MOBILE);
+    // The bar takes presses once its code has hydrated it.
+    await waitForHydration(page, 'button[aria-label="Menu"]');
     await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = page.locator('#side-nav');
     await drawer.waitFor();
     for (const title of ['Dealer Admin', 'Stock', 'Leads']) {
-      expect(await drawer.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
+      await expect.poll(() => drawer.getByRole('heading', { name: title, exact: true }).isVisible()).toBe(true);
     }
     expect(await drawer.getByRole('link', { name: 'Add Vehicle' }).count()).toBe(0);
     await drawer.getByRole('link', { name: 'Form Leads' }).click();
@@ -290,7 +298,7 @@ describe('the app', () => {
     const toolbar = page.getByRole('navigation', { name: 'Toolbar' });
     await toolbar.waitFor();
     for (const caption of ['Home', 'Car Search', 'Motoring News', 'Profile']) {
-      expect(await toolbar.getByRole('link', { name: caption }).isVisible()).toBe(true);
+      await expect.poll(() => toolbar.getByRole('link', { name: caption }).isVisible()).toBe(true);
     }
     expect(await toolbar.getByRole('link', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
     expect(await toolbar.getByRole('link', { name: 'Car Search' }).getAttribute('aria-current')).toBeNull();
@@ -308,9 +316,9 @@ describe('the app', () => {
     await page.goto(`${APP}/`);
     const card = page.getByRole('dialog', { name: 'Update Available' });
     await card.waitFor();
-    expect(await card.getByText('Click below to update your app!').isVisible()).toBe(true);
-    expect(await page.locator('#app-download-android').isVisible()).toBe(true);
-    expect(await page.locator('#app-download-huawei').isVisible()).toBe(true);
+    await expect.poll(() => card.getByText('Click below to update your app!').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#app-download-android').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#app-download-huawei').isVisible()).toBe(true);
     expect(await bodyLocked(page)).toBe(true);
     await expectAccessible(page);
 
@@ -339,7 +347,7 @@ describe('the app', () => {
     const panel = page.getByRole('dialog', { name: 'Update Required' });
     await panel.waitFor();
     expect(await panel.getByRole('button').count()).toBe(0);
-    expect(await panel.locator('#app-download-android').isVisible()).toBe(true);
+    await expect.poll(() => panel.locator('#app-download-android').isVisible()).toBe(true);
     await expectAccessible(page);
     await context.close();
   });
@@ -347,9 +355,12 @@ describe('the app', () => {
   it('asks nothing of an app at the latest version', async () => {
     const { context, page } = await appPage('3.3.0');
     await clearRequests();
+    const answered = page.waitForResponse((answer) => answer.url().includes('/v1/app-config'));
     await page.goto(`${APP}/`);
     await expect.poll(async () => (await requestsSeen()).some((r) => r.path.startsWith('/v1/app-config'))).toBe(true);
-    await page.waitForTimeout(300);
+    // The app has the answer and has done what it does with it.
+    await answered;
+    await pageSettled(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await context.close();
   });
@@ -397,10 +408,10 @@ describe('the app', () => {
     await page.goto(`${APP}/`);
     await page.getByRole('heading', { name: 'You are offline' }).waitFor({ timeout: 10_000 });
     const bar = page.getByRole('navigation', { name: 'App bar' });
-    expect(await bar.getByRole('heading', { name: 'Network Error' }).isVisible()).toBe(true);
+    await expect.poll(() => bar.getByRole('heading', { name: 'Network Error' }).isVisible()).toBe(true);
     expect(await bar.getByRole('link', { name: 'Menu' }).count()).toBe(0);
     expect(await bar.getByRole('button', { name: 'Back' }).count()).toBe(0);
-    expect(await page.getByRole('navigation', { name: 'Toolbar' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('navigation', { name: 'Toolbar' }).isVisible()).toBe(true);
     await expectAccessible(page);
 
     // The loader covers every route change; after one the bar has its back button.
@@ -421,7 +432,7 @@ describe('the app', () => {
 
     await clearFaults();
     await expect.poll(() => page.getByRole('heading', { name: 'You are offline' }).count(), { timeout: 8_000 }).toBe(0);
-    expect(await page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
     await context.close();
   });
 });

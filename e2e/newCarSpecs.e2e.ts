@@ -88,12 +88,12 @@ describe('the make-and-model page', () => {
       'Toyota Corolla Cross EV Concept',
       'Toyota Corolla Cross GR Sport',
     ]);
-    expect(await card(page, 'GR-Sport').getByText('(Recommended retail)').isVisible()).toBe(true);
+    await expect.poll(() => card(page, 'GR-Sport').getByText('(Recommended retail)').isVisible()).toBe(true);
     const electric = await card(page, 'EV-Concept').innerText();
     expect(electric).toMatch(/Range\s+450 km/);
     expect(electric).toMatch(/Fuel type\s+Electric/);
-    expect(await card(page, '18-Hybrid-XR').innerText()).toMatch(/Fuel type\s+Hybrid/);
-    expect(await card(page, '18-Xi').innerText()).toMatch(/Transmission\s+Manual/);
+    await expect.poll(() => card(page, '18-Hybrid-XR').innerText()).toMatch(/Fuel type\s+Hybrid/);
+    await expect.poll(() => card(page, '18-Xi').innerText()).toMatch(/Transmission\s+Manual/);
     // A dotted name ("1.8-XS") keeps the trailing slash of its canonical address, like any other.
     const href = (name: string, title: string) =>
       card(page, name).getByRole('link', { name: title, exact: true }).getAttribute('href');
@@ -103,7 +103,7 @@ describe('the make-and-model page', () => {
     );
 
     const compare = page.locator('#cy-compare-button');
-    expect(await compare.innerText()).toBe('Compare Now (0)');
+    await expect.poll(() => compare.innerText()).toBe('Compare Now (0)');
     expect(await compare.isDisabled()).toBe(true);
     await expectAccessible(page);
 
@@ -234,7 +234,7 @@ describe('the variant page on the desktop', () => {
       mmmappingId: '1002',
       clientUserId: user,
     });
-    expect(await page.getByText(/We have contacted\s+the dealership/).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(/We have contacted\s+the dealership/).isVisible()).toBe(true);
     expect((await events(page, 'purchase')).map((event) => event.affiliation)).toEqual(['new car email lead']);
     await page.close();
   });
@@ -264,7 +264,7 @@ describe('the variant page on a phone', () => {
     await page.getByRole('button', { name: 'Share' }).waitFor();
     const compare = page.locator('#compare-now-button');
     await compare.waitFor();
-    expect(await compare.innerText()).toBe('Compare Now (0)');
+    await expect.poll(() => compare.innerText()).toBe('Compare Now (0)');
     expect(await compare.isDisabled()).toBe(true);
 
     await page.getByRole('button', { name: 'Enquire' }).click();

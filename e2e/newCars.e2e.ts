@@ -72,7 +72,7 @@ describe('the new cars landing page', () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/newcars/`);
     expect(await page.title()).toBe('New Car Specs');
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('New Car Specs');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('New Car Specs');
     expect(await paths()).toEqual(expect.arrayContaining([`GET ${MAKE_FACET}`, `GET ${SPECIALS}`]));
 
     expect(await makeBox(page).getAttribute('placeholder')).toBe('Search make...');
@@ -89,13 +89,15 @@ describe('the new cars landing page', () => {
     expect(await page.locator('#cy-ready-to-sell-car-cta').getAttribute('href')).toBe('/compare-cars/');
     const specials = page.locator('#specials');
     await specials.locator('.mantine-Grid-col').first().waitFor();
-    expect(await specials.getByRole('heading', { level: 2 }).textContent()).toBe('Special deals on new and used cars');
+    await expect
+      .poll(() => specials.getByRole('heading', { level: 2 }).textContent())
+      .toBe('Special deals on new and used cars');
     expect(await specials.getByRole('link', { name: /See all/ }).getAttribute('href')).toBe('/new-car-specials/');
     const cells = specials.locator('.mantine-Grid-col');
     expect(await cells.evaluateAll((nodes) => nodes.map((node) => node.id))).toEqual(await todaysFeaturedIds());
     expect(await cells.first().locator('script, [onerror]').count()).toBe(0);
     expect(await listNames(page)).toEqual(['Featured Specials - HP']);
-    expect(await page.getByText(DISCLAIMER).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(DISCLAIMER).isVisible()).toBe(true);
     await expectAccessible(page);
     await page.close();
   });
@@ -119,12 +121,12 @@ describe('the new cars landing page', () => {
 
     const giulia = page.locator('[id="501-card"]');
     expect(await giulia.getByRole('link').getAttribute('href')).toBe('/newcars/Alfa-Romeo/Giulia/');
-    expect(await giulia.textContent()).toContain('From R 650 000');
-    expect(await giulia.textContent()).toContain('Variants: 3');
-    expect(await page.locator('[id="502-card"]').textContent()).toContain('Variant: 1');
+    await expect.poll(() => giulia.textContent()).toContain('From R 650 000');
+    await expect.poll(() => giulia.textContent()).toContain('Variants: 3');
+    await expect.poll(() => page.locator('[id="502-card"]').textContent()).toContain('Variant: 1');
     expect(await page.locator('[id="503-card"]').textContent()).not.toMatch(/Variants?:/);
     const news = page.getByRole('heading', { name: 'Related Alfa-Romeo News' }).locator('xpath=..');
-    expect(await news.getByRole('link').count()).toBe(6);
+    await expect.poll(() => news.getByRole('link').count()).toBe(6);
     await expectAccessible(page);
     await page.close();
   });
@@ -160,7 +162,7 @@ describe('the new cars landing page', () => {
     await page.goto(`${SITE}/newcars/`);
     const carousel = page.locator('#specials .mantine-Carousel-root');
     await expect.poll(() => carousel.count()).toBe(1);
-    expect(await carousel.getByRole('link').count()).toBe(3);
+    await expect.poll(() => carousel.getByRole('link').count()).toBe(3);
     await expect.poll(() => listNames(page)).toEqual(['Featured Specials']);
     await expectAccessible(page);
     await page.close();
@@ -185,7 +187,7 @@ describe('the new cars landing page', () => {
     const answer = await page.goto(`${SITE}/newcars/Renault/`);
     expect(answer?.status()).toBe(200);
     expect(await makeBox(page).inputValue()).toBe('Renault');
-    expect(await page.getByText(DISCLAIMER).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(DISCLAIMER).isVisible()).toBe(true);
     await page.locator('#specials').waitFor();
     expect(await page.locator('#specials .mantine-Grid-col').count()).toBe(0);
     await page.close();

@@ -48,8 +48,8 @@ describe('de-activating a private ad', () => {
     const advert = await page.getByRole('link', { name: 'View advert' }).getAttribute('href');
     expect(advert).toMatch(/^\/for-sale\/used\/private-listing\/\d+\/$/);
     expect((await fetch(`${SITE}${advert}`)).status).toBe(200);
-    expect(await page.getByText('For assistance contact us:').count()).toBe(1);
-    expect(await page.getByText('(Mon - Fri, 9:00 - 17:00)').count()).toBe(1);
+    await expect.poll(() => page.getByText('For assistance contact us:').count()).toBe(1);
+    await expect.poll(() => page.getByText('(Mon - Fri, 9:00 - 17:00)').count()).toBe(1);
     await expectAccessible(page);
 
     const deactivate = page.getByRole('button', { name: 'Deactivate advert' });
@@ -69,7 +69,7 @@ describe('de-activating a private ad', () => {
     await page.locator('#cy-cm-confirm').click();
     await page.getByText('Could not deactivate your advert. Please try again later.').waitFor();
     await expect.poll(() => deactivate.isEnabled()).toBe(true);
-    expect(await question.count()).toBe(1);
+    await expect.poll(() => question.count()).toBe(1);
 
     await deactivate.click();
     await page.locator('#cy-cm-confirm').click();
@@ -78,7 +78,7 @@ describe('de-activating a private ad', () => {
       `/v1/private-advertising/${ACTIVE.uuid}/deactivate/?hash=${ACTIVE.hash}`,
       `/v1/private-advertising/${ACTIVE.uuid}/deactivate/?hash=${ACTIVE.hash}`,
     ]);
-    expect(await page.getByRole('heading', { name: 'What would you like to do now?' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('heading', { name: 'What would you like to do now?' }).count()).toBe(1);
     for (const [name, href] of [
       ['Create another ad', '/sell-car-privately/'],
       ['Search for used cars', '/usedcars/'],
@@ -104,7 +104,9 @@ describe('de-activating a private ad', () => {
     const page = await browser.newPage(MOBILE);
     await openDeactivation(page, { uuid: ACTIVE.uuid, hash: 'not-the-hash' });
     await page.getByRole('heading', { name: 'Error loading ad details' }).waitFor();
-    expect(await page.getByText('Sorry, we were unable to load the details of your advert.').count()).toBe(1);
+    await expect
+      .poll(() => page.getByText('Sorry, we were unable to load the details of your advert.').count())
+      .toBe(1);
     await expectAccessible(page);
     await page.close();
   });
@@ -124,7 +126,7 @@ describe('re-activating a private ad', () => {
       );
     });
     await page.goto(`${SITE}/reactivate-ad/${AWAITING_PAYMENT.uuid}/${AWAITING_PAYMENT.hash}/`);
-    expect(await page.getByText('Loading ad reactivation details...').count()).toBe(1);
+    await expect.poll(() => page.getByText('Loading ad reactivation details...').count()).toBe(1);
     await page.waitForURL(/\/sell-car-privately\/additional-car-details\/?$/);
     const draft = await page.evaluate(
       () => (JSON.parse(window.localStorage.getItem('user') ?? '{}') as { sellCarDraft?: unknown }).sellCarDraft,

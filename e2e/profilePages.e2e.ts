@@ -55,7 +55,7 @@ describe('the profile hub', () => {
     await page.goto(`${SITE}/profile/`);
     await page.getByText('Login or Signup').waitFor();
     await page.getByRole('heading', { name: 'Your Activity' }).first().waitFor();
-    expect(await page.locator('#cy-profile-activity').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#cy-profile-activity').isVisible()).toBe(true);
     const line = page.locator('#cy-profile-version');
     await expect.poll(() => line.textContent()).toBe('Web');
     await expectAccessible(page);
@@ -138,8 +138,8 @@ describe('the profile hub in the app', () => {
       for (const section of ['Your Activity', 'Preferences', 'About us']) {
         expect(await page.getByRole('heading', { name: section, exact: true }).isVisible(), section).toBe(true);
       }
-      expect(await page.getByRole('link', { name: 'Account details' }).isVisible()).toBe(true);
-      expect(await page.getByRole('button', { name: 'Enquiries submitted (0)' }).isVisible()).toBe(true);
+      await expect.poll(() => page.getByRole('link', { name: 'Account details' }).isVisible()).toBe(true);
+      await expect.poll(() => page.getByRole('button', { name: 'Enquiries submitted (0)' }).isVisible()).toBe(true);
       expect(await page.locator('#cy-profile-activity').count()).toBe(0);
       await context.close();
     },

@@ -131,8 +131,8 @@ describe('refining the search on desktop', () => {
     expect(asked).toContain('input_type=min_max');
     await page.locator('#price-min-100000').click();
     await expect.poll(() => address(page)).toContain('price_range=100000-11500000');
-    expect(await page.locator('#price-max').textContent()).toBe('Max Price');
-    expect(await page.locator('#price-min').textContent()).toBe('R 100 000');
+    await expect.poll(() => page.locator('#price-max').textContent()).toBe('Max Price');
+    await expect.poll(() => page.locator('#price-min').textContent()).toBe('R 100 000');
 
     await page.getByRole('radio', { name: 'Monthly payment*' }).click();
     await expect.poll(() => address(page)).toContain('price_type=monthly_payment');
@@ -150,7 +150,9 @@ describe('refining the search on desktop', () => {
           .isVisible(),
       )
       .toBe(true);
-    expect(await page.getByText('Please confirm these estimates with your finance provider.').isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText('Please confirm these estimates with your finance provider.').isVisible())
+      .toBe(true);
     await page.close();
   });
 
@@ -168,9 +170,11 @@ describe('refining the search on desktop', () => {
     await keyword.pressSequentially(' ');
     expect(await keyword.inputValue()).toBe('');
     await keyword.pressSequentially('GTI');
-    await page.waitForTimeout(300);
+    const typed = Date.now();
     expect(address(page)).not.toContain('keyword=');
+    // The search follows the typing only after a pause.
     await expect.poll(() => address(page)).toContain('keyword=GTI');
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(300);
     await page.close();
   });
 
@@ -180,7 +184,7 @@ describe('refining the search on desktop', () => {
     const field = page.locator('#quick-search');
     await field.pressSequentially('gauteng 2019');
     await expect.poll(() => page.locator('#quick-search-facet-year').textContent()).toBe('2019');
-    expect(await page.locator('#quick-search-facet-province').textContent()).toBe('Gauteng');
+    await expect.poll(() => page.locator('#quick-search-facet-province').textContent()).toBe('Gauteng');
     await settled(page);
     await page.locator('#quick-search-facet-year').click();
     await expect
@@ -216,7 +220,7 @@ describe('refining the search on a phone', () => {
     const drawer = page.locator('#modal-drawer');
     await drawer.locator('#quick-search').waitFor();
     for (const id of ['#make-target', '#province-target', '#price-min', '#year-min', '#mileage-max', '#keyword'])
-      expect(await drawer.locator(id).count()).toBe(1);
+      await expect.poll(() => drawer.locator(id).count()).toBe(1);
     await clearRequests();
     await markWindow(page);
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   addFault,
   clearFaults,
@@ -9,8 +9,7 @@ import {
   requestsSeen,
   SITE,
 } from './support/browser';
-import { ownServer } from './support/ownServer';
-import { E2E_PORTS } from './support/ports.mjs';
+import { startProductionServer } from './support/productionServer';
 
 const browser = journeyBrowser();
 
@@ -78,7 +77,7 @@ describe('a hanging sign-in', () => {
     await expect.poll(() => button.getAttribute('data-loading')).toBe('true');
     const alert = dialog.locator('[data-cy="login-error"]');
     await alert.waitFor({ timeout: 20_000 });
-    expect(await alert.textContent()).toContain(PLAIN_FAILURE);
+    await expect.poll(() => alert.textContent()).toContain(PLAIN_FAILURE);
     await expect.poll(() => button.getAttribute('data-loading')).toBeNull();
     expect(await button.isEnabled()).toBe(true);
     await page.mouse.move(0, 0);
@@ -97,13 +96,25 @@ describe('a hanging sign-in', () => {
 
 describe('a production server of its own', () => {
   // No settings from earlier journeys are kept in its process, and it runs with ENV=production.
-  const origin = ownServer({
-    ENV: 'production',
-    API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
-    GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
-    GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
-    RECAPTCHA_HOST: MOCK_API,
+  // A failure of "/config" is remembered for a few seconds here (half a minute unless set).
+  const FAILURE_TTL_MS = 5000;
+  let site: Awaited<ReturnType<typeof startProductionServer>> | undefined;
+  let origin = '';
+
+  beforeAll(async () => {
+    // Ready once a static file answers: a page would ask for the settings before the fault is set.
+    site = await startProductionServer(
+      {
+        SERVER_CONFIG_FAILURE_TTL_MS: String(FAILURE_TTL_MS),
+        GTM_SCRIPT_URL: `${MOCK_API}/scripts/gtm.js`,
+        GPT_SCRIPT_URL: `${MOCK_API}/scripts/gpt.js`,
+        RECAPTCHA_HOST: MOCK_API,
+      },
+      '/static/favicon.ico',
+    );
+    origin = site.origin;
   });
+  afterAll(() => site?.stop());
 
   const serverConfigOf = (html: string) => {
     const data = html.match(/<script id="__NEXT_DATA__" type="application\/json">(.*?)<\/script>/s)?.[1];
@@ -114,16 +125,26 @@ describe('a production server of its own', () => {
   it('renders "/" within 3 s with the finance defaults while "/v1/config" hangs', async () => {
     await addFault({ path: '/v1/config', delayMs: 30_000 });
     // The first render of a fresh server also loads its code; the failure it meets is remembered
-    // for half a minute, during which the next renders do not ask, nor wait, again.
+    // for the failure window, during which the next renders do not ask, nor wait, again.
     await fetch(`${origin}/`);
     expect((await fetch(`${origin}/no-such-page/`)).status).toBe(404);
     expect(await configRequests()).toHaveLength(1);
 
-    await new Promise((resolve) => setTimeout(resolve, 31_000));
-    const started = Date.now();
-    const html = await (await fetch(`${origin}/`)).text();
-    expect(Date.now() - started).toBeLessThan(3000);
-    expect(await configRequests()).toHaveLength(2);
+    // Once the window has passed, a render asks again, and gives up in time.
+    let html = '';
+    let took = 0;
+    await expect
+      .poll(
+        async () => {
+          const started = Date.now();
+          html = await (await fetch(`${origin}/`)).text();
+          took = Date.now() - started;
+          return (await configRequests()).length;
+        },
+        { timeout: FAILURE_TTL_MS + 20_000 },
+      )
+      .toBe(2);
+    expect(took).toBeLessThan(3000);
     expect(serverConfigOf(html)).toEqual({
       primeRate: 0.1075,
       primeRateMargin: 0.02,

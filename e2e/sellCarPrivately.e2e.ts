@@ -38,7 +38,9 @@ describe('selling a car privately', () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(PAGE, { waitUntil: 'networkidle' });
     expect(await page.title()).toBe('Sell your car online, over 2500000 South African car buyers. - Drivora');
-    expect(await page.getByText('South Africa from only R 16.63 per day.', { exact: false }).count()).toBe(1);
+    await expect
+      .poll(() => page.getByText('South Africa from only R 16.63 per day.', { exact: false }).count())
+      .toBe(1);
     const cards = page.locator('.cy-package-card');
     expect(await cards.allInnerTexts()).toEqual([
       expect.stringMatching(/Standard\s+R 299\s+R 21\.36 per day \/ 14 days/),
@@ -61,9 +63,9 @@ describe('selling a car privately', () => {
     const page = await browser.newPage(DESKTOP);
     const answer = await page.goto(PAGE);
     expect(answer?.status()).toBe(200);
-    expect(await page.getByText('potential car buyers in South Africa.', { exact: false }).count()).toBe(1);
+    await expect.poll(() => page.getByText('potential car buyers in South Africa.', { exact: false }).count()).toBe(1);
     expect(await page.locator('.cy-package-card').count()).toBe(0);
-    expect(await page.getByRole('button', { name: 'Sell car now' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Sell car now' }).count()).toBe(1);
   });
 
   it('registers the seller, creates the ad and moves on to the additional details with the origin', async () => {

@@ -18,14 +18,14 @@ describe('the submitted vehicle page', () => {
     const page = await browser.newPage(DESKTOP);
     const answer = await page.goto(`${SITE}/sell-car/vehicle/${SUBMITTED}/`);
     expect(answer?.status()).toBe(200);
-    expect(await page.getByText('R 250 000 (desired price)').count()).toBe(1);
+    await expect.poll(() => page.getByText('R 250 000 (desired price)').count()).toBe(1);
     await expect.poll(() => page.locator('[data-cy="gallery-counter"]').textContent()).toBe('1 / 3');
     const specs = page.getByRole('list', { name: 'Quick specs' }).getByRole('listitem');
     expect((await specs.allTextContents()).map((text) => text.trim())).toEqual(['2019', '85 000 Km', 'Manual']);
-    expect(await page.locator(attribute('Financed')).textContent()).toBe('No');
-    expect(await page.locator(attribute('Spare key')).textContent()).toBe('No');
-    expect(await page.locator(attribute('Maintenance/Service Plan')).textContent()).toBe('Yes');
-    expect(await page.getByRole('heading', { name: 'Successful upload' }).count()).toBe(1);
+    await expect.poll(() => page.locator(attribute('Financed')).textContent()).toBe('No');
+    await expect.poll(() => page.locator(attribute('Spare key')).textContent()).toBe('No');
+    await expect.poll(() => page.locator(attribute('Maintenance/Service Plan')).textContent()).toBe('Yes');
+    await expect.poll(() => page.getByRole('heading', { name: 'Successful upload' }).count()).toBe(1);
     expect(await page.getByRole('link', { name: 'Search used cars' }).getAttribute('href')).toBe('/usedcars/');
     await expectAccessible(page);
     await page.close();
@@ -37,7 +37,7 @@ describe('the submitted vehicle page', () => {
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(
       '2017 Volkswagen Polo 1.2 TSI Comfortline',
     );
-    expect(await page.locator(attribute('Financed')).textContent()).toBe('Yes');
+    await expect.poll(() => page.locator(attribute('Financed')).textContent()).toBe('Yes');
     expect(await page.locator('article img').count()).toBe(0);
     await page.close();
   });
@@ -46,7 +46,7 @@ describe('the submitted vehicle page', () => {
     const page = await browser.newPage(MOBILE);
     const answer = await page.goto(`${SITE}/sell-car/vehicle/424242/`);
     expect(answer?.status()).toBe(404);
-    expect(await page.getByText("We can't seem to find the vehicle you're looking for.").count()).toBe(1);
+    await expect.poll(() => page.getByText("We can't seem to find the vehicle you're looking for.").count()).toBe(1);
     await expectAccessible(page);
     await page.close();
   });

@@ -114,7 +114,7 @@ describe('the sell-to-dealers wizard', () => {
     // Drawn for a phone (no device header), taken over by a desktop browser without being drawn anew.
     await openWizard(page, `${PAGE}?origin=wa`);
     expect(await keptServerWizard(page)).toBe(true);
-    expect(await page.getByRole('heading', { name: 'Sell Your Car Instantly' }).count()).toBe(1);
+    await expect.poll(() => page.getByRole('heading', { name: 'Sell Your Car Instantly' }).count()).toBe(1);
     for (const label of ['Vehicle Info', 'Pricing', 'Vehicle Images', 'Personal Info'])
       expect(await page.getByText(label, { exact: true }).count()).toBeGreaterThan(0);
     await fillVehicle(page);
@@ -130,7 +130,9 @@ describe('the sell-to-dealers wizard', () => {
     await fillRest(page);
     await submit(page);
     await expect.poll(() => page.getByText("Success! You're One Step Closer to Selling Your Car").count()).toBe(1);
-    expect(await page.getByText('Vehicle listing submitted successfully! We will be in touch soon.').count()).toBe(1);
+    await expect
+      .poll(() => page.getByText('Vehicle listing submitted successfully! We will be in touch soon.').count())
+      .toBe(1);
     const [lead] = await leads();
     expect(JSON.stringify(lead.body)).toBe(
       JSON.stringify({
@@ -166,8 +168,8 @@ describe('the sell-to-dealers wizard', () => {
     );
     expect(await leads()).toHaveLength(1);
     const rows = page.locator('dl div');
-    expect(await rows.filter({ hasText: 'Registration Number' }).textContent()).toContain('Not provided');
-    expect(await rows.filter({ hasText: 'Vehicle Still Under Finance' }).textContent()).toContain('No');
+    await expect.poll(() => rows.filter({ hasText: 'Registration Number' }).textContent()).toContain('Not provided');
+    await expect.poll(() => rows.filter({ hasText: 'Vehicle Still Under Finance' }).textContent()).toContain('No');
     expect(await storedDraft(page)).toBeNull();
     // The scan waits for the toast to close by itself.
     await expect.poll(() => page.locator('.mantine-Notification-root').count(), { timeout: 10_000 }).toBe(0);
@@ -397,8 +399,8 @@ describe('the sell-to-dealers wizard', () => {
     expect(await keptServerWizard(page)).toBe(true);
     const stepper = wizard(page).locator('.mantine-Stepper-steps');
     for (const label of ['Vehicle Info', 'Pricing', 'Vehicle Images', 'Personal Info'])
-      expect(await stepper.getByRole('button', { name: label, exact: true }).count()).toBe(1);
-    expect(await stepper.textContent()).toBe('');
+      await expect.poll(() => stepper.getByRole('button', { name: label, exact: true }).count()).toBe(1);
+    await expect.poll(() => stepper.textContent()).toBe('');
     expect(await stepper.locator('.mantine-Stepper-separator').first().isVisible()).toBe(false);
     const [button, card] = [
       await page.getByRole('button', { name: 'Next', exact: true }).boundingBox(),

@@ -33,21 +33,23 @@ describe('the sell-to-dealers information page', () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/sell-car-to-dealers/`);
     expect(await page.title()).toBe('Sell your used car to South Africa’s largest dealer network | Drivora');
-    expect(await page.locator('ol.cy-breadcrumb li').last().textContent()).toContain('Sell Car to Dealer');
+    await expect.poll(() => page.locator('ol.cy-breadcrumb li').last().textContent()).toContain('Sell Car to Dealer');
     const banner = page.locator('#sell-car-form');
-    expect(await banner.getByRole('heading', { level: 1 }).textContent()).toBe('Sell your car using Drivora');
+    await expect
+      .poll(() => banner.getByRole('heading', { level: 1 }).textContent())
+      .toBe('Sell your car using Drivora');
     expect(await banner.getByRole('link', { name: 'Sell car now' }).getAttribute('href')).toBe(
       '/sell-car-to-dealers/new/',
     );
 
     await expect.poll(() => page.getByRole('heading', { name: 'Step 1' }).count()).toBe(1);
     for (const step of ['Step 2', 'Step 3', 'Step 4'])
-      expect(await page.getByRole('heading', { name: step }).count()).toBe(1);
+      await expect.poll(() => page.getByRole('heading', { name: step }).count()).toBe(1);
     const steps = page.locator('ol').filter({ hasText: 'Tell us about yourself' });
-    expect(await steps.locator('li svg').count()).toBe(4);
+    await expect.poll(() => steps.locator('li svg').count()).toBe(4);
 
-    expect(await page.locator('#cy-ready-to-sell-car-cta').count()).toBe(2);
-    expect(await page.getByRole('heading', { name: 'Let’s get started' }).count()).toBe(1);
+    await expect.poll(() => page.locator('#cy-ready-to-sell-car-cta').count()).toBe(2);
+    await expect.poll(() => page.getByRole('heading', { name: 'Let’s get started' }).count()).toBe(1);
     await ctaScrollsToTop(page, 0);
     await ctaScrollsToTop(page, 1);
 
@@ -100,15 +102,15 @@ describe('the sell choice page', () => {
     expect(await page.locator('link[rel="canonical"]').getAttribute('href')).toBe(`${SITE}/sell-car/`);
     expect(await page.locator('#ga-home-sell-car-to-dealers').getAttribute('href')).toBe(`${SITE}/sell-car/`);
     expect(await page.locator('#ga-home-sell-car-privately').getAttribute('href')).toBe(`${SITE}/sell-car-privately/`);
-    expect(await page.getByText(/R 16\.95 per day/).count()).toBe(1);
+    await expect.poll(() => page.getByText(/R 16\.95 per day/).count()).toBe(1);
     const questions = page.locator('.mantine-Accordion-control');
-    expect(await questions.count()).toBe(3);
+    await expect.poll(() => questions.count()).toBe(3);
     await waitForHydration(page, '.mantine-Accordion-control');
     await questions.first().click();
     expect(await page.getByRole('link', { name: 'sell car now', exact: true }).getAttribute('href')).toBe(
       '/sell-car/#sell-car-form',
     );
-    expect(await page.locator('ol.cy-breadcrumb li').last().textContent()).toContain('Sell Car');
+    await expect.poll(() => page.locator('ol.cy-breadcrumb li').last().textContent()).toContain('Sell Car');
     await expectAccessible(page);
     expect(await pageRequests()).toEqual([]);
     await page.close();

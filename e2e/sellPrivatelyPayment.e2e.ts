@@ -145,10 +145,10 @@ describe('the private ad details page', () => {
     expect(await page.getByRole('link', { name: 'Edit details' }).getAttribute('href')).toMatch(
       /^\/sell-car-privately\/?$/,
     );
-    expect(await page.getByText('2019 Toyota Corolla Cross 1.8 XS').count()).toBe(1);
+    await expect.poll(() => page.getByText('2019 Toyota Corolla Cross 1.8 XS').count()).toBe(1);
     await page.getByText('Additional Photo(s)').waitFor();
     for (const label of ['Front', 'Left Side', 'Right Side', 'Rear'])
-      expect(await form(page).getByText(label, { exact: true }).count()).toBe(1);
+      await expect.poll(() => form(page).getByText(label, { exact: true }).count()).toBe(1);
     expect(await page.getByText('License Disc').count()).toBe(0);
     const packages = page.locator('#sell_car_privately_form-package option');
     await expect
@@ -180,7 +180,7 @@ describe('the private ad details page', () => {
     await page.getByRole('button', { name: 'Remove photo' }).click();
     await page.getByRole('dialog', { name: 'Remove image' }).getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('The photo could not be removed. Please try again.').waitFor();
-    expect(await form(page).getByAltText('preview image').count()).toBe(1);
+    await expect.poll(() => form(page).getByAltText('preview image').count()).toBe(1);
 
     await page.getByRole('button', { name: 'Remove photo' }).click();
     await page.getByRole('dialog', { name: 'Remove image' }).getByRole('button', { name: 'Confirm' }).click();
@@ -258,7 +258,7 @@ describe('the private ad details page', () => {
     await addFault({ path: `${ADS}/${ad.uuid}/`, method: 'PUT', ...fault, times: 1 });
     await payNow(page);
     await page.getByText(message).waitFor();
-    expect(await page.getByText('Please try again later', { exact: true }).count()).toBe(1);
+    await expect.poll(() => page.getByText('Please try again later', { exact: true }).count()).toBe(1);
     expect(await page.locator('#sell_car_privately_form-price').inputValue()).toBe('250 000');
     expect(page.url()).toMatch(/\/sell-car-privately\/additional-car-details\/?$/);
     await context.close();

@@ -14,7 +14,7 @@ import {
   SITE,
   waitForHydration,
 } from './support/browser';
-import { ownServer } from './support/ownServer';
+import { ownServer } from './support/productionServer';
 
 const { vehicles } = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE });
 const pathOf = (vehicle: Vehicle) => new URL(vehicle.attributes.website_url).pathname;

@@ -11,6 +11,7 @@ import {
   journeyBrowser,
   requestsSeen,
   SITE,
+  pageSettled,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -195,8 +196,8 @@ describe('signing in and up', () => {
 
     const alert = page.getByRole('dialog').getByRole('alert');
     await alert.waitFor();
-    expect(await alert.textContent()).toContain('Error');
-    expect(await alert.textContent()).toContain('The code you entered is incorrect.');
+    await expect.poll(() => alert.textContent()).toContain('Error');
+    await expect.poll(() => alert.textContent()).toContain('The code you entered is incorrect.');
     await scan(page);
     expect(await page.getByRole('textbox', { name: 'One-time code' }).first().isEditable()).toBe(true);
     expect((await storedUser(page)).token).toBeNull();
@@ -229,9 +230,12 @@ describe('restoring a stored session', () => {
     await openHome(page);
     await page.route('**/api/v1/**', (route) => route.abort('internetdisconnected'));
     const record = { ...(await storedUser(page)), token: 'kept-token', wishlist: [3] };
+    const unreachable = page.waitForEvent('requestfailed', (request) => request.url().includes('/api/v1/'));
     await withStored(page, 'user', record);
     await expect.poll(async () => (await dataLayer(page)).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    // The session's check met no answer, and the page has done what it does then.
+    await unreachable;
+    await pageSettled(page);
 
     expect(await page.getByText('You have been signed out.').count()).toBe(0);
     expect(await storedUser(page)).toMatchObject({ id: record.id, token: 'kept-token', wishlist: [3] });

@@ -15,6 +15,7 @@ import {
   requestsSeen,
   SITE,
   waitForHydration,
+  pageSettled,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -58,10 +59,10 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
     await page.goto(SPECIAL_123);
     // The enquiry block beside the special takes presses once its code has come.
     await waitForHydration(page, '#ncs_lead_form');
-    expect(await page.getByRole('heading', { name: 'Contact the dealer now!' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('heading', { name: 'Contact the dealer now!' }).isVisible()).toBe(true);
     await page.locator('#ncs_lead_form-submit-button').click();
     for (const message of ['Your name is required', 'Your mobile number is required', 'Area is a required field']) {
-      expect(await form(page).getByText(message).isVisible()).toBe(true);
+      await expect.poll(() => form(page).getByText(message).isVisible()).toBe(true);
     }
     const mobile = form(page).getByLabel('Mobile');
     await mobile.pressSequentially('abc');
@@ -83,7 +84,9 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
 
     await page.locator('#ncs_lead_form-submit-button').click();
     await page.getByText('Your enquiry was sent successfully').waitFor();
-    expect(await page.getByText('Your Car Special enquiry submission was successful.').isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText('Your Car Special enquiry submission was successful.').isVisible())
+      .toBe(true);
     const [lead, ...more] = await posted('/v3/leads/specials');
     expect(more).toEqual([]);
     expect(lead.body).toMatchObject({
@@ -113,7 +116,7 @@ describe('the enquiry to a special’s dealer on the desktop', () => {
     await fillEnquiry(page);
     await page.locator('#ncs_lead_form-submit-button').click();
     await page.getByText('Could not submit your message').waitFor();
-    expect(await page.getByText('Please try again later').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Please try again later').isVisible()).toBe(true);
     expect(await form(page).getByLabel('Name').inputValue()).toBe('Thandi Mokoena');
     expect(await posted('/v3/leads/specials')).toHaveLength(1);
     expect(await page.getByText('Your enquiry was sent successfully').count()).toBe(0);
@@ -179,7 +182,7 @@ describe('the ways to the dealer on a phone', () => {
     const page = await context.newPage();
     await page.goto(SPECIAL_123);
     await expect.poll(seenPaths).toContain('GET /v1/special/123/whatsapp-number');
-    expect(await page.locator('#ncs_lead_form-open-mobile').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#ncs_lead_form-open-mobile').isVisible()).toBe(true);
     // The bar takes presses once its code has hydrated it.
     await waitForHydration(page, '#whatsapp-dealer');
     await page.locator('#whatsapp-dealer').click();
@@ -188,7 +191,7 @@ describe('the ways to the dealer on a phone', () => {
     const start = page.locator('#contact_ncs_form_whatsapp-submit_button');
     expect(await start.isDisabled()).toBe(true);
     await page.locator('#contact_ncs_form_whatsapp-name').fill('x'.repeat(50));
-    expect(await modal.getByText('You have entered too many characters').isVisible()).toBe(true);
+    await expect.poll(() => modal.getByText('You have entered too many characters').isVisible()).toBe(true);
     await page.locator('#contact_ncs_form_whatsapp-name').fill('Thandi');
     await page.locator('#contact_ncs_form_whatsapp-mobile').fill('0821234567');
     await expect.poll(() => start.isEnabled()).toBe(true);
@@ -225,7 +228,7 @@ describe('the ways to the dealer on a phone', () => {
     await expect.poll(() => start.isEnabled()).toBe(true);
     await start.click();
     await page.getByText('Could not send your message. Please try again later.').waitFor();
-    expect(await page.getByRole('dialog', { name: 'WhatsApp the Dealer' }).isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('dialog', { name: 'WhatsApp the Dealer' }).isVisible()).toBe(true);
     expect(await posted('/v1/leads/specials/whatsapp')).toHaveLength(1);
     await expect.poll(() => context.pages().length).toBe(1);
     await context.close();
@@ -234,9 +237,12 @@ describe('the ways to the dealer on a phone', () => {
   it('tells of a failing dealer number only once the visitor asks for the chat', async () => {
     await addFault({ path: '/v1/special/123/whatsapp-number', status: 500 });
     const page = await browser.newPage(MOBILE);
+    const failed = page.waitForResponse((answer) => answer.url().includes('/v1/special/123/whatsapp-number'));
     await page.goto(SPECIAL_123);
     await expect.poll(seenPaths).toContain('GET /v1/special/123/whatsapp-number');
-    await page.waitForTimeout(1200);
+    // The page has the failed answer and has done what it does with it.
+    expect((await failed).status()).toBe(500);
+    await pageSettled(page);
     expect(await page.getByText('Failed to get dealer WhatsApp number').count()).toBe(0);
     // The bar takes presses once its code has hydrated it.
     await waitForHydration(page, '#whatsapp-dealer');
@@ -253,13 +259,13 @@ describe('the ways to the dealer on a phone', () => {
     await waitForHydration(page, '#ncs_lead_form-open-mobile');
     await page.locator('#ncs_lead_form-open-mobile').click();
     await page.locator('#cy-contact-car-special-form').waitFor();
-    expect(await page.locator('#cy-contact-car-special-form').textContent()).toBe('Contact the dealer now!');
+    await expect.poll(() => page.locator('#cy-contact-car-special-form').textContent()).toBe('Contact the dealer now!');
     expect(await page.locator('#ncs_lead_form-open-mobile').count()).toBe(0);
     await fillEnquiry(page);
     await page.locator('#ncs_lead_form-submit-button').click();
     await page.getByRole('button', { name: 'Back to special' }).click();
     await expect.poll(() => page.locator('#cy-contact-car-special-form').count()).toBe(0);
-    expect(await page.locator('#ncs_lead_form-open-mobile').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#ncs_lead_form-open-mobile').isVisible()).toBe(true);
     expect(
       (await requestsSeen()).filter((request) => request.path.includes('/whatsapp-number')).map((r) => r.path),
     ).toEqual([]);
@@ -284,7 +290,7 @@ describe('the lead block in the app', () => {
       const modal = page.getByRole('dialog', { name: 'Contact the dealer now!' });
       await modal.locator('#ncs_lead_form').waitFor();
       expect(await modal.getByRole('heading', { name: 'Contact the dealer now!', level: 3 }).isVisible()).toBe(false);
-      expect(await modal.locator('#whatsapp-dealer').count()).toBe(1);
+      await expect.poll(() => modal.locator('#whatsapp-dealer').count()).toBe(1);
       expect(await modal.locator('#whatsapp-dealer').isVisible()).toBe(false);
 
       await fillEnquiry(page);

@@ -1,8 +1,5 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { answers, waitForUrl } from '../scripts/waitForUrl.mjs';
 import { shuffleByDay } from '../features/newcars/specialsOrder';
 import {
   addFault,
@@ -17,7 +14,7 @@ import {
   SITE,
   waitForHydration,
 } from './support/browser';
-import { E2E_PORTS } from './support/ports.mjs';
+import { startProductionServer } from './support/productionServer';
 
 const browser = journeyBrowser();
 
@@ -73,13 +70,13 @@ describe('the specials list', () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/new-car-specials/`);
     expect(await page.title()).toBe('Car Specials in South Africa');
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Car Specials in South Africa');
-    expect(await page.getByText('Displaying 1 - 11 of 11').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Car Specials in South Africa');
+    await expect.poll(() => page.getByText('Displaying 1 - 11 of 11').isVisible()).toBe(true);
     const expected = shownIds(await todaysOrder());
     expect(await cardIds(page)).toEqual(expected);
     const standard = await page.locator('#cy-standard-specials a[id]').evaluateAll((cards) => cards.map((c) => c.id));
     expect(expected.slice(-standard.length)).toEqual(standard);
-    expect(await page.getByText("* T's and C's apply to all specials.").isVisible()).toBe(true);
+    await expect.poll(() => page.getByText("* T's and C's apply to all specials.").isVisible()).toBe(true);
     expect(await page.locator('#cy-standard-specials script, [onerror]').count()).toBe(0);
     // The offer that ended three days ago is not listed; the one ending tomorrow says so.
     expect(await page.locator('[id="124"]').count()).toBe(0);
@@ -111,33 +108,33 @@ describe('the specials list', () => {
     await option(page, 'makes', 'BMW').click();
     await option(page, 'makes', 'Land Rover').click();
     await page.waitForURL((url) => decodeURIComponent(url.search) === '?makes=BMW|Land-Rover&areas=');
-    expect(await button(page, 'makes').textContent()).toBe('BMW, Land Rover');
+    await expect.poll(() => button(page, 'makes').textContent()).toBe('BMW, Land Rover');
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(
       'BMW, Land Rover Specials in South Africa',
     );
     expect(await apiRequests()).toEqual([]);
 
     await option(page, 'makes', 'Audi').click();
-    expect(await button(page, 'makes').textContent()).toBe('3 makes selected');
+    await expect.poll(() => button(page, 'makes').textContent()).toBe('3 makes selected');
     await option(page, 'makes', 'All').click();
-    expect(await button(page, 'makes').textContent()).toBe('All makes');
-    expect(await page.getByText('Displaying 1 - 11 of 11').isVisible()).toBe(true);
+    await expect.poll(() => button(page, 'makes').textContent()).toBe('All makes');
+    await expect.poll(() => page.getByText('Displaying 1 - 11 of 11').isVisible()).toBe(true);
 
     await button(page, 'areas').click();
     await option(page, 'areas', 'Western Cape').click();
     await option(page, 'makes', 'BMW').click();
     const audi = option(page, 'makes', 'Audi');
     expect(await audi.getAttribute('aria-disabled')).toBe('true');
-    expect(await audi.textContent()).toBe('Audi(0)');
+    await expect.poll(() => audi.textContent()).toBe('Audi(0)');
     await audi.click({ force: true });
-    expect(await button(page, 'makes').textContent()).toBe('BMW');
+    await expect.poll(() => button(page, 'makes').textContent()).toBe('BMW');
     expect(address(page)).toBe('/new-car-specials/?makes=BMW&areas=Western-Cape');
     await expectAccessible(page);
 
     await page.locator('#cy-clear-all').click();
     await page.waitForURL((url) => url.pathname === '/new-car-specials/' && url.search === '');
-    expect(await button(page, 'makes').textContent()).toBe('Makes');
-    expect(await button(page, 'areas').textContent()).toBe('Areas');
+    await expect.poll(() => button(page, 'makes').textContent()).toBe('Makes');
+    await expect.poll(() => button(page, 'areas').textContent()).toBe('Areas');
     expect(await apiRequests()).toEqual([]);
     await page.close();
   });
@@ -146,7 +143,7 @@ describe('the specials list', () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/new-car-specials/Western-Cape/`);
     await waitForHydration(page, '#cy-clear-all');
-    expect(await button(page, 'areas').textContent()).toBe('Western Cape');
+    await expect.poll(() => button(page, 'areas').textContent()).toBe('Western Cape');
     await button(page, 'areas').click();
     expect(await option(page, 'areas', 'Western Cape').getAttribute('aria-checked')).toBe('true');
     await page.close();
@@ -157,12 +154,12 @@ describe('the specials list', () => {
     await button(phone, 'makes').click();
     const sheet = phone.getByRole('dialog', { name: 'Makes' });
     await sheet.getByRole('checkbox', { name: /^BMW/ }).click();
-    expect(await sheet.locator('#done-button').textContent()).toBe('Apply Filters');
+    await expect.poll(() => sheet.locator('#done-button').textContent()).toBe('Apply Filters');
     await expectAccessible(phone);
     await sheet.locator('#done-button').click();
     await expect.poll(() => sheet.count()).toBe(0);
     expect(address(phone)).toBe('/new-car-specials/?makes=BMW&areas=');
-    expect(await button(phone, 'makes').textContent()).toBe('BMW');
+    await expect.poll(() => button(phone, 'makes').textContent()).toBe('BMW');
     await phone.close();
   });
 });
@@ -191,17 +188,17 @@ describe('a special', () => {
     await page.locator('[id="123"]').click();
     await page.waitForURL(/\/new-car-specials\/audi-q5-40-tdi-quattro-demo-savings\/123\/$/);
     await page.getByRole('heading', { level: 1, name: 'Audi Q5 40 TDI quattro demo savings' }).waitFor();
-    expect(await page.locator('#special-description').textContent()).toContain('Panoramic roof');
+    await expect.poll(() => page.locator('#special-description').textContent()).toContain('Panoramic roof');
     expect(await page.locator('#special-description script, #special-description [onerror]').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __specialScript?: number }).__specialScript)).toBe(
       undefined,
     );
     // The tabs below the description come with their own code after a move within the site.
     await expect.poll(() => page.getByRole('tab').allTextContents()).toEqual(['40 TDI quattro']);
-    expect(await page.locator('#specs-container').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#specs-container').isVisible()).toBe(true);
     const crumbs = page.locator('.cy-breadcrumb');
     expect(await crumbs.getByRole('link', { name: 'Car Specials' }).getAttribute('href')).toBe('/new-car-specials/');
-    expect(await crumbs.textContent()).toContain('Audi Q5');
+    await expect.poll(() => crumbs.textContent()).toContain('Audi Q5');
     await expect
       .poll(async () =>
         (await dataLayer(page)).filter((e) => e.event === 'view_item').map((e) => e.items?.[0]?.item_list_name),
@@ -230,8 +227,10 @@ describe('a special', () => {
     const page = await browser.newPage(DESKTOP);
     const answer = await page.goto(`${SITE}/new-car-specials/x/999999/`);
     expect(answer?.status()).toBe(404);
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Oops!');
-    expect(await page.getByText("We can't seem to find the special you're looking for.").isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Oops!');
+    await expect
+      .poll(() => page.getByText("We can't seem to find the special you're looking for.").isVisible())
+      .toBe(true);
     expect(await page.getByRole('link', { name: 'Back to Specials' }).getAttribute('href')).toBe('/new-car-specials/');
     await page.close();
   });
@@ -240,8 +239,10 @@ describe('a special', () => {
     const page = await browser.newPage(DESKTOP);
     const answer = await page.goto(`${SITE}/new-car-specials/x/124/`);
     expect(answer?.status()).toBe(404);
-    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('BMW X3 Deal is no longer on special');
-    expect(await page.getByText('Special has expired').isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByRole('heading', { level: 1 }).textContent())
+      .toBe('BMW X3 Deal is no longer on special');
+    await expect.poll(() => page.getByText('Special has expired').isVisible()).toBe(true);
     expect(
       await page.getByText('Continue searching by selecting car specials or similar cars below.').isVisible(),
     ).toBe(true);
@@ -286,32 +287,14 @@ describe('a special', () => {
 });
 
 describe('the specials page in production', () => {
-  const port = E2E_PORTS.production;
-  const production = `http://localhost:${port}`;
-  let server: ChildProcess | undefined;
+  let server: Awaited<ReturnType<typeof startProductionServer>> | undefined;
+  let production = '';
 
   beforeAll(async () => {
-    if (await answers(`${production}/`)) throw new Error(`Port ${port} is already in use; stop what runs there.`);
-    const root = path.resolve(__dirname, '..');
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      NEXT_TELEMETRY_DISABLED: '1',
-      ENV: 'production',
-      PORT: String(port),
-      MOCK_API_PORT: String(E2E_PORTS.mockApi),
-      API_INTERNAL_HOST: `localhost:${E2E_PORTS.mockApi}`,
-    };
-    delete env.API_URL;
-    server = spawn(path.join(root, 'node_modules', '.bin', 'next'), ['start', '-p', String(port)], {
-      cwd: root,
-      env,
-      stdio: 'ignore',
-    });
-    await waitForUrl(`${production}/`);
+    server = await startProductionServer();
+    production = server.origin;
   });
-  afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  afterAll(() => server?.stop());
 
   it('caches the list for a day and a special for half an hour', async () => {
     const list = await fetch(`${production}/new-car-specials/`);

@@ -35,8 +35,8 @@ describe("the pages' store slices", () => {
     const errors = collectPageErrors(page);
     await page.goto(`${SITE}/usedcars/`);
     await waitForHydration(page, '#cy-results-count');
-    expect(await countLine(page).textContent()).toMatch(/^Displaying 1 - 20 of \d+ results$/);
-    expect(await cards(page).count()).toBe(20);
+    await expect.poll(() => countLine(page).textContent()).toMatch(/^Displaying 1 - 20 of \d+ results$/);
+    await expect.poll(() => cards(page).count()).toBe(20);
     expect(errors.filter((error) => HYDRATION_ERROR.test(error))).toEqual([]);
     await page.close();
   });

@@ -11,6 +11,8 @@ import {
   clearRequests,
   addFault,
   SITE,
+  animationsSettled,
+  pageSettled,
 } from './support/browser';
 
 const browser = journeyBrowser();
@@ -33,7 +35,7 @@ async function openSort(page: Page) {
   await page.locator('#search button:has-text("Sort:")').last().click();
   await page.getByRole('menu').waitFor();
   // The list fades in; a press before it stands still would miss.
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
 }
 
 describe('used-car results on desktop', () => {
@@ -51,11 +53,12 @@ describe('used-car results on desktop', () => {
     expect(await page.title()).toBe('Used cars for sale in South Africa, Second hand car deals - Drivora');
     expect(await page.locator('head link[rel="canonical"]').getAttribute('href')).toBe(`${SITE}/usedcars/`);
     expect(await headContent(page, 'meta[name="robots"]')).toBe('index, follow');
-    expect(await page.locator('h1#search-results-title').textContent()).toBe('Cars For Sale (New and Used)');
-    expect(await countLine(page)).toMatch(/^Displaying 1 - 20 of \d+ results$/);
-    expect(await cards(page).count()).toBe(20);
-    expect(await page.locator('#cy-featured-items').isVisible()).toBe(true);
-    expect(await page.getByRole('heading', { name: 'Tips on buying used cars' }).isVisible()).toBe(true);
+    // Parts below the results arrive after the first screen: each is read once it is there.
+    await expect.poll(() => page.locator('h1#search-results-title').textContent()).toBe('Cars For Sale (New and Used)');
+    await expect.poll(() => countLine(page)).toMatch(/^Displaying 1 - 20 of \d+ results$/);
+    await expect.poll(() => cards(page).count()).toBe(20);
+    await expect.poll(() => page.locator('#cy-featured-items').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('heading', { name: 'Tips on buying used cars' }).isVisible()).toBe(true);
     await expectAccessible(page);
     await page.close();
   });
@@ -83,7 +86,7 @@ describe('used-car results on desktop', () => {
   it('reads a legacy address and sorts by price with the address rewritten', async () => {
     const page = await browser.newPage(AS_DESKTOP);
     await page.goto(`${SITE}/usedcars/?make=Toyota&model=Corolla&minprice=50000&transmission=on`);
-    expect(await page.locator('h1').textContent()).toBe('Toyota Corolla For Sale (New and Used)');
+    await expect.poll(() => page.locator('h1').textContent()).toBe('Toyota Corolla For Sale (New and Used)');
     expect(await page.locator('#chips-row button').count()).toBeGreaterThan(0);
     await clearRequests();
     await openSort(page);
@@ -109,7 +112,7 @@ describe('used-car results on desktop', () => {
     await page.goto(`${SITE}/usedcars/`);
     await expect.poll(() => page.getByText(/^\d+(\.\d+)? km away$/).count()).toBeGreaterThan(0);
     await openSort(page);
-    expect(await page.getByRole('menuitemradio').last().textContent()).toBe('Distance from me');
+    await expect.poll(() => page.getByRole('menuitemradio').last().textContent()).toBe('Distance from me');
     await granted.close();
 
     const page2 = await browser.newPage(AS_DESKTOP);
@@ -145,14 +148,14 @@ describe('used-car results when a request fails', () => {
     const page = await browser.newPage(AS_DESKTOP);
     const answer = await page.goto(`${SITE}/usedcars/`);
     expect(answer?.status()).toBe(200);
-    expect(await cards(page).count()).toBe(20);
+    await expect.poll(() => cards(page).count()).toBe(20);
     expect(await page.getByText('Useful Articles').count()).toBe(0);
 
     await addFault({ path: '/v3/vehicle', status: 500 });
     const failed = await page.goto(`${SITE}/usedcars/?province=Gauteng`);
     // A failure of the search is no search without results.
     expect(failed?.status()).toBe(503);
-    expect(await page.getByText(/please try again/).isVisible()).toBe(true);
+    await expect.poll(() => page.getByText(/please try again/).isVisible()).toBe(true);
     expect(await page.getByText('We could not find any cars matching your search criteria').count()).toBe(0);
     await expectAccessible(page);
     await page.close();
@@ -207,7 +210,9 @@ describe('used-car landing addresses', () => {
 
     const refused = await page.goto(`${SITE}/usedcars/BMW/Gauteng/`);
     expect(refused?.status()).toBe(404);
-    expect(await page.getByText("We can't seem to find the vehicle you're looking for.").isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText("We can't seem to find the vehicle you're looking for.").isVisible())
+      .toBe(true);
     expect(await page.getByRole('link', { name: 'Used cars', exact: true }).getAttribute('href')).toMatch(
       /^\/usedcars\/?$/,
     );
@@ -226,7 +231,7 @@ describe('used-car results on a phone', () => {
   it('opens the drawer, recounts a change once without a search, and searches on "Search"', async () => {
     const page = await browser.newPage(AS_PHONE);
     await page.goto(`${SITE}/usedcars/?make=Toyota&model=Corolla&minprice=50000&transmission=on`);
-    expect(await page.locator('#cy-refine-button').textContent()).toBe('Filters (3)');
+    await expect.poll(() => page.locator('#cy-refine-button').textContent()).toBe('Filters (3)');
     await clearRequests();
     await page.click('#cy-refine-button');
     await expect.poll(() => page.url()).toMatch(/#filter$/);
@@ -235,16 +240,16 @@ describe('used-car results on a phone', () => {
 
     await page.locator('#modal-drawer button[id^="chip-"]').first().click();
     await expect.poll(() => countPaths().then((paths) => paths.length)).toBe(1);
-    await page.waitForTimeout(700);
+    // The recount's answer is shown; nothing else was asked for meanwhile.
+    await expect.poll(() => page.locator('#cy-show-results').textContent()).toMatch(/^Search \d+ Cars$/);
+    await pageSettled(page);
     expect(await countPaths()).toHaveLength(1);
     expect(await resultPaths()).toEqual([]);
-    const label = await page.locator('#cy-show-results').textContent();
-    expect(label).toMatch(/^Search \d+ Cars$/);
 
     await page.click('#cy-show-results');
     await expect.poll(() => resultPaths().then((paths) => paths.length)).toBe(1);
     expect(await page.locator('#modal-drawer').count()).toBe(0);
-    expect(await page.locator('#cy-refine-button').textContent()).toBe('Filters (2)');
+    await expect.poll(() => page.locator('#cy-refine-button').textContent()).toBe('Filters (2)');
     expect(page.url()).not.toContain('#filter');
     await expectAccessible(page);
 
@@ -253,7 +258,7 @@ describe('used-car results on a phone', () => {
     await page.locator('#modal-drawer').waitFor();
     await page.getByRole('button', { name: 'Close filters' }).click();
     await expect.poll(() => page.locator('#modal-drawer').count()).toBe(0);
-    await page.waitForTimeout(700);
+    await pageSettled(page);
     expect(await resultPaths()).toEqual([]);
     expect(await countPaths()).toEqual([]);
     await page.close();
@@ -263,7 +268,7 @@ describe('used-car results on a phone', () => {
     const page = await browser.newPage(AS_PHONE);
     await page.goto(`${SITE}/usedcars/#filter`);
     await page.locator('#modal-drawer').waitFor();
-    expect(await page.getByRole('dialog').isVisible()).toBe(true);
+    await expect.poll(() => page.getByRole('dialog').isVisible()).toBe(true);
     await page.close();
   });
 });
@@ -275,7 +280,7 @@ describe('used-car results in the app', () => {
     await expect.poll(() => page.locator('main').getAttribute('data-device')).toBe('app');
     await navigate(page, '/usedcars/');
     await expect.poll(() => cards(page).count()).toBe(20);
-    expect(await page.locator('#cy-refine-button').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#cy-refine-button').isVisible()).toBe(true);
     expect(await page.locator('#cy-results-count').count()).toBe(0);
     expect(await page.locator('#chips-row').count()).toBe(0);
     expect(await page.getByText('Tips on buying used cars').count()).toBe(0);

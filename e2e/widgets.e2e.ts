@@ -41,7 +41,7 @@ describe('the shared widgets on a content page', () => {
     expect(await amountBeside(page, 'Total Loan Value:')).toBe('R 180 000');
     expect(await amountBeside(page, 'Monthly Payment')).toBe('R 3 590');
     await expect.poll(() => page.getByText('Initial Loan Repayment - Total: R 180 000').isVisible()).toBe(true);
-    expect(await page.getByText('Total Payments - Total: R 258 454').isVisible()).toBe(true);
+    await expect.poll(() => page.getByText('Total Payments - Total: R 258 454').isVisible()).toBe(true);
 
     // The calculator's fields take typing once its code has arrived.
     await waitForHydration(page, '#residual-percentage');
@@ -57,10 +57,10 @@ describe('the shared widgets on a content page', () => {
     expect(await amountBeside(page, 'Monthly Payment')).toBe('R 3 590');
 
     const popular = page.locator('#cy-most-popular-used-cars');
-    expect(await popular.getByRole('link').count()).toBe(10);
+    await expect.poll(() => popular.getByRole('link').count()).toBe(10);
     await popular.getByRole('button', { name: 'View more' }).click();
-    expect(await popular.getByRole('link').count()).toBe(25);
-    expect(await page.locator('#div-gpt-ad-1000000000001-12').count()).toBe(1);
+    await expect.poll(() => popular.getByRole('link').count()).toBe(25);
+    await expect.poll(() => page.locator('#div-gpt-ad-1000000000001-12').count()).toBe(1);
 
     await expectAccessible(page);
     await page.close();
@@ -77,7 +77,7 @@ describe('the shared widgets on a content page', () => {
     expect(loaded?.find((call) => call.method === 'load')?.src).toBe(`${MOCK_API}/recaptcha/api.js`);
 
     await page.locator('#widgets-lead-form-submit_button').click();
-    expect(await page.locator('#widgets-lead-form-name-text-error').textContent()).toBe('Name is required');
+    await expect.poll(() => page.locator('#widgets-lead-form-name-text-error').textContent()).toBe('Name is required');
 
     await page.locator('#widgets-lead-form-name').fill('Thandi Nkosi');
     await page.locator('#widgets-lead-form-email').fill('thandi@example.co.za');

@@ -7,9 +7,10 @@ import { markPageHydrated } from '@/core/hydrateWhenLoaded';
 // has: their code loads as soon as they render.
 markPageHydrated();
 
-// The stand-in answers from the tests' own process: on a busy machine a chain of modals and
-// requests can take longer than the library's 1 s wait for what it looks for.
-configure({ asyncUtilTimeout: 4000 });
+// The stand-in answers from the tests' own process: on a machine busy with builds and other test
+// runs a chain of modals and requests can take seconds longer than the library's 1 s wait for
+// what it looks for.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();

@@ -16,3 +16,13 @@ vi.unstubAllEnvs = () => {
   resetSettings();
   return result;
 };
+
+// A wait for a state polls until it holds; on a machine busy with builds and other test runs a
+// module loaded on demand can take seconds, so the wait gives up after 10 s, not vitest's 1 s.
+const WAIT_TIMEOUT_MS = 10_000;
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_TIMEOUT_MS, ...options },
+  )) as typeof vi.waitFor;

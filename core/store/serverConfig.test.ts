@@ -108,6 +108,18 @@ describe('loading the server settings on the server', () => {
     expect(server.received).toHaveLength(2);
   });
 
+  it('remembers a failure for SERVER_CONFIG_FAILURE_TTL_MS of the environment', async () => {
+    vi.stubEnv('SERVER_CONFIG_FAILURE_TTL_MS', '5000');
+    server.respond(json(500, { status: 'error', message: 'Down' }));
+    await expect(loadServerConfig()).rejects.toThrow();
+    server.respond(configAnswer({ default_term: 48 }));
+    vi.useFakeTimers({ now: Date.now() + 4000, toFake: ['Date'] });
+    await expect(loadServerConfig()).rejects.toThrow();
+    vi.useFakeTimers({ now: Date.now() + 1001, toFake: ['Date'] });
+    await expect(loadServerConfig()).resolves.toMatchObject({ defaultTerm: 48 });
+    expect(server.received).toHaveLength(2);
+  });
+
   it.each([
     ['a 500', json(500, { status: 'error', message: 'Down' })],
     ['a "fail" envelope', json(200, { status: 'fail', message: 'No config', data: null })],

@@ -17,6 +17,12 @@ export const SERVER_CONFIG_TIMEOUT_MS = 2000;
 export const SERVER_CONFIG_TTL_MS = 120 * 60_000;
 export const SERVER_CONFIG_FAILURE_TTL_MS = 30_000;
 
+/** How long the server remembers a failure: SERVER_CONFIG_FAILURE_TTL_MS of its environment, else 30 s. */
+export function serverConfigFailureTtlMs(): number {
+  const set = Number(process.env.SERVER_CONFIG_FAILURE_TTL_MS || Number.NaN);
+  return Number.isFinite(set) && set >= 0 ? set : SERVER_CONFIG_FAILURE_TTL_MS;
+}
+
 const NUMBER_FIELDS = new Set(['primeRate', 'primeRateMargin', 'defaultRate', 'defaultTerm', 'defaultDeposit']);
 const TEXT_FIELDS = new Set(['shutdownMessage']);
 
@@ -114,7 +120,7 @@ export async function loadServerConfig(): Promise<ServerConfig> {
       return config;
     })
     .catch((error: unknown) => {
-      kept.retryAfter = Date.now() + SERVER_CONFIG_FAILURE_TTL_MS;
+      kept.retryAfter = Date.now() + serverConfigFailureTtlMs();
       if (kept.good) return kept.good;
       throw error;
     })

@@ -162,13 +162,31 @@ export async function clearFaults() {
 
 type WithRouter = { next?: { router?: { push(url: string): Promise<boolean> } } };
 
-/**
- * A client-side navigation, as a link of the site makes it, once the site's code has started (it
- * starts after the first paint, which may come after the page's load event).
- */
-export async function navigate(page: Page, address: string) {
+/** Waits until the site's code has started (after the first paint, which may follow the load event). */
+export async function siteStarted(page: Page) {
   await page.waitForFunction(() => (window as unknown as WithRouter).next?.router !== undefined);
+}
+
+/** A client-side navigation, as a link of the site makes it, once the site's code has started. */
+export async function navigate(page: Page, address: string) {
+  await siteStarted(page);
   return page.evaluate((url) => (window as unknown as WithRouter).next!.router!.push(url), address);
+}
+
+/**
+ * Waits until the page has done what the last step set off: two frames drawn (so the effects of
+ * the render it caused have run) and then the main thread idle. A journey that checks that
+ * something did not happen waits for this first.
+ */
+export async function pageSettled(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+        );
+      }),
+  );
 }
 
 /**
