@@ -121,7 +121,8 @@ describe('parts below the first screen hydrated once their code arrives', () => 
       const page = await context.newPage();
       const errors = collectPageErrors(page);
       const code = await holdLazyCode(page, address, headers);
-      await page.goto(`${SITE}${address}`);
+      // The held code may have been asked for before the page's load event, which then waits for it.
+      await page.goto(`${SITE}${address}`, { waitUntil: 'domcontentloaded' });
       // The first screen, the footer included, hydrates with the page's first load.
       await expect.poll(() => hydrated(page, '#navbar-wrapper')).toBe(true);
       await expect.poll(() => hydrated(page, 'footer')).toBe(true);

@@ -20,7 +20,11 @@ import { CompareNewCarsCta } from '../components/CompareNewCarsCta';
 import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 
 // The models come after the rest of the page, in the browser only; so does the related news.
-const MakeModelsGrid = clientOnly(() => import('../components/MakeModelsGrid'));
+// A chosen make's models keep their room meanwhile, so the sections under them stay below the
+// first screen rather than moving into it and then down again.
+const MakeModelsGrid = clientOnly(() => import('../components/MakeModelsGrid'), {
+  loading: () => <div className={classes.modelsRoom} />,
+});
 // The specials below the fold: the server draws them (title, links, cards), their code follows.
 const NewCarSpecialsSection = hydrateWhenLoaded(() =>
   import('../components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),
@@ -61,7 +65,7 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical, un
           {TITLE}
         </PlainTitle>
         <NewCarSpecsSearchWidget />
-        <MakeModelsGrid />
+        {selectedMake ? <MakeModelsGrid /> : null}
         <CompareNewCarsCta />
         <NewCarSpecialsSection />
         <NewCarSpecsInfo />
