@@ -221,7 +221,9 @@ describe('answers kept for later visits', () => {
   });
 });
 
-describe('a fresh server after hostile search values', () => {
+describe("a fresh server after addresses holding the language's own names", () => {
+  // The server keeps one set of built-ins for all its requests: a frozen or changed prototype
+  // would break every page it has not drawn before, so the pages are first drawn after the sweep.
   const origin = ownServer();
   const PAGES: [string, number][] = [
     ['/', 200],
@@ -234,23 +236,45 @@ describe('a fresh server after hostile search values', () => {
     [LISTING, 200],
     ['/usedbikes/', 200],
     ['/newcars/', 200],
+    ['/newcars/Toyota/', 200],
     ['/new-car-specials/', 200],
+    ['/cars-for-sale/Audi/A3/', 200],
     ['/luxury-performance-and-classic-cars/', 200],
     ['/sell-car-privately/', 200],
+    ['/sell-car/', 200],
+    ['/car-alerts/', 200],
+    ['/wishlist/', 200],
     ['/no-such-page/', 404],
   ];
-  const HOSTILE = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'd|__proto__'];
+  const NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+  const HOSTILE = NAMES.flatMap((name) => [
+    `/usedcars/?fuel_type=${name}`,
+    `/usedcars/?fuel_type=${encodeURIComponent(`d|${name}`)}`,
+    `/usedcars/?sort=${name}&vtype[]=${name}&seller_type=${name}&transmission=${name}`,
+    `/usedcars/${name}/`,
+    `/usedcars/?ref=${name}`,
+    `/usedbikes/?sort=${name}`,
+    `/?${name}=1`,
+    `/newcars/${name}/`,
+    `/newcars/${name}/${name}/`,
+    `/new-car-specials/${name}/`,
+    `/cars-for-sale/${name}/${name}/`,
+    `/compare-cars/${name}/${name}/`,
+    `${LISTING}?ref=${name}`,
+    `/sell-car-privately/?origin=${name}`,
+    `/car-alerts/unsubscribe/?email=${name}&checksum=${name}&title=${name}`,
+  ]);
 
-  it('answers every page as before', async () => {
-    for (const value of HOSTILE) {
-      const hostile = await get(`/usedcars/?fuel_type=${encodeURIComponent(value)}`, origin);
-      expect({ value, status: hostile.status }).toEqual({ value, status: 200 });
+  it('answers them without a server fault, and every page as before', async () => {
+    for (const address of HOSTILE) {
+      const hostile = await get(address, origin);
+      expect({ address, fault: hostile.status >= 500 }).toEqual({ address, fault: false });
     }
     for (const [address, status] of PAGES) {
       const page = await get(address, origin);
       expect({ address, status: page.status }).toEqual({ address, status });
     }
-  }, 90_000);
+  }, 120_000);
 });
 
 describe('what search engines may index', () => {
