@@ -38,6 +38,7 @@ import { logError } from '@/core/logError';
 import { buildApiUrl, buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 import { cached } from '@/core/storage/tabCache';
+import { readNewsPosts } from '@/features/news';
 import { slugifyUrlParam } from '@/core/urlHelpers';
 import { fetchSearchCount } from './searchCount';
 
@@ -186,8 +187,8 @@ export const fetchUsedCarPosts = takingIn(
       });
       try {
         // The posts beside the results are optional: one try, and the page goes without them.
-        const posts = await apiFetch<UsedCarPost[]>(url, { timeout: POSTS_TIMEOUT_MS, tries: 1 });
-        const list = Array.isArray(posts) ? posts : [];
+        // Read through the content system's both shapes: one bad record is left out, not drawn.
+        const list = readNewsPosts(await apiFetch<unknown>(url, { timeout: POSTS_TIMEOUT_MS, tries: 1 }));
         dispatch(setUsedCarPosts(list));
         return list;
       } catch (error) {

@@ -183,6 +183,19 @@ describe('fetchUsedCarPosts', () => {
     ]);
   });
 
+  it('reads the posts in either shape and leaves out a record it cannot draw', async () => {
+    const body = JSON.stringify([
+      { id: 7, slug: 'buying-tips', title: { rendered: 'Tips &amp; tricks' }, excerpt: { rendered: '<p>Read</p>' } },
+      { title: 'No id or slug' },
+      'not a post',
+    ]);
+    await fault({ path: '/cms/wp-json/wp/v2/posts', status: 200, body });
+    const store = makeStore();
+    const posts = await store.dispatch(fetchUsedCarPosts()).unwrap();
+    expect(posts?.map((post) => [post.id, post.slug, typeof post.title])).toEqual([[7, 'buying-tips', 'string']]);
+    expect(store.getState().searchCarReducer.usedCarPosts).toHaveLength(1);
+  });
+
   it('logs a failure and resolves with nothing', async () => {
     await fault({ path: '/cms/wp-json/wp/v2/posts', status: 500 });
     const store = makeStore();

@@ -8,6 +8,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { FacetCounts } from './filterOptions';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import type { NewsPost } from '@/features/news';
 
 export interface SearchResultsMeta {
   total?: number;
@@ -36,7 +37,7 @@ export interface SearchKey {
 }
 
 /** A content-system article as the buying tips show it. */
-export type UsedCarPost = Record<string, unknown>;
+export type UsedCarPost = NewsPost;
 
 export interface SearchCarState {
   searchKey: SearchKey;

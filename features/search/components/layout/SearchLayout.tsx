@@ -7,7 +7,6 @@ import { setBodyScrollLock } from '@/core/domHelpers';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { NewsPost } from '@/features/news';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import type { Crumb } from '@/shared/layouts/crumbs';
@@ -77,7 +76,7 @@ export function SearchLayout({
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
   const newOrUsed = useAppSelector(selectSelectedOptions).usedCars[SEARCH_OPTION_KEYS.newOrUsed];
   const showFilters = useAppSelector(selectShowFilters);
-  const posts = useAppSelector(selectUsedCarPosts) as unknown as NewsPost[];
+  const posts = useAppSelector(selectUsedCarPosts);
   const sidebar = useMemo(
     () => (sideBarAd ? chooseSidebarAdSlot(sideBarAd, newOrUsed as string[] | undefined) : null),
     [sideBarAd, newOrUsed],
