@@ -408,6 +408,32 @@ describe('the sell-to-dealers wizard', () => {
     ];
     expect(button!.width).toBeGreaterThan(card!.width * 0.8);
     await expectAccessible(page);
+
+    // On the later steps the main button shares its row with "Back" and keeps its label whole.
+    const readable = async (name: string) => {
+      const main = page.getByRole('button', { name, exact: true });
+      await main.waitFor();
+      const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+      const shown = await main.evaluate((element) => {
+        const label = element.querySelector('.mantine-Button-label') ?? element;
+        return { width: element.getBoundingClientRect().width, clipped: label.scrollWidth > label.clientWidth };
+      });
+      expect({ name, clipped: shown.clipped, wider: shown.width > back!.width }).toEqual({
+        name,
+        clipped: false,
+        wider: true,
+      });
+    };
+    await fillVehicle(page);
+    await next(page);
+    await readable('Next');
+    await wizard(page).getByLabel('What is your price expectation for this vehicle?').fill('150000');
+    await radio(page, 'When would you like to sell your vehicle?', 'This Month');
+    await next(page);
+    await expect.poll(() => page.getByText('Vehicle Images (Optional)').count()).toBe(1);
+    await readable('Next');
+    await next(page);
+    await readable('Submit');
     await page.close();
   });
 });
