@@ -1,7 +1,8 @@
 import dynamic from 'next/dynamic';
 import { act, type ComponentType } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
+import { hydrate as hydrateServerHtml } from '@/test/hydration';
 import { clientOnly } from './clientOnly';
 
 const Named = ({ label }: { label: string }) => <b>{label}</b>;
@@ -37,22 +38,13 @@ describe('clientOnly', () => {
 
     const hydrate = async (Part: ComponentType<{ label: string }>, inPlace = '') => {
       // The server's page: the browser-only part has nothing, or its loading face, in its place.
-      const container = document.createElement('div');
-      container.innerHTML = `<section>${inPlace}</section>`;
-      document.body.append(container);
-      const recoverableErrors: unknown[] = [];
-      await act(async () => {
-        hydrateRoot(
-          container,
-          <section>
-            <Part label="Presses" />
-          </section>,
-          { onRecoverableError: (error) => recoverableErrors.push(error) },
-        );
-      });
-      const text = container.textContent;
-      container.remove();
-      return { recoverableErrors, text };
+      const { container, recoverableErrors } = await hydrateServerHtml(
+        `<section>${inPlace}</section>`,
+        <section>
+          <Part label="Presses" />
+        </section>,
+      );
+      return { recoverableErrors, text: container.textContent };
     };
     expect((await hydrate(plain)).recoverableErrors).not.toEqual([]);
     expect(await hydrate(guarded)).toEqual({ recoverableErrors: [], text: 'Presses' });

@@ -1,7 +1,6 @@
 import { act, type ComponentType } from 'react';
-import { hydrateRoot } from 'react-dom/client';
-import { renderToReadableStream } from 'react-dom/server.browser';
 import { Provider } from 'react-redux';
+import { heldBackCode, hydrate, serverHtml } from '@/test/hydration';
 import { makeStore } from '@/test/store';
 import { DeviceRender, useDevice } from './device';
 import { hydrateWhenLoaded } from './hydrateWhenLoaded';
@@ -15,11 +14,8 @@ function DeviceName() {
 
 /** A later part (as the footer is): its code arrives when the test says so. */
 function heldBackPart() {
-  let arrive: () => void = () => undefined;
-  const code = new Promise<ComponentType>((resolve) => {
-    arrive = () => resolve(DeviceName);
-  });
-  return { Part: hydrateWhenLoaded(() => code), arrive: () => arrive() };
+  const code = heldBackCode(DeviceName);
+  return { Part: hydrateWhenLoaded(code.load), arrive: code.arrive };
 }
 
 function Page({ store, Later }: { store: AppStore; Later: ComponentType }) {
@@ -42,10 +38,9 @@ async function serverPage(headers: Record<string, string>) {
   const store = makeStore();
   store.dispatch(setDeviceFromHeaders(headers));
   const later = heldBackPart();
-  const stream = await renderToReadableStream(<Page store={store} Later={later.Part} />);
+  const html = serverHtml(<Page store={store} Later={later.Part} />);
   later.arrive();
-  await stream.allReady;
-  return { html: await new Response(stream).text(), state: store.getState() };
+  return { html: await html, state: store.getState() };
 }
 
 describe('the device of the first render', () => {
@@ -63,20 +58,11 @@ describe('the device of the first render', () => {
     '%s hydrates as drawn, parts that hydrate later too, then takes the window’s',
     async (_, headers, drawn, windowDevice) => {
       const { html, state } = await serverPage(headers);
-      const container = document.createElement('div');
-      container.innerHTML = html;
-      document.body.append(container);
-      const serverSpan = container.querySelector('section span');
-      expect(serverSpan?.textContent).toBe(drawn);
-
       const store = makeStore(state);
       const later = heldBackPart();
-      const errors: unknown[] = [];
-      await act(async () => {
-        hydrateRoot(container, <Page store={store} Later={later.Part} />, {
-          onRecoverableError: (e) => errors.push(e),
-        });
-      });
+      const { container, recoverableErrors: errors } = await hydrate(html, <Page store={store} Later={later.Part} />);
+      const serverSpan = container.querySelector('section span');
+      expect(serverSpan?.textContent).toBe(drawn);
       // The layout's first effect reads the window; the later part's code is still on the way.
       await act(async () => store.dispatch(setDevice(windowDevice)));
       expect(container.querySelector('p')?.textContent).toBe(`${windowDevice === 'desktop' ? 'desktop' : 'phone'} bar`);
@@ -85,7 +71,6 @@ describe('the device of the first render', () => {
       expect(errors).toEqual([]);
       expect(container.querySelector('section span')).toBe(serverSpan);
       expect(serverSpan?.textContent).toBe(windowDevice);
-      container.remove();
     },
   );
 });

@@ -4,8 +4,8 @@ import '@fontsource/inter/600.css';
 import '@fontsource/inter/700.css';
 import '@fontsource/roboto-condensed/400.css';
 import '@fontsource/roboto-condensed/700.css';
-// The kit's sheets of the components in use (shell/styles/mantineStyleSheets.test.ts keeps the
-// list whole), then the theme's variables, written once rather than into every page.
+// The kit's sheets of the components in use (e2e/kitStyleSheets.e2e.ts checks the built site's
+// sheets against its scripts), then the theme's variables, written once rather than into every page.
 import '@mantine/core/styles/baseline.css';
 import '@mantine/core/styles/default-css-variables.css';
 import '@mantine/core/styles/global.css';
