@@ -14,7 +14,14 @@ const CompareCarSwitcher = clientOnly(
   () => import('./CompareCarSwitcher').then((module) => module.CompareCarSwitcher),
   { loading: () => <div className={classes.switcherRoom} /> },
 );
-const CarsSpecs = clientOnly(() => import('./CarsSpecs'), { loading: () => <Loading /> });
+// The table keeps a screen's height meanwhile: what lies under it stays out of view until it is drawn.
+const CarsSpecs = clientOnly(() => import('./CarsSpecs'), {
+  loading: () => (
+    <div className={classes.specsRoom}>
+      <Loading />
+    </div>
+  ),
+});
 
 function Loading() {
   return (
