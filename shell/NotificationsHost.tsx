@@ -2,7 +2,7 @@ import { clientOnly } from '@/core/clientOnly';
 import { useSyncExternalStore } from 'react';
 import { onToastAsked, toastAsked } from '@/core/toastSignal';
 
-const Notifications = clientOnly(() => import('@mantine/notifications').then((m) => m.Notifications));
+const Notifications = clientOnly(() => import('./notificationsKit').then((m) => m.Notifications));
 
 /**
  * The toasts' host, loaded with the first toast: until then a toast waits in the kit's

@@ -1,5 +1,8 @@
-// The site imports Mantine's style sheets one component at a time (pages/_app.tsx). These
-// checks keep that list whole as components come and go: every component the code uses, and
+// The site imports Mantine's style sheets one component at a time. Those of the components its
+// theme styles, of the plain kit and of the shell's modal and toast hosts are global
+// (pages/_app.tsx); any other module that draws a kit component imports that component's sheets
+// itself, so a page's sheets are those of its own code (and the shell's, in every page). These
+// checks keep both lists whole as components come and go: every component the code uses, and
 // every component those use in turn, has its sheet imported, in the order of Mantine's full sheet.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -31,10 +34,9 @@ const PLAIN_KIT_COMPONENTS = [
 /** The kit's base sheets, which come first. */
 const BASE_SHEETS = ['baseline.css', 'default-css-variables.css', 'global.css'];
 
-const importedSheets = (): string[] =>
-  [
-    ...readFileSync(path.join(root, 'pages/_app.tsx'), 'utf8').matchAll(/import '@mantine\/core\/styles\/([^']+)';/g),
-  ].map((match) => match[1]);
+const sheetsImportedBy = (file: string): string[] =>
+  [...readFileSync(file, 'utf8').matchAll(/import '@mantine\/core\/styles\/([^']+)';/g)].map((match) => match[1]);
+const importedSheets = (): string[] => sheetsImportedBy(path.join(root, 'pages/_app.tsx'));
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -102,25 +104,66 @@ function neededSheets(): string[] {
   return needed;
 }
 
-function findNeededSheets(): string[] {
-  const code = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)));
-  const used = namesImported(code, /import \{([^}]*)\} from '@mantine\/core';/g);
-  for (const name of PLAIN_KIT_COMPONENTS) used.add(name);
-  // The kit's other packages in use are built on its core components.
-  const packages = new Set(
-    code.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/from '@mantine\/([a-z]+)'/g)].map((m) => m[1])),
-  );
-  for (const pkg of [...packages].filter((name) => !['core', 'hooks'].includes(name))) {
-    const folder = path.join(root, 'node_modules/@mantine', pkg, 'esm');
-    const files = readdirSync(folder, { recursive: true, encoding: 'utf8' })
-      .filter((name) => name.endsWith('.mjs'))
-      .map((name) => path.join(folder, name));
-    for (const name of namesImported(files, /import \{([^}]*)\} from "@mantine\/core";/g)) used.add(name);
-  }
-  const starts = [...used].flatMap((name) => exportFiles.get(name) ?? []);
-  return [...componentsReached(starts)]
+const KIT_IMPORT = /import \{([^}]*)\} from '@mantine\/core';/g;
+const sheetsOf = (names: Iterable<string>): string[] =>
+  [...componentsReached([...names].flatMap((name) => exportFiles.get(name) ?? []))]
     .map((component) => `${component}.css`)
     .filter((sheet) => statSync(path.join(kit, 'styles', sheet), { throwIfNoEntry: false }));
+
+const PACKAGE_IMPORT = /(?:import \{[^}]*\} from |import\()'@mantine\/([a-z]+)'/g;
+/** The packages the shell loads on demand itself (the modal host): their sheets are global. */
+const HOSTED_PACKAGE_IMPORT = /import\('@mantine\/([a-z]+)'\)/g;
+
+/** The kit's other packages are built on its core components: those the packages the files import use. */
+function packageKitNames(files: string[], pattern = PACKAGE_IMPORT): Set<string> {
+  // A file taking only a package's functions (`notifications.show`) draws none of its components.
+  const draws = ([statement]: RegExpMatchArray) =>
+    !statement.startsWith('import {') || /[{,]\s*[A-Z]/.test(statement.replace(/\btype \w+/g, ''));
+  const packages = new Set(
+    files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(pattern)].filter(draws).map((m) => m[1])),
+  );
+  const names = new Set<string>();
+  for (const pkg of [...packages].filter((name) => !['core', 'hooks'].includes(name))) {
+    const folder = path.join(root, 'node_modules/@mantine', pkg, 'esm');
+    const kitFiles = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((name) => name.endsWith('.mjs'))
+      .map((name) => path.join(folder, name));
+    for (const name of namesImported(kitFiles, /import \{([^}]*)\} from "@mantine\/core";/g)) names.add(name);
+  }
+  return names;
+}
+
+/** The global sheets: those of the components the theme styles, of the plain kit and of the kit's packages the shell hosts (modals, toasts). */
+function findNeededSheets(): string[] {
+  const code = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)));
+  const shellFiles = code.filter((file) => file.startsWith(path.join(root, 'shell') + path.sep));
+  const used = new Set<string>();
+  // The theme's own modules restyle these components, so their sheets must come before those modules.
+  for (const name of readdirSync(path.join(root, 'shell/theme')).filter((n) => n.endsWith('.module.css')))
+    used.add(name[0].toUpperCase() + name.slice(1, -'.module.css'.length));
+  for (const name of PLAIN_KIT_COMPONENTS) used.add(name);
+  for (const name of packageKitNames(shellFiles, HOSTED_PACKAGE_IMPORT)) used.add(name);
+  return sheetsOf(used);
+}
+
+type ModuleSheets = { file: string; missing: string[]; imported: string[] };
+let modules: ModuleSheets[] | undefined;
+
+/** Each other module that draws kit components: the sheets it needs beyond the global ones, and those it imports. */
+const moduleSheets = (): ModuleSheets[] => (modules ??= findModuleSheets());
+
+function findModuleSheets(): ModuleSheets[] {
+  const global = new Set(importedSheets());
+  return SOURCE_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)))
+    .filter((file) => !file.endsWith(path.join('pages', '_app.tsx')))
+    .map((file) => {
+      const imported = sheetsImportedBy(file);
+      const missing = sheetsOf([...namesImported([file], KIT_IMPORT), ...packageKitNames([file])]).filter(
+        (sheet) => !global.has(sheet) && !imported.includes(sheet),
+      );
+      return { file: path.relative(root, file), missing, imported };
+    })
+    .filter(({ missing, imported }) => missing.length || imported.length);
 }
 
 describe("Mantine's style sheets", () => {
@@ -134,6 +177,17 @@ describe("Mantine's style sheets", () => {
     expect(unused).toEqual([]);
   });
 
+  it('are imported by every other module for the components it draws', { timeout: 30_000 }, () => {
+    const missing = moduleSheets().filter((entry) => entry.missing.length);
+    expect(missing.map(({ file, missing: sheets }) => `${file}: ${sheets.join(', ')}`)).toEqual([]);
+    for (const { file, imported } of moduleSheets()) {
+      expect(
+        imported.filter((sheet) => importedSheets().includes(sheet)),
+        `${file} imports a global sheet`,
+      ).toEqual([]);
+    }
+  });
+
   it("come in the order of the kit's full sheet, before the site's own", () => {
     const full = readFileSync(path.join(kit, 'styles.css'), 'utf8');
     const position = (sheet: string) =>
@@ -142,9 +196,19 @@ describe("Mantine's style sheets", () => {
           .trim()
           .slice(0, 300),
       );
-    const positions = importedSheets().map(position);
-    expect(positions.every((at) => at >= 0)).toBe(true);
-    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    for (const sheets of [importedSheets(), ...moduleSheets().map((entry) => entry.imported)]) {
+      const positions = sheets.map(position);
+      expect(positions.every((at) => at >= 0)).toBe(true);
+      expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    }
+    for (const { file, imported } of moduleSheets()) {
+      const text = readFileSync(path.join(root, file), 'utf8');
+      const own = text.search(/import [^\n]*\.module\.css';/);
+      if (imported.length && own >= 0)
+        expect(text.lastIndexOf("'@mantine/core/styles/"), `${file}: the kit's sheets before its own`).toBeLessThan(
+          own,
+        );
+    }
     const app = readFileSync(path.join(root, 'pages/_app.tsx'), 'utf8');
     expect(app).not.toContain("'@mantine/core/styles.css'");
     expect(app.lastIndexOf("'@mantine/core/styles/")).toBeLessThan(app.indexOf("'@/shell/styles/mantineTheme.css'"));
