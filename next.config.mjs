@@ -42,6 +42,9 @@ const nextConfig = {
   typescript: { ignoreBuildErrors: process.env.DRIVORA_TYPES_CHECKED === '1' },
   experimental: {
     optimizePackageImports: ['@tabler/icons-react'],
+    // A page's style sheets are those of its own code: the default merging puts styles of many
+    // routes into the sheets every page waits for before it paints.
+    cssChunking: { type: 'graph', requestCost: 4000, weightDistribution: 3 },
   },
 };
 

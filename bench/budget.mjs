@@ -1,14 +1,16 @@
 // `npm run bench:budget`: the first-load budget of every route against an existing build (run
 // `npm run build` first): the JavaScript Chromium fetches until the first screen has hydrated
 // (bench/usableFirstLoad.mjs), for a phone and a desktop, beside the former count (the scripts
-// the server HTML lists). Exits non-zero naming the route, the device and the figure when one is
-// over budget, or when a route's address does not render that route.
+// the server HTML lists) and the render-blocking CSS (the style sheets the server HTML links).
+// Exits non-zero naming the route, the device and the figure when one is over budget, or when a
+// route's address does not render that route.
 // BENCH_PAGES=/,/usedcars measures only those pages (names as in pages/).
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { root } from '../scripts/processes.mjs';
 import { firstLoadOfHtml } from './firstLoad.mjs';
 import { addressOf, builtPages, LANDS_ON } from './pageAddresses.mjs';
+import { CSS_BUDGET_KB, renderBlockingCssOfHtml } from './renderBlockingCss.mjs';
 import { hasBuild, PORTS, startMockApi, startSite } from './sites.mjs';
 import { BUDGET_KB, DEVICES, launchChromium, usableFirstLoad } from './usableFirstLoad.mjs';
 
@@ -40,11 +42,14 @@ export async function budgetStep({ port = PORTS.site, checkout = root, basePort,
   console.log(
     `First-load JavaScript per route, until the first screen has hydrated (no input, no scrolling), gzip kB ` +
       `(budget mobile ${BUDGET_KB.mobile}, desktop ${BUDGET_KB.desktop}); ms to hydrated; ` +
-      `"listed": the former count, the scripts the server HTML lists.`,
+      `"listed": the former count, the scripts the server HTML lists; "css": the render-blocking CSS, the style ` +
+      `sheets the server HTML links, gzip kB (budget ${Object.entries(CSS_BUDGET_KB)
+        .map(([name, kb]) => `"${name}" ${kb}`)
+        .join(', ')}).`,
   );
   console.log(
     `  ${'page'.padEnd(34)} ${'address'.padEnd(44)} ${'mobile'.padStart(7)} ${'listed'.padStart(7)} ${'ms'.padStart(6)} ` +
-      `${'desktop'.padStart(7)} ${'listed'.padStart(7)} ${'ms'.padStart(6)}${baseCheckout ? '   base mobile / desktop' : ''}`,
+      `${'css'.padStart(5)} ${'desktop'.padStart(7)} ${'listed'.padStart(7)} ${'ms'.padStart(6)} ${'css'.padStart(5)}${baseCheckout ? '   base mobile / desktop' : ''}`,
   );
   try {
     const measureAll = (onPort, onCheckout) =>
@@ -52,7 +57,14 @@ export async function budgetStep({ port = PORTS.site, checkout = root, basePort,
         pages.flatMap((name) =>
           Object.keys(DEVICES).map((device) => async () => {
             const figure = await usableFirstLoad(browser, `${origin(onPort)}${addressOf(name)}`, device);
-            return { name, device, ...figure, listed: firstLoadOfHtml(figure.html, path.join(onCheckout, '.next')).kb };
+            const dotNext = path.join(onCheckout, '.next');
+            return {
+              name,
+              device,
+              ...figure,
+              listed: firstLoadOfHtml(figure.html, dotNext).kb,
+              css: renderBlockingCssOfHtml(figure.html, dotNext).kb,
+            };
           }),
         ),
         PARALLEL,
@@ -74,12 +86,19 @@ export async function budgetStep({ port = PORTS.site, checkout = root, basePort,
           failures.push(`${name} ${device}: ${figure.kb.toFixed(1)} kB, over the budget of ${BUDGET_KB[device]} kB`);
           notes.push(`${device.toUpperCase()} OVER BUDGET`);
         }
+        if (CSS_BUDGET_KB[name] !== undefined && figure.css > CSS_BUDGET_KB[name]) {
+          failures.push(
+            `${name} ${device}: ${figure.css.toFixed(1)} kB of render-blocking CSS, over the budget of ${CSS_BUDGET_KB[name]} kB`,
+          );
+          notes.push(`${device.toUpperCase()} CSS OVER BUDGET`);
+        }
         cells.push(
-          `${figure.kb.toFixed(1).padStart(7)} ${figure.listed.toFixed(1).padStart(7)} ${(figure.ms === undefined ? '—' : figure.ms.toFixed(0)).padStart(6)}`,
+          `${figure.kb.toFixed(1).padStart(7)} ${figure.listed.toFixed(1).padStart(7)} ${(figure.ms === undefined ? '—' : figure.ms.toFixed(0)).padStart(6)} ${figure.css.toFixed(1).padStart(5)}`,
         );
       }
       const base = baseCheckout
-        ? `   base ${of(baseFigures, name, 'mobile').kb.toFixed(1)} / ${of(baseFigures, name, 'desktop').kb.toFixed(1)}`
+        ? `   base ${of(baseFigures, name, 'mobile').kb.toFixed(1)} / ${of(baseFigures, name, 'desktop').kb.toFixed(1)}` +
+          ` (css ${of(baseFigures, name, 'mobile').css.toFixed(1)} / ${of(baseFigures, name, 'desktop').css.toFixed(1)})`
         : '';
       console.log(
         `  ${name.padEnd(34)} ${addressOf(name).padEnd(44)} ${cells.join(' ')}${base}  ${notes.join(', ') || ''}`,

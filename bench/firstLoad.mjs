@@ -7,7 +7,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { gzipSync } from 'node:zlib';
 
-const attr = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+export const attr = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
 
 /** Addresses of the site's own scripts that the HTML loads or preloads. */
 function referencedScripts(html) {
@@ -41,7 +41,7 @@ function manifestGlobals(source) {
   return self;
 }
 
-const fileOf = (dotNext, address) => path.join(dotNext, address.replace(/^\/_next\//, '').split('?')[0]);
+export const fileOf = (dotNext, address) => path.join(dotNext, address.replace(/^\/_next\//, '').split('?')[0]);
 
 /** First-load JavaScript of one HTML page of a build. */
 export function firstLoadOfHtml(html, dotNext) {

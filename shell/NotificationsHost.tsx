@@ -2,7 +2,7 @@ import { clientOnly } from '@/core/clientOnly';
 import { useSyncExternalStore } from 'react';
 import { onToastAsked, toastAsked } from '@/core/toastSignal';
 
-const Notifications = clientOnly(() => import('@mantine/notifications').then((m) => m.Notifications));
+const ToastStack = clientOnly(() => import('./ToastStack').then((m) => m.ToastStack));
 
 /**
  * The toasts' host, loaded with the first toast: until then a toast waits in the kit's
@@ -11,5 +11,5 @@ const Notifications = clientOnly(() => import('@mantine/notifications').then((m)
  */
 export function NotificationsHost() {
   const needed = useSyncExternalStore(onToastAsked, toastAsked, () => false);
-  return needed ? <Notifications position="bottom-right" limit={2} /> : null;
+  return needed ? <ToastStack position="bottom-right" limit={2} /> : null;
 }

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Grid.css';
 import { Card, Grid, Skeleton, Text, Title } from '@mantine/core';
 import classes from './SkeletonCard.module.css';
 

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Combobox.css';
 import { Button, NativeSelect, Text } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { useMemo, useState, type ChangeEvent } from 'react';

@@ -1,4 +1,6 @@
 import '@mantine/charts/styles.css';
+import '@mantine/core/styles/ColorSwatch.css';
+import '@mantine/core/styles/Tooltip.css';
 import { AreaChart } from '@mantine/charts';
 import { formatPrice } from '@/core/formatters';
 import { repaymentChartPoints } from './financeCalculatorValues';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Popover.css';
 import { ActionIcon, Popover, type FloatingPosition, type MantineColor } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import { IconInfoCircleFilled } from '@tabler/icons-react';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/LoadingOverlay.css';
 import { LoadingOverlay } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState, type ReactNode } from 'react';

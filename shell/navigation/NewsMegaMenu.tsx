@@ -1,3 +1,5 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Grid.css';
 import { Button, Grid, HoverCard } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect } from 'react';

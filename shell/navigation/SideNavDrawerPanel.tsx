@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Drawer.css';
 import { Drawer } from '@mantine/core';
 import { useEffect, useState } from 'react';
 import { unlockBodyScroll } from '@/core/domHelpers';

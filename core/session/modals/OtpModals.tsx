@@ -1,3 +1,4 @@
+import '@mantine/core/styles/PinInput.css';
 import { Button, Group, PinInput, Text } from '@mantine/core';
 import type { ContextModalProps } from '@mantine/modals';
 import { useState, type FormEvent } from 'react';

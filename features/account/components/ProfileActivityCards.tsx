@@ -1,3 +1,4 @@
+import '@mantine/core/styles/SimpleGrid.css';
 import { SimpleGrid, Stack, Title } from '@mantine/core';
 import { ServiceCard } from '@/features/home/components';
 import { buildProfileActivityCards } from '../profileMenus';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Radio.css';
 import { Button, Radio, Stack } from '@mantine/core';
 import { useRef, useState } from 'react';
 import { showErrorToast } from '@/core/toasts';

@@ -1,3 +1,8 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Accordion.css';
+import '@mantine/core/styles/Drawer.css';
+import '@mantine/core/styles/Menu.css';
+import '@mantine/core/styles/Radio.css';
 import { ActionIcon, Box, Drawer, Menu } from '@mantine/core';
 import { IconChevronDown, IconMenu2 } from '@tabler/icons-react';
 import Link from 'next/link';

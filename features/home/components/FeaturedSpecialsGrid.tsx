@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Grid.css';
 import { Grid } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo } from 'react';

@@ -1,4 +1,5 @@
 import '@mantine/carousel/styles.css';
+import '@mantine/core/styles/Accordion.css';
 import { Carousel } from '@mantine/carousel';
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { GalleryImage } from '@/core/vehiclePhotos';

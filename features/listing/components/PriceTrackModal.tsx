@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Image.css';
 /**
  * The listing's price-drop alert: stops the tracking of a tracked car after a confirmation;
  * otherwise tracks it with one press for a complete profile, or takes everyone else through a

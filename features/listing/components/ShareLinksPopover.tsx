@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Popover.css';
 import { Popover } from '@mantine/core';
 import type { ReactElement } from 'react';
 import { SocialSharing } from './SocialSharing';

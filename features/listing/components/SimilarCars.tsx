@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Grid.css';
 import { Button, Card, Divider, Grid, Skeleton, Stack, Text } from '@mantine/core';
 import { IconAutomaticGearbox, IconGasStation, IconGauge, IconManualGearbox } from '@tabler/icons-react';
 import Link from 'next/link';

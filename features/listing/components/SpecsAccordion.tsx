@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Accordion.css';
 import { Accordion } from '@mantine/core';
 import { IconCircleCheckFilled } from '@tabler/icons-react';
 import type { SpecGroup } from '../useVehicleSpecs';

@@ -1,3 +1,6 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Combobox.css';
+import '@mantine/core/styles/SimpleGrid.css';
 import { Button, Checkbox, Divider, Group, Select, SimpleGrid, TextInput, Title } from '@mantine/core';
 import { IconMail } from '@tabler/icons-react';
 import { useEffect, type FormEvent } from 'react';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Grid.css';
 import { Grid, Text } from '@mantine/core';
 import { IconCheck } from '@tabler/icons-react';
 import { categoryRows, tableCell, type SpecCategoryValues } from '../compareTable';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Accordion.css';
 import { Accordion, Card, Checkbox, Group, Text, Title } from '@mantine/core';
 import {
   IconArmchair,

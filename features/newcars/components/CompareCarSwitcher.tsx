@@ -1,3 +1,7 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Accordion.css';
+import '@mantine/core/styles/Menu.css';
+import '@mantine/core/styles/Radio.css';
 import { Button, Menu } from '@mantine/core';
 import { IconCheck, IconChevronDown, IconPlus } from '@tabler/icons-react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

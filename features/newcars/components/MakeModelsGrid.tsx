@@ -1,3 +1,4 @@
+import '@mantine/core/styles/SimpleGrid.css';
 import { SimpleGrid, Skeleton, Title } from '@mantine/core';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectModelOptions, selectSelectedMake } from '../newCarSpecsDesktop';

@@ -1,3 +1,5 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Combobox.css';
 import { Select, Skeleton, type ComboboxItem, type OptionsFilter } from '@mantine/core';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { prefixFirstFilter } from '../landingPage';

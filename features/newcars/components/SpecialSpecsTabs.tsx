@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Tabs.css';
 import { Divider, Tabs, Title } from '@mantine/core';
 import type { NewCarSpec } from '../specRecords';
 import { CarSpec } from './CarSpec';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/SimpleGrid.css';
 import { SimpleGrid, Title } from '@mantine/core';
 import type { NewsPost } from '@/features/news';
 import { NewsCard } from '@/features/news/components';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/SimpleGrid.css';
 import { SimpleGrid, Title } from '@mantine/core';
 import { DeviceRender } from '@/core/device';
 import { CarouselSection, type CarouselConfig } from '@/shared/cards/CarouselSection';

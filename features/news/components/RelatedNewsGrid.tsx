@@ -1,3 +1,4 @@
+import '@mantine/core/styles/SimpleGrid.css';
 import { Container, SimpleGrid, Skeleton, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
 import type { NewsPost } from '../newsPost';

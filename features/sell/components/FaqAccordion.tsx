@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Accordion.css';
 import { Accordion, Card, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
 import classes from './FaqAccordion.module.css';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/List.css';
 import { Button, Card, List, Title } from '@mantine/core';
 import classes from './HowToSellSteps.module.css';
 

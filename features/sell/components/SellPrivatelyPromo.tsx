@@ -1,3 +1,4 @@
+import '@mantine/core/styles/List.css';
 import { Button, Card, List, Text, Title } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';

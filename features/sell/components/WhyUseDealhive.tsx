@@ -1,3 +1,4 @@
+import '@mantine/core/styles/SimpleGrid.css';
 import { Card, SimpleGrid, Text, Title } from '@mantine/core';
 import { IconCar, IconEye, IconPhone } from '@tabler/icons-react';
 import classes from './WhyUseDealhive.module.css';

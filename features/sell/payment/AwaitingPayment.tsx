@@ -1,3 +1,4 @@
+import '@mantine/core/styles/List.css';
 import { List, Loader, Text, Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useEffect, useRef, useState } from 'react';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/LoadingOverlay.css';
 import { Text } from '@mantine/core';
 import { Dropzone } from '@mantine/dropzone';
 import { useRef, useState, type ComponentType, type SVGProps } from 'react';

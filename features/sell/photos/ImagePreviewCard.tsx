@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Progress.css';
 import { ActionIcon, Progress, Text, UnstyledButton, VisuallyHidden } from '@mantine/core';
 import { IconTrash, IconX } from '@tabler/icons-react';
 import { useState, type ImgHTMLAttributes } from 'react';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Radio.css';
 import { Button, Checkbox, Radio, Text, Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Stepper.css';
 import { Button, Card, Group, Stepper, Title } from '@mantine/core';
 import { IconCar, IconPhoto, IconReceipt, IconUser } from '@tabler/icons-react';
 import { clientOnly } from '@/core/clientOnly';

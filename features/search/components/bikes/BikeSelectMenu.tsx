@@ -1,3 +1,7 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Accordion.css';
+import '@mantine/core/styles/Menu.css';
+import '@mantine/core/styles/Radio.css';
 import { Menu, ScrollArea } from '@mantine/core';
 import Link from 'next/link';
 import type { ReactElement } from 'react';

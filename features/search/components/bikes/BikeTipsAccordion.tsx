@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Accordion.css';
 import { Accordion } from '@mantine/core';
 import { BIKE_BUYING_TIPS } from './bikeBuyingTips';
 

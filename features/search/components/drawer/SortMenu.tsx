@@ -43,7 +43,7 @@ export function SortMenu({ label, entries, currentName, open, onOpenChange, onCh
       <PlainButton
         variant="default"
         size={size}
-        className={wide ? classes.wide : classes.full}
+        className={wide ? undefined : classes.full}
         aria-haspopup="menu"
         aria-expanded={shown}
         aria-controls={shown ? `${id}-list` : undefined}

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Popover.css';
 import { Loader, Popover } from '@mantine/core';
 import { useRef, useState } from 'react';
 import { FilterCheckboxOption } from './FilterCheckboxOption';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Popover.css';
 import { Popover } from '@mantine/core';
 import { useRef, useState } from 'react';
 import { FilterSheet } from './FilterSheet';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Radio.css';
 import { Divider, Group, Radio } from '@mantine/core';
 import { FilterDropdownMinMax } from './FilterDropdownMinMax';
 import { DEVICES } from '../../searchConstants';

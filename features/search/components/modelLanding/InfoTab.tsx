@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Tabs.css';
 import { Tabs, Text, Title } from '@mantine/core';
 import { StarRating } from '@/features/news/components';
 import { slugify } from '@/core/urlHelpers';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Accordion.css';
 import { Accordion, Anchor, Title } from '@mantine/core';
 import { siteUrl } from './faqText';
 import type { FaqItem } from './modelReviewCopy';

@@ -1,3 +1,5 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Combobox.css';
 import { Combobox } from '@mantine/core';
 import type { RankedSuggestion } from './quickSearchText';
 import classes from './SuggestionItem.module.css';

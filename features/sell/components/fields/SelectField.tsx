@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Combobox.css';
 import { NativeSelect, type NativeSelectProps } from '@mantine/core';
 import { touchedError, useSellFormContext } from './sellForm';
 

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Combobox.css';
 import { ActionIcon, NativeSelect } from '@mantine/core';
 import { useSortable } from '@dnd-kit/sortable';
 import { IconGripVertical, IconX } from '@tabler/icons-react';

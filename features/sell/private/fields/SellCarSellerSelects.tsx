@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Combobox.css';
 /**
  * The seller's province and area. Leaving the province registers the seller with the sell-car
  * service once name, e-mail, mobile and province are valid (one registration at a time); the

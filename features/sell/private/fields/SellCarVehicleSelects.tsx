@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Combobox.css';
 /**
  * The car's chained selects: year, make, model and variant. Each choice fetches the next list
  * through the sell-car slice; a list's arrival empties its field (the registered vehicle of the

@@ -1,3 +1,5 @@
+import '@mantine/core/styles/Combobox.css';
+import '@mantine/core/styles/SimpleGrid.css';
 import { NativeSelect, SimpleGrid, TextInput } from '@mantine/core';
 import { normaliseMobileInput } from '@/shared/forms/normaliseMobileInput';
 import { PROVINCE_OPTIONS, SECTION_FIELDS } from '../sellCarOptions';

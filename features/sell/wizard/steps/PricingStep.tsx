@@ -1,3 +1,5 @@
+import '@mantine/core/styles/NumberInput.css';
+import '@mantine/core/styles/Radio.css';
 import { Card, NumberInput, Radio, Title } from '@mantine/core';
 import { MAX_PRICE, SALE_TIMING_OPTIONS, SECTION_FIELDS } from '../sellCarOptions';
 import { useWizardFormContext } from '../sellCarWizardForm';

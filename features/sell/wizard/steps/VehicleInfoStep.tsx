@@ -1,3 +1,8 @@
+import '@mantine/core/styles/Combobox.css';
+import '@mantine/core/styles/NumberInput.css';
+import '@mantine/core/styles/Radio.css';
+import '@mantine/core/styles/Tooltip.css';
+import '@mantine/core/styles/SimpleGrid.css';
 import { NativeSelect, NumberInput, Radio, SimpleGrid, Textarea, TextInput, Tooltip } from '@mantine/core';
 import { useEffect, useMemo } from 'react';
 import { useVehicleLookup } from '../../useVehicleLookup';
