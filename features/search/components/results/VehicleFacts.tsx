@@ -1,4 +1,3 @@
-import { Divider, Text } from '@mantine/core';
 import {
   IconAutomaticGearbox,
   IconBuildingStore,
@@ -6,15 +5,27 @@ import {
   IconGauge,
   IconManualGearbox,
   IconMapPin,
-} from '@tabler/icons-react';
+} from '@/shared/icons/cardIcons';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import type { KitVariables } from '@/shared/plainKit/kitVariables';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { isDealerFeatured } from '@/features/listing';
 import { selectPriceType } from '../../searchReducer';
 import { hasMonthlyPrice } from '../../vehicleRecords';
 import { CardPrice, CardSpecs, CardTags, type CardSpec } from '../cards/CardFacts';
 // The card's sheet, which comes with the card: the server's facts are styled before this code.
 import classes from './Vehicle.module.css';
+
+/** The kit's transparent divider as plain markup: a thin gap above the dealer, a wider one without it. */
+const GAP_THIN: KitVariables = {
+  '--divider-color': 'transparent',
+  '--divider-size': 'calc(0.125rem * var(--mantine-scale))',
+};
+const GAP_WIDE: KitVariables = {
+  '--divider-color': 'transparent',
+  '--divider-size': 'calc(0.5rem * var(--mantine-scale))',
+};
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const amount = (value: unknown): number | null =>
@@ -42,17 +53,23 @@ export function VehicleFacts({ vehicle }: { vehicle: VehicleListItem }) {
       />
       <CardSpecs specs={specs} />
       <CardTags vehicle={vehicle} />
-      <Divider size={premium ? 2 : 8} color="transparent" />
+      <div
+        style={premium ? GAP_THIN : GAP_WIDE}
+        className="m_3eebeb36 mantine-Divider-root"
+        data-orientation="horizontal"
+        role="separator"
+        aria-orientation="horizontal"
+      />
       {premium && (
-        <Text size="sm" fw={700} className={classes.line}>
+        <PlainText size="sm" fw={700} className={classes.line}>
           <IconBuildingStore size={16} aria-hidden />
           {text(attributes.agent_name)}
-        </Text>
+        </PlainText>
       )}
-      <Text size="sm" className={classes.line}>
+      <PlainText size="sm" className={classes.line}>
         <IconMapPin size={16} aria-hidden />
         {text(attributes.province)}, {text(attributes.agent_locality)}
-      </Text>
+      </PlainText>
     </>
   );
 }
