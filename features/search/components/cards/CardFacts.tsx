@@ -51,8 +51,8 @@ export function CardPrice({
   const drop = previousPrice && price ? percentagePriceDrop(price, previousPrice) : null;
   return (
     <div>
-      <PlainGroup gap="xs" wrap="wrap" align="center">
-        <PlainTitle order={3} className={cx('vehicle-price', classes.price)}>
+      <PlainGroup variablesClass={classes.priceRow}>
+        <PlainTitle order={3} className={cx('vehicle-price', classes.price)} variablesClass={classes.h3Sizes}>
           {main}
         </PlainTitle>
         {previousPrice ? <PriceDropBadge previousPrice={previousPrice} percentagePriceDrop={drop} /> : null}
@@ -74,7 +74,7 @@ export function CardSpecItem({ spec: { value, icon: SpecIcon } }: { spec: CardSp
 
 export function CardSpecs({ specs }: { specs: readonly CardSpec[] }) {
   return (
-    <PlainGroup gap="md" wrap="wrap" className={classes.specs}>
+    <PlainGroup className={classes.specs} variablesClass={classes.specsRow}>
       {specs.map((spec) => (
         <CardSpecItem key={spec.label} spec={spec} />
       ))}
@@ -87,7 +87,7 @@ const tagId = (vehicleId: string | number, tag: string): string => `tag-${vehicl
 export function CardTags({ vehicle, fontSize = 'sm' }: { vehicle: VehicleListItem; fontSize?: string }) {
   const tags = vehicleDealTags(vehicle);
   return (
-    <PlainGroup gap="xs" wrap="wrap" className={classes.tags}>
+    <PlainGroup className={classes.tags} variablesClass={classes.tagsRow}>
       {tags.map((tag) => {
         const { icon: TagIcon, iconColor, background, color } = DEAL_RATING_TAGS[tag];
         return (

@@ -8,7 +8,6 @@ import {
 } from '@/shared/icons/cardIcons';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import type { KitVariables } from '@/shared/plainKit/kitVariables';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { isDealerFeatured } from '@/features/listing';
 import { selectPriceType } from '../../searchReducer';
@@ -16,16 +15,6 @@ import { hasMonthlyPrice } from '../../vehicleRecords';
 import { CardPrice, CardSpecs, CardTags, type CardSpec } from '../cards/CardFacts';
 // The card's sheet, which comes with the card: the server's facts are styled before this code.
 import classes from './Vehicle.module.css';
-
-/** The kit's transparent divider as plain markup: a thin gap above the dealer, a wider one without it. */
-const GAP_THIN: KitVariables = {
-  '--divider-color': 'transparent',
-  '--divider-size': 'calc(0.125rem * var(--mantine-scale))',
-};
-const GAP_WIDE: KitVariables = {
-  '--divider-color': 'transparent',
-  '--divider-size': 'calc(0.5rem * var(--mantine-scale))',
-};
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 const amount = (value: unknown): number | null =>
@@ -53,20 +42,20 @@ export function VehicleFacts({ vehicle }: { vehicle: VehicleListItem }) {
       />
       <CardSpecs specs={specs} />
       <CardTags vehicle={vehicle} />
+      {/* The kit's transparent divider: a thin gap above the dealer's name, a wider one without it. */}
       <div
-        style={premium ? GAP_THIN : GAP_WIDE}
-        className="m_3eebeb36 mantine-Divider-root"
+        className={`${premium ? classes.gapThin : classes.gapWide} m_3eebeb36 mantine-Divider-root`}
         data-orientation="horizontal"
         role="separator"
         aria-orientation="horizontal"
       />
       {premium && (
-        <PlainText size="sm" fw={700} className={classes.line}>
+        <PlainText size="sm" fw={700} className={classes.line} variablesClass={classes.smText}>
           <IconBuildingStore size={16} aria-hidden />
           {text(attributes.agent_name)}
         </PlainText>
       )}
-      <PlainText size="sm" className={classes.line}>
+      <PlainText size="sm" className={classes.line} variablesClass={classes.smText}>
         <IconMapPin size={16} aria-hidden />
         {text(attributes.province)}, {text(attributes.agent_locality)}
       </PlainText>
