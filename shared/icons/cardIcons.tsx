@@ -1,7 +1,7 @@
 /**
  * The outline icons every vehicle card draws, with the icon kit's own markup. A result list draws
- * them by the hundred: the shapes inside each icon go out as one piece of markup rather than an
- * element each, which is most of what the server spends on them. The page gets the same elements.
+ * them by the hundred: each goes out as one piece of markup rather than an element and attribute
+ * each, which is most of what the server spends on them. The page gets the same icons.
  */
 import type { IconNode, IconProps, TablerIcon } from '@tabler/icons-react';
 import { __iconNode as arrowDown } from '@tabler/icons-react/icons/IconArrowDown';
@@ -15,7 +15,7 @@ import { __iconNode as mapPin } from '@tabler/icons-react/icons/IconMapPin';
 import { __iconNode as photo } from '@tabler/icons-react/icons/IconPhoto';
 import { __iconNode as rocket } from '@tabler/icons-react/icons/IconRocket';
 import { __iconNode as rosetteDiscountCheck } from '@tabler/icons-react/icons/IconRosetteDiscountCheck';
-import { createElement, forwardRef } from 'react';
+import { createElement, forwardRef, type CSSProperties } from 'react';
 
 const escapeAttribute = (value: string): string =>
   value.replaceAll('&', '&amp;').replaceAll('"', '&quot;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
@@ -33,38 +33,67 @@ export function shapesMarkup(node: IconNode): string {
     .join('');
 }
 
-/** An outline icon of the kit from its shapes: the kit's props, attributes and classes. */
+/** The kit's attributes of an outline icon, in its order; `rest` are the caller's own. */
+function kitAttributes(name: string, { color = 'currentColor', size = 24, stroke = 2, className }: IconProps) {
+  return {
+    xmlns: 'http://www.w3.org/2000/svg',
+    width: size,
+    height: size,
+    viewBox: '0 0 24 24',
+    fill: 'none',
+    stroke: color,
+    strokeWidth: stroke,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    className: ['tabler-icon', `tabler-icon-${name}`, className].filter(Boolean).join(' '),
+  };
+}
+
+// The icon's own element is the only box: its wrapper draws none. (Inline, so that the icons add
+// no sheet to the pages' style order.)
+const WRAPPER: CSSProperties = { display: 'contents' };
+
+const MARKUP_NAMES: Record<string, string> = {
+  className: 'class',
+  strokeWidth: 'stroke-width',
+  strokeLinecap: 'stroke-linecap',
+  strokeLinejoin: 'stroke-linejoin',
+};
+
+/**
+ * An outline icon of the kit from its shapes: the kit's props, attributes and classes. Drawn with
+ * only a size, colour, stroke, class and `aria-hidden` (as the cards draw them), the whole icon is
+ * one piece of markup in an element that draws no box of its own.
+ */
 function outlineIcon(name: string, displayName: string, node: IconNode): TablerIcon {
-  const shapes = { __html: shapesMarkup(node) };
+  const shapes = shapesMarkup(node);
+  // One markup per look: the cards draw a handful of sizes and colours of each icon.
+  const drawn = new Map<string, { __html: string }>();
   const Icon = forwardRef<SVGSVGElement, IconProps>(function OutlineIcon(
-    { color = 'currentColor', size = 24, stroke = 2, title, className, children, ...rest },
+    { color, size, stroke, title, className, children, ...rest },
     ref,
   ) {
-    const attributes = {
-      ref,
-      xmlns: 'http://www.w3.org/2000/svg',
-      width: size,
-      height: size,
-      viewBox: '0 0 24 24',
-      fill: 'none',
-      stroke: color,
-      strokeWidth: stroke,
-      strokeLinecap: 'round' as const,
-      strokeLinejoin: 'round' as const,
-      className: ['tabler-icon', `tabler-icon-${name}`, className].filter(Boolean).join(' '),
-      ...rest,
-    };
-    // A title or added children are elements of their own: then every shape is one too.
-    if (title || children) {
+    const attributes = kitAttributes(name, { color, size, stroke, className });
+    const { 'aria-hidden': hidden, ...others } = rest;
+    if (ref || title || children || Object.keys(others).length > 0) {
       return (
-        <svg {...attributes}>
+        <svg ref={ref} {...attributes} {...rest}>
           {title && <title>{title}</title>}
           {node.map(([tag, attrs]) => createElement(tag, attrs))}
           {children}
         </svg>
       );
     }
-    return <svg {...attributes} dangerouslySetInnerHTML={shapes} />;
+    const look = [attributes.width, attributes.stroke, attributes.strokeWidth, attributes.className, hidden].join('|');
+    let markup = drawn.get(look);
+    if (!markup) {
+      const written = Object.entries({ ...attributes, ...(hidden === undefined ? {} : { 'aria-hidden': hidden }) })
+        .map(([key, value]) => ` ${MARKUP_NAMES[key] ?? key}="${escapeAttribute(String(value))}"`)
+        .join('');
+      markup = { __html: `<svg${written}>${shapes}</svg>` };
+      drawn.set(look, markup);
+    }
+    return <span style={WRAPPER} dangerouslySetInnerHTML={markup} />;
   });
   Icon.displayName = displayName;
   return Icon;
