@@ -34,10 +34,38 @@ function toNodes(parent: Node): MarkupNode[] {
 }
 
 /**
+ * The trees of the texts read last: the same listing is drawn again and again, and cleaning its
+ * texts is most of its render. A tree depends on its text alone, so one is kept per text (frozen,
+ * as every page drawn with it shares it), the oldest going first.
+ */
+const TREES_KEPT = 200;
+const trees = new Map<string, MarkupNode[]>();
+
+function deepFreeze(nodes: MarkupNode[]): MarkupNode[] {
+  for (const node of nodes) {
+    if (typeof node === 'string') continue;
+    deepFreeze(node.children);
+    Object.freeze(node);
+  }
+  Object.freeze(nodes);
+  return nodes;
+}
+
+/**
  * Markup as plain data: cleaned by the site's sanitiser, then read as a document with the
  * listing's narrower set of tags; text never becomes markup again.
  */
 export function toMarkupTree(html: string | null | undefined): MarkupNode[] {
+  if (!html) return [];
+  const kept = trees.get(html);
+  if (kept) return kept;
+  const tree = deepFreeze(readMarkup(html));
+  if (trees.size >= TREES_KEPT) trees.delete(trees.keys().next().value as string);
+  trees.set(html, tree);
+  return tree;
+}
+
+function readMarkup(html: string): MarkupNode[] {
   const clean = sanitizeHtml(html);
   if (!clean) return [];
   const fragment = DOMPurify.sanitize(clean, {

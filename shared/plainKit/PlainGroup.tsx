@@ -10,6 +10,12 @@ interface PlainGroupProps {
   justify?: CSSProperties['justifyContent'];
   wrap?: CSSProperties['flexWrap'];
   className?: string;
+  /**
+   * A class of the caller's sheet that sets the row's `--group-*` variables, in place of the
+   * inline style (and of `gap`, `align`, `justify`, `wrap`): a row a list draws many times then
+   * costs the server render no style of its own.
+   */
+  variablesClass?: string;
   children: ReactNode;
 }
 
@@ -20,8 +26,11 @@ export function PlainGroup({
   justify = 'flex-start',
   wrap = 'wrap',
   className,
+  variablesClass,
   children,
 }: PlainGroupProps) {
+  const classes = [className, variablesClass, 'm_4081bf90 mantine-Group-root'].filter(Boolean).join(' ');
+  if (variablesClass) return <div className={classes}>{children}</div>;
   const variables: KitVariables = {
     '--group-gap': typeof gap === 'number' ? scaledRem(gap) : `var(--mantine-spacing-${gap})`,
     '--group-align': String(align),
@@ -29,7 +38,7 @@ export function PlainGroup({
     '--group-wrap': String(wrap),
   };
   return (
-    <div style={variables} className={[className, 'm_4081bf90 mantine-Group-root'].filter(Boolean).join(' ')}>
+    <div style={variables} className={classes}>
       {children}
     </div>
   );

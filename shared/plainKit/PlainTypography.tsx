@@ -14,6 +14,7 @@ export function PlainTitle({
   lineClamp,
   id,
   className,
+  variablesClass,
   children,
 }: {
   order: HeadingOrder;
@@ -23,6 +24,11 @@ export function PlainTitle({
   lineClamp?: number;
   id?: string;
   className?: string;
+  /**
+   * A class of the caller's sheet that sets the heading's `--title-*` variables in place of the
+   * inline style (`size` and `lineClamp` then only mark the element): for headings a list draws many times.
+   */
+  variablesClass?: string;
   children: ReactNode;
 }) {
   const themed = (useMantineTheme().components.Title?.classNames ?? {}) as { root?: string };
@@ -34,10 +40,10 @@ export function PlainTitle({
     '--title-fz': `var(--mantine-${look}-font-size)`,
     ...(lineClamp === undefined ? {} : { '--title-line-clamp': String(lineClamp) }),
   };
-  const classes = [themed.root, className, 'm_8a5d1357 mantine-Title-root'];
+  const classes = [themed.root, className, variablesClass, 'm_8a5d1357 mantine-Title-root'];
   return (
     <Heading
-      style={variables}
+      style={variablesClass ? undefined : variables}
       className={classes.filter(Boolean).join(' ')}
       data-size={size}
       data-order={order}
@@ -56,6 +62,7 @@ export function PlainText({
   component: Element = 'p',
   id,
   className,
+  variablesClass,
   children,
 }: {
   size?: 'xs' | 'sm' | 'md' | 'lg' | 'xl';
@@ -64,6 +71,11 @@ export function PlainText({
   component?: 'p' | 's' | 'div' | 'span';
   id?: string;
   className?: string;
+  /**
+   * A class of the caller's sheet that sets the text's `--text-*` variables in place of the inline
+   * style (a weight stays inline): for lines a list draws many times.
+   */
+  variablesClass?: string;
   children: ReactNode;
 }) {
   const variables: KitVariables = {
@@ -71,10 +83,13 @@ export function PlainText({
     '--text-lh': `var(--mantine-line-height-${size})`,
     ...(fw === undefined ? {} : { fontWeight: fw }),
   };
+  const weight = fw === undefined ? undefined : { fontWeight: fw };
   return (
     <Element
-      style={variables}
-      className={['mantine-focus-auto', className, 'm_b6d8b162 mantine-Text-root'].filter(Boolean).join(' ')}
+      style={variablesClass ? weight : variables}
+      className={['mantine-focus-auto', className, variablesClass, 'm_b6d8b162 mantine-Text-root']
+        .filter(Boolean)
+        .join(' ')}
       data-size={size}
       id={id}
     >

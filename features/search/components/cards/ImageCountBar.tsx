@@ -1,4 +1,4 @@
-import { IconPhoto } from '@tabler/icons-react';
+import { IconPhoto } from '@/shared/icons/cardIcons';
 import { RecentlyViewedIcon } from '@/core/navigation/recentlyViewedIcon';
 import classes from './ImageCountBar.module.css';
 

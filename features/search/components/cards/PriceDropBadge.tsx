@@ -1,5 +1,5 @@
 import { Badge, Group, Text, type MantineSize } from '@mantine/core';
-import { IconArrowDown } from '@tabler/icons-react';
+import { IconArrowDown } from '@/shared/icons/cardIcons';
 import { formatPrice } from '@/core/formatters';
 import classes from './PriceDropBadge.module.css';
 

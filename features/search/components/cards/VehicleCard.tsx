@@ -60,10 +60,12 @@ function VehicleCardFrame({
   );
 }
 
+const DEFAULT_TITLE_LINES = 3;
+
 function Title({
   title,
   isPremium = false,
-  lineClamp = 3,
+  lineClamp = DEFAULT_TITLE_LINES,
 }: {
   title: string;
   isPremium?: boolean;
@@ -74,6 +76,7 @@ function Title({
       order={3}
       lineClamp={lineClamp}
       className={cx('cy-result-title', classes.title, isPremium && classes.premiumTitle)}
+      variablesClass={lineClamp === DEFAULT_TITLE_LINES ? classes.clampedH3Sizes : undefined}
     >
       {title}
     </PlainTitle>
@@ -81,11 +84,7 @@ function Title({
 }
 
 function Header({ children }: { children?: ReactNode }) {
-  return (
-    <PlainGroup justify="space-between" align="flex-start" wrap="nowrap" gap="xs">
-      {children}
-    </PlainGroup>
-  );
+  return <PlainGroup variablesClass={classes.headerRow}>{children}</PlainGroup>;
 }
 
 export interface CardImageProps {

@@ -1,5 +1,11 @@
 import { Divider, Group, Text, Title } from '@mantine/core';
-import { IconAutomaticGearbox, IconGasStation, IconGauge, IconManualGearbox, IconMapPin } from '@tabler/icons-react';
+import {
+  IconAutomaticGearbox,
+  IconGasStation,
+  IconGauge,
+  IconManualGearbox,
+  IconMapPin,
+} from '@/shared/icons/cardIcons';
 import Link from 'next/link';
 import { formatPrice } from '@/core/formatters';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';

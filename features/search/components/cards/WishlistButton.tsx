@@ -1,4 +1,4 @@
-import { IconHeart } from '@tabler/icons-react';
+import { IconHeart } from '@/shared/icons/cardIcons';
 import type { CSSProperties, MouseEvent } from 'react';
 import { GUEST_WISHLIST_LIMIT, GUEST_WISHLIST_PROMPT_MAX } from '@/core/constants';
 import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';

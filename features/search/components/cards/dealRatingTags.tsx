@@ -1,4 +1,5 @@
-import { IconRocket, IconRosetteDiscountCheck, type Icon } from '@tabler/icons-react';
+import type { Icon } from '@tabler/icons-react';
+import { IconRocket, IconRosetteDiscountCheck } from '@/shared/icons/cardIcons';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { ownValue } from '@/core/ownKeys';
 

@@ -1,5 +1,5 @@
 import { Text } from '@mantine/core';
-import { IconAutomaticGearbox, IconGasStation, IconGauge, IconManualGearbox } from '@tabler/icons-react';
+import { IconAutomaticGearbox, IconGasStation, IconGauge, IconManualGearbox } from '@/shared/icons/cardIcons';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { useEstimatedMonthlyPayment } from '@/shared/finance/useEstimatedMonthlyPayment';

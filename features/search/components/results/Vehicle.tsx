@@ -86,7 +86,7 @@ export function Vehicle({
           getDistanceText="Show km away from you"
         />
         {sponsored && (
-          <PlainText size="xs" className={classes.sponsored}>
+          <PlainText size="xs" className={classes.sponsored} variablesClass={classes.xsText}>
             Sponsored
           </PlainText>
         )}

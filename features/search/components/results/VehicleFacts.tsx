@@ -1,4 +1,3 @@
-import { Divider, Text } from '@mantine/core';
 import {
   IconAutomaticGearbox,
   IconBuildingStore,
@@ -6,9 +5,10 @@ import {
   IconGauge,
   IconManualGearbox,
   IconMapPin,
-} from '@tabler/icons-react';
+} from '@/shared/icons/cardIcons';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { isDealerFeatured } from '@/features/listing';
 import { selectPriceType } from '../../searchReducer';
 import { hasMonthlyPrice } from '../../vehicleRecords';
@@ -42,17 +42,23 @@ export function VehicleFacts({ vehicle }: { vehicle: VehicleListItem }) {
       />
       <CardSpecs specs={specs} />
       <CardTags vehicle={vehicle} />
-      <Divider size={premium ? 2 : 8} color="transparent" />
+      {/* The kit's transparent divider: a thin gap above the dealer's name, a wider one without it. */}
+      <div
+        className={`${premium ? classes.gapThin : classes.gapWide} m_3eebeb36 mantine-Divider-root`}
+        data-orientation="horizontal"
+        role="separator"
+        aria-orientation="horizontal"
+      />
       {premium && (
-        <Text size="sm" fw={700} className={classes.line}>
+        <PlainText size="sm" fw={700} className={classes.line} variablesClass={classes.smText}>
           <IconBuildingStore size={16} aria-hidden />
           {text(attributes.agent_name)}
-        </Text>
+        </PlainText>
       )}
-      <Text size="sm" className={classes.line}>
+      <PlainText size="sm" className={classes.line} variablesClass={classes.smText}>
         <IconMapPin size={16} aria-hidden />
         {text(attributes.province)}, {text(attributes.agent_locality)}
-      </Text>
+      </PlainText>
     </>
   );
 }
