@@ -1,3 +1,3 @@
 // The new-car components that other features place.
-export { PerformanceIcon } from './components/PerformanceIcon';
-export { OptionButton, type OptionButtonProps } from './components/OptionButton';
+export { PerformanceIcon } from './specs/components/PerformanceIcon';
+export { OptionButton, type OptionButtonProps } from './specials/components/OptionButton';

@@ -14,12 +14,12 @@ export {
   setSelectedSlot,
   syncCompareToUser,
   updateMetaDataAndUrl,
-} from './compareCarsReducer';
-export type { CompareCarsState, CompareSlot } from './compareCarsReducer';
-export { fetchCompareVehicles } from './compareCarsOperations';
-export { redirectTo } from './redirectTo';
-export { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
-export type { FetchSpecialsOptions } from './ncsOperations';
+} from './compare/compareCarsReducer';
+export type { CompareCarsState, CompareSlot } from './compare/compareCarsReducer';
+export { fetchCompareVehicles } from './compare/compareCarsOperations';
+export { redirectTo } from './specs/redirectTo';
+export { fetchNewCarSpecials, fetchSpecialByID } from './specials/ncsOperations';
+export type { FetchSpecialsOptions } from './specials/ncsOperations';
 export {
   filterFetchedSpecials,
   filterSpecials,
@@ -32,16 +32,16 @@ export {
   setFilteredSpecials,
   setLastViewedSpecial,
   setSelectedFilters,
-} from './ncsReducer';
-export type { NcsState, NewCarSpecial, NewCarSpecialAttributes, SpecialFilters } from './ncsReducer';
-export { dayKey, shuffleByDay } from './specialsOrder';
+} from './specials/ncsReducer';
+export type { NcsState, NewCarSpecial, NewCarSpecialAttributes, SpecialFilters } from './specials/ncsReducer';
+export { dayKey, shuffleByDay } from './specials/specialsOrder';
 export {
   fetchMakesFacetAsync,
   fetchRelatedVehicleNewsPosts,
   pushNewCarsSpecsToDataLayer,
   setSelectedMakeAndFetchModels,
-} from './newCarSpecsOperations';
-export type { NewCarSpecFields } from './newCarSpecsOperations';
+} from './specs/newCarSpecsOperations';
+export type { NewCarSpecFields } from './specs/newCarSpecsOperations';
 export {
   newCarSpecsSliceDescriptor,
   selectMakeOptions,
@@ -52,8 +52,8 @@ export {
   selectSelectedModel,
   setSelectedMake,
   setSelectedModel,
-} from './newCarSpecsDesktop';
-export type { MakeOption, NewCarSpecsState } from './newCarSpecsDesktop';
+} from './specs/newCarSpecsDesktop';
+export type { MakeOption, NewCarSpecsState } from './specs/newCarSpecsDesktop';
 export {
   compareUrlForCars,
   compareUrlForSpecs,
@@ -63,8 +63,14 @@ export {
   specApiUrls,
   specsBreadcrumbs,
   specTitle,
-} from './specRecords';
-export type { ModelSummaries, ModelSummary, NewCarSpec, NewCarSpecAttributes, SpecFacetCounts } from './specRecords';
+} from './specs/specRecords';
+export type {
+  ModelSummaries,
+  ModelSummary,
+  NewCarSpec,
+  NewCarSpecAttributes,
+  SpecFacetCounts,
+} from './specs/specRecords';
 export {
   fetchRelatedNewsForCar,
   fetchSpecById,
@@ -74,5 +80,5 @@ export {
   fetchSpecModelsOfMake,
   fetchSpecVariants,
   specsApi,
-} from './specsApi';
-export { isMobileRoute, specialsSwiperOptions } from './landingPage';
+} from './specs/specsApi';
+export { isMobileRoute, specialsSwiperOptions } from './makes/landingPage';

@@ -1,1 +1,1 @@
-export { default } from '@/features/newcars/screens/CompareCarsPage';
+export { default } from '@/features/newcars/compare/screens/CompareCarsPage';

@@ -1,1 +1,1 @@
-export { default } from '@/features/newcars/screens/LuxuryPerformanceClassicPage';
+export { default } from '@/features/newcars/luxury/screens/LuxuryPerformanceClassicPage';

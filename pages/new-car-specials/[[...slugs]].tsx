@@ -1,1 +1,1 @@
-export { default } from '@/features/newcars/screens/NewCarSpecialsPage';
+export { default } from '@/features/newcars/specials/screens/NewCarSpecialsPage';

@@ -1,1 +1,1 @@
-export { default } from '@/features/newcars/screens/NewCarsLandingPage';
+export { default } from '@/features/newcars/makes/screens/NewCarsLandingPage';

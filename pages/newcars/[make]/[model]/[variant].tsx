@@ -1,1 +1,1 @@
-export { default } from '@/features/newcars/screens/VariantSpecPage';
+export { default } from '@/features/newcars/specs/screens/VariantSpecPage';

@@ -1,1 +1,1 @@
-export { default } from '@/features/newcars/screens/MakeModelPage';
+export { default } from '@/features/newcars/makes/screens/MakeModelPage';
