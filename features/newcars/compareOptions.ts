@@ -1,6 +1,6 @@
 /** The add-car picker's options from the specs facets. Pure. */
 import { dropAllEntry, dropZeroCounts } from '@/features/search';
-import type { SpecFacetCounts } from './specRecords';
+import type { SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
 
 export interface SpecOption {
   label: string;

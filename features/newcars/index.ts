@@ -17,9 +17,9 @@ export {
 } from './compareCarsReducer';
 export type { CompareCarsState, CompareSlot } from './compareCarsReducer';
 export { fetchCompareVehicles } from './compareCarsOperations';
-export { redirectTo } from './redirectTo';
-export { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
-export type { FetchSpecialsOptions } from './ncsOperations';
+export { redirectTo } from '@/core/navigation/redirectTo';
+export { fetchNewCarSpecials, fetchSpecialByID } from '@/core/specials/ncsOperations';
+export type { FetchSpecialsOptions } from '@/core/specials/ncsOperations';
 export {
   filterFetchedSpecials,
   filterSpecials,
@@ -32,9 +32,9 @@ export {
   setFilteredSpecials,
   setLastViewedSpecial,
   setSelectedFilters,
-} from './ncsReducer';
-export type { NcsState, NewCarSpecial, NewCarSpecialAttributes, SpecialFilters } from './ncsReducer';
-export { dayKey, shuffleByDay } from './specialsOrder';
+} from '@/core/specials/ncsReducer';
+export type { NcsState, NewCarSpecial, NewCarSpecialAttributes, SpecialFilters } from '@/core/specials/ncsReducer';
+export { dayKey, shuffleByDay } from '@/core/specials/specialsOrder';
 export {
   fetchMakesFacetAsync,
   fetchRelatedVehicleNewsPosts,
@@ -63,8 +63,8 @@ export {
   specApiUrls,
   specsBreadcrumbs,
   specTitle,
-} from './specRecords';
-export type { ModelSummaries, ModelSummary, NewCarSpec, NewCarSpecAttributes, SpecFacetCounts } from './specRecords';
+} from '@/shared/newCarSpecs/specRecords';
+export type { ModelSummaries, ModelSummary, NewCarSpec, NewCarSpecAttributes, SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
 export {
   fetchRelatedNewsForCar,
   fetchSpecById,
@@ -74,5 +74,5 @@ export {
   fetchSpecModelsOfMake,
   fetchSpecVariants,
   specsApi,
-} from './specsApi';
+} from '@/shared/newCarSpecs/specsApi';
 export { isMobileRoute, specialsSwiperOptions } from './landingPage';

@@ -13,8 +13,8 @@ import {
   type WithSpecs,
   newCarSpecsSliceDescriptor,
 } from './newCarSpecsDesktop';
-import type { SpecFacetCounts } from './specRecords';
-import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from './specsApi';
+import type { SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
+import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from '@/shared/newCarSpecs/specsApi';
 
 const RELATED_NEWS_LIMIT = 6;
 

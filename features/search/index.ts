@@ -58,7 +58,7 @@ export {
   buildSeoSearchPath,
   fetchMakeModelStock,
 } from './searchCarOperations';
-export { fetchSearchCount } from './searchCount';
+export { fetchSearchCount } from '@/core/search/searchCount';
 export { savedSearchSliceDescriptor, setSavedSearchModalOpen, selectSavedSearchModalOpen } from './savedSearchReducer';
 export { buildCarAlertRequest } from './carAlertApi';
 export type { CarAlertRequest } from './carAlertApi';
@@ -74,11 +74,11 @@ export {
   selectionLevel,
   normaliseSearchKey,
   findSelection,
-} from './makeModelVariant';
+} from '@/core/search/makeModelVariant';
 export { toggleOptionInSelection } from './toggleOption';
 export type { OptionToggle } from './toggleOption';
-export { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from './searchUrl';
-export { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+export { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from '@/core/search/searchUrl';
+export { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 export {
   parseSearchUrlQuery,
   parseDealerSearchUrlQuery,
@@ -87,8 +87,8 @@ export {
   ACCEPTED_SEARCH_QUERY_KEYS,
 } from './searchUrlReader';
 export type { PageQuery, ShowroomRoute } from './searchUrlReader';
-export { searchOptionsToApiQuery, toDealerApiKeys } from './apiQuery';
-export { SearchOptionsBuilder } from './SearchOptionsBuilder';
+export { searchOptionsToApiQuery, toDealerApiKeys } from '@/core/search/apiQuery';
+export { SearchOptionsBuilder } from '@/core/search/SearchOptionsBuilder';
 export {
   buildFacetQuery,
   fetchFacets,
@@ -116,7 +116,7 @@ export {
   formatPriceRange,
   formatMileageRange,
   formatYearRange,
-} from './filterOptions';
+} from '@/core/search/filterOptions';
 export {
   makeSortOption,
   USED_CAR_SORT_OPTIONS,
@@ -133,7 +133,7 @@ export type {
   FacetCounts,
   Facets,
   OptionLabel,
-} from './filterOptions';
+} from '@/core/search/filterOptions';
 export { fetchVehiclesByIds, fetchFirstThreeVehicles, priceRangeAround } from './vehicleRequests';
 export { fetchRelatedVehicles } from './relatedVehicles';
 export type { FirstThreeVehicles } from './vehicleRequests';
@@ -154,7 +154,7 @@ export {
   parseRecentlyViewedCookie,
 } from './vehicleRecords';
 export type { BreadcrumbItem, DelistedVehicleSummary } from './vehicleRecords';
-export * from './searchConstants';
+export * from '@/core/search/searchConstants';
 export { QuickSearchVariant } from './quickSearchVariant';
 export type { SelectedOptions, MakeModelVariant, SearchSort } from '@/core/searchKeys';
 export type { VehicleRecord } from '@/core/vehicles/vehicleRecord';

@@ -7,12 +7,12 @@ import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { sanitizeHtml } from '@/core/sanitizeHtml';
 import { fetchNewCarSpecials, fetchSpecVariants, selectFilteredSpecials } from '@/features/newcars';
 import { fetchCmsPost, type NewsPost } from '@/features/news';
-import { searchOptionsToApiQuery } from './apiQuery';
+import { searchOptionsToApiQuery } from '@/core/search/apiQuery';
 import { landingSpecials } from './components/modelLanding/landingSpecials';
 import { buildModelLandingJsonLd } from './components/modelLanding/modelLandingJsonLd';
 import { RELATED_POST_IDS } from './components/modelLanding/modelLandingCopy';
-import { SearchOptionsBuilder } from './SearchOptionsBuilder';
-import { fetchSearchCount } from './searchCount';
+import { SearchOptionsBuilder } from '@/core/search/SearchOptionsBuilder';
+import { fetchSearchCount } from '@/core/search/searchCount';
 import type { SearchResultsEnvelope } from './searchCarReducer';
 import { isAppExport, type SearchPageContext } from './screens/loadingStep';
 

@@ -16,7 +16,7 @@ import { versionTag } from '@/shared/analytics/versionTag';
 import { LeadFormNotice } from '@/shared/forms/LeadFormNotice';
 import { normaliseMobileInput } from '@/shared/forms/normaliseMobileInput';
 import { trackSpecialEmailLead } from '../analytics';
-import type { NewCarSpecial } from '../ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import {
   buildSpecialLeadPayload,
   enquiryMessage,

@@ -1,6 +1,6 @@
 import '@mantine/core/styles/Tabs.css';
 import { Divider, Tabs, Title } from '@mantine/core';
-import type { NewCarSpec } from '../specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { CarSpec } from './CarSpec';
 import classes from './SpecialSpecsTabs.module.css';
 

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWith } from '@/test/store';
-import type { NewCarSpec } from '../specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { CompareNowButton } from './CompareNowButton';
 import { VariantCard, variantQuickLines } from './VariantCard';
 

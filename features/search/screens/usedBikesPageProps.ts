@@ -3,7 +3,7 @@ import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { redirectTo } from '@/features/newcars';
 import { fetchBikes } from '../bikeRequests';
 import { readBikeSegments, readBikeSort, selectBikes, type BikeFilterOptionData, type BikeSegments } from '../bikes';
-import { SEARCH_TYPES } from '../searchConstants';
+import { SEARCH_TYPES } from '@/core/search/searchConstants';
 import { setCurrentSearchType } from '../searchReducer';
 import { isAppExport, type SearchPageContext } from './loadingStep';
 

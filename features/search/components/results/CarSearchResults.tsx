@@ -12,7 +12,7 @@ import { setSearchAdTargeting } from '@/shared/ads/adTargeting';
 import { trackVehicleList } from '@/shared/analytics/events';
 import { selectScrollTo, selectSearchResults, setScrollTo } from '../../searchCarReducer';
 import { selectFetchingSearchResults, selectSelectedOptions } from '../../searchReducer';
-import { buildUsedCarSearchUrl } from '../../searchUrl';
+import { buildUsedCarSearchUrl } from '@/core/search/searchUrl';
 import classes from './CarSearchResults.module.css';
 import { SponsoredVehicles } from './SponsoredVehicles';
 import { Vehicle } from './Vehicle';

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectFilteredSpecials, specialsSwiperOptions } from '@/features/newcars';
 import { trackSpecialsList } from '@/shared/analytics/events';
-import { featuredSpecials } from '../featuredSpecials';
+import { featuredSpecials } from '@/features/newcars/specials/featuredSpecials';
 import classes from './CarSpecials.module.css';
 import { NewCarSpecialCard } from './NewCarSpecialCard';
 
