@@ -1,7 +1,6 @@
 export { viewCarSliceDescriptor, selectVehicle } from './viewCarReducer';
 export type { ViewCarState } from './viewCarReducer';
 export { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
-export { isDealerFeatured, isSponsored } from './dealerSettings';
 export { fillTemplate } from '@/core/fillTemplate';
 export {
   hideNCSLeadModal,

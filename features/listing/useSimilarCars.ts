@@ -3,7 +3,7 @@ import { buildDealerUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { buildUsedCarSearchUrl, fetchRelatedVehicles, SearchOptionsBuilder } from '@/features/search';
-import { isDealerFeatured } from './dealerSettings';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { selectDealer } from './viewCarReducer';
 
 const NO_RANGES: readonly string[] = [];

@@ -66,7 +66,6 @@ export {
 } from '@/shared/newCarSpecs/specRecords';
 export type { ModelSummaries, ModelSummary, NewCarSpec, NewCarSpecAttributes, SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
 export {
-  fetchRelatedNewsForCar,
   fetchSpecById,
   fetchSpecByMakeModelVariant,
   fetchSpecMakeFacets,

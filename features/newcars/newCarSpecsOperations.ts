@@ -14,7 +14,8 @@ import {
   newCarSpecsSliceDescriptor,
 } from './newCarSpecsDesktop';
 import type { SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
-import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from '@/shared/newCarSpecs/specsApi';
+import { fetchSpecMakeFacets, fetchSpecModelsOfMake } from '@/shared/newCarSpecs/specsApi';
+import { fetchRelatedNewsForCar } from './relatedNewsForCar';
 
 const RELATED_NEWS_LIMIT = 6;
 

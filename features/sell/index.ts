@@ -11,13 +11,11 @@ export type { SellCarState } from './sellCarReducer';
 export {
   createSellCarUser,
   createSellCarVehicle,
-  fetchLocalities,
   updateSellCarUser,
   updateSellCarVehicle,
   variantCode,
 } from './sellCarApi';
 export type {
-  LocalityRecord,
   SellCarMake,
   SellCarModel,
   SellCarPersonalDetails,

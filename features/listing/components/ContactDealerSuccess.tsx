@@ -14,7 +14,8 @@ import {
   selectSelectedOptions,
 } from '@/features/search';
 import { SuccessCard } from '@/shared/forms/SuccessCard';
-import { isDealerFeatured, isVafDealer } from '../dealerSettings';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
+import { isVafDealer } from '../dealerSettings';
 import { selectDealer, selectLeadForm, selectVehicle } from '../viewCarReducer';
 import classes from './ContactDealerSuccess.module.css';
 import { ShowNumberButton } from './ShowNumberButton';

@@ -6,7 +6,8 @@ import type { NewsPost } from '@/features/news';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { redirectWithStatus } from '@/core/navigation/redirectTo';
 import { specsBreadcrumbs, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
-import { fetchRelatedNewsForCar, fetchSpecById, fetchSpecByMakeModelVariant } from '@/shared/newCarSpecs/specsApi';
+import { fetchSpecById, fetchSpecByMakeModelVariant } from '@/shared/newCarSpecs/specsApi';
+import { fetchRelatedNewsForCar } from '../relatedNewsForCar';
 
 const RELATED_POSTS = 4;
 

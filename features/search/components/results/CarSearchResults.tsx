@@ -5,7 +5,7 @@ import { scrollToElement } from '@/core/domHelpers';
 import { selectViewed } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
-import { isSponsored } from '@/features/listing';
+import { isSponsored } from '@/core/vehicles/featuredFlags';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { setSearchAdTargeting } from '@/shared/ads/adTargeting';

@@ -4,7 +4,7 @@ import { selectSubmittedLeads } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { isDealerFeatured } from '@/features/listing';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { VehicleCard } from '@/shared/vehicleCards/VehicleCard';
 import { vehicleLink } from '@/shared/vehicleCards/vehicleLink';
 import { WishlistButton } from '@/shared/vehicleCards/WishlistButton';

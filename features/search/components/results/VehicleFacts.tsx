@@ -9,7 +9,7 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
-import { isDealerFeatured } from '@/features/listing';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { selectPriceType } from '../../searchReducer';
 import { hasMonthlyPrice } from '../../vehicleRecords';
 import { CardPrice, CardSpecs, CardTags, type CardSpec } from '@/shared/vehicleCards/CardFacts';
