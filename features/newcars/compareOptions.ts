@@ -1,5 +1,5 @@
 /** The add-car picker's options from the specs facets. Pure. */
-import { dropAllEntry, dropZeroCounts } from '@/features/search';
+import { dropAllEntry, dropZeroCounts } from '@/core/search/filterOptions';
 import type { SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
 
 export interface SpecOption {

@@ -5,7 +5,6 @@
  * answer never makes a second seller or vehicle.
  */
 import { apiClient } from '@/core/http/apiClient';
-import { apiFetch } from '@/core/http/apiFetch';
 import { getBodyData } from '@/core/domHelpers';
 import { buildApiUrl } from '@/core/routes';
 

@@ -4,7 +4,7 @@ import { MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { useHydrated } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { FeaturedSpecialsGrid } from '../specials/components/FeaturedSpecialsGrid';
-import { SectionTitle } from '@/features/search/components';
+import { SectionTitle } from '@/shared/vehicleCards/SectionTitle';
 import { isMobileRoute } from '../landingPage';
 import classes from './NewCarSpecialsSection.module.css';
 
