@@ -10,7 +10,6 @@ import { sharedSliceDescriptor } from '@/core/store/sharedReducer';
 import { dealerAdminSlice } from '@/features/dap';
 import { searchDealerSliceDescriptor } from '@/features/dealers';
 import { affordabilitySliceDescriptor } from '@/features/finance';
-import { homePageSliceDescriptor } from '@/features/home';
 import { viewCarSliceDescriptor } from '@/features/listing';
 import { compareCarsSliceDescriptor, newCarSpecsSliceDescriptor } from '@/features/newcars';
 import { ncsSliceDescriptor } from '@/core/specials/ncsReducer';
@@ -21,7 +20,6 @@ import { sellCarSliceDescriptor } from '@/features/sell';
 export const ALL_SLICES = [
   viewCarSliceDescriptor,
   compareCarsSliceDescriptor,
-  homePageSliceDescriptor,
   affordabilitySliceDescriptor,
   motoringNewsSliceDescriptor,
   ncsSliceDescriptor,
