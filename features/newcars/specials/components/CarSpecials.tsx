@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { selectFilteredSpecials } from '@/core/specials/ncsReducer';
 import { specialsSwiperOptions } from '../../landingPage';
 import { trackSpecialsList } from '@/shared/analytics/events';
-import { featuredSpecials } from '@/features/newcars/specials/featuredSpecials';
+import { featuredSpecials } from '../featuredSpecials';
 import classes from './CarSpecials.module.css';
 import { NewCarSpecialCard } from './NewCarSpecialCard';
 

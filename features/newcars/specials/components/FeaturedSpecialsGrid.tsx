@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectFilteredSpecials } from '@/core/specials/ncsReducer';
 import { trackSpecialsList } from '@/shared/analytics/events';
-import { featuredSpecials } from '@/features/newcars/specials/featuredSpecials';
+import { featuredSpecials } from '../featuredSpecials';
 import { NewCarSpecialCard } from './NewCarSpecialCard';
 
 export const FEATURED_GRID_LIST_NAME = 'Featured Specials - HP';
