@@ -3,12 +3,43 @@ import nextVitals from 'eslint-config-next/core-web-vitals';
 import nextTs from 'eslint-config-next/typescript';
 
 // Layering, by the path an import resolves to (aliases and relative paths alike):
-// core/ sees only core/; shared/ sees core/ and shared/; a feature sees core/, shared/ and other
-// features through their entries; shell/ sees all of these, features through their entries;
-// pages/ re-export screens; the stand-in API sees only the types it shares with the client.
+// core/ sees only core/; shared/ sees core/ and shared/; a feature sees core/, shared/ and the
+// features below it in FEATURE_ORDER, through their entries; shell/ sees all of these, features
+// through their entries; pages/ re-export screens; the stand-in API sees only the types it
+// shares with the client.
+
+/**
+ * The features, lowest first: a feature imports only features listed before it. Code that a
+ * lower feature needs from a higher one moves down to core/ or shared/ instead. One name a line,
+ * so that moving a feature is a one-line change.
+ */
+// prettier-ignore
+const FEATURE_ORDER = [
+  'finance',
+  'news',
+  'dealers',
+  'search',
+  'listing',
+  'newcars',
+  'sell',
+  'account',
+  'dap',
+  'home',
+];
+
+/** Imports up the order that are let through, each through the entries: feature → features above it. */
+const ORDER_EXCEPTIONS = {
+  // The dealer search runs on the search slice while the search draws dealer results.
+  dealers: ['search'],
+};
+
 const FEATURES = readdirSync(new URL('./features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+const unordered = FEATURES.filter((name) => !FEATURE_ORDER.includes(name));
+if (unordered.length > 0) {
+  throw new Error(`eslint.config.mjs: add ${unordered.join(', ')} to FEATURE_ORDER (lowest first).`);
+}
 
 /** The files of a feature that others may import: its services, its UI entry and its modals. */
 const FEATURE_ENTRIES = ['./index.ts', './components.ts', './modals.ts'];
@@ -22,14 +53,20 @@ const layerZones = [
   zone('./shared', ['./features', './shell', './pages'], 'shared/ imports only core/ and shared/.'),
   zone('./features', ['./shell', './pages'], 'A feature imports core/, shared/ and other features only.'),
   zone('./shell', './pages', 'shell/ does not import pages/.'),
-  ...FEATURES.flatMap((name) =>
-    FEATURES.filter((other) => other !== name).map((other) =>
-      zone(
-        `./features/${name}`,
-        `./features/${other}`,
-        `Import another feature through its entries (${FEATURE_ENTRIES.join(', ')}).`,
-        FEATURE_ENTRIES,
-      ),
+  ...FEATURE_ORDER.flatMap((name, rank) =>
+    FEATURE_ORDER.filter((other) => other !== name).map((other) =>
+      FEATURE_ORDER.indexOf(other) < rank || ORDER_EXCEPTIONS[name]?.includes(other)
+        ? zone(
+            `./features/${name}`,
+            `./features/${other}`,
+            `Import another feature through its entries (${FEATURE_ENTRIES.join(', ')}).`,
+            FEATURE_ENTRIES,
+          )
+        : zone(
+            `./features/${name}`,
+            `./features/${other}`,
+            `features/${name} may not import features/${other}: it sits above ${name} in the feature order (FEATURE_ORDER in eslint.config.mjs).`,
+          ),
     ),
   ),
   ...FEATURES.map((name) =>

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { shuffleByDay } from '../features/newcars/specials/specialsOrder';
+import { shuffleByDay } from '../core/specials/specialsOrder';
 import {
   addFault,
   clearRequests,

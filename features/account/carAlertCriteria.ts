@@ -11,7 +11,7 @@ import {
 import { currentYear } from '@/core/dateHelpers';
 import { formatPrice } from '@/core/formatters';
 import { requiredValidator } from '@/core/validators';
-import { dropAllEntry, dropZeroCounts, type FacetCounts } from '@/features/search';
+import { dropAllEntry, dropZeroCounts, type FacetCounts } from '@/core/search/filterOptions';
 import { ownValue } from '@/core/ownKeys';
 
 /** The price choices of both price selects; the last lies ten million above the one before it. */

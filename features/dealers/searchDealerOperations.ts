@@ -2,18 +2,16 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { takingIn } from '@/core/store/sliceDescriptor';
 import {
-  DEALER_SEARCH_KEYS,
   fetchFacets,
-  SEARCH_PAGE_SIZE,
-  searchOptionsToApiQuery,
-  searchOptionsToUrlQuery,
   selectSelectedOptions,
   setIsFetchingSearchResults,
   setSearchResultsCount,
-  toDealerApiKeys,
-  type Facets,
   type SearchState,
 } from '@/features/search';
+import { DEALER_SEARCH_KEYS, SEARCH_PAGE_SIZE } from '@/core/search/searchConstants';
+import { searchOptionsToApiQuery, toDealerApiKeys } from '@/core/search/apiQuery';
+import { searchOptionsToUrlQuery } from '@/core/search/searchUrl';
+import type { Facets } from '@/core/search/filterOptions';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildAccordionLink, buildLinkAccordion, type LinkAccordion } from '@/core/linkAccordions';
 import { logError } from '@/core/logError';

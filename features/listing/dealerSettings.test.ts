@@ -1,6 +1,5 @@
 import {
   getDealerTrackingNumber,
-  isDealerFeatured,
   hasWhatsappContact,
   isFinanceAvailable,
   isFinanceRequired,
@@ -8,9 +7,9 @@ import {
   isRoadworthyRequired,
   isVafDealer,
   isWhatsappBackEnabled,
-  isSponsored,
   isWhatsappEnabled,
 } from './dealerSettings';
+import { isDealerFeatured, isSponsored } from '@/core/vehicles/featuredFlags';
 import type { DealerRecord } from '@/features/dealers';
 
 describe('dealer flags of agent_featured', () => {

@@ -1,24 +1,7 @@
 /** Tests over a dealer's flags as vehicle and dealer records carry them; pure, never throwing. */
 import type { DealerRecord } from '@/features/dealers';
+import type { FlagValue } from '@/core/vehicles/featuredFlags';
 
-type FlagValue = number | string | null | undefined;
-
-const asNumber = (value: FlagValue): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isNaN(number) ? null : number;
-};
-
-/** A premium dealer: `agent_featured` present and not 0 (1, 2, "1" and "2" all count). */
-export function isDealerFeatured(agentFeatured?: FlagValue): boolean {
-  const level = asNumber(agentFeatured);
-  return level !== null && level !== 0;
-}
-
-/** A sponsored listing: `agent_featured` equal to 2, as a number or as text. */
-export function isSponsored(agentFeatured?: FlagValue): boolean {
-  return asNumber(agentFeatured) === 2;
-}
 type Settings = readonly string[] | string | null | undefined;
 
 /** The setting is one of the dealer's setting names; an older answer sends them as one text. */

@@ -1,8 +1,5 @@
 export { viewCarSliceDescriptor, selectVehicle } from './viewCarReducer';
 export type { ViewCarState } from './viewCarReducer';
-export { fetchDealerStock } from '@/core/vehicles/fetchDealerStock';
-export { isDealerFeatured, isSponsored } from './dealerSettings';
-export { fillTemplate } from './fillTemplate';
 export {
   hideNCSLeadModal,
   selectShowNCSLeadModal,
@@ -10,9 +7,4 @@ export {
   showNCSLeadModal,
   toggleWhatsappModal,
 } from './viewCarReducer';
-export {
-  postStockLead,
-  type SeveralSellersLeadPayload,
-  type StockLeadPayload,
-  type StockLeadResult,
-} from './stockLead';
+export { postStockLead, type SeveralSellersLeadPayload } from './stockLead';

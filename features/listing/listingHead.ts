@@ -2,7 +2,7 @@ import { firstImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { buildVehicleJsonLd } from '@/features/search';
 import type { SeoHeadProps } from '@/shared/seo/SeoHead';
-import { fillTemplate } from './fillTemplate';
+import { fillTemplate } from '@/core/fillTemplate';
 
 const TITLE_TEMPLATE = '{{new_or_used}} {{make}} {{model}} {{variant}} for sale in {{province}} - Drivora (ID::{{id}})';
 const DESCRIPTION_TEMPLATE =

@@ -1,6 +1,6 @@
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugifyUrlParam } from '@/core/urlHelpers';
-import { fillTemplate } from './fillTemplate';
+import { fillTemplate } from '@/core/fillTemplate';
 
 /** What the address of a removed listing names: make, model and province ("" for none). */
 export interface CarInfo {

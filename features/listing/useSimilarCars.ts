@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { buildDealerUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { buildUsedCarSearchUrl, fetchRelatedVehicles, SearchOptionsBuilder } from '@/features/search';
-import { isDealerFeatured } from './dealerSettings';
+import { fetchRelatedVehicles } from '@/features/search';
+import { buildUsedCarSearchUrl } from '@/core/search/searchUrl';
+import { SearchOptionsBuilder } from '@/core/search/SearchOptionsBuilder';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { selectDealer } from './viewCarReducer';
 
 const NO_RANGES: readonly string[] = [];

@@ -10,7 +10,7 @@ import type { AppStore } from '@/core/store/rootState';
 import { fetchDealerShowroomAsync } from '@/core/store/sharedOperations';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isSold, parseMakeModelProvince, setCurrentSearchType } from '@/features/search';
-import { isDealerFeatured } from './dealerSettings';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { buildListingHead, type ListingHead } from './listingHead';
 import type { ListingMarkup } from './markupTree';
 import { SHOWROOM_PAGE_SIZE } from './showroomPageUrl';

@@ -1,3 +1,2 @@
 // The new-car components that other features place.
-export { PerformanceIcon } from './specs/components/PerformanceIcon';
-export { OptionButton, type OptionButtonProps } from './specials/components/OptionButton';
+export { PerformanceIcon } from './components/PerformanceIcon';

@@ -1,6 +1,6 @@
 /** The search-based car-alert body of the results page and saved searches. */
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
-import { mostSpecificSelections } from './makeModelVariant';
+import { mostSpecificSelections } from '@/core/search/makeModelVariant';
 
 export interface CarAlertRequest {
   name: string;

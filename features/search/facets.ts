@@ -1,13 +1,13 @@
 /** Facet counts from the vehicle API: one request with page limit 0 and facet parameters. */
-import { searchOptionsToApiQuery } from './apiQuery';
+import { searchOptionsToApiQuery } from '@/core/search/apiQuery';
 import {
   buildFacetOptionGroup,
   RANGE_KEYS,
   type AnyFilterOptionGroup,
   type FacetCounts,
   type Facets,
-} from './filterOptions';
-import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+} from '@/core/search/filterOptions';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';

@@ -10,7 +10,7 @@ import {
   type FilterOption,
   type FilterOptionGroup,
   type RangeOptionGroup,
-} from './filterOptions';
+} from '@/core/search/filterOptions';
 import { BIKE_SORT_OPTIONS, USED_CAR_SORT_OPTIONS } from './sortOptions';
 import type { MakeModelVariant, SelectedOptions } from '@/core/searchKeys';
 

@@ -3,11 +3,11 @@ import { parseDealerSearchUrlQuery, parseSearchUrlQuery, parseSortParam } from '
 import { buildVehicleBreadcrumbs } from './vehicleRecords';
 import { searchSliceDescriptor, setSelectedOptionsUsedCar } from './searchReducer';
 import type { VehicleListItem, VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import { searchOptionsToUrlQuery } from './searchUrl';
-import { toDealerApiKeys } from './apiQuery';
-import { facetGroupTitle, selectedOptionLabels } from './filterOptions';
+import { searchOptionsToUrlQuery } from '@/core/search/searchUrl';
+import { toDealerApiKeys } from '@/core/search/apiQuery';
+import { facetGroupTitle, selectedOptionLabels } from '@/core/search/filterOptions';
 import { swatchOf } from './components/filters/colourSwatches';
-import { vehicleDealTags } from './components/cards/dealRatingTags';
+import { vehicleDealTags } from '@/shared/vehicleCards/dealRatingTags';
 import { matchSeoSegments, seoMatchToOptions } from './seoLandingAddress';
 
 const HOSTILE_KEYS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf', 'd|__proto__'];

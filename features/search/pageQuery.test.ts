@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
-import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
-import { searchOptionsToUrlQuery } from './searchUrl';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
+import { searchOptionsToUrlQuery } from '@/core/search/searchUrl';
 import {
   ACCEPTED_SEARCH_QUERY_KEYS,
   parseDealerSearchUrlQuery,

@@ -1,6 +1,6 @@
 /** Cars like a listing's: the same make and model, newest first, by the search-options builder. */
-import { builderApiQuery } from './apiQuery';
-import { SearchOptionsBuilder } from './SearchOptionsBuilder';
+import { builderApiQuery } from '@/core/search/apiQuery';
+import { SearchOptionsBuilder } from '@/core/search/SearchOptionsBuilder';
 import type { VehicleEnvelope } from './vehicleRequests';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildApiUrl } from '@/core/routes';

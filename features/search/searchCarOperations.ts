@@ -1,11 +1,11 @@
 /** The used-car search's requests: results, counts, range counts, buying tips and link groups. */
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { takingIn } from '@/core/store/sliceDescriptor';
-import { searchOptionsToApiQuery } from './apiQuery';
+import { searchOptionsToApiQuery } from '@/core/search/apiQuery';
 import { buildFacetQuery, fetchFacetOptionGroups, fetchModelsOfMake, fetchVariantsOfModel } from './facets';
-import { RANGE_KEYS, type FilterOptionGroup } from './filterOptions';
-import { joinMakeModelVariant, mostSpecificSelections, selectionLevel, toMakeModelVariant } from './makeModelVariant';
-import { SEARCH_PAGE_SIZE } from './searchConstants';
+import { RANGE_KEYS, type FilterOptionGroup } from '@/core/search/filterOptions';
+import { joinMakeModelVariant, mostSpecificSelections, selectionLevel, toMakeModelVariant } from '@/core/search/makeModelVariant';
+import { SEARCH_PAGE_SIZE } from '@/core/search/searchConstants';
 import {
   clearSearchKey,
   setMinMaxFilters,
@@ -40,7 +40,7 @@ import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from 
 import { cached } from '@/core/storage/tabCache';
 import { readNewsPosts } from '@/features/news';
 import { slugifyUrlParam } from '@/core/urlHelpers';
-import { fetchSearchCount } from './searchCount';
+import { fetchSearchCount } from '@/core/search/searchCount';
 
 const K = SEARCH_OPTION_KEYS;
 

@@ -18,7 +18,7 @@ import {
   selectSearchSeoLinks,
   setSelectedOptionsUsedCar,
 } from './searchReducer';
-import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import { makeStore } from '@/test/store';
 import type { SelectedOptions } from '@/core/searchKeys';
 

@@ -5,7 +5,7 @@
  * code; screens never ask the API for results themselves.
  */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { FacetCounts } from './filterOptions';
+import type { FacetCounts } from '@/core/search/filterOptions';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import type { NewsPost } from '@/features/news';

@@ -1,6 +1,6 @@
 /** Changes of the search option sets that the filters, chips, sort and quick search make. */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { SEARCH_TYPES, type SearchType } from './searchConstants';
+import { SEARCH_TYPES, type SearchType } from '@/core/search/searchConstants';
 import {
   clearSelectedOptionsAction,
   selectFormSelectedOptions,

@@ -14,7 +14,7 @@ import {
   USED_CAR_FILTERS,
   USED_CAR_MAIN_FILTER_KEYS,
   type SearchFilter,
-} from './searchConstants';
+} from '@/core/search/searchConstants';
 
 export interface SearchProfile {
   searchName: 'Cars' | 'Dealers';

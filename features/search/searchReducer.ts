@@ -10,7 +10,7 @@ import {
   DEFAULT_USED_CAR_OPTIONS,
   SEARCH_TYPES,
   type SearchType,
-} from './searchConstants';
+} from '@/core/search/searchConstants';
 import { isApp } from '@/core/environment';
 import type { SearchSort, SelectedOptions } from '@/core/searchKeys';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';

@@ -2,7 +2,7 @@
 import Router from 'next/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupMockApi } from '@/test/mockApi';
-import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import { selectSearchResults } from './searchCarReducer';
 import { selectSelectedOptions, selectShowFilters, setShowFilters } from './searchReducer';
 import { toggleSearchOption } from './searchOptionsOperations';

@@ -4,7 +4,7 @@
  * searches at once. Screens call the strategy and never decide these responses themselves.
  */
 import Router from 'next/router';
-import { searchOptionsToApiQuery, toDealerApiKeys } from './apiQuery';
+import { searchOptionsToApiQuery, toDealerApiKeys } from '@/core/search/apiQuery';
 import {
   fetchFacetCounts,
   fetchFacetOptionGroups,
@@ -12,13 +12,13 @@ import {
   fetchFacets,
   fetchStandardFacetCounts,
 } from './facets';
-import { buildFacetOptionGroup, selectedLabelTexts, type AnyFilterOptionGroup, type Facets } from './filterOptions';
+import { buildFacetOptionGroup, selectedLabelTexts, type AnyFilterOptionGroup, type Facets } from '@/core/search/filterOptions';
 import { fetchSearchUsedCarResults, updateTotalSearchResultsCount } from './searchCarOperations';
-import { DEALER_SEARCH_KEYS, DEFAULT_USED_CAR_OPTIONS, FILTER_DEBOUNCE_MS, SEARCH_TYPES } from './searchConstants';
+import { DEALER_SEARCH_KEYS, DEFAULT_USED_CAR_OPTIONS, FILTER_DEBOUNCE_MS, SEARCH_TYPES } from '@/core/search/searchConstants';
 import { SEARCH_PROFILES, searchColumn, type SearchProfile } from './searchProfiles';
 import { setKeyword, setOpenModalTitle, setShowFilters } from './searchReducer';
 import { clearSelectedOptions } from './searchOptionsOperations';
-import { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from './searchUrl';
+import { buildUsedCarSearchUrl, searchOptionsToUrlQuery } from '@/core/search/searchUrl';
 import { getShowroomRouteFromUrl } from './searchUrlReader';
 import {
   fetchCityAccordions,

@@ -4,11 +4,11 @@
  */
 import { isBrowser } from '@/core/environment';
 import { ownValue } from '@/core/ownKeys';
-import { sameSelection, toMakeModelVariant } from './makeModelVariant';
-import { BODY_TYPE_NAMES, DEALER_SEARCH_KEYS, DEFAULT_SORT, SORT_FIELDS } from './searchConstants';
+import { sameSelection, toMakeModelVariant } from '@/core/search/makeModelVariant';
+import { BODY_TYPE_NAMES, DEALER_SEARCH_KEYS, DEFAULT_SORT, SORT_FIELDS } from '@/core/search/searchConstants';
 import { currentYear } from '@/core/dateHelpers';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SearchSort, type SelectedOptions } from '@/core/searchKeys';
-import { FUEL_TYPE_CODES } from './searchUrl';
+import { FUEL_TYPE_CODES } from '@/core/search/searchUrl';
 
 /** Option keys written under an older page name that existing links still carry. */
 

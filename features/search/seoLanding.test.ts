@@ -1,5 +1,5 @@
 import type { SelectedOptions } from '@/core/searchKeys';
-import { toMakeModelVariant } from './makeModelVariant';
+import { toMakeModelVariant } from '@/core/search/makeModelVariant';
 import { buildSearchDescription, buildSearchTitle } from './seoLanding';
 import { buildSearchResultsJsonLd, buildSeoCrumbs, findSeoFixedCopy } from './seoLandingHead';
 import {

@@ -3,8 +3,8 @@
  */
 import { isApp } from '@/core/environment';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
-import { fillTemplate } from '@/features/listing';
-import { mostSpecificSelections } from './makeModelVariant';
+import { fillTemplate } from '@/core/fillTemplate';
+import { mostSpecificSelections } from '@/core/search/makeModelVariant';
 
 const K = SEARCH_OPTION_KEYS;
 

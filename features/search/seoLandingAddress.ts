@@ -6,8 +6,8 @@ import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 import { createSeoUrl, slugifyUrlParam } from '@/core/urlHelpers';
-import { toMakeModelVariant } from './makeModelVariant';
-import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+import { toMakeModelVariant } from '@/core/search/makeModelVariant';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import { ownValue } from '@/core/ownKeys';
 
 const K = SEARCH_OPTION_KEYS;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_USED_CAR_OPTIONS } from './searchConstants';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import { toggleOptionInSelection, type OptionToggle } from './toggleOption';
 import type { MakeModelVariant, SelectedOptions } from '@/core/searchKeys';
 

@@ -1,6 +1,6 @@
 /** One click on a filter option turned into a new option set (pure; the input set is not changed). */
-import { DEALER_SEARCH_KEYS } from './searchConstants';
-import { normaliseSearchKey, sameSelection, toMakeModelVariant } from './makeModelVariant';
+import { DEALER_SEARCH_KEYS } from '@/core/search/searchConstants';
+import { normaliseSearchKey, sameSelection, toMakeModelVariant } from '@/core/search/makeModelVariant';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 
 export interface OptionToggle {

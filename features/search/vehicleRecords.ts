@@ -3,7 +3,7 @@
  * (the masking of contacts in a seller's description is in contactMasking.ts). (Their lookups are in vehicleRequests.ts, which the
  * cards that render from these tests do not load.)
  */
-import { SELLER_KINDS } from './searchConstants';
+import { SELLER_KINDS } from '@/core/search/searchConstants';
 import { VIEW_CAR_REFERRERS } from '@/core/constants';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { ownValue } from '@/core/ownKeys';

@@ -2,7 +2,7 @@
  * The vehicle lookups other screens make of the search API: by ids, the first three still listed.
  * (Related cars, which take the search-options builder, are in relatedVehicles.ts.)
  */
-import { SEARCH_PAGE_SIZE } from './searchConstants';
+import { SEARCH_PAGE_SIZE } from '@/core/search/searchConstants';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';

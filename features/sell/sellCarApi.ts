@@ -1,11 +1,10 @@
 /**
  * The sell-car service (no version segment): its option lists, the seller ("sell-car user") and
- * the seller's vehicle; and the locality lookup of every area select of the selling forms.
+ * the seller's vehicle.
  * Writes go out once through `apiClient`, which rejects with the answer attached, so a lost
  * answer never makes a second seller or vehicle.
  */
 import { apiClient } from '@/core/http/apiClient';
-import { apiFetch } from '@/core/http/apiFetch';
 import { getBodyData } from '@/core/domHelpers';
 import { buildApiUrl } from '@/core/routes';
 
@@ -22,13 +21,6 @@ export interface SellCarModel {
 export interface SellCarVariant {
   variant: string | null;
   code?: string | null;
-}
-
-export interface LocalityRecord {
-  locality: string;
-  province: string;
-  name?: string;
-  id?: number | string;
 }
 
 export interface SellCarUser {
@@ -132,24 +124,4 @@ export function variantCode(
 ): string | undefined {
   const found = variants.find((record) => record.variant === chosen);
   return found?.code ?? undefined;
-}
-
-/**
- * The localities of a province (all of them without one), one record per name. The province
- * filter runs first, so a requested province's locality is never lost to a namesake listed
- * earlier under another province.
- */
-export async function fetchLocalities(province = ''): Promise<LocalityRecord[]> {
-  const url = buildApiUrl({
-    route: '/localities',
-    queryArray: province ? [`province=${encodeURIComponent(province)}`] : [],
-  });
-  const answer = await apiFetch<LocalityRecord[]>(url);
-  const records = (Array.isArray(answer) ? answer : []).filter((record) => !province || record.province === province);
-  const seen = new Set<string>();
-  return records.filter((record) => {
-    if (seen.has(record.locality)) return false;
-    seen.add(record.locality);
-    return true;
-  });
 }

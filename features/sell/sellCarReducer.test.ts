@@ -12,10 +12,10 @@ import {
 import {
   createSellCarUser,
   createSellCarVehicle,
-  fetchLocalities,
   updateSellCarUser,
   updateSellCarVehicle,
 } from './sellCarApi';
+import { fetchLocalities } from '@/core/localities';
 
 const standIn = setupMockApi();
 

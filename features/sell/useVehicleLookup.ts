@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { useFetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import { type ApiEnvelope, ResponseStatus, messageText } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
-import { specApiUrls, type NewCarSpec } from '@/features/newcars';
+import { specApiUrls, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { sellCarListUrl, type SellCarMake, type SellCarModel, type SellCarVariant } from './sellCarApi';
 
 export interface MMCodeMatch {

@@ -10,9 +10,9 @@ import { sharedSliceDescriptor } from '@/core/store/sharedReducer';
 import { dealerAdminSlice } from '@/features/dap';
 import { searchDealerSliceDescriptor } from '@/features/dealers';
 import { affordabilitySliceDescriptor } from '@/features/finance';
-import { homePageSliceDescriptor } from '@/features/home';
 import { viewCarSliceDescriptor } from '@/features/listing';
-import { compareCarsSliceDescriptor, ncsSliceDescriptor, newCarSpecsSliceDescriptor } from '@/features/newcars';
+import { compareCarsSliceDescriptor, newCarSpecsSliceDescriptor } from '@/features/newcars';
+import { ncsSliceDescriptor } from '@/core/specials/ncsReducer';
 import { motoringNewsSliceDescriptor } from '@/features/news';
 import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
 import { sellCarSliceDescriptor } from '@/features/sell';
@@ -20,7 +20,6 @@ import { sellCarSliceDescriptor } from '@/features/sell';
 export const ALL_SLICES = [
   viewCarSliceDescriptor,
   compareCarsSliceDescriptor,
-  homePageSliceDescriptor,
   affordabilitySliceDescriptor,
   motoringNewsSliceDescriptor,
   ncsSliceDescriptor,

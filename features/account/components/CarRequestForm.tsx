@@ -4,7 +4,8 @@ import { DEVICES } from '@/core/constants';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
-import { fetchFacetCounts, fetchMakeModelFacet, type FacetCounts } from '@/features/search';
+import { fetchFacetCounts, fetchMakeModelFacet } from '@/features/search';
+import type { FacetCounts } from '@/core/search/filterOptions';
 import type { FormElement, SubmittedElement } from '@/shared/forms/formElements';
 import { LeadForm } from '@/shared/forms/LeadForm';
 import {

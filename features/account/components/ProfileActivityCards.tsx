@@ -1,6 +1,6 @@
 import '@mantine/core/styles/SimpleGrid.css';
 import { SimpleGrid, Stack, Title } from '@mantine/core';
-import { ServiceCard } from '@/features/home/components';
+import { ServiceCard } from '@/shared/cards/ServiceCard';
 import { buildProfileActivityCards } from '../profileMenus';
 import classes from './Profile.module.css';
 

@@ -6,7 +6,8 @@ import { DEVICES } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { useAppDispatch } from '@/core/store/hooks';
-import { buildFilterChips, setFormSelectedOptions, USED_CAR_FILTERS } from '@/features/search';
+import { buildFilterChips, setFormSelectedOptions } from '@/features/search';
+import { USED_CAR_FILTERS } from '@/core/search/searchConstants';
 import type { FilterChip } from '@/features/search';
 import classes from './SavedSearchItem.module.css';
 

@@ -18,7 +18,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setAlertSubmitted } from '@/core/store/sharedReducer';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import { SearchCarsCtaCard } from '@/shared/cards/SearchCarsCtaCard';
-import { buildUsedCarSearchUrl, fetchSearchCount } from '@/features/search';
+import { buildUsedCarSearchUrl } from '@/core/search/searchUrl';
+import { fetchSearchCount } from '@/core/search/searchCount';
 import { SavedSearchItem, type AlertModalData, type SavedSearchListItem } from './SavedSearchItem';
 import classes from './SavedSearches.module.css';
 

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showErrorToast, showInfoToast } from '@/core/toasts';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import type { DelistedVehicleSummary } from '@/features/search';
-import { useIsVehicleEnquired } from '@/features/search/components';
+import { useIsVehicleEnquired } from '@/shared/vehicleCards/useIsVehicleEnquired';
 import { trackWishlistList } from '@/shared/analytics/events';
 import { LimitReachedCard } from '@/shared/cards/LimitReachedCard';
 import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';

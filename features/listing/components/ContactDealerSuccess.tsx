@@ -7,14 +7,11 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { getStoredItem, STORAGE_KEYS } from '@/core/storage/storage';
 import { siteAddress } from '@/core/urlHelpers';
 import { useAppSelector } from '@/core/store/hooks';
-import {
-  buildUsedCarSearchUrl,
-  priceRangeAround,
-  selectCurrentSearchType,
-  selectSelectedOptions,
-} from '@/features/search';
+import { priceRangeAround, selectCurrentSearchType, selectSelectedOptions } from '@/features/search';
+import { buildUsedCarSearchUrl } from '@/core/search/searchUrl';
 import { SuccessCard } from '@/shared/forms/SuccessCard';
-import { isDealerFeatured, isVafDealer } from '../dealerSettings';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
+import { isVafDealer } from '../dealerSettings';
 import { selectDealer, selectLeadForm, selectVehicle } from '../viewCarReducer';
 import classes from './ContactDealerSuccess.module.css';
 import { ShowNumberButton } from './ShowNumberButton';

@@ -1,6 +1,6 @@
 import { Badge, Text, Title } from '@mantine/core';
 import { BaseModal } from '@/core/modals/BaseModal';
-import { DEAL_RATING_TAGS } from '@/features/search/components';
+import { DEAL_RATING_TAGS } from '@/shared/vehicleCards/dealRatingTags';
 import classes from './DealRatingsModal.module.css';
 
 export interface DealRatingsModalProps {

@@ -1,4 +1,4 @@
-import { CARD_PART_SHEETS } from '@/features/search/components';
+import { CARD_PART_SHEETS } from '@/shared/vehicleCards/cardPartSheets';
 // The sheets of the listing's server-drawn parts come with the page: its markup is styled before
 // the parts' code arrives.
 import './CarViewWrapper.module.css';

@@ -5,7 +5,7 @@ import { useRouter } from 'next/router';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { NO_IMAGE } from '@/core/vehiclePhotos';
 import type { GalleryImage } from '@/core/vehiclePhotos';
-import { ImageBadges } from '@/features/search/components';
+import { ImageBadges } from '@/shared/vehicleCards/ImageBadges';
 import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
 import type { GalleryCarouselsProps } from './GalleryCarousels';
 import classes from './ImageSwiperGallery.module.css';

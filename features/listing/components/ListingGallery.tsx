@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useDevice } from '@/core/device';
 import { buildSeoGalleryImages } from '@/core/vehiclePhotos';
 import { useAppSelector } from '@/core/store/hooks';
-import { useIsVehicleEnquired } from '@/features/search/components';
+import { useIsVehicleEnquired } from '@/shared/vehicleCards/useIsVehicleEnquired';
 import { selectVehicle } from '../viewCarReducer';
 import { ImageSwiperGallery } from './ImageSwiperGallery';
 

@@ -1,6 +1,6 @@
 import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
-import { WishlistButton } from '@/features/search/components';
+import { WishlistButton } from '@/shared/vehicleCards/WishlistButton';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { selectVehicle } from '../viewCarReducer';
 import classes from './ListingHeader.module.css';

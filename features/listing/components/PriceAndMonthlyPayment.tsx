@@ -3,7 +3,7 @@ import { scrollToElement } from '@/core/domHelpers';
 import { formatPrice } from '@/core/formatters';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { hasMonthlyPrice } from '@/features/search';
-import { PriceDropBadge, percentagePriceDrop } from '@/features/search/components';
+import { PriceDropBadge, percentagePriceDrop } from '@/shared/vehicleCards/PriceDropBadge';
 import { useEstimatedMonthlyPayment } from '@/shared/finance/useEstimatedMonthlyPayment';
 import classes from './PriceAndMonthlyPayment.module.css';
 

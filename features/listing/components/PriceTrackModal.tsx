@@ -31,7 +31,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { showErrorToast, showSuccessToast } from '@/core/toasts';
 import { EMAIL_ASCII, SA_MOBILE_PATTERN } from '@/core/validators';
 import { hasMonthlyPrice } from '@/features/search';
-import { CardTags, PriceDropBadge, percentagePriceDrop } from '@/features/search/components';
+import { CardTags } from '@/shared/vehicleCards/CardFacts';
+import { PriceDropBadge, percentagePriceDrop } from '@/shared/vehicleCards/PriceDropBadge';
 import { trackSignUp } from '@/shared/analytics/events';
 import { selectVehicle } from '../viewCarReducer';
 import { EstimatedMonthly, previousPriceOf } from './PriceAndMonthlyPayment';

@@ -4,7 +4,7 @@ import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { selectPriceDropTrackedVehicleIds, selectUserToken } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { vehicleDealTags } from '@/features/search/components';
+import { vehicleDealTags } from '@/shared/vehicleCards/dealRatingTags';
 import { AnalyticsModal, trackOpenModal } from '@/shared/analytics/events';
 import { selectVehicle } from '../viewCarReducer';
 import { PriceAndMonthlyPayment } from './PriceAndMonthlyPayment';

@@ -12,7 +12,8 @@ import Link from 'next/link';
 import { clientOnly } from '@/core/clientOnly';
 import { useAppDispatch } from '@/core/store/hooks';
 import { isSold, useRefreshUserLocation } from '@/features/search';
-import { hasWhatsappContact, isDealerFeatured } from '../dealerSettings';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
+import { hasWhatsappContact } from '../dealerSettings';
 import {
   selectDealer,
   selectLeadForm,

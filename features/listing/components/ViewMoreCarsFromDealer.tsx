@@ -2,7 +2,7 @@ import { IconSearch } from '@tabler/icons-react';
 import Link from 'next/link';
 import { buildDealerUrl } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
-import { isDealerFeatured } from '../dealerSettings';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { selectDealer } from '../viewCarReducer';
 import classes from './ViewMoreCarsFromDealer.module.css';
 

@@ -12,7 +12,7 @@ import {
   type WithCompare,
   compareCarsSliceDescriptor,
 } from './compareCarsReducer';
-import { specApiUrls, type NewCarSpec } from '../specs/specRecords';
+import { specApiUrls, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 type SpecAnswer = ApiEnvelope<NewCarSpec[]>;
 

@@ -15,7 +15,7 @@ import {
   updateMetaDataAndUrl,
 } from './compareCarsReducer';
 import { fetchCompareVehicles } from './compareCarsOperations';
-import type { NewCarSpec } from '../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 const { requests, fault } = setupMockApi();
 

@@ -14,7 +14,7 @@ import {
 import type { CompareVehicleRecord } from '@/core/session/userState';
 import type { AppThunk, RootState } from '@/core/store/rootState';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import { compareUrlForSpecs, specTitle, type NewCarSpec } from '../specs/specRecords';
+import { compareUrlForSpecs, specTitle, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 export const COMPARE_SLOT_COUNT = 3;
 

@@ -1,6 +1,6 @@
 /** The add-car picker's options from the specs facets. Pure. */
-import { dropAllEntry, dropZeroCounts } from '@/features/search';
-import type { SpecFacetCounts } from '../specs/specRecords';
+import { dropAllEntry, dropZeroCounts } from '@/core/search/filterOptions';
+import type { SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
 
 export interface SpecOption {
   label: string;

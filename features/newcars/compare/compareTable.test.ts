@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { categoryRows, tableCell } from './compareTable';
-import type { NewCarSpec } from '../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 describe('the rows of a compared category', () => {
   it.each([

@@ -1,6 +1,6 @@
 /** The rows and cells of the compare page's specification table. Pure. */
 import { formatPrice } from '@/core/formatters';
-import type { NewCarSpec } from '../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 export type SpecCategoryValues = Readonly<Record<string, string | number | null | undefined>>;
 

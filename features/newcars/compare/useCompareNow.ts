@@ -2,7 +2,7 @@ import { useRouter } from 'next/router';
 import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectCompareVehicles } from './compareCarsReducer';
-import { compareUrlForCars, type NewCarSpec } from '../specs/specRecords';
+import { compareUrlForCars, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 export interface CompareNow {
   goToCompareCars: () => Promise<void>;

@@ -9,7 +9,7 @@ import {
   parseCustomFieldDefinitions,
   postNewCarLead,
 } from './newCarLead';
-import type { NewCarSpec } from '../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 const { requests, fault } = setupMockApi();
 

@@ -9,7 +9,7 @@ import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { collectFormValues } from '@/shared/forms/collectFormValues';
 import type { FormElement, SubmittedElement } from '@/shared/forms/formElements';
-import type { NewCarSpec } from '../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 export const NEW_CAR_LEAD_FAILED_ALERT = 'Your contact submission was not sent... Please try again later';
 

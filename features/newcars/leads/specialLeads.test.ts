@@ -1,6 +1,6 @@
 import { createFetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import { setupMockApi } from '@/test/mockApi';
-import type { NewCarSpecial } from '../specials/ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import {
   buildSpecialLeadPayload,
   buildSpecialWhatsAppUrl,

@@ -9,7 +9,7 @@ import type { FetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import { EMAIL_FORM_FIELD, SA_MOBILE_PATTERN } from '@/core/validators';
-import type { NewCarSpecial } from '../specials/ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specials/specialPath';
 
 /** One extra select a dealer adds to the enquiry form. */

@@ -1,4 +1,4 @@
-import type { NewCarSpecial } from './ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import {
   areaFacets,
   buildDefinitions,

@@ -5,7 +5,7 @@
 import { PROVINCES } from '@/core/constants';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugify, slugifyUrlParam } from '@/core/urlHelpers';
-import type { NewCarSpecial, SpecialFilters } from './ncsReducer';
+import type { NewCarSpecial, SpecialFilters } from '@/core/specials/ncsReducer';
 import { provinceOf } from './specialsAddress';
 
 export const ALL = 'All';

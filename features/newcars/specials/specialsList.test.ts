@@ -1,4 +1,4 @@
-import type { NewCarSpecial } from './ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { expiryLine } from './specialsExpiry';
 import { countLine, plainText, splitForDisplay } from './specialsList';
 

@@ -1,5 +1,5 @@
 /** How the specials list shows its specials: featured ones first, plain blurbs, the count line. */
-import type { NewCarSpecial } from './ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 
 const FEATURED = 'y';
 

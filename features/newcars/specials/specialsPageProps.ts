@@ -13,11 +13,11 @@ import { buildApiUrl } from '@/core/routes';
 import { runtimeConfig } from '@/core/runtimeConfig';
 import { slugify } from '@/core/urlHelpers';
 import type { AppStore } from '@/core/store/rootState';
-import { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
-import { selectSpecials, type NewCarSpecial } from './ncsReducer';
+import { fetchNewCarSpecials, fetchSpecialByID } from '@/core/specials/ncsOperations';
+import { selectSpecials, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { readSpecialsAddress, type SpecialsQuery } from './specialsAddress';
 import { isExpired } from './specialsList';
-import { specPathPart, type NewCarSpec } from '../specs/specRecords';
+import { specPathPart, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 export const LIST_CACHE_TAG = 'ncs';
 export const SPECIAL_CACHE_TAG = 'ncs-search';

@@ -13,8 +13,9 @@ import {
   type WithSpecs,
   newCarSpecsSliceDescriptor,
 } from './newCarSpecsDesktop';
-import type { SpecFacetCounts } from './specRecords';
-import { fetchRelatedNewsForCar, fetchSpecMakeFacets, fetchSpecModelsOfMake } from './specsApi';
+import type { SpecFacetCounts } from '@/shared/newCarSpecs/specRecords';
+import { fetchSpecMakeFacets, fetchSpecModelsOfMake } from '@/shared/newCarSpecs/specsApi';
+import { fetchRelatedNewsForCar } from '../relatedNewsForCar';
 
 const RELATED_NEWS_LIMIT = 6;
 

@@ -2,7 +2,7 @@
 import { buildPlainImageUrls, IMAGE_SIZES, type GalleryImage } from '@/core/images';
 import { slugify } from '@/core/urlHelpers';
 import type { QuickSpecsProps } from './components/QuickSpecs';
-import { specValue, type NewCarSpec } from './specRecords';
+import { specValue, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 
 export function quickSpecsOf(spec: Pick<NewCarSpec, 'attributes'>): QuickSpecsProps {
   return {

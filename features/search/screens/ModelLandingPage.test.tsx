@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { DEVICES } from '@/core/constants';
 import { sharedInitialState } from '@/core/store/sharedReducer';
-import type { NewCarSpecial } from '@/features/newcars';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupMockApi } from '@/test/mockApi';
 import { makeStore, makeBaseStore } from '@/test/store';

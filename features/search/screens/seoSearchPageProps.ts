@@ -10,7 +10,7 @@ import type { LinkedDataItem } from '@/shared/seo/seoHeadModel';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { fetchFacetCounts, fetchMakeModelFacet, fetchVariantsOfModel } from '../facets';
 import { fetchSearchUsedCarResults, fetchSEOLinks } from '../searchCarOperations';
-import { DEFAULT_SORT, DEFAULT_USED_CAR_OPTIONS, SEARCH_TYPES } from '../searchConstants';
+import { DEFAULT_SORT, DEFAULT_USED_CAR_OPTIONS, SEARCH_TYPES } from '@/core/search/searchConstants';
 import {
   setCurrentSearchType,
   setOpenModalTitle,

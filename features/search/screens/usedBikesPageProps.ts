@@ -1,9 +1,9 @@
 import { ServiceUnavailableError } from '@/core/http/serverRender';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import { redirectTo } from '@/features/newcars';
+import { redirectTo } from '@/core/navigation/redirectTo';
 import { fetchBikes } from '../bikeRequests';
 import { readBikeSegments, readBikeSort, selectBikes, type BikeFilterOptionData, type BikeSegments } from '../bikes';
-import { SEARCH_TYPES } from '../searchConstants';
+import { SEARCH_TYPES } from '@/core/search/searchConstants';
 import { setCurrentSearchType } from '../searchReducer';
 import { isAppExport, type SearchPageContext } from './loadingStep';
 

@@ -7,7 +7,7 @@ import {
   fetchSEOLinks,
   fetchUsedCarPosts,
 } from '../searchCarOperations';
-import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '../searchConstants';
+import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '@/core/search/searchConstants';
 import { setCurrentSearchType, setSelectedOptionsUsedCar } from '../searchReducer';
 import { parseSearchUrlQuery, type PageQuery } from '../searchUrlReader';
 import { buildSearchDescription, buildSearchTitle } from '../seoLanding';

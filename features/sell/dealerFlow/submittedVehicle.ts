@@ -1,7 +1,7 @@
 /** How the submitted vehicle page words a sell-car vehicle record. Pure and server-safe. */
 import { groupDigits } from '@/core/formatters';
 import type { GalleryImage } from '@/core/images';
-import { fillTemplate } from '@/features/listing';
+import { fillTemplate } from '@/core/fillTemplate';
 import type { SellCarFlag, SellCarVehiclePhoto, SellCarVehicleRecord } from './sellCarVehicleApi';
 
 const UNKNOWN_VARIANT = 'unknown';

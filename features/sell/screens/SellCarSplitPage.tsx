@@ -2,7 +2,7 @@ import { IconCar, IconTag } from '@tabler/icons-react';
 import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
-import { ServiceCard } from '@/features/home/components';
+import { ServiceCard } from '@/shared/cards/ServiceCard';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';

@@ -7,8 +7,8 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { addVehicleToSlot } from '../compareCarsReducer';
 import { specOptionsFromFacets, type SpecOption } from '../compareOptions';
-import type { NewCarSpec } from '../../specs/specRecords';
-import { fetchSpecMakeFacets, fetchSpecModelFacets, fetchSpecVariants } from '../../specs/specsApi';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
+import { fetchSpecMakeFacets, fetchSpecModelFacets, fetchSpecVariants } from '@/shared/newCarSpecs/specsApi';
 import classes from './AddCompareCarPicker.module.css';
 
 const COMMIT_DELAY_MS = 200;

@@ -1,7 +1,7 @@
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PlainCheckbox } from '@/shared/forms/PlainCheckbox';
 import { addVehicleToCompareList, removeVehicleFromCompareList, selectCompareVehicles } from '../compareCarsReducer';
-import { isInCompareList, type NewCarSpec } from '../../specs/specRecords';
+import { isInCompareList, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './AddToCompare.module.css';
 
 export interface AddToCompareProps {

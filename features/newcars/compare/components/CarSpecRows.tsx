@@ -2,7 +2,7 @@ import '@mantine/core/styles/Grid.css';
 import { Grid, Text } from '@mantine/core';
 import { IconCheck } from '@tabler/icons-react';
 import { categoryRows, tableCell, type SpecCategoryValues } from '../compareTable';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './CarSpecRows.module.css';
 
 export interface CarSpecRowsProps {

@@ -9,7 +9,7 @@ import { isApp } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { addVehicleToSlot, selectCompareState } from '../compareCarsReducer';
-import { specTitle, type NewCarSpec } from '../../specs/specRecords';
+import { specTitle, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './CarsDropdown.module.css';
 
 const slugOf = (car: NewCarSpec): string | undefined => {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppStore } from '@/core/store/rootState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWith } from '@/test/store';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import CarsDropdown, { pickerCandidates } from './CarsDropdown';
 import { CompareCarSwitcher } from './CompareCarSwitcher';
 

@@ -6,7 +6,7 @@ import { Button, Menu } from '@mantine/core';
 import { IconCheck, IconChevronDown, IconPlus } from '@tabler/icons-react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { clearSelectedSlot, selectCompareState, setSelectedSlot } from '../compareCarsReducer';
-import { specTitle } from '../../specs/specRecords';
+import { specTitle } from '@/shared/newCarSpecs/specRecords';
 import classes from './CompareCarSwitcher.module.css';
 
 /** The desktop's car of one column: any car of the compare list, or an empty column. */

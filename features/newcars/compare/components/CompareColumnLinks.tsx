@@ -5,7 +5,7 @@ import { PlainAnchorLink } from '@/shared/plainKit/PlainAnchorButton';
 import { PlainButton, PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { PlainStack } from '@/shared/plainKit/PlainStack';
 import type { ColumnLinkFacts } from '../columnLinks';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './CompareColumnLinks.module.css';
 
 interface ColumnLinks extends ColumnLinkFacts {

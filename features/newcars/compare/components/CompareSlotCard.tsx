@@ -13,7 +13,7 @@ import { PlainCard } from '@/shared/plainKit/PlainCard';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { hyphenate } from '@/core/urlHelpers';
 import { removeCompareSlotAndUser } from '../compareCarsReducer';
-import { specTitle, specValue, type NewCarSpec } from '../../specs/specRecords';
+import { specTitle, specValue, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './CompareSlotCard.module.css';
 
 // Opened on a click: the drop-down and its positioning load after the page.

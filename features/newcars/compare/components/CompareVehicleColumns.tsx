@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { removeCompareSlotAndUser, selectCompareState } from '../compareCarsReducer';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { CompareColumnLinks } from './CompareColumnLinks';
 import { CompareSlotCard } from './CompareSlotCard';
 import classes from './CompareVehicleColumns.module.css';

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { toBoolean } from '@/core/formatters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { addVehicleToCompareList, selectCompareVehicles } from '../compareCarsReducer';
-import { compareUrlForCars, type NewCarSpec } from '../../specs/specRecords';
+import { compareUrlForCars, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import type { StickyBarCar } from './StickyCompareBar';
 
 // Loaded with the first "Enquire".

@@ -2,7 +2,8 @@ import { Button } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState } from 'react';
 import { buildUsedCarsMakeModelUrl } from '@/core/routes';
-import { fetchSearchCount, SearchOptionsBuilder } from '@/features/search';
+import { fetchSearchCount } from '@/core/search/searchCount';
+import { SearchOptionsBuilder } from '@/core/search/SearchOptionsBuilder';
 import type { StickyBarCar } from './StickyCompareBar';
 
 /** "Search Cars (<n>)": the used cars for sale of the car's make and model; never disabled. */

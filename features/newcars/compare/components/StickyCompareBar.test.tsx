@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWith } from '@/test/store';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import StickyBarStockButton from './StickyBarStockButton';
 import StickyBarCompareButtons from './StickyBarCompareButtons';
 import { StickyCompareBar } from './StickyCompareBar';

@@ -1,6 +1,6 @@
 import { clientOnly } from '@/core/clientOnly';
 import { isApp } from '@/core/environment';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './StickyCompareBar.module.css';
 
 // The buttons come after the page's first load.

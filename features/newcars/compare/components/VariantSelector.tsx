@@ -6,8 +6,8 @@ import { Button, Menu } from '@mantine/core';
 import { useState } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { addVehicleToSlot } from '../compareCarsReducer';
-import type { NewCarSpec } from '../../specs/specRecords';
-import { fetchSpecVariants } from '../../specs/specsApi';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
+import { fetchSpecVariants } from '@/shared/newCarSpecs/specsApi';
 import classes from './VariantSelector.module.css';
 
 /** The variants of the car's make and model, asked again each time the list opens. */

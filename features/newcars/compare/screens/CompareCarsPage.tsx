@@ -22,7 +22,7 @@ import {
   syncCompareToUser,
   updateMetaDataAndUrl,
 } from '../compareCarsReducer';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import type { CompareCarsPageProps } from './compareCarsPageProps';
 import classes from './CompareCarsPage.module.css';
 import { CompareVehicleColumns } from '../components/CompareVehicleColumns';

@@ -1,7 +1,7 @@
 import { BaseModal } from '@/core/modals/BaseModal';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hideNCSLeadModal, selectShowNCSLeadModal } from '@/features/listing';
-import type { NewCarSpecial } from '../../specials/ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { NCSLeadForm } from './NCSLeadForm';
 import classes from './ContactDealerModal.module.css';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { toggleWhatsappModal } from '@/features/listing';
 import { WhatsAppIcon } from '@/shared/icons/whatsappIcons';
-import type { NewCarSpecial } from '../../specials/ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { NCSWhatsappForm } from './NCSWhatsappForm';
 import { SpecialEnquiryForm } from './SpecialEnquiryForm';
 import { SpecialEnquirySuccess } from './SpecialEnquirySuccess';

@@ -9,7 +9,7 @@ import { showErrorToast } from '@/core/toasts';
 import { selectShowWhatsappModal, toggleWhatsappModal } from '@/features/listing';
 import { versionTag } from '@/shared/analytics/versionTag';
 import { trackSpecialWhatsApp } from '../../analytics';
-import type { NewCarSpecial } from '../../specials/ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { buildSpecialWhatsAppUrl, fetchDealerWhatsAppNumber, postSpecialWhatsAppLead } from '../specialLeads';
 import type { WhatsappValues } from './WhatsappDealerModal';
 

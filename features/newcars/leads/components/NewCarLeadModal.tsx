@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { LeadForm } from '@/shared/forms/LeadForm';
 import { SuccessCard } from '@/shared/forms/SuccessCard';
 import { modalLead, NEW_CAR_LEAD_FAILED_ALERT, newCarLeadFields } from '../newCarLead';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { useNewCarLeadSubmit } from '../useNewCarLeadSubmit';
 import classes from './NewCarLeadModal.module.css';
 

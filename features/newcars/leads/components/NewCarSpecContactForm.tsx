@@ -11,7 +11,7 @@ import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { LeadForm } from '@/shared/forms/LeadForm';
 import { trackNewCarEmailLead } from '../../analytics';
 import { contactFormLead, NEW_CAR_LEAD_FAILED_ALERT, newCarLeadFields } from '../newCarLead';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { useNewCarLeadSubmit } from '../useNewCarLeadSubmit';
 import classes from './NewCarSpecContactForm.module.css';
 

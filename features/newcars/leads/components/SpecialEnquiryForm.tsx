@@ -11,12 +11,12 @@ import { selectContactDetails, selectUserId } from '@/core/session/userSelectors
 import { useAppSelector } from '@/core/store/hooks';
 import { selectDevice } from '@/core/store/sharedReducer';
 import { showErrorToast } from '@/core/toasts';
-import { fetchLocalities } from '@/features/sell';
+import { fetchLocalities } from '@/core/localities';
 import { versionTag } from '@/shared/analytics/versionTag';
 import { LeadFormNotice } from '@/shared/forms/LeadFormNotice';
 import { normaliseMobileInput } from '@/shared/forms/normaliseMobileInput';
 import { trackSpecialEmailLead } from '../../analytics';
-import type { NewCarSpecial } from '../../specials/ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import {
   buildSpecialLeadPayload,
   enquiryMessage,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { toBoolean } from '@/core/formatters';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectShowNCSLeadModal, selectShowWhatsappModal } from '@/features/listing';
-import type { NewCarSpecial } from '../../specials/ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import type { ContactDealerModalProps } from './ContactDealerModal';
 import type { NCSWhatsappFormProps } from './NCSWhatsappForm';
 import { SpecialContactBar } from './SpecialContactBar';

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 import { trackLandingPageList } from '@/shared/analytics/events';
 import { CarouselSection, type CarouselConfig } from '@/shared/cards/CarouselSection';
-import { VehicleVerticalCard } from '@/features/search/components';
+import { VehicleVerticalCard } from '@/shared/vehicleCards/VehicleVerticalCard';
 import type { VehicleTag } from '../vehicleTagSections';
 
 const CAROUSEL: Partial<CarouselConfig> = { slidesPerViewFrom: { 0: 1, 320: 1.2, 420: 1.4, 500: 2.1, 768: 2.5 } };

@@ -2,7 +2,7 @@ import '@mantine/core/styles/SimpleGrid.css';
 import { SimpleGrid, Skeleton, Title } from '@mantine/core';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectModelOptions, selectSelectedMake } from '../../specs/newCarSpecsDesktop';
-import { modelsOfGroup } from '../../specs/specRecords';
+import { modelsOfGroup } from '@/shared/newCarSpecs/specRecords';
 import classes from './MakeModelsGrid.module.css';
 import { ModelCard } from './ModelCard';
 

@@ -3,7 +3,7 @@ import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
 import { formatPrice } from '@/core/formatters';
 import { buildNewCarsUrl, ROUTES } from '@/core/routes';
 import { ClickableCard } from '@/shared/cards/ClickableCard';
-import type { ModelSummary } from '../../specs/specRecords';
+import type { ModelSummary } from '@/shared/newCarSpecs/specRecords';
 import classes from './ModelCard.module.css';
 
 const PRICE_TEXT_LIMIT = 30;

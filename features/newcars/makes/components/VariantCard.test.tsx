@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWith } from '@/test/store';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { CompareNowButton } from '../../compare/components/CompareNowButton';
 import { VariantCard, variantQuickLines } from './VariantCard';
 
@@ -85,7 +85,8 @@ describe('ticking variants into the compare list', () => {
     await user.click(boxes[0]);
     expect(button().textContent).toBe('Compare Now (2)');
     const added = () => dataLayer.filter((entry) => (entry as { event?: string }).event === 'add_to_cart');
-    expect(added()).toHaveLength(2);
+    // The analytics step loads on the first tick.
+    await waitFor(() => expect(added()).toHaveLength(2));
     await user.click(boxes[2]);
     expect(boxes[1]).toHaveProperty('checked', false);
     expect(added()).toHaveLength(2);

@@ -11,7 +11,7 @@ import { PlainDefaultBadge } from '@/shared/plainKit/PlainBadge';
 import { PlainCard } from '@/shared/plainKit/PlainCard';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { efficiencyOrRange, specPrice, specTitle, specValue, type NewCarSpec } from '../../specs/specRecords';
+import { efficiencyOrRange, specPrice, specTitle, specValue, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { AddToCompare } from '../../compare/components/AddToCompare';
 import { PerformanceIcon } from '../../specs/components/PerformanceIcon';
 import { ViewedIcon } from './ViewedIcon';

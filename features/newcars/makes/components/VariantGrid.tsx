@@ -1,6 +1,6 @@
 import { selectViewed } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { VariantCard } from './VariantCard';
 import classes from './VariantGrid.module.css';
 

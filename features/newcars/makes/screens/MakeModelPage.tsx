@@ -12,7 +12,7 @@ import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { CompareNowButtonWhenLoaded, MakeModelHeader } from '../components/MakeModelHeader';
 import { NEW_CAR_SPECS_DISCLAIMER } from '../../specs/specsDisclaimer';
-import { specsBreadcrumbs } from '../../specs/specRecords';
+import { specsBreadcrumbs } from '@/shared/newCarSpecs/specRecords';
 import type { MakeModelPageProps } from './makeModelPageProps';
 import classes from './MakeModelPage.module.css';
 import { VariantGrid } from '../components/VariantGrid';

@@ -2,9 +2,9 @@ import type { NextPageContext } from 'next';
 import { isAppExport } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import type { Crumb } from '@/shared/layouts/crumbs';
-import { redirectTo } from '../../specs/redirectTo';
-import { specsBreadcrumbs, type NewCarSpec } from '../../specs/specRecords';
-import { fetchSpecVariants } from '../../specs/specsApi';
+import { redirectTo } from '@/core/navigation/redirectTo';
+import { specsBreadcrumbs, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
+import { fetchSpecVariants } from '@/shared/newCarSpecs/specsApi';
 
 export interface MakeModelPageProps {
   make?: string;

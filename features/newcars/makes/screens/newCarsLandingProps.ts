@@ -2,7 +2,7 @@ import type { NextPageContext } from 'next';
 import type { AppStore } from '@/core/store/rootState';
 import { hyphenate } from '@/core/urlHelpers';
 import { landingCanonical } from '../landingPage';
-import { fetchNewCarSpecials } from '../../specials/ncsOperations';
+import { fetchNewCarSpecials } from '@/core/specials/ncsOperations';
 import { selectMakeOptions, setSelectedMake, type MakeOption } from '../../specs/newCarSpecsDesktop';
 import { fetchMakesFacetAsync, setSelectedMakeAndFetchModels } from '../../specs/newCarSpecsOperations';
 

@@ -3,7 +3,7 @@ import { PlainLightBadge } from '@/shared/plainKit/PlainBadge';
 import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
 import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import type { NewCarSpecial } from '../ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specialPath';
 import { expiryLine } from '../specialsExpiry';
 import classes from './FeaturedNCSListing.module.css';

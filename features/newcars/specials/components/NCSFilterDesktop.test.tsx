@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { selectFilteredSpecials, type NewCarSpecial } from '../ncsReducer';
+import { selectFilteredSpecials, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { NCSFilterDesktop } from './NCSFilterDesktop';
 
 const special = (id: number, make: string, area: string): NewCarSpecial => ({

@@ -6,7 +6,7 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
-import { filterSpecials, selectSelectedFilters, type NewCarSpecial } from '../ncsReducer';
+import { filterSpecials, selectSelectedFilters, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialsFilterAddress } from '../specialsAddress';
 import { buildDefinitions, selectionOf, type SpecialsSelection } from '../specialsFilters';
 import { MultiSelect } from './MultiSelect';

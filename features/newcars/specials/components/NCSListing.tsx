@@ -2,7 +2,7 @@ import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
 import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
 import { PlainCardLink } from '@/shared/plainKit/PlainCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import type { NewCarSpecial } from '../ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specialPath';
 import { expiryLine } from '../specialsExpiry';
 import { plainText } from '../specialsList';

@@ -9,7 +9,7 @@ import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { selectFilteredSpecials, selectSelectedFilters, type NewCarSpecial } from '../ncsReducer';
+import { selectFilteredSpecials, selectSelectedFilters, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
 import { countLine, isExpired } from '../specialsList';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';

@@ -1,5 +1,5 @@
 import { isApp } from '@/core/environment';
-import { useIsSticky } from '@/features/search/components';
+import { useIsSticky } from '@/core/useIsSticky';
 import { NCSFilterDesktop } from './NCSFilterDesktop';
 import type { SpecialsFilterBarProps } from './NCSSidebar';
 import classes from './NCSMobileFilterBar.module.css';

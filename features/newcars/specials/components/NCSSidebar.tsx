@@ -1,4 +1,4 @@
-import type { NewCarSpecial } from '../ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import type { SpecialsSelection } from '../specialsFilters';
 import { ModalHeader } from './ModalHeader';
 import { NCSFilterDesktop } from './NCSFilterDesktop';

@@ -1,9 +1,9 @@
 import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import type { NewCarSpecial } from '../ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { SpecialMainContent } from './SpecialMainContent';
 import classes from './NCSViewWrapper.module.css';
 import { SpecialDealerBlock } from './SpecialDealerBlock';

@@ -3,8 +3,8 @@ import { clientOnly } from '@/core/clientOnly';
 import { MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { useHydrated } from '@/core/hydrateWhenLoaded';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { FeaturedSpecialsGrid, loadCarSpecials } from '@/features/home/components';
-import { SectionTitle } from '@/features/search/components';
+import { FeaturedSpecialsGrid } from './FeaturedSpecialsGrid';
+import { SectionTitle } from '@/shared/vehicleCards/SectionTitle';
 import { isMobileRoute } from '../../makes/landingPage';
 import classes from './NewCarSpecialsSection.module.css';
 
@@ -12,7 +12,10 @@ const CarouselRoom = () => <div className={classes.carouselRoom} />;
 
 // The carousel and its library are only needed on narrow screens, below the fold: drawn in the
 // browser only, once the window's width is known (the server draws by the device it was told).
-const CarSpecials = clientOnly(loadCarSpecials, { loading: CarouselRoom });
+const CarSpecials = clientOnly(
+  () => import('./CarSpecials').then((module) => module.CarSpecials),
+  { loading: CarouselRoom },
+);
 
 const NARROW = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
 const isNarrow = () => window.matchMedia(NARROW).matches;

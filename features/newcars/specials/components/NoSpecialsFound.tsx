@@ -1,4 +1,4 @@
-import { AlertCircleIcon } from '@/features/search/components';
+import { AlertCircleIcon } from '@/shared/icons/AlertCircleIcon';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './NoSpecialsFound.module.css';
 

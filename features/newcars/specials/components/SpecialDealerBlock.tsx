@@ -1,7 +1,7 @@
 import { SITE_URL } from '@/core/constants';
 import { toBoolean } from '@/core/formatters';
 import { SocialSharing } from '@/features/listing/components';
-import type { NewCarSpecial } from '../ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specialPath';
 import { NCSLeadForm } from '../../leads/components/NCSLeadForm';
 import classes from './SpecialDealerBlock.module.css';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { NewCarSpecial } from '../ncsReducer';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import SpecialDetailPage from './SpecialDetailPage';
 
 const DAY = 24 * 3600 * 1000;

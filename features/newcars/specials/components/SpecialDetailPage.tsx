@@ -7,11 +7,11 @@ import type { NotFoundPageProps } from '@/shared/errors/NotFoundPage';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { setLastViewedSpecial, type NewCarSpecial } from '../ncsReducer';
+import { setLastViewedSpecial, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specialPath';
 import { isExpired } from '../specialsList';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { NCSViewWrapper } from './NCSViewWrapper';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 

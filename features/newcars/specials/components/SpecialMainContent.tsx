@@ -1,6 +1,6 @@
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import type { NewCarSpecial } from '../ncsReducer';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { ExpiredSpecialLinksProps } from './ExpiredSpecialLinks';
 import classes from './SpecialMainContent.module.css';

@@ -1,6 +1,6 @@
 import '@mantine/core/styles/Tabs.css';
 import { Divider, Tabs, Title } from '@mantine/core';
-import type { NewCarSpec } from '../../specs/specRecords';
+import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { CarSpec } from '../../specs/components/CarSpec';
 import classes from './SpecialSpecsTabs.module.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { HEADER_HEIGHT } from '@/core/constants';
 import { isApp } from '@/core/environment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { selectLastViewedSpecial, setLastViewedSpecial, type NewCarSpecial } from '../ncsReducer';
+import { selectLastViewedSpecial, setLastViewedSpecial, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { splitForDisplay } from '../specialsList';
 import { FeaturedNCSListing } from './FeaturedNCSListing';
 import { NCSListing } from './NCSListing';

@@ -2,7 +2,7 @@ import { clientOnly } from '@/core/clientOnly';
 import { ImageSwiperGallery } from '@/features/listing/components';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { specPrice, specTitle, type NewCarSpec } from '../specRecords';
+import { specPrice, specTitle, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { phoneGalleryImages, quickSpecsOf } from '../variantView';
 import { AddToCompare } from '../../compare/components/AddToCompare';
 import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';

@@ -12,7 +12,7 @@ import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { addVehicleToCompareList, selectCompareVehicles } from '../../compare/compareCarsReducer';
-import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '../specRecords';
+import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { useCompareNow } from '../../compare/useCompareNow';
 import { quickSpecsOf } from '../variantView';
 import { NEW_CAR_SPECS_DISCLAIMER } from '../specsDisclaimer';

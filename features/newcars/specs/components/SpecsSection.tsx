@@ -1,5 +1,5 @@
 import { Title, Text } from '@mantine/core';
-import type { NewCarSpecAttributes } from '../specRecords';
+import type { NewCarSpecAttributes } from '@/shared/newCarSpecs/specRecords';
 import { CarSpec } from './CarSpec';
 import classes from './SpecsSection.module.css';
 

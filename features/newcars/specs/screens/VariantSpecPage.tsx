@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { specsBreadcrumbs, specTitle } from '../specRecords';
+import { specsBreadcrumbs, specTitle } from '@/shared/newCarSpecs/specRecords';
 import type { VariantSpecPageProps } from './variantSpecPageProps';
 import { CarSpecsView } from '../components/CarSpecsView';
 

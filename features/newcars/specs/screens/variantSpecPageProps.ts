@@ -4,9 +4,10 @@ import { logError } from '@/core/logError';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
 import type { NewsPost } from '@/features/news';
 import type { Crumb } from '@/shared/layouts/crumbs';
-import { redirectWithStatus } from '../redirectTo';
-import { specsBreadcrumbs, type NewCarSpec } from '../specRecords';
-import { fetchRelatedNewsForCar, fetchSpecById, fetchSpecByMakeModelVariant } from '../specsApi';
+import { redirectWithStatus } from '@/core/navigation/redirectTo';
+import { specsBreadcrumbs, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
+import { fetchSpecById, fetchSpecByMakeModelVariant } from '@/shared/newCarSpecs/specsApi';
+import { fetchRelatedNewsForCar } from '../../relatedNewsForCar';
 
 const RELATED_POSTS = 4;
 

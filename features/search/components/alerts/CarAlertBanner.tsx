@@ -1,7 +1,7 @@
 import { Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { CAR_ALERT_RESULT_THRESHOLD } from '../../searchConstants';
+import { CAR_ALERT_RESULT_THRESHOLD } from '@/core/search/searchConstants';
 import { selectSearchResultsCount } from '../../searchReducer';
 import classes from './CarAlertBanner.module.css';
 

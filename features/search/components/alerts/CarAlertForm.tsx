@@ -14,8 +14,8 @@ import { LeadForm } from '@/shared/forms/LeadForm';
 import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from '@/shared/forms/SuccessCard';
 import { CAR_ALERT_FAILED_MESSAGE, postCarAlert } from '@/core/http/carAlertPosts';
 import { buildCarAlertRequest } from '../../carAlertApi';
-import { fetchSearchCount } from '../../searchCount';
-import { CAR_ALERT_RESULT_THRESHOLD } from '../../searchConstants';
+import { fetchSearchCount } from '@/core/search/searchCount';
+import { CAR_ALERT_RESULT_THRESHOLD } from '@/core/search/searchConstants';
 import { selectFormSelectedOptions } from '../../searchReducer';
 import classes from './CarAlertForm.module.css';
 

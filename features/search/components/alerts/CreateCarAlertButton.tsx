@@ -2,7 +2,7 @@ import { Button } from '@mantine/core';
 import { IconBell } from '@tabler/icons-react';
 import { useDevice } from '@/core/device';
 import { showInfoToast } from '@/core/toasts';
-import { CAR_ALERT_RESULT_THRESHOLD } from '../../searchConstants';
+import { CAR_ALERT_RESULT_THRESHOLD } from '@/core/search/searchConstants';
 import classes from './CreateCarAlertButton.module.css';
 import { LazyCarAlertModal, useCarAlertTrigger } from './useCarAlertTrigger';
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { GUEST_SAVED_SEARCH_LIMIT } from '@/core/constants';
 import { selectIsSearchSaved, selectSavedSearchesCount, selectUserToken } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { SEARCH_TYPES } from '../../searchConstants';
+import { SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, setFormSelectedOptions } from '../../searchReducer';
 import { setSavedSearchModalOpen } from '../../savedSearchReducer';
 import classes from './SaveSearchButton.module.css';

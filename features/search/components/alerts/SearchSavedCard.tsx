@@ -4,7 +4,7 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { SUCCESS_CARD_BACKGROUNDS, SuccessCard } from '@/shared/forms/SuccessCard';
 import { selectFormSelectedOptions } from '../../searchReducer';
-import { buildUsedCarSearchUrl } from '../../searchUrl';
+import { buildUsedCarSearchUrl } from '@/core/search/searchUrl';
 
 /** What the save-search modal shows once the search is kept. */
 export function SearchSavedCard({ onClose }: { onClose: () => void }) {

@@ -2,7 +2,7 @@ import { clientOnly } from '@/core/clientOnly';
 import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { selectAlertSubmitted, setAlertSubmitted } from '@/core/store/sharedReducer';
-import { CAR_ALERT_RESULT_THRESHOLD, SEARCH_TYPES } from '../../searchConstants';
+import { CAR_ALERT_RESULT_THRESHOLD, SEARCH_TYPES } from '@/core/search/searchConstants';
 import {
   selectCurrentSearchType,
   selectSearchResultsCount,

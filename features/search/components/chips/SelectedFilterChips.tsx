@@ -2,7 +2,7 @@ import { Anchor, Text } from '@mantine/core';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { SEARCH_TYPES } from '../../searchConstants';
+import { SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectFormSelectedOptions } from '../../searchReducer';
 import { toggleFormSearchOption } from '../../searchOptionsOperations';
 import { getSearchStrategy } from '../../searchStrategies';

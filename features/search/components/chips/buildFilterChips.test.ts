@@ -1,5 +1,5 @@
-import { USED_CAR_FILTERS } from '../../searchConstants';
-import { toMakeModelVariant } from '../../makeModelVariant';
+import { USED_CAR_FILTERS } from '@/core/search/searchConstants';
+import { toMakeModelVariant } from '@/core/search/makeModelVariant';
 import { buildFilterChips } from './buildFilterChips';
 
 describe('buildFilterChips', () => {

@@ -1,7 +1,7 @@
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
-import { selectedOptionLabels } from '../../filterOptions';
-import { mostSpecificSelections, normaliseSearchKey, toMakeModelVariant } from '../../makeModelVariant';
-import type { SearchFilter } from '../../searchConstants';
+import { selectedOptionLabels } from '@/core/search/filterOptions';
+import { mostSpecificSelections, normaliseSearchKey, toMakeModelVariant } from '@/core/search/makeModelVariant';
+import type { SearchFilter } from '@/core/search/searchConstants';
 
 const K = SEARCH_OPTION_KEYS;
 

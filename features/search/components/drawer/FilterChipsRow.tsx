@@ -5,7 +5,7 @@ import { useDevice } from '@/core/device';
 import { logError } from '@/core/logError';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
+import { DEVICES, SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { getSearchProfile } from '../../searchProfiles';
 import { toggleSearchOption } from '../../searchOptionsOperations';

@@ -4,7 +4,7 @@ import { IconArrowUp } from '@tabler/icons-react';
 import { clientOnly } from '@/core/clientOnly';
 import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { DEVICES, SEARCH_TYPES, type SearchType } from '../../searchConstants';
+import { DEVICES, SEARCH_TYPES, type SearchType } from '@/core/search/searchConstants';
 import { toggleSearchOption } from '../../searchOptionsOperations';
 import { getSearchProfile } from '../../searchProfiles';
 import { selectSelectedOptions } from '../../searchReducer';

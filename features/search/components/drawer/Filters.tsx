@@ -5,7 +5,7 @@ import { useDevice } from '@/core/device';
 import { setBodyScrollLock } from '@/core/domHelpers';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { SelectedOptions } from '@/core/searchKeys';
-import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
+import { DEVICES, SEARCH_TYPES } from '@/core/search/searchConstants';
 import {
   selectCurrentSearchType,
   selectOpenModalTitle,

@@ -6,13 +6,13 @@ import { isApp } from '@/core/environment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { PlainButton } from '@/shared/plainKit/PlainButton';
 import type { SortOption } from '../../sortOptions';
-import { SEARCH_TYPES } from '../../searchConstants';
+import { SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, setShowFilters } from '../../searchReducer';
 import { getSearchProfile } from '../../searchProfiles';
 import { buildFilterChips } from '../chips/buildFilterChips';
 import classes from './MobileToolbar.module.css';
 import { ResultsSort } from './ResultsSort';
-import { useIsSticky } from './useIsSticky';
+import { useIsSticky } from '@/core/useIsSticky';
 
 /** The phone's sticky bar of the results page: the sort menu and the "Filters" button. */
 export function MobileToolbar({ sortOptions, route }: { sortOptions?: readonly SortOption[]; route: string }) {

@@ -6,7 +6,7 @@ import { makeStore } from '@/test/store';
 import type { RootState } from '@/core/store/rootState';
 import { sharedInitialState } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { toMakeModelVariant } from '../../makeModelVariant';
+import { toMakeModelVariant } from '@/core/search/makeModelVariant';
 import { USED_CAR_SORT_OPTIONS } from '../../sortOptions';
 import { MobileToolbar } from './MobileToolbar';
 import { ResultsSort } from './ResultsSort';

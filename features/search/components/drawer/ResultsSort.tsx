@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/core/store/rootState';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import type { SearchSort } from '@/core/searchKeys';
 import { makeSortOption, type SortOption } from '../../sortOptions';
-import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '../../searchConstants';
+import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import type { PlainButtonSize } from '@/shared/plainKit/PlainButton';
 import { scrollToResults } from './scrollToResults';
@@ -84,7 +84,7 @@ export function ResultsSort({
       sort: JSON.parse(entry.value) as SearchSort,
     };
     // The options' and the address's code load with the first choice, not with the page.
-    const addressCode = import('../../searchUrl');
+    const addressCode = import('@/core/search/searchUrl');
     void import('../../searchOptionsOperations')
       .then(({ applySelectedOptions }) => {
         dispatch(applySelectedOptions(searchType, options));

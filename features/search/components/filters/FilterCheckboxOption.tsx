@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { swatchOf } from './colourSwatches';
 import { filterId, isOptionSelectedIn } from './filterSelection';
 import type { OptionToggleFn } from './useFilterOptionToggle';
-import type { FilterOption } from '../../filterOptions';
+import type { FilterOption } from '@/core/search/filterOptions';
 import { selectFetchingSearchResults, selectSelectedOptions } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';

@@ -4,7 +4,7 @@ import Router from 'next/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FilterController } from './FilterController';
 import { FilterPanelVariant } from './filterPanelVariant';
-import { DEFAULT_USED_CAR_OPTIONS } from '../../searchConstants';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import { selectSelectedOptions } from '../../searchReducer';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { setupMockApi } from '@/test/mockApi';

@@ -2,7 +2,7 @@ import { Loader, UnstyledButton, VisuallyHidden } from '@mantine/core';
 import { BodyTypeIcon } from './BodyTypeIcon';
 import { filterId } from './filterSelection';
 import { useFilterOptionToggle } from './useFilterOptionToggle';
-import type { FilterOption } from '../../filterOptions';
+import type { FilterOption } from '@/core/search/filterOptions';
 import type { SearchStrategy } from '../../searchStrategies';
 import classes from './FilterImageCheckbox.module.css';
 

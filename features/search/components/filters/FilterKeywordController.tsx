@@ -1,7 +1,7 @@
 import { TextInput } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { DEVICES, KEYWORD_DEBOUNCE_MS } from '../../searchConstants';
+import { DEVICES, KEYWORD_DEBOUNCE_MS } from '@/core/search/searchConstants';
 import { selectSelectedOptions } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';

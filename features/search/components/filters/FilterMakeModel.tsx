@@ -5,8 +5,8 @@ import { FilterSheet } from './FilterSheet';
 import { FilterTarget } from './FilterTarget';
 import { MakeModelOptionList } from './MakeModelOptionList';
 import { MAKES_AND_MODELS } from './MakeRow';
-import { selectedLabelTexts } from '../../filterOptions';
-import { DEVICES, type SearchFilter } from '../../searchConstants';
+import { selectedLabelTexts } from '@/core/search/filterOptions';
+import { DEVICES, type SearchFilter } from '@/core/search/searchConstants';
 import {
   selectSelectedOptions,
   setLoadingModal,

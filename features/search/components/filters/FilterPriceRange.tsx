@@ -1,7 +1,7 @@
 import '@mantine/core/styles/Radio.css';
 import { Divider, Group, Radio } from '@mantine/core';
 import { FilterDropdownMinMax } from './FilterDropdownMinMax';
-import { DEVICES } from '../../searchConstants';
+import { DEVICES } from '@/core/search/searchConstants';
 import { selectPriceType } from '../../searchReducer';
 import { toggleSearchOption } from '../../searchOptionsOperations';
 import type { SearchStrategy } from '../../searchStrategies';

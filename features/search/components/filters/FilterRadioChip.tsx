@@ -1,7 +1,7 @@
 import { Button, VisuallyHidden } from '@mantine/core';
 import { IconCheck } from '@tabler/icons-react';
 import { useFilterOptionToggle } from './useFilterOptionToggle';
-import type { FilterOption } from '../../filterOptions';
+import type { FilterOption } from '@/core/search/filterOptions';
 import type { SearchStrategy } from '../../searchStrategies';
 import classes from './FilterRadioChip.module.css';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type Mous
 import { MakeRow, MAKES_AND_MODELS } from './MakeRow';
 import { OptionRow, type MakeModelSelectHandler } from './OptionRow';
 import { filterId, OPTION_DISABLED_MESSAGE } from './filterSelection';
-import type { FilterOption } from '../../filterOptions';
-import { KEYWORD_DEBOUNCE_MS, SEARCH_TYPES, type SearchFilter } from '../../searchConstants';
+import type { FilterOption } from '@/core/search/filterOptions';
+import { KEYWORD_DEBOUNCE_MS, SEARCH_TYPES, type SearchFilter } from '@/core/search/searchConstants';
 import {
   selectCurrentSearchType,
   selectLoadingModal,

@@ -4,7 +4,7 @@ import { OptionRow, type MakeModelSelectHandler } from './OptionRow';
 import { RowToggle } from './RowToggle';
 import { filterId } from './filterSelection';
 import { fetchModelsOfMake } from '../../facets';
-import { buildFacetOptionGroup, isOptionSelected, type FilterOption } from '../../filterOptions';
+import { buildFacetOptionGroup, isOptionSelected, type FilterOption } from '@/core/search/filterOptions';
 import { selectOpenModalTitle, selectSelectedOptions } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
 import { logError } from '@/core/logError';

@@ -1,7 +1,7 @@
 import { Checkbox } from '@mantine/core';
 import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { filterId, OPTION_DISABLED_MESSAGE } from './filterSelection';
-import { isOptionSelected, type FilterOption } from '../../filterOptions';
+import { isOptionSelected, type FilterOption } from '@/core/search/filterOptions';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { showInfoToast } from '@/core/toasts';
 import classes from './OptionRow.module.css';

@@ -1,5 +1,5 @@
 /** Whether a list filter's option counts as chosen, and the texts its controls share. */
-import type { FilterOption } from '../../filterOptions';
+import type { FilterOption } from '@/core/search/filterOptions';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { slugify } from '@/core/urlHelpers';
 

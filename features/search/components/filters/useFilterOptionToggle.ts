@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { SyntheticEvent } from 'react';
 import { isOptionSelectedIn, OPTION_DISABLED_MESSAGE } from './filterSelection';
-import type { FilterOption } from '../../filterOptions';
+import type { FilterOption } from '@/core/search/filterOptions';
 import { selectFetchingSearchResults, selectSelectedOptions } from '../../searchReducer';
 import { toggleSearchOption } from '../../searchOptionsOperations';
 import type { SearchStrategy } from '../../searchStrategies';

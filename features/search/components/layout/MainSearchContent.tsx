@@ -5,7 +5,7 @@ import { PlainGroup } from '@/shared/plainKit/PlainGroup';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
-import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '../../searchConstants';
+import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType } from '../../searchReducer';
 import { SaveSearchModal } from '../alerts/SaveSearchModal';
 import { MobileToolbar } from '../drawer/MobileToolbar';

@@ -5,10 +5,10 @@ import { apiFetch } from '@/core/http/apiFetch';
 import { buildApiUrl, buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { SEARCH_TYPES } from '../../searchConstants';
+import { SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType } from '../../searchReducer';
 import { Vehicle } from '../results/Vehicle';
-import { AlertCircleIcon } from './AlertCircleIcon';
+import { AlertCircleIcon } from '@/shared/icons/AlertCircleIcon';
 import classes from './NoSearchResults.module.css';
 
 const LATEST_COUNT = 3;

@@ -14,7 +14,7 @@ import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import { useRefreshUserLocation } from '../../location/userLocation';
 import { selectUsedCarPosts, type SearchResultsEnvelope } from '../../searchCarReducer';
-import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
+import { DEVICES, SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, selectShowFilters, setShowFilters } from '../../searchReducer';
 import { Filters } from '../drawer/Filters';
 import { MobileToolbar } from '../drawer/MobileToolbar';

@@ -2,7 +2,7 @@ import { Button, Title } from '@mantine/core';
 import { isApp } from '@/core/environment';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
-import type { NewCarSpecial } from '@/features/newcars';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import classes from './CarSpecial.module.css';
 
 export interface CarSpecialProps extends Pick<NewCarSpecial, 'id' | 'slug' | 'attributes'> {

@@ -1,7 +1,7 @@
 import { isApp } from '@/core/environment';
 import { useAppSelector } from '@/core/store/hooks';
 import { CarouselSection, CarouselSectionHeader } from '@/shared/cards/CarouselSection';
-import { selectFilteredSpecials } from '@/features/newcars';
+import { selectFilteredSpecials } from '@/core/specials/ncsReducer';
 import { CarSpecial } from './CarSpecial';
 import { landingSpecials, SPECIALS_SHOWN } from './landingSpecials';
 import { LANDING_NAME } from './modelLandingCopy';

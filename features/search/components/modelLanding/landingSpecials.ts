@@ -1,4 +1,4 @@
-import type { NewCarSpecial } from '@/features/newcars';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { LANDING_MODEL } from './modelLandingCopy';
 
 /** The most specials the row shows. */

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { QuickSearch } from './QuickSearch';
 import { nextHint, QUICK_SEARCH_HINTS } from './SearchInput';
 import { QuickSearchVariant } from '../../quickSearchVariant';
-import { DEFAULT_USED_CAR_OPTIONS } from '../../searchConstants';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import { selectSearchResultsCount, selectSelectedOptions } from '../../searchReducer';
 import { trackFreeTextSearchClear, trackFreeTextSearchSelected } from '@/shared/analytics/events';
 import { setupMockApi } from '@/test/mockApi';

@@ -10,7 +10,7 @@ import {
   QUICK_SEARCH_FACET_KEYS,
   QUICK_SEARCH_FACETS,
 } from './quickSearchPatterns';
-import { toMakeModelVariant } from '../../makeModelVariant';
+import { toMakeModelVariant } from '@/core/search/makeModelVariant';
 import { currentYear } from '@/core/dateHelpers';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 

@@ -3,7 +3,7 @@ import type { RootState } from '@/core/store/rootState';
 import { makeStore } from '@/test/store';
 import { sharedInitialState, type DeviceType } from '@/core/store/sharedReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { testVehicle } from '../cards/testVehicle';
+import { testVehicle } from '@/shared/vehicleCards/testVehicle';
 import { CarSearchResults } from './CarSearchResults';
 
 const page = (count: number, currentPage = 0, featuredLevel = 0) => ({

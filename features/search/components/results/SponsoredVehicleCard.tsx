@@ -1,8 +1,8 @@
 import { buildImageUrls, firstImageUrl, NAMED_TRANSFORMS } from '@/core/vehiclePhotos';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { VehicleCard } from '../cards/VehicleCard';
-import { vehicleLink } from '../cards/vehicleLink';
-import { WishlistButton } from '../cards/WishlistButton';
+import { VehicleCard } from '@/shared/vehicleCards/VehicleCard';
+import { vehicleLink } from '@/shared/vehicleCards/vehicleLink';
+import { WishlistButton } from '@/shared/vehicleCards/WishlistButton';
 import classes from './SponsoredVehicleCard.module.css';
 import { SponsoredVehicleFacts } from './SponsoredVehicleFacts';
 

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { useEstimatedMonthlyPayment } from '@/shared/finance/useEstimatedMonthlyPayment';
 import { selectPriceType } from '../../searchReducer';
-import { CardPrice, CardSpecItem, CardTags, type CardSpec } from '../cards/CardFacts';
+import { CardPrice, CardSpecItem, CardTags, type CardSpec } from '@/shared/vehicleCards/CardFacts';
 // The card's sheet, which comes with the card: the server's facts are styled before this code.
 import classes from './SponsoredVehicleCard.module.css';
 

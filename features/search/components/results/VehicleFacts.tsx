@@ -9,10 +9,10 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
-import { isDealerFeatured } from '@/features/listing';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { selectPriceType } from '../../searchReducer';
 import { hasMonthlyPrice } from '../../vehicleRecords';
-import { CardPrice, CardSpecs, CardTags, type CardSpec } from '../cards/CardFacts';
+import { CardPrice, CardSpecs, CardTags, type CardSpec } from '@/shared/vehicleCards/CardFacts';
 // The card's sheet, which comes with the card: the server's facts are styled before this code.
 import classes from './Vehicle.module.css';
 

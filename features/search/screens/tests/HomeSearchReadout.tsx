@@ -1,5 +1,5 @@
 import { selectSearchResultsCount, selectSelectedOptions } from '../../searchReducer';
-import { searchOptionsToUrlQuery } from '../../searchUrl';
+import { searchOptionsToUrlQuery } from '@/core/search/searchUrl';
 import { useAppSelector } from '@/core/store/hooks';
 import classes from './HomeSearchReadout.module.css';
 

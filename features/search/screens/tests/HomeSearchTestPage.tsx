@@ -3,7 +3,7 @@ import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { FilterPanelVariant } from '../../components/filters/filterPanelVariant';
 import { QuickSearchVariant } from '../../quickSearchVariant';
-import { DEVICES, SEARCH_TYPES } from '../../searchConstants';
+import { DEVICES, SEARCH_TYPES } from '@/core/search/searchConstants';
 import { setCurrentSearchType } from '../../searchReducer';
 import { useDevice } from '@/core/device';
 import type { AppStore } from '@/core/store/rootState';

@@ -1,12 +1,12 @@
 import { Button, Group, Text, Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useState } from 'react';
-import { searchOptionsToApiQuery } from '../../apiQuery';
-import type { FilterOption, FilterOptionGroup } from '../../filterOptions';
-import { isOptionSelected } from '../../filterOptions';
+import { searchOptionsToApiQuery } from '@/core/search/apiQuery';
+import type { FilterOption, FilterOptionGroup } from '@/core/search/filterOptions';
+import { isOptionSelected } from '@/core/search/filterOptions';
 import { fetchSearchUsedCarResults } from '../../searchCarOperations';
 import { selectSearchResults } from '../../searchCarReducer';
-import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '../../searchConstants';
+import { DEFAULT_PRICE_TYPE, SEARCH_TYPES } from '@/core/search/searchConstants';
 import {
   selectFetchingSearchResults,
   selectSearchResultsCount,
@@ -16,7 +16,7 @@ import {
 } from '../../searchReducer';
 import { toggleSearchOption } from '../../searchOptionsOperations';
 import { getSearchStrategy } from '../../searchStrategies';
-import { searchOptionsToUrlQuery } from '../../searchUrl';
+import { searchOptionsToUrlQuery } from '@/core/search/searchUrl';
 import { parseSearchUrlQuery } from '../../searchUrlReader';
 import { useDevice } from '@/core/device';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

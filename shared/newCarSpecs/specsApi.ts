@@ -5,7 +5,6 @@
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
-import { fetchBrandInfo, type NewsPost } from '@/features/news';
 import {
   efficiencyOrRange,
   specPathPart,
@@ -90,22 +89,6 @@ export async function fetchSpecById(key: string | number): Promise<NewCarSpec | 
   return answer?.data?.[0];
 }
 
-/** The news related to a make (and model), the first `limit` posts when a limit is given. */
-export async function fetchRelatedNewsForCar({
-  make,
-  model,
-  limit,
-}: {
-  make: string;
-  model?: string | null;
-  limit?: number;
-}): Promise<NewsPost[] | undefined> {
-  const info = await fetchBrandInfo({ make, model });
-  const posts = info?.relatedNews;
-  if (!posts) return undefined;
-  return limit === undefined ? posts : posts.slice(0, limit);
-}
-
 export const specsApi = {
   fetchSpecMakeFacets,
   fetchSpecModelFacets,
@@ -113,6 +96,5 @@ export const specsApi = {
   fetchSpecVariants,
   fetchSpecByMakeModelVariant,
   fetchSpecById,
-  fetchRelatedNewsForCar,
   efficiencyOrRange,
 };

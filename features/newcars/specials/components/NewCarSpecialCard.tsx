@@ -4,7 +4,7 @@ import { useRouter } from 'next/router';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { sanitizeHtml } from '@/core/sanitizeHtml';
-import type { NewCarSpecial } from '@/features/newcars';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import classes from './NewCarSpecialCard.module.css';
 
 export type NewCarSpecialCardProps = Pick<NewCarSpecial, 'id' | 'slug' | 'attributes'>;

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import type { NewCarSpecial } from '@/features/newcars';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { CarSpecials } from './CarSpecials';
 import { FeaturedSpecialsGrid } from './FeaturedSpecialsGrid';

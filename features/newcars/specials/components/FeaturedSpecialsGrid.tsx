@@ -3,7 +3,7 @@ import { Grid } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectFilteredSpecials } from '@/features/newcars';
+import { selectFilteredSpecials } from '@/core/specials/ncsReducer';
 import { trackSpecialsList } from '@/shared/analytics/events';
 import { featuredSpecials } from '../featuredSpecials';
 import { NewCarSpecialCard } from './NewCarSpecialCard';

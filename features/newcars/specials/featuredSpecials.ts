@@ -1,4 +1,4 @@
-import type { NewCarSpecial } from '@/features/newcars';
+import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 
 const FEATURED = 'y';
 const FEATURED_LIMIT = 3;

@@ -1,1 +1,0 @@
-export { homePageSliceDescriptor } from './homePageReducer';
