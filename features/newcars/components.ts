@@ -1,2 +1,2 @@
 // The new-car components that other features place.
-export { PerformanceIcon } from './components/PerformanceIcon';
+export { PerformanceIcon } from './specs/components/PerformanceIcon';

@@ -1,2 +1,2 @@
-export { compareCarsSliceDescriptor } from './compareCarsReducer';
-export { newCarSpecsSliceDescriptor } from './newCarSpecsDesktop';
+export { compareCarsSliceDescriptor } from './compare/compareCarsReducer';
+export { newCarSpecsSliceDescriptor } from './specs/newCarSpecsDesktop';

@@ -1,8 +1,7 @@
+import { Button, Title } from '@mantine/core';
 import type { Icon as TablerIcon } from '@tabler/icons-react';
 import Link from 'next/link';
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
-import { PlainButton, PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './HeroBanner.module.css';
 
 export interface HeroBannerProps {
@@ -46,13 +45,13 @@ export function HeroBanner({
   const picture = { '--hero-image': bannerURL ? `url("${bannerURL}")` : 'none' } as CSSProperties;
   const headingBlock = (
     <>
-      <PlainTitle order={1} className={classes.heading}>
+      <Title order={1} className={classes.heading}>
         {heading}
-      </PlainTitle>
+      </Title>
       {subheading ? (
-        <PlainTitle order={2} className={classes.subheading}>
+        <Title order={2} className={classes.subheading}>
           {subheading}
-        </PlainTitle>
+        </Title>
       ) : null}
     </>
   );
@@ -67,23 +66,24 @@ export function HeroBanner({
         <div className={classes.content}>
           {route ? <Link href={route}>{headingBlock}</Link> : headingBlock}
           {buttonText && buttonHref ? (
-            <PlainButtonLink
+            <Button
+              component={Link}
               href={buttonHref}
               id={buttonId}
               variant={buttonVariant}
               leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}
             >
               {buttonText}
-            </PlainButtonLink>
+            </Button>
           ) : buttonText ? (
-            <PlainButton
+            <Button
               id={buttonId}
               onClick={onButtonClick}
               variant={buttonVariant}
               leftSection={ButtonIcon ? <ButtonIcon size={18} /> : undefined}
             >
               {buttonText}
-            </PlainButton>
+            </Button>
           ) : null}
         </div>
       )}

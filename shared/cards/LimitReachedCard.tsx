@@ -1,10 +1,9 @@
+import { Button, Text, Title } from '@mantine/core';
 import { IconBookmark, type Icon as TablerIcon } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './SignInPrompts.module.css';
 
 export interface LimitReachedCardProps {
@@ -22,13 +21,13 @@ export function LimitReachedCard({ body, Icon = IconBookmark }: LimitReachedCard
       <div className={classes.tile}>
         <Icon size={48} stroke={1} aria-hidden />
       </div>
-      <PlainTitle order={3} className={classes.heading}>
+      <Title order={3} className={classes.heading}>
         Limit Reached
-      </PlainTitle>
-      <PlainText component="div">{body}</PlainText>
-      <PlainButton variant="outline" onClick={() => openLoginModal({ source: 'limit_reached', title: 'Sign In' })}>
+      </Title>
+      <Text component="div">{body}</Text>
+      <Button variant="outline" onClick={() => openLoginModal({ source: 'limit_reached', title: 'Sign In' })}>
         Login / Signup
-      </PlainButton>
+      </Button>
     </div>
   );
 }

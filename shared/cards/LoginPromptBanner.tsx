@@ -1,8 +1,8 @@
+import { Button } from '@mantine/core';
 import { IconUserCircle } from '@tabler/icons-react';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import classes from './SignInPrompts.module.css';
 
 /** Above the account lists: invites a signed-out user to sign in. */
@@ -13,14 +13,14 @@ export function LoginPromptBanner() {
     <div className={classes.banner}>
       <IconUserCircle size={28} className={classes.icon} aria-hidden />
       <p className={classes.sentence}>
-        <PlainButton
+        <Button
           variant="transparent"
           size="compact-sm"
           className={classes.inlineButton}
           onClick={() => openLoginModal({ source: 'login_prompt', title: 'Sign In' })}
         >
           Login or Signup
-        </PlainButton>{' '}
+        </Button>{' '}
         to enjoy all the features available to you. Let&apos;s find your{' '}
         <small>
           <em>next car</em>

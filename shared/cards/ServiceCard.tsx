@@ -1,8 +1,5 @@
+import { Button, Card, Group, Text, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainCard } from '@/shared/plainKit/PlainCard';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './ServiceCard.module.css';
 
 export interface ServiceCardProps {
@@ -17,17 +14,17 @@ export interface ServiceCardProps {
 /** A grey card offering one service: icon and title, a line of pitch and an outlined link button. */
 export function ServiceCard({ icon, title, description, buttonText, href, buttonId }: ServiceCardProps) {
   return (
-    <PlainCard className={classes.card} radius="md">
-      <PlainGroup gap="sm" wrap="nowrap" className={classes.head}>
+    <Card className={classes.card} radius="md">
+      <Group gap="sm" wrap="nowrap" className={classes.head}>
         <span className={classes.icon}>{icon}</span>
-        <PlainTitle order={3} className={classes.title}>
+        <Title order={3} className={classes.title}>
           {title}
-        </PlainTitle>
-      </PlainGroup>
-      <PlainText className={classes.description}>{description}</PlainText>
-      <PlainButtonLink href={href} id={buttonId} fullWidth external>
+        </Title>
+      </Group>
+      <Text className={classes.description}>{description}</Text>
+      <Button component="a" variant="outline" href={href} id={buttonId} fullWidth>
         {buttonText}
-      </PlainButtonLink>
-    </PlainCard>
+      </Button>
+    </Card>
   );
 }

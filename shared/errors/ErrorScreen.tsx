@@ -1,9 +1,9 @@
+import Link from 'next/link';
+import { Button, Title } from '@mantine/core';
 import { SITE_URL } from '@/core/constants';
 import { LOGO_IMAGES } from '@/core/images';
 import { isApp } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './error.module.css';
 
 export interface CustomLink {
@@ -21,32 +21,32 @@ interface ErrorScreenProps {
 export function ErrorScreen({ alt, message, customLink }: ErrorScreenProps) {
   // Inside the app "Home" stays in the app; on the web it is the public site's root.
   const home = isApp() ? (
-    <PlainButtonLink href={buildRoute(ROUTES.HOME)} variant="filled">
+    <Button component={Link} href={buildRoute(ROUTES.HOME)} variant="filled">
       Home
-    </PlainButtonLink>
+    </Button>
   ) : (
-    <PlainButtonLink href={`${SITE_URL()}/`} variant="filled" external>
+    <Button component="a" href={`${SITE_URL()}/`} variant="filled">
       Home
-    </PlainButtonLink>
+    </Button>
   );
   return (
     <div className={classes.errorWrapper}>
-      <PlainTitle order={1} className={classes.title}>
+      <Title order={1} className={classes.title}>
         Oops!
-      </PlainTitle>
+      </Title>
       <img src={LOGO_IMAGES()['404']} alt={alt} width={600} height={240} className={classes.picture} />
       <p className={classes.errorMessage}>{message}</p>
       <div className={classes.buttonWrapper}>
         {customLink ? (
-          <PlainButtonLink href={customLink.href} variant="filled">
+          <Button component={Link} href={customLink.href} variant="filled">
             {customLink.text}
-          </PlainButtonLink>
+          </Button>
         ) : (
           home
         )}
-        <PlainButtonLink href={buildRoute(ROUTES.CONTACT_US)} variant="outline">
+        <Button component={Link} href={buildRoute(ROUTES.CONTACT_US)} variant="outline">
           Report a problem
-        </PlainButtonLink>
+        </Button>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
+import { Text, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './SuccessCard.module.css';
 import { SuccessIcon } from './SuccessIcon';
 
@@ -26,10 +26,10 @@ export function SuccessCard({
   return (
     <div className={className}>
       <SuccessIcon width={85} height={85} fill="#373C3E" />
-      <PlainTitle order={2} className={classes.title}>
+      <Title order={2} className={classes.title}>
         {title}
-      </PlainTitle>
-      <PlainText component="div">{copy}</PlainText>
+      </Title>
+      <Text component="div">{copy}</Text>
       {link}
     </div>
   );

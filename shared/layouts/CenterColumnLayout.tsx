@@ -1,3 +1,4 @@
+import { Title } from '@mantine/core';
 // eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { clientOnly } from '@/core/clientOnly';
@@ -6,7 +7,6 @@ import { useDevice } from '@/core/device';
 import type { BrandImageKind } from '@/core/images';
 import type { AdSlotProps, AdTarget } from '@/shared/ads/AdSlot';
 import type { AdSlotDefinition } from '@/shared/ads/adSlots';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { CenterColumnAdsProps } from './CenterColumnAds';
 import classes from './CenterColumnLayout.module.css';
 import type { Crumb } from './crumbs';
@@ -102,14 +102,14 @@ export function CenterColumnLayout({
             <div className={classes.titleRow}>
               <div>
                 {title ? (
-                  <PlainTitle order={2} className={classes.title}>
+                  <Title order={2} className={classes.title}>
                     {title}
-                  </PlainTitle>
+                  </Title>
                 ) : null}
                 {title && subTitle ? (
-                  <PlainTitle order={4} className={classes.subTitle}>
+                  <Title order={4} className={classes.subTitle}>
                     {subTitle}
-                  </PlainTitle>
+                  </Title>
                 ) : null}
               </div>
               {headSideContent}

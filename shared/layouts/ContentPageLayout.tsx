@@ -1,11 +1,11 @@
+import Link from 'next/link';
+import { Button, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
 import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './ContentPageLayout.module.css';
 import type { Crumb } from './crumbs';
 import { DeferredBreadcrumbs } from './DeferredBreadcrumbs';
@@ -44,9 +44,9 @@ export function ContentPageLayout({
       <div className={classes.row}>
         <div className={contentClasses}>
           {title ? (
-            <PlainTitle order={1} className={classes.title}>
+            <Title order={1} className={classes.title}>
               {title}
-            </PlainTitle>
+            </Title>
           ) : null}
           <div className={classes.columns}>
             <div className={containerClasses}>{children}</div>
@@ -58,9 +58,15 @@ export function ContentPageLayout({
                 {hidePopularSearches ? null : (
                   <>
                     <PopularUsedCarsLinks />
-                    <PlainButtonLink href={buildRoute(ROUTES.USED_CARS)} fullWidth className={classes.searchMore}>
+                    <Button
+                      component={Link}
+                      variant="outline"
+                      href={buildRoute(ROUTES.USED_CARS)}
+                      fullWidth
+                      className={classes.searchMore}
+                    >
                       Search more cars
-                    </PlainButtonLink>
+                    </Button>
                   </>
                 )}
               </aside>

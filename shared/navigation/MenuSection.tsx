@@ -1,9 +1,6 @@
+import { Badge, Stack, Title, UnstyledButton } from '@mantine/core';
 import Link from 'next/link';
 import type { ReactNode } from 'react';
-import { PlainBadge } from '@/shared/plainKit/PlainBadge';
-import { PlainStack } from '@/shared/plainKit/PlainStack';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import classes from './MenuSection.module.css';
 
 interface MenuSectionProps {
@@ -14,14 +11,14 @@ interface MenuSectionProps {
 /** A titled box of menu rows; shown only below the medium width (always in the app). */
 export function MenuSection({ title, children }: MenuSectionProps) {
   return (
-    <PlainStack align="center" gap="sm" className={classes.section} hiddenFrom="md">
+    <Stack align="center" gap="sm" className={classes.section} hiddenFrom="md">
       {title && (
-        <PlainTitle order={3} className={classes.title}>
+        <Title order={3} className={classes.title}>
           {title}
-        </PlainTitle>
+        </Title>
       )}
       <div className={classes.box}>{children}</div>
-    </PlainStack>
+    </Stack>
   );
 }
 
@@ -44,18 +41,18 @@ export function MenuItem({ title, href, icon, onClick }: MenuItemProps) {
     return (
       <div className={`${classes.item} ${classes.disabled}`} aria-disabled="true">
         {content}
-        <PlainBadge size="sm" radius="xl" color="dark.1" textColor="dark">
+        <Badge variant="filled" size="sm" radius="xl" color="dark.1" c="dark">
           Coming Soon
-        </PlainBadge>
+        </Badge>
       </div>
     );
   }
   if (!href) {
     // An action row leads nowhere, so it must not navigate to the page it is on.
     return (
-      <PlainUnstyledButton onClick={onClick} className={classes.item}>
+      <UnstyledButton onClick={onClick} className={classes.item}>
         {content}
-      </PlainUnstyledButton>
+      </UnstyledButton>
     );
   }
   return (

@@ -1,7 +1,6 @@
 import { useMantineTheme } from '@mantine/core';
 import type { ButtonHTMLAttributes } from 'react';
-import { TRANSPARENT_BORDER, type KitVariables } from './kitVariables';
-import { UNSTYLED_BUTTON_CLASSES } from './PlainUnstyledButton';
+import { TRANSPARENT_BORDER, UNSTYLED_BUTTON_CLASSES, type KitVariables } from './kitVariables';
 
 /** The kit's icon-button variants drawn here. */
 export type PlainActionIconVariant = 'transparent' | 'filled' | 'subtle';

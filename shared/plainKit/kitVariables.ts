@@ -12,3 +12,6 @@ export const TRANSPARENT_BORDER = 'calc(0.0625rem * var(--mantine-scale)) solid 
 
 /** A size in pixels as the kit writes it, scaled with the theme. */
 export const scaledRem = (pixels: number): string => `calc(${pixels / 16}rem * var(--mantine-scale))`;
+
+/** The kit's classes of a button's reset look, which every kit button carries last. */
+export const UNSTYLED_BUTTON_CLASSES = 'm_87cf2631 mantine-UnstyledButton-root';

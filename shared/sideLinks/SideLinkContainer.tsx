@@ -1,9 +1,8 @@
+import { Button, Title } from '@mantine/core';
 import { IconMinus, IconPlus } from '@tabler/icons-react';
 import Link from 'next/link';
 import { useState } from 'react';
 import type { LinkAccordion } from '@/core/linkAccordions';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './SideLinkContainer.module.css';
 
 export interface SideLinkContainerProps {
@@ -21,9 +20,9 @@ export function SideLinkContainer({ accordion, limit = 10, borderBottom = true }
 
   return (
     <div id={accordion.id} className={borderBottom ? `${classes.block} ${classes.bordered}` : classes.block}>
-      <PlainTitle order={4} className={classes.title}>
+      <Title order={4} className={classes.title}>
         {accordion.title}
-      </PlainTitle>
+      </Title>
       <ul className={classes.list}>
         {shown.map((link) => (
           <li key={`${link.href}-${link.title}`} className={classes.row}>
@@ -37,7 +36,7 @@ export function SideLinkContainer({ accordion, limit = 10, borderBottom = true }
       </ul>
       {links.length > limit ? (
         <div className={classes.toggleRow}>
-          <PlainButton
+          <Button
             size="compact-sm"
             variant="light"
             radius="xl"
@@ -46,7 +45,7 @@ export function SideLinkContainer({ accordion, limit = 10, borderBottom = true }
             onClick={() => setExpanded((open) => !open)}
           >
             View {expanded ? 'less' : 'more'}
-          </PlainButton>
+          </Button>
         </div>
       ) : null}
     </div>

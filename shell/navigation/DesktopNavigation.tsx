@@ -1,3 +1,4 @@
+import { Button } from '@mantine/core';
 import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
 import { NAV_MENU, navElementId, navItemHref, NEWS_MENU_TITLE, type NavMenuItem } from '@/core/navigation/menuData';
@@ -11,7 +12,6 @@ import {
 } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import classes from './DesktopNavigation.module.css';
 import { HoverMenuSlot } from './HoverMenuSlot';
 import { guestProfileControl, PROFILE_MENU_ID, signedInProfileControl } from './profileControls';
@@ -71,14 +71,15 @@ export function DesktopNavigation() {
             </li>
           </ul>
           {!signedIn && (
-            <PlainButton
+            <Button
+              variant="outline"
               id="ga-nav-login"
               data-cy="login-navigation"
               className={classes.login}
               onClick={() => openLoginModal({ source: 'nav_login' })}
             >
               Login
-            </PlainButton>
+            </Button>
           )}
         </div>
       </div>

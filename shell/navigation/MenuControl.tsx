@@ -1,6 +1,6 @@
+import { UnstyledButton } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
 import type { ComponentPropsWithRef, ReactNode } from 'react';
-import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import classes from './DesktopNavigation.module.css';
 
 export type MenuControlProps = {
@@ -12,13 +12,13 @@ export type MenuControlProps = {
 /** The bar's control of a hover menu: icon, title and a chevron. It takes the menu's target props and ref. */
 export function MenuControl({ title, icon, children, ...targetProps }: MenuControlProps) {
   return (
-    <PlainUnstyledButton
+    <UnstyledButton
       {...targetProps}
       className={targetProps.className ? `${targetProps.className} ${classes.control}` : classes.control}
     >
       {icon}
       {children ?? title}
       <IconChevronDown size={16} aria-hidden="true" />
-    </PlainUnstyledButton>
+    </UnstyledButton>
   );
 }

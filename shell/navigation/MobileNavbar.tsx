@@ -1,3 +1,4 @@
+import { VisuallyHidden } from '@mantine/core';
 import Link from 'next/link';
 import { SiteLogo } from '@/core/brand';
 import { lockBodyScroll } from '@/core/domHelpers';
@@ -7,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { showSideNav } from '@/core/store/sharedReducer';
 import { ProfileAvatar } from '@/shared/navigation/ProfileAvatar';
 import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
-import { PlainVisuallyHidden } from '@/shared/plainKit/PlainVisuallyHidden';
 import { BurgerIcon } from './BurgerIcon';
 import classes from './MobileNavbar.module.css';
 import { WishlistHeartBadge } from './WishlistHeartBadge';
@@ -40,7 +40,7 @@ export function MobileNavbar() {
               />
             </span>
           </WishlistHeartBadge>
-          <PlainVisuallyHidden>Profile</PlainVisuallyHidden>
+          <VisuallyHidden>Profile</VisuallyHidden>
         </Link>
         <PlainActionIcon aria-label="Menu" onClick={openMenu}>
           <BurgerIcon fill="#FFFFFF" width={30} height={30} />

@@ -1,7 +1,8 @@
 // The site imports Mantine's style sheets one component at a time. Those of the components its
-// theme styles, of the plain kit and of the shell's modal and toast hosts are global
-// (pages/_app.tsx); any other module that draws a kit component imports that component's sheets
-// itself, so a page's sheets are those of its own code (and the shell's, in every page). These
+// theme styles, of the simple components first screens draw and of the shell's modal and toast
+// hosts are global (pages/_app.tsx); any other module that draws a kit component imports that
+// component's sheets itself, so a page's sheets are those of its own code (and the shell's, in
+// every page). These
 // checks keep both lists whole as components come and go: every component the code uses, and
 // every component those use in turn, has its sheet imported, in the order of Mantine's full sheet.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,8 +12,11 @@ const root = path.resolve(__dirname, '../..');
 const kit = path.join(root, 'node_modules/@mantine/core');
 const esm = path.join(kit, 'esm');
 const SOURCE_FOLDERS = ['core', 'shared', 'features', 'shell', 'pages'];
-/** The components shared/plainKit draws as the kit's own markup, without importing them. */
-const PLAIN_KIT_COMPONENTS = [
+/**
+ * The simple components the first screens of most pages draw (the navigation's avatar and icon
+ * button, buttons, headings, text, cards): their sheets come with every page.
+ */
+const FIRST_SCREEN_COMPONENTS = [
   'ActionIcon',
   'Alert',
   'Anchor',
@@ -133,7 +137,7 @@ function packageKitNames(files: string[], pattern = PACKAGE_IMPORT): Set<string>
   return names;
 }
 
-/** The global sheets: those of the components the theme styles, of the plain kit and of the kit's packages the shell hosts (modals, toasts). */
+/** The global sheets: those of the components the theme styles, of the first screens' simple components and of the kit's packages the shell hosts (modals, toasts). */
 function findNeededSheets(): string[] {
   const code = SOURCE_FOLDERS.flatMap((folder) => sourceFiles(path.join(root, folder)));
   const shellFiles = code.filter((file) => file.startsWith(path.join(root, 'shell') + path.sep));
@@ -141,7 +145,7 @@ function findNeededSheets(): string[] {
   // The theme's own modules restyle these components, so their sheets must come before those modules.
   for (const name of readdirSync(path.join(root, 'shell/theme')).filter((n) => n.endsWith('.module.css')))
     used.add(name[0].toUpperCase() + name.slice(1, -'.module.css'.length));
-  for (const name of PLAIN_KIT_COMPONENTS) used.add(name);
+  for (const name of FIRST_SCREEN_COMPONENTS) used.add(name);
   for (const name of packageKitNames(shellFiles, HOSTED_PACKAGE_IMPORT)) used.add(name);
   return sheetsOf(used);
 }

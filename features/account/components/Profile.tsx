@@ -1,3 +1,4 @@
+import { Stack, Text, UnstyledButton } from '@mantine/core';
 // eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
@@ -13,9 +14,6 @@ import {
 import { useAppSelector } from '@/core/store/hooks';
 import { MenuSection } from '@/shared/navigation/MenuSection';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainStack } from '@/shared/plainKit/PlainStack';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
-import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { buildProfileActivityMenu, enquiriesTitle, PROFILE_PREFERENCES_ITEMS } from '../profileMenus';
 import { ProfileMenuRows } from './ProfileMenuRows';
 import classes from './Profile.module.css';
@@ -61,24 +59,24 @@ export function Profile() {
   );
 
   return (
-    <PlainStack className={classes.hub} justify="space-between">
-      <PlainStack gap="md">
+    <Stack className={classes.hub} justify="space-between">
+      <Stack gap="md">
         {signedIn ? (
           <ProfileCard />
         ) : (
-          <PlainUnstyledButton
+          <UnstyledButton
             className={classes.invite}
             id="cy-profile-login"
             onClick={() => openLoginModal({ source: 'profile' })}
           >
             <UserIcon size={20} aria-hidden="true" />
-            <PlainText component="span">
-              <PlainText component="span" size="sm" fw={700} className={classes.inviteLead}>
+            <Text component="span">
+              <Text component="span" size="sm" fw={700} className={classes.inviteLead}>
                 Login or Signup
-              </PlainText>{' '}
+              </Text>{' '}
               to enjoy all the features available to you. Let&apos;s find your <em>next car</em>.
-            </PlainText>
-          </PlainUnstyledButton>
+            </Text>
+          </UnstyledButton>
         )}
 
         {!isApp() ? (
@@ -98,9 +96,9 @@ export function Profile() {
           <ProfileMenuRows rows={PROFILE_PREFERENCES_ITEMS} />
         </MenuSection>
         <ProfileAboutRows />
-      </PlainStack>
+      </Stack>
 
       <ProfileVersionLine />
-    </PlainStack>
+    </Stack>
   );
 }

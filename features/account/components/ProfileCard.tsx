@@ -1,9 +1,8 @@
+import Link from 'next/link';
+import { Button, Card, Text, Title } from '@mantine/core';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { selectProfile } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
-import { PlainCardLink } from '@/shared/plainKit/PlainCard';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { BadgedProfileAvatar } from './BadgedProfileAvatar';
 import classes from './Profile.module.css';
 
@@ -13,7 +12,8 @@ export function ProfileCard() {
   const name = profile.name ? String(profile.name) : '';
   const picture = profile.profile_picture ? String(profile.profile_picture) : undefined;
   return (
-    <PlainCardLink
+    <Card
+      component={Link}
       href={buildRoute(ROUTES.PROFILE_EDIT)}
       withBorder
       radius="md"
@@ -22,14 +22,14 @@ export function ProfileCard() {
     >
       <BadgedProfileAvatar name={name} profilePicture={picture} />
       <div className={classes.who}>
-        <PlainTitle order={2} className={classes.name}>
+        <Title order={2} className={classes.name}>
           {name}
-        </PlainTitle>
-        <PlainText className={classes.email}>{profile.email ? String(profile.email) : ''}</PlainText>
+        </Title>
+        <Text className={classes.email}>{profile.email ? String(profile.email) : ''}</Text>
       </div>
-      <PlainButtonSpan visibleFrom="md" className={classes.edit}>
+      <Button component="span" variant="outline" visibleFrom="md" className={classes.edit}>
         Edit profile
-      </PlainButtonSpan>
-    </PlainCardLink>
+      </Button>
+    </Card>
   );
 }

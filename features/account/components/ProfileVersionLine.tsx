@@ -1,3 +1,4 @@
+import { UnstyledButton } from '@mantine/core';
 import { useOs } from '@mantine/hooks';
 import { useEffect, useRef, useState } from 'react';
 import { isApp } from '@/core/environment';
@@ -7,7 +8,6 @@ import { writeClipboardText } from '@/core/native/clipboard';
 import { runtimeConfig } from '@/core/runtimeConfig';
 import { selectUserState } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
-import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { deviceDiagnosticsText } from '../deviceDiagnostics';
 import classes from './ProfileVersionLine.module.css';
 
@@ -61,8 +61,8 @@ export function ProfileVersionLine() {
   else if (version) label = `${version} ${runtimeConfig.APP_OS}`;
 
   return (
-    <PlainUnstyledButton id="cy-profile-version" className={classes.line} onClick={() => void tap()}>
+    <UnstyledButton id="cy-profile-version" className={classes.line} onClick={() => void tap()}>
       {label}
-    </PlainUnstyledButton>
+    </UnstyledButton>
   );
 }

@@ -1,7 +1,6 @@
+import { Divider, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './UnsubscribeLayout.module.css';
 
@@ -13,14 +12,12 @@ export function UnsubscribeLayout({ complete, children }: { complete: boolean; c
     <>
       <SeoHead title={TITLE} noFollow />
       <ContentPageLayout title={TITLE} crumbs={['home', { title: 'Unsubscribe from Car Alert' }]}>
-        <PlainDivider className={classes.divider} />
+        <Divider className={classes.divider} />
         {complete ? (
           children
         ) : (
           <div role="alert">
-            <PlainText>
-              This unsubscribe link is incomplete. Please use the full link from your car alert e-mail.
-            </PlainText>
+            <Text>This unsubscribe link is incomplete. Please use the full link from your car alert e-mail.</Text>
           </div>
         )}
       </ContentPageLayout>

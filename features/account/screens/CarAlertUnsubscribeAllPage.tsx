@@ -1,6 +1,6 @@
+import { Text } from '@mantine/core';
 import type { NextPageContext } from 'next';
 import { useCallback, useState } from 'react';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { UnsubscribeLayout } from '../components/UnsubscribeLayout';
 import { UnsubscribeLinks } from '../components/UnsubscribeLinks';
 import { isCompleteLink, readUnsubscribeQuery, type UnsubscribeLinkProps } from '../unsubscribe';
@@ -18,9 +18,7 @@ export default function CarAlertUnsubscribeAllPage({
     <UnsubscribeLayout complete={isCompleteLink({ email, checksum })}>
       {thanked ? (
         <>
-          <PlainText>
-            Thank you for your response. We will no longer notify you of new car matches for your alert
-          </PlainText>
+          <Text>Thank you for your response. We will no longer notify you of new car matches for your alert</Text>
           <UnsubscribeLinks />
         </>
       ) : (

@@ -1,5 +1,5 @@
+import { Text } from '@mantine/core';
 import type { NextPageContext } from 'next';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { UnsubscribeLayout } from '../components/UnsubscribeLayout';
 import { UnsubscribeLinks } from '../components/UnsubscribeLinks';
 import { isCompleteLink, readUnsubscribeQuery, type UnsubscribeLinkProps } from '../unsubscribe';
@@ -9,11 +9,11 @@ export default function CarAlertUnsubscribePage({ email, checksum, title }: Unsu
   return (
     <UnsubscribeLayout complete={isCompleteLink({ email, checksum })}>
       {title ? (
-        <PlainText>
+        <Text>
           We will no longer notify you of new car matches for the following request: <strong>{title}</strong>
-        </PlainText>
+        </Text>
       ) : (
-        <PlainText>We will no longer notify you of new car matches for your alert</PlainText>
+        <Text>We will no longer notify you of new car matches for your alert</Text>
       )}
       <UnsubscribeLinks />
     </UnsubscribeLayout>

@@ -1,3 +1,5 @@
+import Link from 'next/link';
+import { Button, Loader } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { useRef, useState } from 'react';
 import { useDevice } from '@/core/device';
@@ -5,8 +7,6 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import type { SubmittedElement } from '@/shared/forms/formElements';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainLoader } from '@/shared/plainKit/PlainLoader';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './CarAlertsPage.module.css';
 import { CarAlertFaq } from '../components/CarAlertFaq';
@@ -15,7 +15,7 @@ import { CarAlertFaq } from '../components/CarAlertFaq';
 const CarRequestForm = clientOnly(() => import('../components/CarRequestForm').then((m) => m.CarRequestForm), {
   loading: () => (
     <div className={classes.waiting}>
-      <PlainLoader aria-label="Loading the form" />
+      <Loader aria-label="Loading the form" />
     </div>
   ),
 });
@@ -84,9 +84,9 @@ export default function CarAlertsPage() {
               <p className={classes.centred}>We&apos;ll email you when we find a car that matches your criteria.</p>
             }
             link={
-              <PlainButtonLink href={buildRoute(ROUTES.USED_CARS)} variant="unnamed" fullWidth>
+              <Button component={Link} href={buildRoute(ROUTES.USED_CARS)} fullWidth>
                 Search Cars
-              </PlainButtonLink>
+              </Button>
             }
           />
         ) : (

@@ -1,3 +1,4 @@
+import { Button, Group, Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { GUEST_SAVED_SEARCH_LIMIT } from '@/core/constants';
@@ -11,9 +12,6 @@ import { LoginPromptBanner } from '@/shared/cards/LoginPromptBanner';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { accountOperations } from '../accountOperationsOnDemand';
 import classes from './SavedSearchesPage.module.css';
@@ -67,16 +65,16 @@ export default function SavedSearchesPage() {
       />
       <NavBar title="Saved Searches" />
       <ContentPageLayout crumbs={crumbs} hidePopularSearches>
-        <PlainGroup justify="space-between" className={classes.heading}>
-          <PlainTitle order={1} size="h2">
+        <Group justify="space-between" className={classes.heading}>
+          <Title order={1} size="h2">
             Saved searches
-          </PlainTitle>
+          </Title>
           {count > 0 && (
-            <PlainButton variant="subtle" onClick={() => setConfirming(true)}>
+            <Button variant="subtle" onClick={() => setConfirming(true)}>
               Clear all
-            </PlainButton>
+            </Button>
           )}
-        </PlainGroup>
+        </Group>
         <LoginPromptBanner />
         <SavedSearches />
         {!signedIn && count >= GUEST_SAVED_SEARCH_LIMIT && (

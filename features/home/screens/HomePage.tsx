@@ -1,3 +1,4 @@
+import { Button, Container, Text, Title } from '@mantine/core';
 import { selectIsSignedIn } from '@/core/session/userSelectors';
 import { DeviceRender } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
@@ -5,8 +6,6 @@ import { useAppSelector } from '@/core/store/hooks';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
 import { openLoginModal } from '@/shared/navigation/openLoginModal';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainContainer, PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomePage.module.css';
 
@@ -14,7 +13,7 @@ import classes from './HomePage.module.css';
 export default function HomePage() {
   const signedIn = useAppSelector(selectIsSignedIn);
   return (
-    <PlainContainer className={classes.home}>
+    <Container className={classes.home}>
       <SeoHead
         title="Cars for Sale in South Africa, Buy new & used - Drivora"
         description="Buying a new or used car online is simple with Drivora - South Africa's trusted car marketplace."
@@ -27,17 +26,18 @@ export default function HomePage() {
       <DeviceRender mobile>
         <AdSlot adType={HOME_AD_SLOTS.MOBILE_300_250_1} />
       </DeviceRender>
-      <PlainTitle order={1}>Drivora</PlainTitle>
-      <PlainText>Used and new cars for sale across South Africa.</PlainText>
+      <Title order={1}>Drivora</Title>
+      <Text>Used and new cars for sale across South Africa.</Text>
       {!signedIn && (
-        <PlainButton
+        <Button
+          variant="outline"
           className={classes.signIn}
           onClick={() => openLoginModal({ source: 'nav_login' })}
           data-cy="home-sign-in"
         >
           Sign in
-        </PlainButton>
+        </Button>
       )}
-    </PlainContainer>
+    </Container>
   );
 }

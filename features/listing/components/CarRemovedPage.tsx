@@ -1,6 +1,6 @@
+import { Text, Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import type { CarInfo } from '../removedListingLinks';
@@ -22,10 +22,10 @@ export function CarRemovedPage({ crumbs, carInfo }: CarRemovedPageProps) {
     <CenterColumnLayout crumbs={crumbs} showBannerAds={false} showTakeOverAds={false}>
       <SeoHead />
       <div className={classes.removed}>
-        <PlainTitle order={1} size="h2">
+        <Title order={1} size="h2">
           Unfortunately, this car has been removed
-        </PlainTitle>
-        <PlainText className={classes.lead}>Continue searching by selecting similar cars below:</PlainText>
+        </Title>
+        <Text className={classes.lead}>Continue searching by selecting similar cars below:</Text>
         <RemovedListingLinks carInfo={carInfo} />
       </div>
     </CenterColumnLayout>

@@ -1,7 +1,7 @@
+import { Title } from '@mantine/core';
 import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { WishlistButton } from '@/shared/vehicleCards/WishlistButton';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { selectVehicle } from '../viewCarReducer';
 import classes from './ListingHeader.module.css';
 import { SharePopover } from './SharePopover';
@@ -13,9 +13,9 @@ export function ListingHeader() {
   const title = String(vehicle.attributes.title ?? '');
   return (
     <div id="cy-view-header" className={classes.header}>
-      <PlainTitle order={1} size="h2" className={classes.title}>
+      <Title order={1} size="h2" className={classes.title}>
         {title}
-      </PlainTitle>
+      </Title>
       <div className={classes.actions}>
         <WishlistButton vehicle={vehicle} title={title} iconSize={32} />
         <DeviceRender mobile app>

@@ -1,5 +1,5 @@
+import { Divider } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import { SoldSimilarCars } from './ContactParts';
 import { ForSaleTop, useListing } from './ForSaleTop';
 import classes from './PrivateListing.module.css';
@@ -12,7 +12,7 @@ export function PrivateListing({ contact }: { contact: ReactNode }) {
       {!sold ? (
         <>
           <ForSaleTop />
-          <PlainDivider className={classes.divider} />
+          <Divider className={classes.divider} />
         </>
       ) : null}
       {contact}

@@ -1,7 +1,7 @@
+import { Title } from '@mantine/core';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/vehiclePhotos';
 import { useAppSelector } from '@/core/store/hooks';
 import { isSold } from '@/features/search';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { selectVehicle } from '../viewCarReducer';
 import classes from './SoldCarImage.module.css';
 
@@ -20,9 +20,9 @@ export function SoldCarImage() {
         height={450}
         className={classes.photo}
       />
-      <PlainTitle order={2} size="h3" className={classes.heading}>
+      <Title order={2} size="h3" className={classes.heading}>
         This car is no longer for sale
-      </PlainTitle>
+      </Title>
     </div>
   );
 }

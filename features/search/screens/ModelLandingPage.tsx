@@ -1,3 +1,5 @@
+import Link from 'next/link';
+import { Button, Text, Title } from '@mantine/core';
 import Router from 'next/router';
 import { useEffect, useMemo } from 'react';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -6,8 +8,6 @@ import { DeviceRender, useDevice } from '@/core/device';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { GOOD_CAR_TEXT, LANDING_MAKE, LANDING_MODEL, LANDING_NAME } from '../components/modelLanding/modelLandingCopy';
 import type { ModelLandingProps } from '../modelLanding';
@@ -93,10 +93,10 @@ export default function ModelLandingPage({
 
         <div className={classes.halves}>
           <div>
-            <PlainTitle order={2} size="h3">
+            <Title order={2} size="h3">
               Is the {LANDING_NAME} Hatchback a good car?
-            </PlainTitle>
-            <PlainText>{GOOD_CAR_TEXT}</PlainText>
+            </Title>
+            <Text>{GOOD_CAR_TEXT}</Text>
           </div>
           <div className={classes.card}>
             <ModelRatings />
@@ -106,13 +106,13 @@ export default function ModelLandingPage({
         <SpecialsSection specialBlurbs={specialBlurbs} link={specialsLink} isDesktop={isDesktop} />
 
         <div className={classes.specsStrip}>
-          <PlainTitle order={2} size="h3">
+          <Title order={2} size="h3">
             {LANDING_NAME} Specs
-          </PlainTitle>
-          <PlainText>{`New ${LANDING_NAME} from ${startingPrice}`}</PlainText>
-          <PlainButtonLink href={specsLink} variant="outline" id="ga-view-specs">
+          </Title>
+          <Text>{`New ${LANDING_NAME} from ${startingPrice}`}</Text>
+          <Button component={Link} href={specsLink} variant="outline" id="ga-view-specs">
             View new {LANDING_NAME} specs
-          </PlainButtonLink>
+          </Button>
         </div>
 
         <NewsCarousel
@@ -127,9 +127,9 @@ export default function ModelLandingPage({
       </div>
       <DeviceRender mobile app>
         <div className={classes.bottomBar}>
-          <PlainButtonLink href={USED_STOCK_PATH} variant="unnamed" id="cy-contact-sellers" fullWidth>
+          <Button component={Link} href={USED_STOCK_PATH} id="cy-contact-sellers" fullWidth>
             {stockButton}
-          </PlainButtonLink>
+          </Button>
         </div>
       </DeviceRender>
     </>

@@ -1,4 +1,5 @@
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
+import { Title } from '@mantine/core';
+
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { AdSlotDefinition } from '@/shared/ads/adSlotDefinition';
@@ -24,9 +25,9 @@ export function SeoSearchScreen({ heading, brandTitle, crumbs, sideBarAd, make, 
   return (
     <SearchLayout
       header={
-        <PlainTitle order={1} id="heading">
+        <Title order={1} id="heading">
           {heading}
-        </PlainTitle>
+        </Title>
       }
       searchResultsComponent={<CarSearchResults pageName="SEO Search Results" />}
       brandTitle={brandTitle}

@@ -1,8 +1,8 @@
+import { Text, Title } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { DEFAULT_AD_SLOTS } from '@/shared/ads/defaultAdSlots';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { bikeCanonical, buildBikeCrumbs, buildBikeTitle } from '../bikeAddresses';
@@ -46,16 +46,16 @@ export default function UsedBikesPage(props: UsedBikesPageProps) {
         />
         <div className={classes.tipsBand}>
           <div className={classes.tips}>
-            <PlainTitle order={2} size="h3">
+            <Title order={2} size="h3">
               Tips on buying used bikes
-            </PlainTitle>
-            <PlainText>
+            </Title>
+            <Text>
               Try our bike search to quickly find matches to your desired bike criteria or browse our used bikes for
               sale stock by either your preferred bike brand or area.
-            </PlainText>
-            <PlainText size="sm" className={classes.note}>
+            </Text>
+            <Text size="sm" className={classes.note}>
               Please note that tips provided on buying used bikes are meant only as a guide to the bike buyer.
-            </PlainText>
+            </Text>
             <BikeTipsAccordion />
           </div>
         </div>

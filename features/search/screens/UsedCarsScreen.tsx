@@ -1,8 +1,8 @@
+import { Title } from '@mantine/core';
 import { useMemo } from 'react';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { useAppSelector } from '@/core/store/hooks';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { CarSearchResults } from '../components/results/CarSearchResults';
 import { SearchLayout } from '../components/layout/SearchLayout';
@@ -34,9 +34,9 @@ export function UsedCarsScreen({ title }: { title: string }) {
   return (
     <SearchLayout
       header={
-        <PlainTitle order={1} id="search-results-title" className="search-results-title">
+        <Title order={1} id="search-results-title" className="search-results-title">
           {heading}
-        </PlainTitle>
+        </Title>
       }
       searchResultsComponent={<CarSearchResults pageName="Search Results" />}
       crumbs={crumbs}

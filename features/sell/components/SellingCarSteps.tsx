@@ -1,8 +1,8 @@
+import { Text, Title } from '@mantine/core';
 import { IconCash, IconFlag, IconUserCircle } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { CarIcon } from '@/shared/icons/specIcons/CarIcon';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './SellingCarSteps.module.css';
 
 const ICON_SIZE = 25;
@@ -24,32 +24,32 @@ export function SellingCarSteps() {
   return (
     <section>
       <DeviceRender desktop>
-        <PlainTitle order={3} className={classes.desktopHeading}>
+        <Title order={3} className={classes.desktopHeading}>
           {HEADING}
-        </PlainTitle>
+        </Title>
         <ol className={`${classes.band} ${classes.desktopList}`}>
           {STEPS.map((step) => (
             <li key={step.title} className={classes.desktopStep}>
-              <PlainTitle order={3} className={classes.stepTitle}>
+              <Title order={3} className={classes.stepTitle}>
                 {step.title}
-              </PlainTitle>
+              </Title>
               <span className={classes.icon} aria-hidden>
                 {step.icon}
               </span>
-              <PlainText>{step.caption}</PlainText>
+              <Text>{step.caption}</Text>
             </li>
           ))}
         </ol>
       </DeviceRender>
       <DeviceRender mobile app>
-        <PlainTitle order={3} className={classes.mobileHeading}>
+        <Title order={3} className={classes.mobileHeading}>
           {HEADING}
-        </PlainTitle>
+        </Title>
         <ol className={`${classes.band} ${classes.mobileList}`}>
           {STEPS.map((step, index) => (
             <li key={step.title} className={classes.mobileStep}>
               <span className={classes.number}>{index + 1}</span>
-              <PlainText>{step.caption}</PlainText>
+              <Text>{step.caption}</Text>
             </li>
           ))}
         </ol>

@@ -1,11 +1,10 @@
+import { Loader, Text } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useEffect } from 'react';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { setSellCarDraft } from '@/core/session/userActions';
 import { selectUserInitialised } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PlainLoader } from '@/shared/plainKit/PlainLoader';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import classes from '../adStatus/components/AdStatus.module.css';
 import { PrivateAdPageHead } from '../adStatus/components/PrivateAdPageHead';
 import type { ReactivateAdPageProps } from '../adStatus/reactivationDraft';
@@ -36,8 +35,8 @@ export default function ReactivateAdPage({ draft }: ReactivateAdPageProps) {
     <>
       <PrivateAdPageHead />
       <div className={`centered-column ${classes.loading}`}>
-        <PlainLoader size={30} />
-        <PlainText>Loading ad reactivation details...</PlainText>
+        <Loader size={30} />
+        <Text>Loading ad reactivation details...</Text>
       </div>
     </>
   );

@@ -1,3 +1,4 @@
+import { Text, Title } from '@mantine/core';
 import type { NextPage } from 'next';
 import { isApp } from '@/core/environment';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -5,7 +6,6 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { setActiveTab } from '../sellCarReducer';
 import classes from './SellCarPages.module.css';
@@ -28,15 +28,15 @@ const SellCarPage: NextPage = () => {
       {isApp() ? <NavBar title="Sell Car" /> : null}
       <Breadcrumbs crumbs={['home', { title: 'Sell Car', href: buildRoute(ROUTES.SELL_CAR) }]} />
       <div className={classes.band}>
-        <PlainTitle order={1} className={classes.bandHeading}>
+        <Title order={1} className={classes.bandHeading}>
           Sell your car
-        </PlainTitle>
-        <PlainText size="lg">
+        </Title>
+        <Text size="lg">
           Get the best value for your car and receive the highest cash price directly deposited into your account.
-        </PlainText>
-        <PlainText size="sm">
+        </Text>
+        <Text size="sm">
           Complete the easy. 4-step upload process in under 2 minutes to secure top-notch service and swift payment.
-        </PlainText>
+        </Text>
       </div>
       <div className={`centered-column ${classes.column}`}>
         <SellCarWizardForm />

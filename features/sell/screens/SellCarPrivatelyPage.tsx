@@ -1,10 +1,10 @@
+import { Text, Title } from '@mantine/core';
 import type { NextPage } from 'next';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { propsOnDemand } from '@/core/propsOnDemand';
 import { BANNER_IMAGES } from '@/core/bannerImages';
 import { imageSize, withImageTransform } from '@/core/imageTransforms';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import { Breadcrumbs } from '@/shared/layouts/Breadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
@@ -47,17 +47,17 @@ const SellCarPrivatelyPage: NextPage<SellCarPrivatelyPageProps> = ({ packages })
       <HeroBanner id="sell-car-form" showOverlay={false}>
         <div className={`centered-column ${classes.band}`}>
           <div className={classes.intro}>
-            <PlainTitle order={1} className={classes.heading}>
+            <Title order={1} className={classes.heading}>
               {TITLE}
-            </PlainTitle>
-            <PlainText className={classes.introLine}>
+            </Title>
+            <Text className={classes.introLine}>
               Advertise your car online to over 2 500 000 potential car buyers in South Africa{fromOnly(price)}
-            </PlainText>
+            </Text>
             {packages.length > 0 ? (
               <>
-                <PlainTitle order={2} className={classes.packagesHeading}>
+                <Title order={2} className={classes.packagesHeading}>
                   Advertising packages
-                </PlainTitle>
+                </Title>
                 <div className={classes.packages}>
                   {packages.map((entry) => (
                     <PackageCard key={entry.id} name={entry.name} price={entry.value} days={entry.days_active} />

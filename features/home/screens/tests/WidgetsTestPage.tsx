@@ -1,7 +1,7 @@
+import { Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { FinanceCalculator } from '@/shared/finance/FinanceCalculator';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './WidgetsTestPage.module.css';
 
@@ -17,7 +17,7 @@ export default function WidgetsTestPage() {
     <ContentPageLayout crumbs={['home', { title: 'Shared widgets' }]} title="Shared widgets">
       <SeoHead title="Shared widgets - Drivora" noFollow />
       <section className={classes.section}>
-        <PlainTitle order={2}>Finance calculator</PlainTitle>
+        <Title order={2}>Finance calculator</Title>
         <FinanceCalculator initialAmount={200000} initialDeposit={20000} />
       </section>
       <section className={classes.section}>

@@ -1,5 +1,5 @@
+import { Checkbox } from '@mantine/core';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PlainCheckbox } from '@/shared/forms/PlainCheckbox';
 import { addVehicleToCompareList, removeVehicleFromCompareList, selectCompareVehicles } from '../compareCarsReducer';
 import { isInCompareList, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './AddToCompare.module.css';
@@ -14,7 +14,7 @@ export function AddToCompare({ car, onAdded }: AddToCompareProps) {
   const dispatch = useAppDispatch();
   const listed = isInCompareList(useAppSelector(selectCompareVehicles), car.id);
   return (
-    <PlainCheckbox
+    <Checkbox
       size="xs"
       label="Add to compare"
       classNames={{ label: classes.label }}

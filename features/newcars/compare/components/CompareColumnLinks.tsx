@@ -1,9 +1,8 @@
+import Link from 'next/link';
+import { Anchor, Button, Stack } from '@mantine/core';
 import { useEffect, useState } from 'react';
 import { toBoolean } from '@/core/formatters';
 import { buildUsedCarsMakeModelUrl } from '@/core/routes';
-import { PlainAnchorLink } from '@/shared/plainKit/PlainAnchorButton';
-import { PlainButton, PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainStack } from '@/shared/plainKit/PlainStack';
 import type { ColumnLinkFacts } from '../columnLinks';
 import type { NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import classes from './CompareColumnLinks.module.css';
@@ -43,8 +42,9 @@ export function CompareColumnLinks({ car, onBookTestDrive }: { car: NewCarSpec |
   // Read as on the variant page: a text "1" turns the test drive off too.
   const leadFormOff = toBoolean(car.attributes.disable_lead_form);
   return (
-    <PlainStack gap="xs" className={classes.links}>
-      <PlainButtonLink
+    <Stack gap="xs" className={classes.links}>
+      <Button
+        component={Link}
         href={buildUsedCarsMakeModelUrl(make, model)}
         variant="outline"
         visibleFrom="md"
@@ -54,8 +54,8 @@ export function CompareColumnLinks({ car, onBookTestDrive }: { car: NewCarSpec |
         }}
       >
         {links.count === 0 ? 'Search cars for sale' : `Search cars for sale (${links.count})`}
-      </PlainButtonLink>
-      <PlainButton
+      </Button>
+      <Button
         id="compare-cars-rnr"
         variant="subtle"
         disabled={leadFormOff}
@@ -63,16 +63,16 @@ export function CompareColumnLinks({ car, onBookTestDrive }: { car: NewCarSpec |
         onClick={onBookTestDrive}
       >
         Book a test drive
-      </PlainButton>
+      </Button>
       {links.newsActive ? (
-        <PlainAnchorLink id="compare-cars-rnr" href={links.newsUrl} className={classes.news}>
+        <Anchor component={Link} id="compare-cars-rnr" href={links.newsUrl} className={classes.news}>
           News &amp; Reviews
-        </PlainAnchorLink>
+        </Anchor>
       ) : (
         <span id="compare-cars-rnr" aria-disabled="true" className={`${classes.news} ${classes.inactive}`}>
           News &amp; Reviews
         </span>
       )}
-    </PlainStack>
+    </Stack>
   );
 }

@@ -1,5 +1,5 @@
+import { Button } from '@mantine/core';
 import { useDevice } from '@/core/device';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { useCompareNow } from '../useCompareNow';
 import classes from './CompareNowButton.module.css';
 
@@ -8,16 +8,15 @@ export function CompareNowButton() {
   const { isDesktop } = useDevice();
   const { goToCompareCars, loading, count } = useCompareNow();
   const button = (
-    <PlainButton
+    <Button
       id="cy-compare-button"
-      variant="unnamed"
       disabled={count === 0}
       loading={loading}
       onClick={() => void goToCompareCars()}
       fullWidth={!isDesktop}
     >
       {`Compare Now (${count})`}
-    </PlainButton>
+    </Button>
   );
   return isDesktop ? button : <div className={classes.bottomBar}>{button}</div>;
 }

@@ -1,3 +1,4 @@
+import { Button, Card, Text, Title } from '@mantine/core';
 import { IconPlus, IconTrash } from '@tabler/icons-react';
 import { clientOnly } from '@/core/clientOnly';
 import Link from 'next/link';
@@ -8,9 +9,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { SiteLink } from '@/shared/navigation/SiteLink';
 import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainCard } from '@/shared/plainKit/PlainCard';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { hyphenate } from '@/core/urlHelpers';
 import { removeCompareSlotAndUser } from '../compareCarsReducer';
 import { specTitle, specValue, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
@@ -19,9 +17,9 @@ import classes from './CompareSlotCard.module.css';
 // Opened on a click: the drop-down and its positioning load after the page.
 const VariantSelector = clientOnly(() => import('./VariantSelector'), {
   loading: () => (
-    <PlainButton variant="default" fullWidth disabled className={classes.variantButton}>
+    <Button variant="default" fullWidth disabled className={classes.variantButton}>
       …
-    </PlainButton>
+    </Button>
   ),
 });
 
@@ -67,7 +65,7 @@ export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardPr
     variant: hyphenate(Variant),
   });
   return (
-    <PlainCard withBorder radius="md" className={classes.card}>
+    <Card withBorder radius="md" className={classes.card}>
       <PlainActionIcon
         id="cy-remove-car"
         radius="xl"
@@ -88,12 +86,12 @@ export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardPr
           height={190}
           className={classes.picture}
         />
-        <PlainTitle order={3} id={`cy-title-${slotIndex}`} className={classes.title}>
+        <Title order={3} id={`cy-title-${slotIndex}`} className={classes.title}>
           {title}
-        </PlainTitle>
-        <PlainText className={classes.price}>{priceText(car)}</PlainText>
+        </Title>
+        <Text className={classes.price}>{priceText(car)}</Text>
       </SiteLink>
       <VariantSelector car={car} slotIndex={slotIndex} />
-    </PlainCard>
+    </Card>
   );
 }

@@ -1,3 +1,4 @@
+import { Button, Title, UnstyledButton } from '@mantine/core';
 import type { NextPage } from 'next';
 import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
@@ -10,9 +11,6 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks'
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import {
   clearCompare,
@@ -95,21 +93,21 @@ const CompareCarsPage: NextPage<CompareCarsPageProps> = ({ all }) => {
         textAlign="left"
         headSideContent={
           isDesktop ? (
-            <PlainButton size="xs" variant="outline" onClick={removeAll}>
+            <Button size="xs" variant="outline" onClick={removeAll}>
               Remove all cars
-            </PlainButton>
+            </Button>
           ) : undefined
         }
       >
         <div className={isDesktop ? classes.desktopBody : classes.body}>
           {device && !isDesktop && !isApp() ? (
             <div className={classes.mobileHead}>
-              <PlainTitle order={1} className={classes.mobileTitle}>
+              <Title order={1} className={classes.mobileTitle}>
                 {TITLE}
-              </PlainTitle>
-              <PlainUnstyledButton className={classes.removeAll} onClick={removeAll}>
+              </Title>
+              <UnstyledButton className={classes.removeAll} onClick={removeAll}>
                 Remove all cars
-              </PlainUnstyledButton>
+              </UnstyledButton>
             </div>
           ) : null}
           {device && !isDesktop ? <CarsDropdown /> : null}

@@ -1,3 +1,4 @@
+import { Text } from '@mantine/core';
 import type { NextPage } from 'next';
 import { useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
@@ -9,7 +10,6 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { HeroBanner } from '@/shared/cards/HeroBanner';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import type { LuxuryPageProps } from '../luxuryPageProps';
@@ -57,7 +57,7 @@ const LuxuryPerformanceClassicPage: NextPage<LuxuryPageProps> = ({ vehicles, art
         />
       )}
       <div className={classes.column}>
-        <PlainText className={classes.intro}>{INTRO}</PlainText>
+        <Text className={classes.intro}>{INTRO}</Text>
         <VehicleTagSections vehicles={vehicles} articles={articles} videoReviews={videoReviews} />
       </div>
     </>

@@ -1,6 +1,5 @@
+import { Group, Text, Title } from '@mantine/core';
 import { DeviceRender } from '@/core/device';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './MakeModelHeader.module.css';
 import { CompareNowButton as CompareNowButtonWhenLoaded } from '../../compare/components/CompareNowButton';
 
@@ -12,17 +11,15 @@ import { CompareNowButton as CompareNowButtonWhenLoaded } from '../../compare/co
 export function MakeModelHeader({ title, make, model }: { title: string; make: string; model: string }) {
   return (
     <header className={classes.header}>
-      <PlainGroup justify="space-between" align="center" wrap="nowrap">
-        <PlainTitle order={1} className={classes.title}>
+      <Group justify="space-between" align="center" wrap="nowrap">
+        <Title order={1} className={classes.title}>
           {title}
-        </PlainTitle>
+        </Title>
         <DeviceRender desktop>
           <CompareNowButtonWhenLoaded />
         </DeviceRender>
-      </PlainGroup>
-      <PlainText
-        className={classes.line}
-      >{`Make the right choice, see how the ${make} ${model} models compare:`}</PlainText>
+      </Group>
+      <Text className={classes.line}>{`Make the right choice, see how the ${make} ${model} models compare:`}</Text>
     </header>
   );
 }

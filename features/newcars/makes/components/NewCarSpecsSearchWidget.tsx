@@ -1,7 +1,7 @@
+import { Text, Title } from '@mantine/core';
 // eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { DeviceRender } from '@/core/device';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 // On the first screen: the server draws the make box with its makes, and it answers once the page has hydrated.
 import { MakesFilterableInput } from './MakesFilterableInput';
 import classes from './NewCarSpecsSearchWidget.module.css';
@@ -14,10 +14,10 @@ export function NewCarSpecsSearchWidget() {
   return (
     <section className={classes.widget}>
       <div className={classes.search}>
-        <PlainTitle order={2} className={classes.heading}>
+        <Title order={2} className={classes.heading}>
           View new car specs now
-        </PlainTitle>
-        <PlainText className={classes.line}>Select a make to start your search and request a test drive</PlainText>
+        </Title>
+        <Text className={classes.line}>Select a make to start your search and request a test drive</Text>
         <MakesFilterableInput />
       </div>
       <DeviceRender desktop>

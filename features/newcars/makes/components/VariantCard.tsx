@@ -1,3 +1,4 @@
+import { Badge, Card, Group, Text, Title } from '@mantine/core';
 import { IconAutomaticGearbox, IconChargingPile, IconManualGearbox } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { firstPlainImageUrl, IMAGE_SIZES } from '@/core/images';
@@ -7,10 +8,6 @@ import { upperFirst } from '@/core/strings';
 import { slugify } from '@/core/urlHelpers';
 import { ClickableCard } from '@/shared/cards/ClickableCard';
 import { CarIcon, FuelPumpIcon } from '@/shared/icons/specIcons';
-import { PlainDefaultBadge } from '@/shared/plainKit/PlainBadge';
-import { PlainCard } from '@/shared/plainKit/PlainCard';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { efficiencyOrRange, specPrice, specTitle, specValue, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { AddToCompare } from '../../compare/components/AddToCompare';
 import { PerformanceIcon } from '../../specs/components/PerformanceIcon';
@@ -69,7 +66,7 @@ export function VariantCard({ id, attributes, specViewed = false }: VariantCardP
   const price = specPrice(spec);
   const link = `${buildNewCarsUrl(ROUTES.NEW_CARS_MAKE_MODEL_VARIANT, attributes.Make, attributes.Model, attributes.Variant)}?id=${encodeURIComponent(id)}`;
   return (
-    <PlainCard id={slugify(attributes.Variant)} withBorder radius="md" padding={0} className={classes.card}>
+    <Card id={slugify(attributes.Variant)} withBorder radius="md" padding={0} className={classes.card}>
       <div className={classes.pictureBox}>
         <img
           src={firstPlainImageUrl(attributes.image, IMAGE_SIZES.medium)}
@@ -81,7 +78,7 @@ export function VariantCard({ id, attributes, specViewed = false }: VariantCardP
         />
         <ClickableCard href={link} label={title} />
       </div>
-      <PlainGroup justify="space-between" className={classes.compareBar}>
+      <Group justify="space-between" className={classes.compareBar}>
         <AddToCompare
           car={spec}
           onAdded={() =>
@@ -92,32 +89,32 @@ export function VariantCard({ id, attributes, specViewed = false }: VariantCardP
           }
         />
         {specViewed ? (
-          <PlainDefaultBadge leftSection={<ViewedIcon width={15} height={15} fill="#fff" />} className={classes.viewed}>
+          <Badge leftSection={<ViewedIcon width={15} height={15} fill="#fff" />} className={classes.viewed}>
             Viewed
-          </PlainDefaultBadge>
+          </Badge>
         ) : null}
-      </PlainGroup>
+      </Group>
       <div className={classes.body}>
-        <PlainTitle order={3} className={classes.title}>
+        <Title order={3} className={classes.title}>
           {title}
-        </PlainTitle>
-        <PlainText className={classes.price}>
+        </Title>
+        <Text className={classes.price}>
           {price ? `${price} ` : ''}
           <span className={classes.retail}>(Recommended retail)</span>
-        </PlainText>
+        </Text>
         {variantQuickLines(spec).map((line) => (
-          <PlainGroup key={line.label} justify="space-between" wrap="nowrap" className={classes.quickLine}>
-            <PlainGroup gap={6} wrap="nowrap">
+          <Group key={line.label} justify="space-between" wrap="nowrap" className={classes.quickLine}>
+            <Group gap={6} wrap="nowrap">
               {line.icon}
-              <PlainText size="sm">{line.label}</PlainText>
-            </PlainGroup>
-            <PlainText size="sm" fw={600}>
+              <Text size="sm">{line.label}</Text>
+            </Group>
+            <Text size="sm" fw={600}>
               {line.value}
-            </PlainText>
-          </PlainGroup>
+            </Text>
+          </Group>
         ))}
         <ClickableCard href={link} label={`${title} specifications`} />
       </div>
-    </PlainCard>
+    </Card>
   );
 }

@@ -1,3 +1,4 @@
+import { Divider, Text } from '@mantine/core';
 import type { NextPage } from 'next';
 import { clientOnly } from '@/core/clientOnly';
 import { useMemo } from 'react';
@@ -7,8 +8,6 @@ import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { CompareNowButtonWhenLoaded, MakeModelHeader } from '../components/MakeModelHeader';
 import { NEW_CAR_SPECS_DISCLAIMER } from '../../specs/specsDisclaimer';
@@ -46,10 +45,10 @@ const MakeModelPage: NextPage<MakeModelPageProps> = ({ make = '', model = '', va
         <DeviceRender mobile app>
           <CompareNowButtonWhenLoaded />
         </DeviceRender>
-        <PlainDivider className={classes.rule} />
-        <PlainText size="xs" className={classes.disclaimer}>
+        <Divider className={classes.rule} />
+        <Text size="xs" className={classes.disclaimer}>
           {NEW_CAR_SPECS_DISCLAIMER}
-        </PlainText>
+        </Text>
         <RelatedMakeNews />
       </CenterColumnLayout>
     </>

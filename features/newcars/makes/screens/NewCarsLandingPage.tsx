@@ -1,3 +1,4 @@
+import { Title } from '@mantine/core';
 import type { NextPage } from 'next';
 import { clientOnly } from '@/core/clientOnly';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
@@ -9,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { hyphenate } from '@/core/urlHelpers';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { NewCarSpecsSearchWidget } from '../components/NewCarSpecsSearchWidget';
 import { landingBreadcrumbs, landingCanonical } from '../landingPage';
@@ -61,9 +61,9 @@ const NewCarsLandingPage: NextPage<NewCarsLandingProps> = ({ make, canonical, un
       <SeoHead title={TITLE} description={TITLE} canonical={canonical} noFollow={unknownMake} />
       {isApp() ? <NavBar title={TITLE} /> : null}
       <CenterColumnLayout crumbs={landingBreadcrumbs({ make: selectedMake })} showTakeOverAds={false}>
-        <PlainTitle order={1} className={classes.heading}>
+        <Title order={1} className={classes.heading}>
           {TITLE}
-        </PlainTitle>
+        </Title>
         <NewCarSpecsSearchWidget />
         {selectedMake ? <MakeModelsGrid /> : null}
         <CompareNewCarsCta />

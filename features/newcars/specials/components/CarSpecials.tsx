@@ -5,7 +5,7 @@ import { useRouter } from 'next/router';
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectFilteredSpecials } from '@/core/specials/ncsReducer';
-import { specialsSwiperOptions } from '../../landingPage';
+import { specialsSwiperOptions } from '../../makes/landingPage';
 import { trackSpecialsList } from '@/shared/analytics/events';
 import { featuredSpecials } from '../featuredSpecials';
 import classes from './CarSpecials.module.css';

@@ -1,8 +1,8 @@
+import Link from 'next/link';
+import { Button, Title } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugify } from '@/core/urlHelpers';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import classes from './ExpiredSpecialLinks.module.css';
 
@@ -23,15 +23,16 @@ export function ExpiredSpecialLinks({ heading, expiredLinkMetaData }: ExpiredSpe
   ];
   return (
     <div className={classes.block}>
-      <PlainTitle order={1} className={classes.heading}>
+      <Title order={1} className={classes.heading}>
         {`${heading} is no longer on special`}
-      </PlainTitle>
+      </Title>
       <p>Continue searching by selecting car specials or similar cars below.</p>
       <div className={classes.links}>
         {links
           .filter((link) => link.shown)
           .map((link) => (
-            <PlainButtonLink
+            <Button
+              component={Link}
               key={link.href}
               href={link.href}
               fullWidth
@@ -39,7 +40,7 @@ export function ExpiredSpecialLinks({ heading, expiredLinkMetaData }: ExpiredSpe
               leftSection={<IconSearch size={16} aria-hidden />}
             >
               {link.text}
-            </PlainButtonLink>
+            </Button>
           ))}
       </div>
     </div>

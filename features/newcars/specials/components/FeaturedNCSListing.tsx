@@ -1,8 +1,6 @@
+import Link from 'next/link';
+import { Badge, Button, Card, Title } from '@mantine/core';
 import { firstImageUrl, IMAGE_SIZES, LOGO_IMAGES } from '@/core/images';
-import { PlainLightBadge } from '@/shared/plainKit/PlainBadge';
-import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
-import { PlainCardLink } from '@/shared/plainKit/PlainCard';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specialPath';
 import { expiryLine } from '../specialsExpiry';
@@ -21,7 +19,14 @@ export interface FeaturedNCSListingProps {
 export function FeaturedNCSListing({ index, special, blurbHtml }: FeaturedNCSListingProps) {
   const { attributes } = special;
   return (
-    <PlainCardLink href={specialPath(special)} id={String(special.id)} withBorder radius="md" className={classes.card}>
+    <Card
+      component={Link}
+      href={specialPath(special)}
+      id={String(special.id)}
+      withBorder
+      radius="md"
+      className={classes.card}
+    >
       <img
         src={firstImageUrl(attributes.image, IMAGE_SIZES.medium)}
         alt={attributes.title}
@@ -31,22 +36,22 @@ export function FeaturedNCSListing({ index, special, blurbHtml }: FeaturedNCSLis
         className={classes.picture}
       />
       <div className={classes.body}>
-        <PlainTitle order={3} className={classes.title}>
+        <Title order={3} className={classes.title}>
           {attributes.title}
-        </PlainTitle>
+        </Title>
         {blurbHtml ? <div className={classes.blurb} dangerouslySetInnerHTML={{ __html: blurbHtml }} /> : null}
         <div className={classes.badge}>
           {attributes.area ? (
-            <PlainLightBadge size="lg">{`Available in ${attributes.area}`}</PlainLightBadge>
+            <Badge variant="light" size="lg">{`Available in ${attributes.area}`}</Badge>
           ) : (
             <img src={LOGO_IMAGES()['nationwide-badge']} alt="Available Nationwide" width={150} height={38} />
           )}
           <span className={classes.expiry}>{expiryLine(attributes.expiry_date)}</span>
         </div>
-        <PlainButtonSpan variant="unnamed" className={classes.button}>
+        <Button component="span" className={classes.button}>
           View special
-        </PlainButtonSpan>
+        </Button>
       </div>
-    </PlainCardLink>
+    </Card>
   );
 }

@@ -1,7 +1,7 @@
+import { Title } from '@mantine/core';
 import { IconArrowLeft, IconX } from '@tabler/icons-react';
 import { isApp } from '@/core/environment';
 import { PlainActionIcon } from '@/shared/plainKit/PlainActionIcon';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './ModalHeader.module.css';
 
 export interface ModalHeaderProps {
@@ -35,9 +35,9 @@ export function ModalHeader({ title, id, onCloseClick, onBackClick, classes: ext
           <IconArrowLeft size={20} />
         </PlainActionIcon>
       ) : null}
-      <PlainTitle order={2} id={id} className={classes.title}>
+      <Title order={2} id={id} className={classes.title}>
         {title}
-      </PlainTitle>
+      </Title>
       {onCloseClick ? (
         <PlainActionIcon
           variant="filled"

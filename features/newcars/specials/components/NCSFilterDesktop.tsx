@@ -1,11 +1,10 @@
+import { Button, Skeleton } from '@mantine/core';
 import { useMounted } from '@mantine/hooks';
 import { useRouter } from 'next/router';
 import { useMemo } from 'react';
 import { isApp } from '@/core/environment';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
 import { filterSpecials, selectSelectedFilters, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialsFilterAddress } from '../specialsAddress';
 import { buildDefinitions, selectionOf, type SpecialsSelection } from '../specialsFilters';
@@ -58,11 +57,11 @@ export function NCSFilterDesktop({ specials, preSelected, asSheet = false }: NCS
               onSelectionUpdated={(chosen) => apply({ ...selection, [definition.id]: chosen })}
             />
           ) : (
-            <PlainSkeleton height={44} radius="sm" />
+            <Skeleton height={44} radius="sm" />
           )}
         </div>
       ))}
-      <PlainButton
+      <Button
         id="cy-clear-all"
         variant="subtle"
         size={asSheet ? 'compact-sm' : 'sm'}
@@ -70,7 +69,7 @@ export function NCSFilterDesktop({ specials, preSelected, asSheet = false }: NCS
         className={classes.clear}
       >
         Clear search
-      </PlainButton>
+      </Button>
     </div>
   );
 }

@@ -1,7 +1,6 @@
+import Link from 'next/link';
+import { Button, Card, Title } from '@mantine/core';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
-import { PlainButtonSpan } from '@/shared/plainKit/PlainButton';
-import { PlainCardLink } from '@/shared/plainKit/PlainCard';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specialPath';
 import { expiryLine } from '../specialsExpiry';
@@ -12,7 +11,14 @@ import classes from './NCSListing.module.css';
 export function NCSListing({ special }: { special: NewCarSpecial }) {
   const { attributes } = special;
   return (
-    <PlainCardLink href={specialPath(special)} id={String(special.id)} withBorder radius="md" className={classes.card}>
+    <Card
+      component={Link}
+      href={specialPath(special)}
+      id={String(special.id)}
+      withBorder
+      radius="md"
+      className={classes.card}
+    >
       <img
         src={firstImageUrl(attributes.image, IMAGE_SIZES.smallSpecial)}
         alt={attributes.title}
@@ -22,16 +28,16 @@ export function NCSListing({ special }: { special: NewCarSpecial }) {
         className={classes.picture}
       />
       <div className={classes.body}>
-        <PlainTitle order={3} className={classes.title}>
+        <Title order={3} className={classes.title}>
           {attributes.title}
-        </PlainTitle>
+        </Title>
         {attributes.blurb ? <p className={classes.blurb}>{plainText(attributes.blurb)}</p> : null}
         <span className={classes.area}>{`Available ${attributes.area ? `in ${attributes.area}` : 'nationwide'}`}</span>
         <span className={classes.expiry}>{expiryLine(attributes.expiry_date)}</span>
-        <PlainButtonSpan variant="outline" className={classes.button}>
+        <Button component="span" variant="outline" className={classes.button}>
           View special
-        </PlainButtonSpan>
+        </Button>
       </div>
-    </PlainCardLink>
+    </Card>
   );
 }

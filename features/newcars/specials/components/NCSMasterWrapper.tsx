@@ -1,3 +1,4 @@
+import { Title } from '@mantine/core';
 // eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
 import dynamic from 'next/dynamic';
 import { clientOnly } from '@/core/clientOnly';
@@ -7,7 +8,6 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { selectFilteredSpecials, selectSelectedFilters, type NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialsCanonical, specialsHeading, specialsSeoCopy } from '../specialsAddress';
@@ -75,9 +75,9 @@ export function NCSMasterWrapper({ areaFilters, makeFilters, specials: all, noFo
             <NCSSidebar paramFilters={paramFilters} specials={specials} />
           </DeviceRender>
           <div className={classes.main}>
-            <PlainTitle order={1} className={classes.heading}>
+            <Title order={1} className={classes.heading}>
               {heading}
-            </PlainTitle>
+            </Title>
             <p className={classes.count}>{countLine(filtered.length)}</p>
             {filtered.length === 0 ? <NoSpecialsFound /> : null}
             <SpecialsCards specials={filtered} blurbs={blurbs} />

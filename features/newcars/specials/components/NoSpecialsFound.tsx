@@ -1,5 +1,4 @@
 import { AlertCircleIcon } from '@/shared/icons/AlertCircleIcon';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './NoSpecialsFound.module.css';
 
 /** What the list shows when no special matches its filters. */
@@ -7,9 +6,9 @@ export default function NoSpecialsFound() {
   return (
     <div className={classes.empty}>
       <AlertCircleIcon width={40} height={40} fill="#bdbdbd" />
-      <PlainTitle order={2} className={classes.heading}>
+      <Title order={2} className={classes.heading}>
         We could not find any specials matching your search criteria
-      </PlainTitle>
+      </Title>
     </div>
   );
 }

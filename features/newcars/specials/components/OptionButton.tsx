@@ -1,7 +1,7 @@
+import { UnstyledButton } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
-import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import classes from './OptionButton.module.css';
 
 export interface OptionButtonProps {
@@ -50,7 +50,7 @@ export function OptionButton({
     extra,
   ];
   return (
-    <PlainUnstyledButton
+    <UnstyledButton
       id={id}
       onClick={onClick}
       disabled={disabled}
@@ -73,6 +73,6 @@ export function OptionButton({
           {hasArrowDown ? <IconChevronDown size={hasSmallArrow ? 16 : 20} aria-hidden /> : null}
         </span>
       )}
-    </PlainUnstyledButton>
+    </UnstyledButton>
   );
 }

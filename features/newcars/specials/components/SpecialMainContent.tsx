@@ -1,5 +1,5 @@
+import { Title } from '@mantine/core';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import type { ExpiredLinkMetaData } from '../specialsPageProps';
 import type { ExpiredSpecialLinksProps } from './ExpiredSpecialLinks';
@@ -33,17 +33,17 @@ export function SpecialMainContent({
       {expired ? (
         <ExpiredSpecialLinks heading={special.heading ?? title} expiredLinkMetaData={expiredLinkMetaData} />
       ) : (
-        <PlainTitle order={1} className={classes.heading}>
+        <Title order={1} className={classes.heading}>
           {title}
-        </PlainTitle>
+        </Title>
       )}
       <div className={classes.gallery}>
         <SpecialGallery image={image} />
         {expired ? (
           <div className={classes.expiredLayer}>
-            <PlainTitle order={2} className={classes.expiredHeading}>
+            <Title order={2} className={classes.expiredHeading}>
               Special has expired
-            </PlainTitle>
+            </Title>
           </div>
         ) : null}
       </div>

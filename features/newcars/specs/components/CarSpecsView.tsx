@@ -1,7 +1,6 @@
+import { Group, Text, Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { ImageSwiperGallery } from '@/features/listing/components';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { specPrice, specTitle, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { phoneGalleryImages, quickSpecsOf } from '../variantView';
 import { AddToCompare } from '../../compare/components/AddToCompare';
@@ -20,23 +19,23 @@ export function CarSpecsView({ spec }: { spec: NewCarSpec }) {
   const price = specPrice(spec);
   return (
     <div className={classes.view}>
-      <PlainTitle order={1} className={classes.title}>
+      <Title order={1} className={classes.title}>
         {title}
-      </PlainTitle>
-      <PlainTitle order={2} className={classes.price}>
+      </Title>
+      <Title order={2} className={classes.price}>
         {price ? `${price} ` : ''}
         <span className={classes.retail}>(Recommended retail)</span>
-      </PlainTitle>
-      <PlainGroup justify="space-between" className={classes.row}>
+      </Title>
+      <Group justify="space-between" className={classes.row}>
         <AddToCompare car={spec} />
         <SharePopover title={title} />
-      </PlainGroup>
+      </Group>
       <ImageSwiperGallery imageUrls={phoneGalleryImages(spec, title)} hideThumbs height={267} width={400} />
       <QuickSpecs {...quickSpecsOf(spec)} />
       <SpecsSection title={title} categories={spec.attributes.categories} />
-      <PlainText size="xs" className={classes.disclaimer}>
+      <Text size="xs" className={classes.disclaimer}>
         {NEW_CAR_SPECS_DISCLAIMER}
-      </PlainText>
+      </Text>
       <StickyCompareBar
         hideOnDisabled
         buttons={[

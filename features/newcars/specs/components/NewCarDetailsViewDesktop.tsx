@@ -1,3 +1,4 @@
+import { Button, Group, Text, Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { useState } from 'react';
 import { useDevice } from '@/core/device';
@@ -8,9 +9,6 @@ import { ImageSwiperGallery } from '@/features/listing/components';
 import type { NewsPost } from '@/features/news';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { addVehicleToCompareList, selectCompareVehicles } from '../../compare/compareCarsReducer';
 import { isInCompareList, specPrice, specTitle, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';
 import { useCompareNow } from '../../compare/useCompareNow';
@@ -74,17 +72,17 @@ export function NewCarDetailsViewDesktop({ id, attributes, posts, crumbs }: NewC
     <CenterColumnLayout crumbs={crumbs} showBannerAds={false} showTakeOverAds={false}>
       <div className={classes.view}>
         <div className={classes.main}>
-          <PlainTitle order={1} className={classes.title}>
+          <Title order={1} className={classes.title}>
             {title}
-          </PlainTitle>
-          <PlainGroup justify="space-between" className={classes.priceRow}>
-            <PlainTitle order={2} className={classes.price}>
+          </Title>
+          <Group justify="space-between" className={classes.priceRow}>
+            <Title order={2} className={classes.price}>
               {formatPrice(amount)} <span className={classes.retail}>(Recommended retail)</span>
-            </PlainTitle>
-            <PlainButton variant="outline" loading={listed && loading} onClick={compare}>
+            </Title>
+            <Button variant="outline" loading={listed && loading} onClick={compare}>
               {compareLabel}
-            </PlainButton>
-          </PlainGroup>
+            </Button>
+          </Group>
           <ImageSwiperGallery
             imageUrls={buildGalleryImages(
               device ?? 'desktop',
@@ -98,9 +96,9 @@ export function NewCarDetailsViewDesktop({ id, attributes, posts, crumbs }: NewC
           <div className={classes.calculator}>
             <FinanceCalculator initialAmount={typeof amount === 'number' ? amount : undefined} />
           </div>
-          <PlainText size="xs" className={classes.disclaimer}>
+          <Text size="xs" className={classes.disclaimer}>
             {NEW_CAR_SPECS_DISCLAIMER}
-          </PlainText>
+          </Text>
         </div>
         <div className={classes.side}>
           {toBoolean(attributes.disable_lead_form) ? null : (

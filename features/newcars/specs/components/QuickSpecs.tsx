@@ -1,8 +1,7 @@
+import { Group, Text } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { useDevice } from '@/core/device';
 import { FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { EconomyIcon } from './EconomyIcon';
 import { PerformanceIcon } from './PerformanceIcon';
 import classes from './QuickSpecs.module.css';
@@ -26,17 +25,17 @@ export function QuickSpecs({ economy, transmission, fuelType, performance }: Qui
     ['transmission', transmission, <GearsIcon key="transmission" {...ICON} />],
   ];
   return (
-    <PlainGroup justify="center" gap="lg" className={classes.row}>
+    <Group justify="center" gap="lg" className={classes.row}>
       {items
         .filter(([, value]) => value)
         .map(([name, value, icon]) => (
-          <PlainGroup key={name} gap={6} wrap="nowrap">
+          <Group key={name} gap={6} wrap="nowrap">
             {icon}
-            <PlainText className={isDesktop ? classes.desktopValue : classes.value} size={isDesktop ? undefined : 'xs'}>
+            <Text className={isDesktop ? classes.desktopValue : classes.value} size={isDesktop ? undefined : 'xs'}>
               {value}
-            </PlainText>
-          </PlainGroup>
+            </Text>
+          </Group>
         ))}
-    </PlainGroup>
+    </Group>
   );
 }

@@ -1,11 +1,10 @@
+import { Divider, Text } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
 import { useState } from 'react';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
 import { slugify } from '@/core/urlHelpers';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { bikeChoiceAddress } from '../../bikeAddresses';
 import type { BikeFilterOptionData } from '../../bikes';
 import { BIKE_SORT_OPTIONS } from '../../sortOptions';
@@ -109,12 +108,12 @@ export function BikeSearchContent({
           size="md"
         />
       </div>
-      <PlainText className={classes.count}>{`Display 1 - ${bikeResults.length} results`}</PlainText>
-      <PlainDivider className={classes.rule} />
+      <Text className={classes.count}>{`Display 1 - ${bikeResults.length} results`}</Text>
+      <Divider className={classes.rule} />
       {navigating
         ? Array.from({ length: 3 }, (_, index) => <SkeletonCard key={index} />)
         : bikeResults.map((bike) => <Vehicle key={bike.id} vehicle={bike} />)}
-      <PlainDivider className={classes.rule} />
+      <Divider className={classes.rule} />
     </>
   );
 }

@@ -1,7 +1,7 @@
+import { Button } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
 import { useState } from 'react';
 import { usePartOnDemand } from '@/core/partOnDemand';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import type { BikeFilterOptionData } from '../../bikes';
 
 export interface BikeSelectProps {
@@ -35,7 +35,7 @@ export function BikeSelect({ id, label, allLabel, options, value, maxHeight, dis
     disabled: false,
   };
   const trigger = (
-    <PlainButton
+    <Button
       ref={triggerRef}
       id={id}
       variant="default"
@@ -55,7 +55,7 @@ export function BikeSelect({ id, label, allLabel, options, value, maxHeight, dis
       rightSection={<IconChevronDown size={16} aria-hidden />}
     >
       {label}
-    </PlainButton>
+    </Button>
   );
   if (!Menu) return trigger;
   return (

@@ -1,10 +1,10 @@
+import { Button } from '@mantine/core';
 import { IconAdjustmentsHorizontal } from '@tabler/icons-react';
 import { useMemo } from 'react';
 import { DEVICES } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import { isApp } from '@/core/environment';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import type { SortOption } from '../../sortOptions';
 import { SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions, setShowFilters } from '../../searchReducer';
@@ -43,7 +43,7 @@ export function MobileToolbar({ sortOptions, route }: { sortOptions?: readonly S
           </div>
         )}
         <div className={classes.cell}>
-          <PlainButton
+          <Button
             variant="outline"
             fullWidth
             id="cy-refine-button"
@@ -51,7 +51,7 @@ export function MobileToolbar({ sortOptions, route }: { sortOptions?: readonly S
             onClick={openFilters}
           >
             Filters {count > 0 ? `(${count})` : ''}
-          </PlainButton>
+          </Button>
         </div>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import type { ButtonProps } from '@mantine/core';
 import Router from 'next/router';
 import { useMemo, useState } from 'react';
 import { logError } from '@/core/logError';
@@ -8,7 +9,6 @@ import type { SearchSort } from '@/core/searchKeys';
 import { makeSortOption, type SortOption } from '../../sortOptions';
 import { SEARCH_TYPES, SORT_DIRECTIONS, SORT_KEYS } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
-import type { PlainButtonSize } from '@/shared/plainKit/PlainButton';
 import { scrollToResults } from './scrollToResults';
 import { SortMenu } from './SortMenu';
 
@@ -20,7 +20,7 @@ export interface ResultsSortProps {
   device?: string;
   onSortSelectOverride?: (value: string) => void;
   selectedSort?: SortOption;
-  size?: PlainButtonSize;
+  size?: ButtonProps['size'];
 }
 
 /** Page 1 in the new order; the search's request code loads with the first choice, not with the page. */

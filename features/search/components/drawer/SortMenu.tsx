@@ -1,8 +1,8 @@
+import { Button, type ButtonProps } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
 import { useCallback, useId, useRef, type KeyboardEvent } from 'react';
 import { usePartOnDemand } from '@/core/partOnDemand';
 import { useWarmPropsStep } from '@/core/propsOnDemand';
-import { PlainButton, type PlainButtonSize } from '@/shared/plainKit/PlainButton';
 import type { SortOption } from '../../sortOptions';
 import classes from './SortMenu.module.css';
 
@@ -17,7 +17,7 @@ interface SortMenuProps {
   onOpenChange: (open: boolean) => void;
   onChoose: (entry: SortOption) => void;
   wide: boolean;
-  size: PlainButtonSize;
+  size: ButtonProps['size'];
 }
 
 /**
@@ -40,7 +40,7 @@ export function SortMenu({ label, entries, currentName, open, onOpenChange, onCh
 
   return (
     <div ref={root} className={classes.root} onKeyDown={onKeyDown}>
-      <PlainButton
+      <Button
         variant="default"
         size={size}
         className={wide ? undefined : classes.full}
@@ -54,7 +54,7 @@ export function SortMenu({ label, entries, currentName, open, onOpenChange, onCh
         rightSection={<IconChevronDown size={16} className={shown ? classes.arrowOpen : undefined} aria-hidden />}
       >
         {label}
-      </PlainButton>
+      </Button>
       {shown ? (
         <List
           id={`${id}-list`}

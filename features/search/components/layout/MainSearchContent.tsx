@@ -1,8 +1,7 @@
+import { Group, Text } from '@mantine/core';
 import type { ReactElement, ReactNode } from 'react';
 import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
-import { PlainGroup } from '@/shared/plainKit/PlainGroup';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { NO_SORT_OPTIONS, type SortOption } from '../../sortOptions';
 import type { SearchResultsEnvelope } from '../../searchCarReducer';
 import { DEVICES, SEARCH_PAGE_SIZE, SEARCH_TYPES } from '@/core/search/searchConstants';
@@ -57,14 +56,14 @@ export function MainSearchContent({
       <DeviceRender desktop mobile>
         <MobileToolbar sortOptions={sortOptions} route={route} />
         {line !== null && (
-          <PlainGroup justify="space-between" align="center" className={classes.countRow}>
-            <PlainText id="cy-results-count">{line}</PlainText>
+          <Group justify="space-between" align="center" className={classes.countRow}>
+            <Text id="cy-results-count">{line}</Text>
             <DeviceRender desktop>
               <div className={classes.sort}>
                 <ResultsSort sortOptions={sortOptions} route={route} device={DEVICES.desktop} />
               </div>
             </DeviceRender>
-          </PlainGroup>
+          </Group>
         )}
       </DeviceRender>
       <DeviceRender desktop>

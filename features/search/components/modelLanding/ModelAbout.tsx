@@ -1,5 +1,5 @@
+import { Text, Title } from '@mantine/core';
 import { CarIcon, FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './ModelAbout.module.css';
 import { ABOUT_MODEL, LANDING_NAME } from './modelLandingCopy';
 import { DoorIcon, SeatIcon } from './OverviewIcons';
@@ -18,20 +18,20 @@ export function ModelAbout({ className }: { className: string }) {
   return (
     <div className={className}>
       <div>
-        <PlainTitle order={2} size="h3">
+        <Title order={2} size="h3">
           About the {LANDING_NAME}
-        </PlainTitle>
-        <PlainText>{ABOUT_MODEL}</PlainText>
+        </Title>
+        <Text>{ABOUT_MODEL}</Text>
       </div>
       <div className={classes.overview}>
-        <PlainTitle order={3} size="h4">
+        <Title order={3} size="h4">
           Overview
-        </PlainTitle>
+        </Title>
         <div className={classes.facts}>
           {OVERVIEW.map(({ Icon, label }) => (
-            <PlainText key={label} size="sm" className={classes.fact}>
+            <Text key={label} size="sm" className={classes.fact}>
               <Icon width={16} height={16} aria-hidden /> {label}
-            </PlainText>
+            </Text>
           ))}
         </div>
       </div>

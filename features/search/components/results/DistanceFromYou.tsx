@@ -1,11 +1,9 @@
+import { Anchor, Skeleton, Text } from '@mantine/core';
 import { IconCurrentLocation } from '@tabler/icons-react';
 import { useState, type MouseEvent } from 'react';
 import { isApp } from '@/core/environment';
 import { selectUserLocation } from '@/core/session/userSelectors';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { PlainAnchorButton } from '@/shared/plainKit/PlainAnchorButton';
-import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { greatCircleKm } from '../../location/greatCircleKm';
 import { requestBrowserLocation } from '../../location/userLocation';
 import classes from './DistanceFromYou.module.css';
@@ -34,13 +32,13 @@ export function DistanceFromYou({
   const mark = icon ? <IconCurrentLocation size={16} aria-hidden /> : null;
   const align = isTextPosRight ? classes.right : classes.left;
 
-  if (loading) return <PlainSkeleton width={100} height={18} />;
+  if (loading) return <Skeleton width={100} height={18} />;
   if (unavailable) {
     return (
-      <PlainText size="sm" className={`${classes.line} ${align}`}>
+      <Text size="sm" className={`${classes.line} ${align}`}>
         {mark}
         Your location is unavailable, please check your device settings.
-      </PlainText>
+      </Text>
     );
   }
   if (!location) {
@@ -57,18 +55,18 @@ export function DistanceFromYou({
       }
     };
     return (
-      <PlainAnchorButton size="sm" onClick={ask} className={`${classes.line} ${align}`}>
+      <Anchor component="button" type="button" size="sm" onClick={ask} className={`${classes.line} ${align}`}>
         {mark}
         {getDistanceText}
-      </PlainAnchorButton>
+      </Anchor>
     );
   }
   const km = greatCircleKm(location.latitude, location.longitude, latitude, longitude);
   if (km === null) return null;
   return (
-    <PlainText size="sm" className={`${classes.line} ${align}`}>
+    <Text size="sm" className={`${classes.line} ${align}`}>
       {mark}
       {km} km away
-    </PlainText>
+    </Text>
   );
 }

@@ -1,6 +1,6 @@
+import { Text } from '@mantine/core';
 import { useEffect } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { trackFeaturedResults } from '@/shared/analytics/events';
 import { selectFeaturedListings } from '../../searchCarReducer';
 import { SponsoredVehicleCard } from './SponsoredVehicleCard';
@@ -15,9 +15,9 @@ export function SponsoredVehicles() {
   if (!featured || featured.length === 0) return null;
   return (
     <section id="cy-featured-items" className={classes.panel} aria-label="Sponsored">
-      <PlainText size="xs" fw={700}>
+      <Text size="xs" fw={700}>
         Sponsored
-      </PlainText>
+      </Text>
       <div className={classes.row}>
         {featured.map((vehicle) => (
           <SponsoredVehicleCard key={vehicle.id} vehicle={vehicle} />

@@ -1,3 +1,4 @@
+import { Text } from '@mantine/core';
 import {
   IconAutomaticGearbox,
   IconBuildingStore,
@@ -8,7 +9,6 @@ import {
 } from '@/shared/icons/cardIcons';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { selectPriceType } from '../../searchReducer';
 import { hasMonthlyPrice } from '../../vehicleRecords';
@@ -50,15 +50,15 @@ export function VehicleFacts({ vehicle }: { vehicle: VehicleListItem }) {
         aria-orientation="horizontal"
       />
       {premium && (
-        <PlainText size="sm" fw={700} className={classes.line} variablesClass={classes.smText}>
+        <Text size="sm" fw={700} className={classes.line}>
           <IconBuildingStore size={16} aria-hidden />
           {text(attributes.agent_name)}
-        </PlainText>
+        </Text>
       )}
-      <PlainText size="sm" className={classes.line} variablesClass={classes.smText}>
+      <Text size="sm" className={classes.line}>
         <IconMapPin size={16} aria-hidden />
         {text(attributes.province)}, {text(attributes.agent_locality)}
-      </PlainText>
+      </Text>
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { Title } from '@mantine/core';
 import type { NextPageContext } from 'next';
 import { clientOnly } from '@/core/clientOnly';
 import { useRouter } from 'next/router';
@@ -9,7 +10,6 @@ import { useDevice } from '@/core/device';
 import type { AppStore } from '@/core/store/rootState';
 import { HomeSearchReadout } from './HomeSearchReadout';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './HomeSearchTestPage.module.css';
 
@@ -43,7 +43,7 @@ export default function HomeSearchTestPage() {
     <ContentPageLayout crumbs={['home', { title: 'Home search' }]} title="Home search">
       <SeoHead title="Home search - Drivora" noFollow />
       <section className={classes.box}>
-        <PlainTitle order={2}>Find your car</PlainTitle>
+        <Title order={2}>Find your car</Title>
         {device && <QuickSearch key={variant} variant={variant} />}
         <FilterController variant={FilterPanelVariant.HOMEPAGE} />
       </section>

@@ -1,12 +1,12 @@
-import { PlainLoader } from '@/shared/plainKit/PlainLoader';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
+import { Loader, Text } from '@mantine/core';
+
 import classes from './AdStatus.module.css';
 
 export function LoadingAdDetails() {
   return (
     <div className={classes.loading}>
-      <PlainLoader size={30} />
-      <PlainText>Loading ad details...</PlainText>
+      <Loader size={30} />
+      <Text>Loading ad details...</Text>
     </div>
   );
 }

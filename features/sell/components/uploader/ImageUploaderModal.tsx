@@ -1,10 +1,8 @@
+import { Alert, Button, UnstyledButton } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
 import { IconPhoto } from '@tabler/icons-react';
 import { clientOnly } from '@/core/clientOnly';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import { PlainAlert } from '@/shared/plainKit/PlainAlert';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
-import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import type { ImageUploaderDialogProps } from './ImageUploaderDialog';
 import type { SortableImageGridProps } from './SortableImageGrid';
 import type { UploadedImage } from './uploadRules';
@@ -51,28 +49,28 @@ export function ImageUploaderModal({
   return (
     <div className={classes.uploader}>
       {error ? (
-        <PlainAlert color="red" title="Error" className={classes.alert}>
+        <Alert color="red" title="Error" className={classes.alert}>
           {error}
-        </PlainAlert>
+        </Alert>
       ) : null}
       {count > 0 ? <SortableImageGrid items={images} setItems={setImages} /> : null}
       {!hideAlert && count > 0 && count < FEW_PHOTOS ? (
-        <PlainAlert color="red" title="Get Noticed: Add at Least 4 Images" className={classes.alert}>
+        <Alert color="red" title="Get Noticed: Add at Least 4 Images" className={classes.alert}>
           Give your listings the attention they deserve—upload at least four high-quality photos to attract more serious
           buyers and boost engagement.
-        </PlainAlert>
+        </Alert>
       ) : null}
       {count > 0 ? (
-        <PlainButton fullWidth onClick={open}>
+        <Button variant="outline" fullWidth onClick={open}>
           Upload more photos
-        </PlainButton>
+        </Button>
       ) : (
-        <PlainUnstyledButton className={classes.placeholderButton} onClick={open} data-cy="dap-upload-photos">
+        <UnstyledButton className={classes.placeholderButton} onClick={open} data-cy="dap-upload-photos">
           <IconPhoto size={40} aria-hidden />
           <span>
             <span className={classes.tap}>Tap</span> to upload photos of the vehicle
           </span>
-        </PlainUnstyledButton>
+        </UnstyledButton>
       )}
       {everOpened ? (
         <ImageUploaderDialog

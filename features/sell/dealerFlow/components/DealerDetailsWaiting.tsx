@@ -1,6 +1,6 @@
+import { Loader } from '@mantine/core';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
-import { PlainLoader } from '@/shared/plainKit/PlainLoader';
 import classes from './DealerAdditionalDetails.module.css';
 
 /** The crumbs of the older dealer flow's details page, for the car in the draft or the address. */
@@ -18,7 +18,7 @@ export function DealerDetailsWaiting({ vehicleId }: { vehicleId: string }) {
   return (
     <CenterColumnLayout crumbs={dealerDetailsCrumbs(vehicleId)} showTakeOverAds={false} showBannerAds={false}>
       <div className={classes.waiting}>
-        <PlainLoader color="red" role="status" aria-label="Loading" />
+        <Loader color="red" role="status" aria-label="Loading" />
       </div>
     </CenterColumnLayout>
   );

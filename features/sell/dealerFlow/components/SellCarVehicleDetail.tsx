@@ -1,5 +1,5 @@
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
-import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
+import { Divider, Text, Title } from '@mantine/core';
+
 import type { SellCarVehicleRecord } from '../sellCarVehicleApi';
 import { desiredPriceLine, orDash, sellCarVehicleAttributes, sellCarVehicleHeading } from '../submittedVehicle';
 import { SellCarQuickSpecs } from './SellCarQuickSpecs';
@@ -10,10 +10,10 @@ import { SellCarVehicleGallery } from './SellCarVehicleGallery';
 export function SellCarVehicleDetail({ vehicle }: { vehicle: SellCarVehicleRecord }) {
   return (
     <article className={classes.detail}>
-      <PlainTitle order={1} className={classes.heading}>
+      <Title order={1} className={classes.heading}>
         {sellCarVehicleHeading(vehicle)}
-      </PlainTitle>
-      <PlainText className={classes.price}>{desiredPriceLine(vehicle.desired_price)}</PlainText>
+      </Title>
+      <Text className={classes.price}>{desiredPriceLine(vehicle.desired_price)}</Text>
       <SellCarVehicleGallery media={vehicle.media} />
       <SellCarQuickSpecs vehicle={vehicle} />
       <dl className={classes.attributes}>
@@ -24,11 +24,11 @@ export function SellCarVehicleDetail({ vehicle }: { vehicle: SellCarVehicleRecor
           </div>
         ))}
       </dl>
-      <PlainDivider />
-      <PlainTitle order={2} className={classes.descriptionTitle}>
+      <Divider />
+      <Title order={2} className={classes.descriptionTitle}>
         Description:
-      </PlainTitle>
-      <PlainText className={classes.description}>{orDash(vehicle.description)}</PlainText>
+      </Title>
+      <Text className={classes.description}>{orDash(vehicle.description)}</Text>
     </article>
   );
 }

@@ -1,6 +1,6 @@
+import { Text } from '@mantine/core';
 import { formatPrice } from '@/core/formatters';
 import { StarRating } from '@/features/news/components';
-import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { packageStars, pricePerDay } from '../adPackages';
 import classes from './PackageCard.module.css';
 
@@ -16,15 +16,15 @@ export function PackageCard({ name, price, days }: PackageCardProps) {
   return (
     <div className={`cy-package-card ${classes.card}`}>
       <StarRating stars={packageStars(days)} best={packageStars(days)} size="lg" />
-      <PlainText fw={700} className={classes.name}>
+      <Text fw={700} className={classes.name}>
         {name}
-      </PlainText>
-      <PlainText fw={700} size="xl" className={classes.price}>
+      </Text>
+      <Text fw={700} size="xl" className={classes.price}>
         {formatPrice(price)}
-      </PlainText>
-      <PlainText size="sm" className={classes.perDay}>
+      </Text>
+      <Text size="sm" className={classes.perDay}>
         {perDay === null ? `${days} days` : `${formatPrice(perDay, true)} per day / ${days} days`}
-      </PlainText>
+      </Text>
     </div>
   );
 }

@@ -1,7 +1,7 @@
+import { Title } from '@mantine/core';
 import { useState } from 'react';
 import { buildApiUrl } from '@/core/routes';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
-import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { ImageUploaderModal } from '../../components/uploader/ImageUploaderModal';
 import type { UploadedImage } from '../../components/uploader/uploadRules';
@@ -19,7 +19,7 @@ export default function ImageUploaderTestPage() {
     <ContentPageLayout crumbs={['home', { title: 'Photo upload' }]} title="Photo upload">
       <SeoHead title="Photo upload - Drivora" noFollow />
       <section id="guest-uploader" className={classes.section}>
-        <PlainTitle order={2}>Guest, sell car</PlainTitle>
+        <Title order={2}>Guest, sell car</Title>
         <ImageUploaderModal
           token={null}
           endpoint={endpoint}
@@ -29,7 +29,7 @@ export default function ImageUploaderTestPage() {
         />
       </section>
       <section id="stock-uploader" className={classes.section}>
-        <PlainTitle order={2}>Signed in, dealer stock</PlainTitle>
+        <Title order={2}>Signed in, dealer stock</Title>
         <ImageUploaderModal
           token={DEVELOPER_TOKEN}
           endpoint={endpoint}
