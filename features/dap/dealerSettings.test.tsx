@@ -10,7 +10,9 @@ const withAgent = (agent: Partial<DealerAgent>) => {
   const store = makeStore({
     dealerAdminReducer: { ...structuredClone(DEALER_ADMIN_INITIAL_STATE), token: 't', agent: { id: 1, ...agent } },
   });
-  return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return function DealerStore({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
 };
 
 describe('useDealerSetting', () => {
