@@ -133,7 +133,7 @@ describe('the premium package', () => {
     await clearRequests();
     await activate.click();
     await page.waitForURL(/\/dap\/payment\/\?ref=/);
-    await page.getByText('Approved').waitFor();
+    await page.getByRole('heading', { name: 'Approved' }).waitFor();
     const activations = await dealerRequests('/dap/v1/lumora/activation');
     expect(activations.map((request) => request.body)).toEqual([{ returnUrl: '/dap/payment/' }]);
     const [posted] = (await requestsSeen()).filter((request) => request.path === '/payweb3/process.trans');
@@ -146,7 +146,10 @@ describe('the premium package', () => {
     ['r2', 'Declined', 'The payment was declined. Please try again using the dialog below.', true],
     ['r9', 'Error', 'There was an error processing your payment.', true],
   ])('for the reference %s shows "%s"', async (ref, title, message, retry) => {
-    const { context, page } = await openSignedIn(`/dap/payment/?ref=${ref}`);
+    // The dealer whose premium billing failed is offered the payment again.
+    const token = await tokenFor(emailOf(DAP_CASES.noLeads));
+    await clearRequests();
+    const { context, page } = await openSignedIn(`/dap/payment/?ref=${ref}`, token);
     await page.getByText(message).waitFor();
     expect(await page.getByRole('heading', { name: title, exact: true }).count()).toBe(1);
     if (retry) await page.getByRole('button', { name: 'Activate & Pay' }).waitFor();
@@ -194,7 +197,8 @@ describe('impersonation', () => {
     expect(await page.evaluate(() => localStorage.getItem('lastAgentSearch'))).toBe('gqeb');
 
     const staffToken = (await storedDealer(page)).token;
-    await page.getByRole('button', { name: 'Agent' }).click();
+    // The picker keeps the name chosen before the cancel.
+    await page.getByRole('button', { name: 'Gqeberha Motor City' }).click();
     await option.click();
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     const bar = page.getByRole('navigation', { name: 'Dealer admin' });
@@ -271,16 +275,6 @@ describe('the price tool', () => {
     ]);
     await scan(page);
 
-    await drawer.getByLabel('Year Variance').selectOption('1');
-    await expect.poll(async () => (await pricings()).length).toBe(2);
-    expect((await pricings())[1].body).toMatchObject({ yearSpread: '1' });
-    await drawer.getByLabel('Filter by').selectOption('Variant Match');
-    await expect.poll(async () => (await pricings()).length).toBe(3);
-    expect((await pricings())[2].body).toMatchObject({ yearSpread: '1', matchType: 'Variant Match' });
-
-    await drawer.getByLabel('Filter by').selectOption('All Match Types');
-    await drawer.getByLabel('Year Variance').selectOption('3');
-    await expect.poll(async () => (await pricings()).length).toBe(5);
     await clearRequests();
     await drawer.getByLabel('Area').selectOption('Limpopo');
     await drawer.getByRole('cell', { name: 'No vehicles found' }).waitFor();
@@ -288,6 +282,14 @@ describe('the price tool', () => {
     expect(await drawer.getByRole('cell', { name: '-', exact: true }).count()).toBe(12);
     await pageSettled(page);
     expect(await pricings()).toEqual([]);
+    await drawer.getByLabel('Area').selectOption('all');
+
+    await drawer.getByLabel('Filter by').selectOption('Variant Match');
+    await expect.poll(async () => (await pricings()).length).toBe(1);
+    expect((await pricings())[0].body).toMatchObject({ yearSpread: '3', matchType: 'Variant Match' });
+    await drawer.getByLabel('Year Variance').selectOption('1');
+    await expect.poll(async () => (await pricings()).length).toBe(2);
+    expect((await pricings())[1].body).toMatchObject({ yearSpread: '1', matchType: 'Variant Match' });
     await context.close();
   });
 });

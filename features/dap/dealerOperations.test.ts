@@ -81,7 +81,9 @@ it('signOutThunk resets the dealer on the device without a request', async () =>
 
 describe('signInWithEmail', () => {
   it('posts the credentials without a token and takes a staff answer without an agent', async () => {
-    server.respond(json(200, { status: 'success', data: { agent: null, abilities: ['impersonator'], token: 'staff' } }));
+    server.respond(
+      json(200, { status: 'success', data: { agent: null, abilities: ['impersonator'], token: 'staff' } }),
+    );
     const store = dealerStore();
     await store.dispatch(signInWithEmail({ email: 'a@b.test', password: 'secret12' })).unwrap();
     expect(server.received[0]).toMatchObject({ method: 'POST', url: '/dap/v1/auth/login' });
@@ -102,7 +104,9 @@ describe('signInWithEmail', () => {
 
 describe('impersonateAgent', () => {
   it('posts to the agent with the staff token and no body, and takes the dealer over', async () => {
-    server.respond(json(200, { status: 'success', data: { agent: { id: 1001, name: 'Motor City' }, token: 'as-dealer' } }));
+    server.respond(
+      json(200, { status: 'success', data: { agent: { id: 1001, name: 'Motor City' }, token: 'as-dealer' } }),
+    );
     const store = dealerStore({ token: 'staff', abilities: ['impersonator'] });
     await store.dispatch(impersonateAgent({ id: 1001 })).unwrap();
     expect(server.received[0]).toMatchObject({ method: 'POST', url: '/dap/v1/auth/impersonate/1001', body: '' });
@@ -123,7 +127,9 @@ describe('impersonateAgent', () => {
   it('ends rejected on a 401 and keeps the session', async () => {
     server.respond(json(401, { status: 'fail', message: 'Unauthorized', data: null }));
     const store = dealerStore({ token: 'staff', abilities: ['impersonator'] });
-    await expect(store.dispatch(impersonateAgent({ id: 7 })).unwrap()).rejects.toMatchObject({ message: 'Unauthorized' });
+    await expect(store.dispatch(impersonateAgent({ id: 7 })).unwrap()).rejects.toMatchObject({
+      message: 'Unauthorized',
+    });
     expect(dealer(store).token).toBe('staff');
   });
 });

@@ -126,12 +126,15 @@ export function DAPImpersonateAgentForm() {
             component="button"
             type="button"
             pointer
-            aria-label="Agent"
             rightSection={busy ? <Loader size="xs" /> : <Combobox.Chevron />}
             rightSectionPointerEvents="none"
             onClick={() => combobox.toggleDropdown()}
           >
-            {chosenId && name ? name : <Input.Placeholder>Pick value</Input.Placeholder>}
+            {chosenId && name ? (
+              name
+            ) : (
+              <Input.Placeholder className={classes.placeholder}>Pick value</Input.Placeholder>
+            )}
           </InputBase>
         </Combobox.Target>
         <Combobox.Dropdown>
@@ -146,20 +149,20 @@ export function DAPImpersonateAgentForm() {
             data-cy="agent-search-input"
             rightSection={busy ? <Loader size="xs" /> : null}
           />
-          <Combobox.Options data-cy="agent-search-results" className={classes.options}>
-            {options.length === 0 ? (
-              <Combobox.Empty>No results found</Combobox.Empty>
-            ) : (
-              options.map((option) => (
+          {options.length === 0 ? (
+            <Combobox.Empty className={classes.empty}>No results found</Combobox.Empty>
+          ) : (
+            <Combobox.Options data-cy="agent-search-results" aria-label="Agents" className={classes.options}>
+              {options.map((option) => (
                 <Combobox.Option key={option.agent_id} value={String(option.agent_id)} className={classes.option}>
                   <Highlight highlight={busy ? '' : search} size="sm" className={classes.name}>
                     {option.agent_name}
                   </Highlight>
                   <span className={classes.id}>{option.agent_id}</span>
                 </Combobox.Option>
-              ))
-            )}
-          </Combobox.Options>
+              ))}
+            </Combobox.Options>
+          )}
         </Combobox.Dropdown>
       </Combobox>
       <ConfirmationModal

@@ -43,7 +43,7 @@ export function DAPLoginForm({ message }: { message?: string }) {
           <Title order={2} className={classes.heading}>
             Welcome Back
           </Title>
-          {message && <Text c="dimmed">{message}</Text>}
+          {message && <Text c="gray.7">{message}</Text>}
         </div>
         <DapEmailField
           {...form.getInputProps('email')}
@@ -57,7 +57,7 @@ export function DAPLoginForm({ message }: { message?: string }) {
           placeholder="Your password"
           required
           type="password"
-          autoComplete="password"
+          autoComplete="current-password"
           data-cy="login-password-input"
         />
         <DapFormAlerts error={error} />

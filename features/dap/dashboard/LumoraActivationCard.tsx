@@ -70,7 +70,7 @@ export function LumoraActivationCard({ lumora }: { lumora: LumoraRecord }) {
           <List.Item>Cancellation notices require a minimum of 2 working days notice before month end.</List.Item>
           <List.Item>Only Credit and Debit cards accepted.</List.Item>
         </List>
-        <Button color="green" fullWidth mt="md" loading={busy} onClick={() => void activate()}>
+        <Button color="#1e7b34" fullWidth mt="md" loading={busy} onClick={() => void activate()}>
           Activate &amp; Pay
         </Button>
         {error !== '' && (

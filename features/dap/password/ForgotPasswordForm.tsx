@@ -12,7 +12,7 @@ import { sendPasswordRequest } from './passwordRequest';
 import classes from '../components/DAPForms.module.css';
 
 export const BackToLogin = () => (
-  <Anchor component={Link} href={buildRoute(ROUTES.DEALER_ADMIN)} size="sm" c="dimmed" className={classes.back}>
+  <Anchor component={Link} href={buildRoute(ROUTES.DEALER_ADMIN)} size="sm" c="gray.7" className={classes.back}>
     <IconArrowLeft size={14} aria-hidden="true" />
     Back to the login page
   </Anchor>
@@ -46,7 +46,7 @@ export function ForgotPasswordForm() {
             <Title order={1} className={classes.heading}>
               Forgot your password?
             </Title>
-            <Text c="dimmed">Enter your email to get a reset link</Text>
+            <Text c="gray.7">Enter your email to get a reset link</Text>
           </div>
           <DapEmailField {...form.getInputProps('email')} error={form.errors.email ?? failed} />
           <DapFormAlerts error={error} success={success} />

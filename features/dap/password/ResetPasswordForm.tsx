@@ -84,7 +84,7 @@ export function ResetPasswordForm() {
           <Title order={1} className={classes.heading}>
             Reset Password
           </Title>
-          <Text c="dimmed">Enter your new password</Text>
+          <Text c="gray.7">Enter your new password</Text>
         </div>
         <DapEmailField {...form.getInputProps('email')} error={form.errors.email ?? failed} />
         <TextInput
