@@ -111,7 +111,7 @@ describe('signing in', () => {
 
     const billing = page.locator('[data-cy=dashboard-billing-table]');
     await billing.waitFor();
-    await page.getByText('Outstanding Balance').waitFor();
+    await page.getByText('Outstanding Balance', { exact: true }).waitFor();
     expect(await page.getByText('You currently have an outstanding balance of R 1 500.50.').count()).toBe(1);
     expect(await billing.getByText('No Status').count()).toBe(1);
     expect(await page.getByText('R 1 234.50').count()).toBe(1);

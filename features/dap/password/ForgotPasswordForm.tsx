@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { useGuardedSubmit } from '@/core/modals/useGuardedSubmit';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { alertText, outcomeOf } from '@/core/session/modals/modalOutcome';
-import { DAPSupportContact } from '../components/DAPSupportContact';
 import { DapEmailField, DapFormAlerts } from '../components/DAPFormParts';
 import { sendPasswordRequest } from './passwordRequest';
 import classes from '../components/DAPForms.module.css';
@@ -39,31 +38,28 @@ export function ForgotPasswordForm() {
   });
   const failed = error !== '';
   return (
-    <>
-      <form onSubmit={onSubmit} noValidate>
-        <Stack gap="sm">
-          <div>
-            <Title order={1} className={classes.heading}>
-              Forgot your password?
-            </Title>
-            <Text c="gray.7">Enter your email to get a reset link</Text>
-          </div>
-          <DapEmailField {...form.getInputProps('email')} error={form.errors.email ?? failed} />
-          <DapFormAlerts error={error} success={success} />
-          <Button
-            type="submit"
-            fullWidth
-            loading={sending}
-            disabled={sending || success !== ''}
-            id="ga-signin"
-            data-cy="login-submit"
-          >
-            Reset password
-          </Button>
-          <BackToLogin />
-        </Stack>
-      </form>
-      <DAPSupportContact />
-    </>
+    <form onSubmit={onSubmit} noValidate>
+      <Stack gap="sm">
+        <div>
+          <Title order={1} className={classes.heading}>
+            Forgot your password?
+          </Title>
+          <Text c="gray.7">Enter your email to get a reset link</Text>
+        </div>
+        <DapEmailField {...form.getInputProps('email')} error={form.errors.email ?? failed} />
+        <DapFormAlerts error={error} success={success} />
+        <Button
+          type="submit"
+          fullWidth
+          loading={sending}
+          disabled={sending || success !== ''}
+          id="ga-signin"
+          data-cy="login-submit"
+        >
+          Reset password
+        </Button>
+        <BackToLogin />
+      </Stack>
+    </form>
   );
 }

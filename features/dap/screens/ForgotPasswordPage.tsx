@@ -1,3 +1,4 @@
+import { DAPSupportContact } from '../components/DAPSupportContact';
 import { ForgotPasswordForm } from '../password/ForgotPasswordForm';
 import { PasswordPage } from '../password/PasswordPage';
 import { DapHead } from './DapHead';
@@ -7,7 +8,7 @@ export default function ForgotPasswordPage() {
   return (
     <>
       <DapHead />
-      <PasswordPage>
+      <PasswordPage after={<DAPSupportContact />}>
         <ForgotPasswordForm />
       </PasswordPage>
     </>
