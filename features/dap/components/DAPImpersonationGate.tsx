@@ -1,12 +1,17 @@
 import { Text, Title } from '@mantine/core';
 import { IconMasksTheater } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
+import { clientOnly } from '@/core/clientOnly';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectDealerAgent, selectDealerToken, selectIsImpersonator } from '../dealerAdminReducer';
 import { DAPCard, DAPColumn } from './DAPColumn';
-import { DAPImpersonateAgentForm } from './DAPImpersonateAgentForm';
 import { DAPSupportContact } from './DAPSupportContact';
 import classes from './DAPForms.module.css';
+
+// Only staff members see the picker, so only they load its list and confirmation.
+const DAPImpersonateAgentForm = clientOnly(() =>
+  import('./DAPImpersonateAgentForm').then((m) => m.DAPImpersonateAgentForm),
+);
 
 /** A staff member picks the dealer to act as before any page shows. */
 export function DAPImpersonationGate({ children }: { children: ReactNode }) {

@@ -1,17 +1,20 @@
 import '@mantine/core/styles/LoadingOverlay.css';
 import { LoadingOverlay } from '@mantine/core';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { clientOnly } from '@/core/clientOnly';
+import { useHydrated } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectDealerToken } from '../dealerAdminReducer';
-import { DAPCard, DAPColumn } from './DAPColumn';
 import { DAPImpersonationGate } from './DAPImpersonationGate';
-import { DAPLoginForm } from './DAPLoginForm';
-import { DAPSupportContact } from './DAPSupportContact';
 import classes from './DAPLayout.module.css';
 
-const neverChanges = () => () => {};
-const inBrowser = () => true;
-const onServer = () => false;
+/** The wait while the session, which lives in the browser's storage, decides what to show. */
+export const DapLoading = () => <LoadingOverlay visible zIndex={10} />;
+
+// Drawn only in the browser, once the stored session is known.
+const DAPSignInCard = clientOnly(() => import('./DAPSignInCard').then((m) => m.DAPSignInCard), {
+  loading: DapLoading,
+});
 
 /**
  * Every dealer page's frame: the sign-in card without a session, the agent picker for a staff
@@ -19,20 +22,11 @@ const onServer = () => false;
  */
 export function DAPLayout({ children }: { children: ReactNode }) {
   const token = useAppSelector(selectDealerToken);
-  // The session lives in the browser's storage, so the server's page (and the hydration) show the wait.
-  const mounted = useSyncExternalStore(neverChanges, inBrowser, onServer);
-
+  // The server's page (and the hydration) show the wait: the session is read in the browser.
+  const mounted = useHydrated();
   let content: ReactNode;
-  if (!mounted) content = <LoadingOverlay visible zIndex={10} />;
-  else if (!token)
-    content = (
-      <DAPColumn>
-        <DAPCard>
-          <DAPLoginForm message="Please log in to continue." />
-        </DAPCard>
-        <DAPSupportContact />
-      </DAPColumn>
-    );
+  if (!mounted) content = <DapLoading />;
+  else if (!token) content = <DAPSignInCard />;
   else content = <DAPImpersonationGate>{children}</DAPImpersonationGate>;
   return <div className={classes.area}>{content}</div>;
 }
