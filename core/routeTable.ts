@@ -101,6 +101,7 @@ export const ROUTES = Object.freeze({
   DEALER_ADMIN: '/dap/',
   DEALER_DEALER_EDIT: '/dap/dealer/edit',
   DEALER_FORGOT_PASSWORD: '/dap/forgot-password/',
+  DEALER_RESET_PASSWORD: '/dap/reset-password',
   DEALER_STOCK: '/dap/stock/',
   DEALER_STOCK_FILTER: '/dap/stock/?filter=[id]',
   DEALER_STOCK_ADD: '/dap/stock/add',

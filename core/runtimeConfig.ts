@@ -38,6 +38,11 @@ export interface DeploymentSettings {
   WHATSAPP_SUPPORT_NUMBER: string;
   /** The private-advertising desk's e-mail address, shown on the private ad's pages. */
   ADVERTISING_EMAIL: string;
+  /** The dealer area's technical-support and accounts addresses. */
+  TECH_SUPPORT_EMAIL: string;
+  ACCOUNTS_EMAIL: string;
+  /** The dealer-admin introduction video (the dashboard banner opens it). */
+  DEALER_ADMIN_VIDEO_URL: string;
   /** The partner car-buying service that takes sell-to-dealers leads: its name and logo address. */
   CAR_BUYING_PARTNER_NAME: string;
   CAR_BUYING_PARTNER_LOGO: string;
@@ -140,6 +145,9 @@ export function readSettings(env: Env): PublicSettings {
     SUPPORT_PHONE: pick(env, 'SUPPORT_PHONE', '0110000000'),
     WHATSAPP_SUPPORT_NUMBER: pick(env, 'WHATSAPP_SUPPORT_NUMBER', '+27110000000'),
     ADVERTISING_EMAIL: pick(env, 'ADVERTISING_EMAIL', 'advertising@drivora.example'),
+    TECH_SUPPORT_EMAIL: pick(env, 'TECH_SUPPORT_EMAIL', 'support@drivora.example'),
+    ACCOUNTS_EMAIL: pick(env, 'ACCOUNTS_EMAIL', 'accounts@drivora.example'),
+    DEALER_ADMIN_VIDEO_URL: pick(env, 'DEALER_ADMIN_VIDEO_URL', `${mock}/video/dealer-admin`),
     CAR_BUYING_PARTNER_NAME: pick(env, 'CAR_BUYING_PARTNER_NAME', 'our car-buying partner'),
     // Empty: the partner logo of the image service's logo table.
     CAR_BUYING_PARTNER_LOGO: pick(env, 'CAR_BUYING_PARTNER_LOGO', ''),
@@ -244,6 +252,9 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'CARD_GATEWAY_PROCESS_URL',
   'EFT_BANK_DETAILS',
   'ADVERTISING_EMAIL',
+  'TECH_SUPPORT_EMAIL',
+  'ACCOUNTS_EMAIL',
+  'DEALER_ADMIN_VIDEO_URL',
   'SOCIAL_X_URL',
   'SOCIAL_FACEBOOK_URL',
   'SOCIAL_INSTAGRAM_URL',

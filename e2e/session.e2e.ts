@@ -291,9 +291,11 @@ describe('the dealer session', () => {
     await openHome(page);
     await withStored(page, 'dealer_admin', { agent: { id: 1 }, abilities: [], token: DEMO_DEALER_TOKEN });
 
-    // The dealer area has no page of its own yet, so the way there is a full page load, which
-    // takes the toast with it; the session check's console line names the reason.
+    // The way there stays inside the running program, so the toast is still in view on the
+    // dealer area's sign-in; the session check's console line names the reason.
     await page.waitForURL(`${SITE}/dap/`);
+    await page.getByText('You have been signed out.').waitFor();
+    await page.getByText('Welcome Back').waitFor();
     expect(errors.join('\n')).toContain('Dealer token has expired');
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('dealer_admin') ?? '{}').token)).toBeNull();
     await context.close();

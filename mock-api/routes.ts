@@ -11,6 +11,7 @@ import { assetRoutes } from './assets/assetRoutes';
 import { brandInfoRoutes } from './content/brandInfoRoutes';
 import { compareContentRoutes } from './content/compareContentRoutes';
 import { contentRoutes } from './content/contentRoutes';
+import { dashboardRoutes } from './dealer/dashboardRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { contactRoutes } from './listing/contactRoutes';
@@ -43,6 +44,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   profileRoutes,
   wishlistLookupRoutes,
   dealerRoutes,
+  dashboardRoutes,
   scriptRoutes,
   stockMailRoutes,
   listingRoutes,

@@ -5,7 +5,7 @@
  */
 import { createAccountStore, type AccountStore } from './account/accountState';
 import { createAlertStore, type AlertStore } from './alerts/alertState';
-import { createDealerSessions, type DealerSession, type StockMail } from './dealer/dealerState';
+import { createDealerSessions, type DealerSession, type PremiumPayment, type StockMail } from './dealer/dealerState';
 import { buildFixtures, type Fixtures, type Vehicle } from './fixtures';
 import { createSellStore, type SellStore } from './sell/sellState';
 import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsState';
@@ -28,6 +28,10 @@ export interface MockState {
   dealerSessions: Map<string, DealerSession>;
   /** The stock e-mails accepted, oldest first. */
   stockMails: StockMail[];
+  /** Premium-package payment requests by their gateway id. */
+  premiumPayments: Map<string, PremiumPayment>;
+  /** Dealers whose premium package the gateway approved. */
+  premiumPaid: Set<number>;
   /** Sell-car users and vehicles, uploaded vehicle photos. */
   sell: SellStore;
   /** Private advertisements by uuid. */
@@ -52,6 +56,8 @@ export function createMockState(settings: MockSettings): MockState {
     accounts: createAccountStore(fixtures.vehicles.map((vehicle) => vehicle.id)),
     dealerSessions: createDealerSessions(fixtures.dealers[0].id),
     stockMails: [],
+    premiumPayments: new Map(),
+    premiumPaid: new Set(),
     sell: createSellStore(),
     privateAds: seedPrivateAds(createPrivateAdStore(), runningPrivateListing(fixtures.vehicles)),
     alerts: createAlertStore(),

@@ -25,6 +25,8 @@ export const STORAGE_KEYS = Object.freeze({
   submittedLeads: 'submitted_leads',
   userLocation: 'user_location',
   sellCarDraft: 'sellCarDraft',
+  /** Plain text, not JSON: the search that led to the last agent a staff member impersonated. */
+  lastAgentSearch: 'lastAgentSearch',
 } as const);
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -2,8 +2,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '@/test/store';
 import {
+  clearAgent,
   DEALER_ADMIN_INITIAL_STATE,
+  hidePriceVehicleTool,
   loadDealerAdminSuccess,
+  selectDealerAbilities,
+  selectDealerPreferences,
+  selectDealerReportSource,
+  selectPriceVehicleToolVehicle,
+  setPriceVehicleToolVehicle,
+  showPriceVehicleTool,
+  toggleDensity,
+  updateAgent,
   selectDealerAgent,
   selectDealerSettings,
   selectDealerToken,
@@ -140,5 +150,48 @@ describe('selectors', () => {
     expect(selectDealerAgent(state)).toEqual(agent);
     expect(selectDealerSettings(state)).toEqual(['no-leads']);
     expect(selectDealerSettings(state)).toBe(selectDealerSettings(state));
+  });
+});
+
+describe('the price tool', () => {
+  it('opens, fills and closes the drawer without a write, and the next written change carries it', () => {
+    const store = makeDealerStore(session);
+    const subject = { vfs_id: 5, year: 2019, mmcode: '60012345' };
+    store.dispatch(showPriceVehicleTool());
+    store.dispatch(setPriceVehicleToolVehicle(subject));
+    expect(selectPriceVehicleToolVehicle(store.getState())).toEqual(subject);
+    store.dispatch(hidePriceVehicleTool());
+    expect(store.getState().dealerAdminReducer.priceVehicleTool).toEqual({ visible: false, vehicle: subject });
+    expect(localStorage.getItem('dealer_admin')).toBeNull();
+
+    store.dispatch(toggleDensity());
+    expect(stored().priceVehicleTool).toEqual({ visible: false, vehicle: subject });
+  });
+});
+
+describe('the session changes screens make', () => {
+  it.each([
+    ['tight', 'comfortable'],
+    ['comfortable', 'tight'],
+    ['roomy', 'comfortable'],
+  ])('toggleDensity turns %s into %s and writes it at once', (from, to) => {
+    const store = makeDealerStore({ ...session, preferences: { density: from } });
+    store.dispatch(toggleDensity());
+    expect(selectDealerPreferences(store.getState())).toEqual({ density: to });
+    expect(stored().preferences).toEqual({ density: to });
+  });
+
+  it('updateAgent replaces the agent and clearAgent ends an impersonation, keeping token and abilities', () => {
+    const store = makeDealerStore(session);
+    const edited = { ...agent, name: 'Sandton Motors Sales', dealer_report_link: 'https://reports.example/31' };
+    store.dispatch(updateAgent(edited));
+    expect(stored().agent).toEqual(edited);
+    expect(selectDealerReportSource(store.getState())).toEqual({ dealer_report_link: 'https://reports.example/31' });
+
+    store.dispatch(clearAgent());
+    expect(store.getState().dealerAdminReducer).toMatchObject({ agent: null, token: 'dealer-token' });
+    expect(selectDealerAbilities(store.getState())).toEqual(['impersonator']);
+    expect(selectDealerReportSource(store.getState())).toBeUndefined();
+    expect(stored()).toMatchObject({ agent: null, token: 'dealer-token', abilities: ['impersonator'] });
   });
 });

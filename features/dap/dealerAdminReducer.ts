@@ -42,6 +42,8 @@ export interface DealerAgent {
   feed?: { feed_id?: number | string | null; feed_name?: string } | null;
   /** The dealer's settings ("flexi-deactivated", "no-leads", "feed-dealer", "license-image-required"). */
   settings?: string[];
+  /** The address of the dealer's analytics report, when the server gives one. */
+  dealer_report_link?: string;
   description?: string;
   banner?: string;
   logo?: string;
@@ -123,9 +125,31 @@ const dealerAdminSliceDefinition = createSlice({
       state.preferences = session.preferences ?? state.preferences ?? initialPreferences();
       state.initialised = true;
     },
+    /** The agent after an edit of the dealer's details. */
+    updateAgent: (state, action: PayloadAction<DealerAgent>) => {
+      state.agent = action.payload;
+    },
+    /** Ends an impersonation: token and abilities stay, so the agent picker comes back. */
+    clearAgent: (state) => {
+      state.agent = null;
+    },
+    toggleDensity: (state) => {
+      state.preferences = {
+        ...state.preferences,
+        density: state.preferences?.density === 'comfortable' ? 'tight' : 'comfortable',
+      };
+    },
     /** Opens the Price Vehicle drawer empty. */
     showPriceVehicleTool: (state) => {
       state.priceVehicleTool = { visible: true, vehicle: null };
+    },
+    /** Closes the drawer; its subject stays. */
+    hidePriceVehicleTool: (state) => {
+      state.priceVehicleTool.visible = false;
+    },
+    /** Opens the drawer for a subject, which it fills in and prices. */
+    setPriceVehicleToolVehicle: (state, action: PayloadAction<PriceVehicleSubject | null | undefined>) => {
+      state.priceVehicleTool = { visible: true, vehicle: action.payload ?? null };
     },
     signOut: (): DealerAdminState => ({ ...structuredClone(DEALER_ADMIN_INITIAL_STATE), initialised: true }),
   },
@@ -133,8 +157,24 @@ const dealerAdminSliceDefinition = createSlice({
 
 export const dealerAdminSlice = sliceDescriptor(dealerAdminSliceDefinition);
 
-export const { dealerRestored, loadDealerAdminSuccess, showPriceVehicleTool, signOut } =
-  dealerAdminSliceDefinition.actions;
+export const {
+  dealerRestored,
+  loadDealerAdminSuccess,
+  updateAgent,
+  clearAgent,
+  toggleDensity,
+  showPriceVehicleTool,
+  hidePriceVehicleTool,
+  setPriceVehicleToolVehicle,
+  signOut,
+} = dealerAdminSliceDefinition.actions;
+
+/** The drawer's own actions: they change nothing worth keeping across a restart. */
+export const PRICE_TOOL_ACTION_TYPES: ReadonlySet<string> = new Set([
+  showPriceVehicleTool.type,
+  hidePriceVehicleTool.type,
+  setPriceVehicleToolVehicle.type,
+]);
 
 const NO_SETTINGS: readonly string[] = Object.freeze([]);
 
@@ -152,6 +192,32 @@ export const selectDealerSettings = (state: WithDealerAdmin): readonly string[] 
 
 export const selectPriceVehicleToolVisible = (state: WithDealerAdmin): boolean =>
   state.dealerAdminReducer.priceVehicleTool.visible;
+
+export const selectPriceVehicleToolVehicle = (state: WithDealerAdmin): PriceVehicleSubject | null =>
+  state.dealerAdminReducer.priceVehicleTool.vehicle ?? null;
+
+const NO_ABILITIES: readonly string[] = Object.freeze([]);
+
+export const selectDealerAbilities = (state: WithDealerAdmin): readonly string[] => {
+  const abilities = state.dealerAdminReducer.abilities;
+  return Array.isArray(abilities) ? abilities : NO_ABILITIES;
+};
+
+export const IMPERSONATOR = 'impersonator';
+
+export const selectIsImpersonator = (state: WithDealerAdmin): boolean =>
+  selectDealerAbilities(state).includes(IMPERSONATOR);
+
+const INITIAL_PREFERENCES: DealerPreferences = Object.freeze(initialPreferences());
+
+export const selectDealerPreferences = (state: WithDealerAdmin): DealerPreferences =>
+  state.dealerAdminReducer.preferences ?? INITIAL_PREFERENCES;
+
+/** The dealer's analytics report address travels on the agent record; nothing when it has none. */
+export const selectDealerReportSource = (state: WithDealerAdmin): { dealer_report_link: string } | undefined => {
+  const link = state.dealerAdminReducer.agent?.dealer_report_link;
+  return typeof link === 'string' && link !== '' ? { dealer_report_link: link } : undefined;
+};
 
 declare module '@/core/store/rootState' {
   interface RootState {

@@ -2,7 +2,7 @@ import { json, setupTestServer } from '@/test/httpServer';
 import { REQUEST_FAILURE } from '@/core/http/requestFailure';
 import { makeStore } from '@/test/store';
 import { DEALER_ADMIN_INITIAL_STATE, type DealerAdminState } from './dealerAdminReducer';
-import { loadDealerFromAPI, refreshDealer, signOutThunk } from './dealerOperations';
+import { impersonateAgent, loadDealerFromAPI, refreshDealer, signInWithEmail, signOutThunk } from './dealerOperations';
 
 const server = setupTestServer();
 
@@ -77,4 +77,59 @@ it('signOutThunk resets the dealer on the device without a request', async () =>
   await expect(store.dispatch(signOutThunk()).unwrap()).resolves.toBe(true);
   expect(dealer(store)).toMatchObject({ token: null, agent: null, initialised: true });
   expect(server.received).toHaveLength(0);
+});
+
+describe('signInWithEmail', () => {
+  it('posts the credentials without a token and takes a staff answer without an agent', async () => {
+    server.respond(
+      json(200, { status: 'success', data: { agent: null, abilities: ['impersonator'], token: 'staff' } }),
+    );
+    const store = dealerStore();
+    await store.dispatch(signInWithEmail({ email: 'a@b.test', password: 'secret12' })).unwrap();
+    expect(server.received[0]).toMatchObject({ method: 'POST', url: '/dap/v1/auth/login' });
+    expect(JSON.parse(server.received[0].body)).toEqual({ email: 'a@b.test', password: 'secret12' });
+    expect(server.received[0].headers.authorization).toBeUndefined();
+    expect(dealer(store)).toMatchObject({ agent: null, abilities: ['impersonator'], token: 'staff' });
+  });
+
+  it('leaves the session as it was on a refusal', async () => {
+    server.respond(json(200, { status: 'fail', message: 'Wrong password', data: null }));
+    const store = dealerStore();
+    await expect(store.dispatch(signInWithEmail({ email: 'a@b.test', password: 'x' })).unwrap()).resolves.toMatchObject(
+      { status: 'fail', message: 'Wrong password' },
+    );
+    expect(dealer(store)).toEqual(DEALER_ADMIN_INITIAL_STATE);
+  });
+});
+
+describe('impersonateAgent', () => {
+  it('posts to the agent with the staff token and no body, and takes the dealer over', async () => {
+    server.respond(
+      json(200, { status: 'success', data: { agent: { id: 1001, name: 'Motor City' }, token: 'as-dealer' } }),
+    );
+    const store = dealerStore({ token: 'staff', abilities: ['impersonator'] });
+    await store.dispatch(impersonateAgent({ id: 1001 })).unwrap();
+    expect(server.received[0]).toMatchObject({ method: 'POST', url: '/dap/v1/auth/impersonate/1001', body: '' });
+    expect(server.received[0].headers.authorization).toBe('Bearer staff');
+    expect(dealer(store)).toMatchObject({ agent: { id: 1001 }, token: 'as-dealer', abilities: ['impersonator'] });
+  });
+
+  it.each([
+    ['Unauthorized: token revoked', null],
+    ['Agent is archived', 'staff'],
+  ])('after a "fail" answer saying %j leaves the token %s', async (message, token) => {
+    server.respond(json(200, { status: 'fail', message, data: null }));
+    const store = dealerStore({ token: 'staff', abilities: ['impersonator'] });
+    await store.dispatch(impersonateAgent({ id: 7 })).unwrap();
+    expect(dealer(store).token).toBe(token);
+  });
+
+  it('ends rejected on a 401 and keeps the session', async () => {
+    server.respond(json(401, { status: 'fail', message: 'Unauthorized', data: null }));
+    const store = dealerStore({ token: 'staff', abilities: ['impersonator'] });
+    await expect(store.dispatch(impersonateAgent({ id: 7 })).unwrap()).rejects.toMatchObject({
+      message: 'Unauthorized',
+    });
+    expect(dealer(store).token).toBe('staff');
+  });
 });

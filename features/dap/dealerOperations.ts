@@ -1,6 +1,6 @@
 /**
- * The dealer session operations the start-up runs: the token check with the agent record and
- * the token refresh, each one try against the dealer area ("/dap/v1"), and the sign-out.
+ * The dealer session operations: sign-in, impersonation, the token check with the agent record
+ * and the token refresh, each one try against the dealer area ("/dap/v1"), and the sign-out.
  */
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { ACCEPT_JSON, envelopeRequest, type EnvelopeResult } from '@/core/http/envelopeRequest';
@@ -19,8 +19,43 @@ type WithDealerAdmin = { dealerAdminReducer: DealerAdminState };
 export type DealerOperationResult = EnvelopeResult<(DealerSession & Record<string, unknown>) | null>;
 
 /** A request to the dealer area ("/dap/v1") with the dealer's token; an answer without data reads as null. */
-const dealerRequest = (method: 'GET' | 'POST', route: string, token: string): Promise<DealerOperationResult> =>
-  envelopeRequest({ area: '/dap', version: '1', method, route, token, headers: ACCEPT_JSON }, null);
+const dealerRequest = (
+  method: 'GET' | 'POST',
+  route: string,
+  token: string | null,
+  body?: unknown,
+): Promise<DealerOperationResult> =>
+  envelopeRequest({ area: '/dap', version: '1', method, route, token, body, headers: ACCEPT_JSON }, null);
+
+export interface DealerCredentials {
+  email: string;
+  password: string;
+}
+
+/** Signs a dealer or a staff member in; the answer decides which (a staff answer has no agent). */
+export const signInWithEmail = createAsyncThunk(
+  'dealer/signInWithEmail',
+  async (credentials: DealerCredentials, { dispatch }): Promise<DealerOperationResult> => {
+    const result = await dealerRequest('POST', '/auth/login', null, {
+      email: credentials.email,
+      password: credentials.password,
+    });
+    if (result.status === ResponseStatus.SUCCESS) dispatch(loadDealerAdminSuccess(result.data));
+    return { ...result, data: result.data ?? {} };
+  },
+);
+
+/** A staff member acts as one dealer; an answer that says the staff token is refused signs out. */
+export const impersonateAgent = createAsyncThunk(
+  'dealer/impersonateAgent',
+  async ({ id }: { id: number | string }, { getState, dispatch }): Promise<DealerOperationResult> => {
+    const token = selectDealerToken(getState() as WithDealerAdmin);
+    const result = await dealerRequest('POST', `/auth/impersonate/${encodeURIComponent(String(id))}`, token);
+    if (result.status === ResponseStatus.SUCCESS) dispatch(loadDealerAdminSuccess(result.data));
+    else if (result.message.includes('Unauthorized')) dispatch(signOut());
+    return { ...result, data: result.data ?? {} };
+  },
+);
 
 /**
  * Checks a dealer token and loads the agent with it; an explicit refusal of the token (a "fail"

@@ -11,7 +11,7 @@ import {
 import { isSignedInToken } from '@/core/session/userState';
 import type { AppThunk } from '@/core/store/rootState';
 import type { StoreListener } from '@/core/store/storeListener';
-import { dealerRestored, type StoredDealerAdmin } from './dealerAdminReducer';
+import { dealerRestored, PRICE_TOOL_ACTION_TYPES, type StoredDealerAdmin } from './dealerAdminReducer';
 
 /** The dealer record's key before it was renamed "dealer_admin". */
 const OLD_DEALER_KEY = 'dealerAdmin';
@@ -51,5 +51,7 @@ export function persistDealerRecord(): StoreListener {
     slice: 'dealerAdminReducer',
     key: STORAGE_KEYS.dealerAdmin,
     keep: (dealer) => dealer.initialised,
+    // Opening and closing the price tool is not worth a write; the next written change carries it.
+    skip: (action) => PRICE_TOOL_ACTION_TYPES.has(action.type),
   });
 }

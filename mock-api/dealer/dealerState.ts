@@ -4,9 +4,20 @@ export const DEMO_DEALER_TOKEN = 'dap-demo-token';
 export const DEALER_TOKEN_LIFETIME_MS = 2 * 60 * 60 * 1000;
 
 export interface DealerSession {
-  dealerId: number;
+  /** The dealer shown; null for a staff member who has not picked one. */
+  dealerId: number | null;
   /** Epoch ms; null for the demo session, which never runs out. */
   validUntil: number | null;
+  /** A staff member's session (signed in as the staff account, or impersonating through it). */
+  staff?: boolean;
+}
+
+/** A premium-package payment request the gateway may be posted. */
+export interface PremiumPayment {
+  dealerId: number;
+  checksum: string;
+  returnUrl: string;
+  ref: string;
 }
 
 export interface StockMail {
@@ -16,6 +27,11 @@ export interface StockMail {
   email: string;
   notes: string;
 }
+
+/** The password of every seeded dealer and of the staff account. */
+export const DEALER_PASSWORD = 'dealer-pass';
+/** The staff account: signs in without an agent and may impersonate any dealer. */
+export const STAFF_EMAIL = 'impersonator@drivora.example';
 
 /** Token to session; the demo token signs in the first fixture dealer. */
 export const createDealerSessions = (demoDealerId: number): Map<string, DealerSession> =>

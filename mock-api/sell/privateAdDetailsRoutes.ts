@@ -17,6 +17,7 @@ import {
   updatePrivateAd,
   type StoredPrivateAd,
 } from './privateAdsState';
+import { premiumPaymentReturn } from '../dealer/dashboardRoutes';
 import { UPLOADED_FILES_PATH } from './sellRoutes';
 
 export const GATEWAY_PATH = '/payweb3/process.trans';
@@ -149,6 +150,9 @@ function adOfPayment(request: MockRequest, payRequestId: string): StoredPrivateA
 function processPayment(request: MockRequest): MockResponse {
   const body = bodyOf(request);
   const id = text(body.PAY_REQUEST_ID);
+  // The same gateway page takes the dealers' premium-package payments.
+  const premium = premiumPaymentReturn(request, id, text(body.CHECKSUM));
+  if (premium) return premium;
   const ad = adOfPayment(request, id);
   if (!ad || text(body.CHECKSUM) !== checksumOf(id, ad.uuid))
     return { status: 400, body: 'Unknown payment request', headers: { 'content-type': 'text/plain' } };

@@ -5,6 +5,7 @@ import {
   trackCarSearch,
   trackOrderedVehicleList,
   trackPageLoad,
+  trackedAddress,
   trackSignUp,
   trackSpecialsList,
   trackVehicleList,
@@ -162,5 +163,17 @@ describe('versionTag', () => {
   ] as const)('with APP_OS %o and the device %o is %s', (appOs, device, tag) => {
     vi.stubEnv('DRIVORA_APP_OS', appOs);
     expect(versionTag(device)).toBe(tag);
+  });
+});
+
+describe('trackedAddress', () => {
+  it.each([
+    ['http://localhost/dap/reset-password?token=t1&email=a%40b.test', 'http://localhost/dap/reset-password'],
+    ['http://localhost/dap/reset-password/?token=t1#top', 'http://localhost/dap/reset-password/'],
+    ['/dap/reset-password?token=t1', '/dap/reset-password'],
+    ['http://localhost/usedcars/?page=2', 'http://localhost/usedcars/?page=2'],
+    ['http://localhost/dap/', 'http://localhost/dap/'],
+  ])('sends %s as %s', (url, sent) => {
+    expect(trackedAddress(url)).toBe(sent);
   });
 });

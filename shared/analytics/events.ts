@@ -26,6 +26,7 @@ export {
   trackLogin,
   trackOpenModal,
   trackPageLoad,
+  trackedAddress,
   trackSignUp,
 } from './pageEvents';
 export type { AnalyticsModalName } from './pageEvents';

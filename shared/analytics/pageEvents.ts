@@ -3,6 +3,7 @@
  * and sign-up, the sign-in modal's opening, storage failures). Kept apart from events.ts, so that every page's first load
  * carries these few and not the whole vocabulary; events.ts re-exports them.
  */
+import { ROUTES } from '@/core/routeTable';
 import { makeAnalyticsEvent, pushAnalyticsEvent, type AnalyticsParams } from './analyticsEvent';
 
 /** Sends an event; an empty name sends a nameless page entry. */
@@ -13,8 +14,27 @@ export const sendNamed = (name: string, fields: AnalyticsParams = {}): void => s
 
 // Page views and the session
 
+/** Pages whose address carries a secret (the password reset link's token): their views are sent without the query. */
+const SECRET_QUERY_PATHS: readonly string[] = [ROUTES.DEALER_RESET_PASSWORD];
+
+const withoutPathSlash = (path: string) => path.replace(/\/+$/, '');
+
+/** The address as analytics may see it. */
+export function trackedAddress(url: string): string {
+  const query = url.search(/[?#]/);
+  if (query < 0) return url;
+  const base = url.slice(0, query);
+  let path = base;
+  try {
+    path = new URL(base, 'http://localhost').pathname;
+  } catch {
+    // A bare path stays as it is.
+  }
+  return SECRET_QUERY_PATHS.some((secret) => withoutPathSlash(path) === withoutPathSlash(secret)) ? base : url;
+}
+
 export function trackPageLoad(url: string, initialLoad = false): void {
-  sendNamed('pageload', { url, initialLoad });
+  sendNamed('pageload', { url: trackedAddress(url), initialLoad });
 }
 
 export function trackSignUp(eventName = 'sign_up'): void {

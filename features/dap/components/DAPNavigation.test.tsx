@@ -13,7 +13,7 @@ const topMenuTitles = () =>
   within(screen.getByRole('navigation', { name: 'Dealer admin' }))
     .queryAllByRole('link')
     .map((link) => link.textContent)
-    .filter((title) => title !== '' && title !== 'Drivora');
+    .filter((title) => title !== '' && title !== 'Drivora' && title !== 'Back to Main Site');
 
 const drawerSections = () =>
   Array.from(document.querySelectorAll('#side-nav h3')).map((heading) => ({
@@ -37,7 +37,8 @@ describe('DAPNavigation', () => {
   it('offers "Price Vehicle" under Dealer Admin and opens the price tool', async () => {
     const { store } = renderWithProviders(<DAPNavigation />, { preloadedState: dealer('t', { settings: [] }) });
     await userEvent.click(screen.getByRole('button', { name: 'Menu' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Price Vehicle' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Dealer Admin menu' });
+    await userEvent.click(within(drawer).getByRole('button', { name: 'Price Vehicle' }));
     expect(store.getState().dealerAdminReducer.priceVehicleTool).toEqual({ visible: true, vehicle: null });
   });
 

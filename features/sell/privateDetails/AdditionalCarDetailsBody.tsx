@@ -9,7 +9,7 @@ import { selectUserInitialised } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { showErrorToast } from '@/core/toasts';
 import { SellCarDetailsSummary } from '../components/SellCarDetailsSummary';
-import { PaymentGatewayForm } from '../payment/PaymentGatewayForm';
+import { PaymentGatewayForm } from '@/shared/forms/PaymentGatewayForm';
 import {
   fetchPrivateAd,
   PRIVATE_AD_STATUS,

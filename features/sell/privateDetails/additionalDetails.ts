@@ -2,6 +2,7 @@
  * The private ad's additional details: the form's values and rules, the values it starts from,
  * the update body, and where the seller goes to pay once the update is in.
  */
+import type { GatewayRequest } from '@/shared/forms/PaymentGatewayForm';
 import { formatPrice, groupDigits, parseRand } from '@/core/formatters';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { upperFirst } from '@/core/strings';
@@ -41,10 +42,7 @@ export interface PaymentDetails {
   paygate?: { PAY_REQUEST_ID?: string; CHECKSUM?: string } | null;
 }
 
-export interface GatewayRequest {
-  PAY_REQUEST_ID: string;
-  CHECKSUM: string;
-}
+export type { GatewayRequest } from '@/shared/forms/PaymentGatewayForm';
 
 export type PaymentHandOff =
   { kind: 'eft'; address: string } | { kind: 'card'; request: GatewayRequest } | { kind: 'none' };

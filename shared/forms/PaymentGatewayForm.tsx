@@ -1,9 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { deploymentSettings } from '@/core/runtimeConfig';
-import type { GatewayRequest } from '../privateDetails/additionalDetails';
+
+/** The card gateway's payment request: exactly the two fields the gateway is posted. */
+export interface GatewayRequest {
+  PAY_REQUEST_ID: string;
+  CHECKSUM: string;
+}
 
 /**
- * Hands the seller to the card gateway: a hidden form that posts itself once each time it is
+ * Hands the payer to the card gateway: a hidden form that posts itself once each time it is
  * shown, so a redraw never sends the payment request twice.
  */
 export function PaymentGatewayForm({ PAY_REQUEST_ID, CHECKSUM }: GatewayRequest) {
