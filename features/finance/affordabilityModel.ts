@@ -173,6 +173,19 @@ export const CREDIT_STANDING_COLOURS: Readonly<Record<CreditStanding, string>> =
   Excellent: '#72b64f',
 });
 
+/**
+ * The text colour that reads on a standing's colour: the light yellows and greens take dark text,
+ * the red white text (WCAG relative luminance, the darker of the two contrasts kept above 4.5).
+ */
+export function textOnStanding(colour: string): string {
+  const channel = (offset: number) => {
+    const value = Number.parseInt(colour.slice(offset, offset + 2), 16) / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  return luminance > 0.18 ? '#1a1b1e' : '#ffffff';
+}
+
 /** Options of an expense question, from `from` in steps of `step` while the low end is below `to`. */
 export function buildRangeOptions(from = 0, to = 0, step = 0): FieldOption[] {
   const options: FieldOption[] = [];

@@ -9,15 +9,10 @@ import {
   selectFeedbackTip,
   setFeedbackTip,
 } from '../affordabilityCalculator';
-import {
-  AFFORDABILITY_TERM_MONTHS,
-  CREDIT_STANDING_COLOURS,
-  CREDIT_STANDING_SEGMENTS,
-  getFeedbackTip,
-  toPercent,
-} from '../affordabilityModel';
+import { AFFORDABILITY_TERM_MONTHS, CREDIT_STANDING_SEGMENTS, getFeedbackTip, toPercent } from '../affordabilityModel';
 import { CreditGauge } from './CreditGauge';
 import classes from './EstimatedCreditRating.module.css';
+import { StandingChip } from './StandingChip';
 
 /** The credit standing on its gauge with the tip, beside the finance terms it would get. */
 export function EstimatedCreditRating() {
@@ -28,7 +23,6 @@ export function EstimatedCreditRating() {
   // The server's page has the marker in the middle; it moves to the risk level once the page runs.
   const hydrated = useHydrated();
   const { riskAssessment, financeTerm } = info;
-  const colour = CREDIT_STANDING_COLOURS[financeTerm.creditStanding];
 
   useEffect(() => {
     dispatch(
@@ -53,9 +47,11 @@ export function EstimatedCreditRating() {
             Your estimated credit rating is determined by your payment history and existing debt to income profile.
           </InfoTooltip>
         </div>
-        <strong id="credit-standing" className={classes.standing} style={{ color: colour }}>
-          {financeTerm.creditStanding}
-        </strong>
+        <div className={classes.standing}>
+          <StandingChip id="credit-standing" standing={financeTerm.creditStanding}>
+            {financeTerm.creditStanding}
+          </StandingChip>
+        </div>
         <CreditGauge segments={CREDIT_STANDING_SEGMENTS} selectedPosition={hydrated ? 100 - 10 * riskAssessment : 50} />
         <h3 className={classes.tipTitle}>Tip</h3>
         <p id="feedback-tip" className={classes.tip}>

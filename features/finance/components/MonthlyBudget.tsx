@@ -10,9 +10,9 @@ import {
   selectEstimatedMonthlyCarPayment,
   selectFilterPriceRange,
 } from '../affordabilityCalculator';
-import { CREDIT_STANDING_COLOURS } from '../affordabilityModel';
 import { sendAffordabilityEvent } from '../affordabilityOperations';
 import classes from './MonthlyBudget.module.css';
+import { StandingChip } from './StandingChip';
 
 /** The budget tag, the price range to search in, the monthly payment and the search link. */
 export function MonthlyBudget() {
@@ -33,13 +33,9 @@ export function MonthlyBudget() {
         <h2 id="monthly-budget-heading" className={classes.title}>
           Monthly Budget
         </h2>
-        <strong
-          id="monthly-budget-tag"
-          className={classes.tag}
-          style={{ color: CREDIT_STANDING_COLOURS[financeTerm.creditStanding] }}
-        >
+        <StandingChip id="monthly-budget-tag" standing={financeTerm.creditStanding}>
           {budgetTag.tag}
-        </strong>
+        </StandingChip>
       </div>
       {budgetTag.comment ? <p className={classes.comment}>{budgetTag.comment}</p> : null}
       <PlainDivider className={classes.divider} />
