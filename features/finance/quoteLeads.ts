@@ -3,6 +3,7 @@ import {
   buildSelectField,
   FORM_FIELDS,
   listToOptions,
+  splitterField,
   type FieldValidator,
   type LeadFormField,
 } from '@/core/forms/formFields';
@@ -28,16 +29,17 @@ const OWN_CAR_OPTIONS = ['Yes', 'No', 'Currently shopping for a car'];
 const CAR_AGE_OPTIONS = ['Less than 3 years old', 'Less than 7 years old', 'Less than 14 years old'];
 const CAR_MILEAGE_OPTIONS = ['0km – 100 000km', '100 000km – 150 000km', '150 000km – 250 000km'];
 
+/** A question: its text shown above the select (whose empty option reads only "Please Select"), then the select. */
 const select = (
   id: string,
   name: string,
   label: string,
   options: readonly string[],
   validator?: FieldValidator,
-): LeadFormField => ({
-  ...buildSelectField({ id, name, label, options: listToOptions(options) }),
-  ...(validator ? { validator } : {}),
-});
+): LeadFormField[] => [
+  splitterField(label),
+  { ...buildSelectField({ id, name, label, options: listToOptions(options) }), ...(validator ? { validator } : {}) },
+];
 
 const contactMe = (label: string) =>
   select('contact-me', 'contactMe', label, YES_NO, oneOf(['Yes'], 'Would you like to be contacted?'));
@@ -50,27 +52,27 @@ const contactFields = (): LeadFormField[] => [
 
 export const insuranceQuoteFields = (): LeadFormField[] => [
   ...contactFields(),
-  select('own-car', 'ownCar', 'Do you currently own a car?', OWN_CAR_OPTIONS),
-  contactMe('Would you like to be contacted by Budget Insurance for an Insurance and obligation free quote?'),
+  ...select('own-car', 'ownCar', 'Do you currently own a car?', OWN_CAR_OPTIONS),
+  ...contactMe('Would you like to be contacted by Budget Insurance for an Insurance and obligation free quote?'),
 ];
 
 export const warrantyQuoteFields = (): LeadFormField[] => [
   ...contactFields(),
-  select(
+  ...select(
     'car-age',
     'carAge',
     'How old is your car?',
     CAR_AGE_OPTIONS,
     oneOf(CAR_AGE_OPTIONS, 'Please select a year range'),
   ),
-  select(
+  ...select(
     'car-mileage',
     'carMileage',
     "What is your car's mileage?",
     CAR_MILEAGE_OPTIONS,
     oneOf(CAR_MILEAGE_OPTIONS, 'Please select a mileage range'),
   ),
-  contactMe('Would you like to be contacted by Budget Insurance for an obligation free quote?'),
+  ...contactMe('Would you like to be contacted by Budget Insurance for an obligation free quote?'),
 ];
 
 /** The body of a quote lead: the fixed keys first, then every submitted field under its name. */
