@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { LeadFormField } from '@/core/forms/formFields';
-import { FormInput, type FieldChangeHandler } from '@/shared/forms/FormInput';
+import { FieldInputs } from '@/shared/forms/FieldInputs';
+import type { FieldChangeHandler } from '@/shared/forms/FormInput';
 import { InfoTooltip } from '@/shared/forms/InfoTooltip';
 import classes from './FieldListForm.module.css';
 
@@ -32,31 +33,17 @@ export function FieldListForm({ id, fields, onChange }: FieldListFormProps) {
 
   return (
     <form id={id} className={classes.form} onSubmit={(event) => event.preventDefault()}>
-      {list.map((field, index) =>
-        field.type === 'splitter' ? (
+      <FieldInputs
+        formId={id}
+        fields={list}
+        changeOf={change}
+        splitter={(field, index) => (
           <h2 key={`splitter-${index}`} className={classes.splitter}>
             {field.label}
             {field.hint ? <InfoTooltip>{field.hint}</InfoTooltip> : null}
           </h2>
-        ) : (
-          <FormInput
-            key={field.id ?? index}
-            elementType={field.type}
-            elementConfig={field.config}
-            id={`${id}-${field.id}`}
-            name={field.name}
-            value={field.value}
-            checked={field.checked}
-            changed={change(String(field.id))}
-            label={field.label}
-            hint={field.hint}
-            helperText={field.helperText}
-            options={field.options}
-            validator={field.validator}
-            maxLength={field.maxLength}
-          />
-        ),
-      )}
+        )}
+      />
     </form>
   );
 }

@@ -1,12 +1,9 @@
 import { INSURANCE_AD_IMAGES } from '@/core/images';
-import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
+import { ROUTES } from '@/core/routes';
 import { deploymentSettings } from '@/core/runtimeConfig';
-import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
-import { NavBar } from '@/shared/navigation/NavBar';
-import { SeoHead } from '@/shared/seo/SeoHead';
 import { InsuranceTips } from '../components/InsuranceTips';
 import { QuoteLeadForm } from '../components/QuoteLeadForm';
-import { QuoteRow } from '../components/QuoteRow';
+import { QuotePage } from '../components/QuotePage';
 import { insuranceQuoteFields } from '../quoteLeads';
 
 const FIELDS = insuranceQuoteFields();
@@ -15,32 +12,27 @@ const FIELDS = insuranceQuoteFields();
 export default function InsuranceQuotePage() {
   const images = INSURANCE_AD_IMAGES();
   return (
-    <>
-      <SeoHead
-        title="Car insurance South Africa, Quickly compare quotes & save - Drivora"
-        description="Apply online for obligation free Car Insurance quotes through Drivora's insurance partner and get the best rate for your new or used car insurance."
-        canonical={buildAbsoluteUrl(ROUTES.INSURANCE)}
-      />
-      <NavBar title="Car Insurance" />
-      <ContentPageLayout
-        crumbs={['home', { title: 'Car Insurance', href: buildRoute(ROUTES.INSURANCE) }]}
-        title="Car Insurance - get a quote from Budget Insurance and save!"
-        fullWidth
-      >
-        <QuoteRow
-          href={deploymentSettings.INSURER_CAR_INSURANCE_URL}
-          wideBanner={{ src: images['budget-insurance-gif'], alt: 'budget-insurance', width: 310, height: 620 }}
-          phoneBanner={{ src: images.insurance_gif, alt: 'budget-insurance-mobile', width: 300, height: 250 }}
-        >
-          <QuoteLeadForm
-            kind="insurance"
-            id="insurance_form_mobile_spa"
-            fields={FIELDS}
-            successCopy="You should be contacted by our insurance partner shortly."
-          />
-        </QuoteRow>
-        <InsuranceTips />
-      </ContentPageLayout>
-    </>
+    <QuotePage
+      route={ROUTES.INSURANCE}
+      head={{
+        title: 'Car insurance South Africa, Quickly compare quotes & save - Drivora',
+        description:
+          "Apply online for obligation free Car Insurance quotes through Drivora's insurance partner and get the best rate for your new or used car insurance.",
+      }}
+      name="Car Insurance"
+      title="Car Insurance - get a quote from Budget Insurance and save!"
+      href={deploymentSettings.INSURER_CAR_INSURANCE_URL}
+      wideBanner={{ src: images['budget-insurance-gif'], alt: 'budget-insurance', width: 310, height: 620 }}
+      phoneBanner={{ src: images.insurance_gif, alt: 'budget-insurance-mobile', width: 300, height: 250 }}
+      form={
+        <QuoteLeadForm
+          kind="insurance"
+          id="insurance_form_mobile_spa"
+          fields={FIELDS}
+          successCopy="You should be contacted by our insurance partner shortly."
+        />
+      }
+      article={<InsuranceTips />}
+    />
   );
 }
