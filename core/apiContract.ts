@@ -103,3 +103,9 @@ export const PROVINCES = [
 ] as const;
 
 export type Province = (typeof PROVINCES)[number];
+
+/**
+ * The asset-finance lead endpoint's access token on a machine without a real one: the site's
+ * server sends it (setting `VAF_LEAD_TOKEN`) and the stand-in expects it.
+ */
+export const LOCAL_VAF_LEAD_TOKEN = 'LocalVafLeadToken000000000000000';

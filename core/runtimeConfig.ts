@@ -75,6 +75,10 @@ export interface DeploymentSettings {
   AD_NETWORK_CODE: string;
   /** The advertising industry body's site, linked from the desktop footer. */
   IAB_URL: string;
+  /** The insurer's pages with the site's referral parameters: car insurance from its banners and from the tips, vehicle warranty. */
+  INSURER_CAR_INSURANCE_URL: string;
+  INSURER_CAR_INSURANCE_ARTICLE_URL: string;
+  INSURER_WARRANTY_URL: string;
   /** Web configuration of the app's analytics (empty outside a real deployment). */
   FIREBASE_API_KEY: string;
   FIREBASE_AUTH_DOMAIN: string;
@@ -170,6 +174,21 @@ export function readSettings(env: Env): PublicSettings {
     ANALYTICS_ORIGIN: pick(env, 'ANALYTICS_ORIGIN', production ? 'https://www.google-analytics.com' : mock),
     AD_NETWORK_CODE: pick(env, 'AD_NETWORK_CODE', '1000000'),
     IAB_URL: pick(env, 'IAB_URL', `${mock}/partner/iab`),
+    INSURER_CAR_INSURANCE_URL: pick(
+      env,
+      'INSURER_CAR_INSURANCE_URL',
+      `${mock}/partner/car-insurance?utm_source=drivora&utm_medium=banner`,
+    ),
+    INSURER_CAR_INSURANCE_ARTICLE_URL: pick(
+      env,
+      'INSURER_CAR_INSURANCE_ARTICLE_URL',
+      `${mock}/partner/car-insurance?utm_source=drivora&utm_medium=article`,
+    ),
+    INSURER_WARRANTY_URL: pick(
+      env,
+      'INSURER_WARRANTY_URL',
+      `${mock}/partner/vehicle-warranty?utm_source=drivora&utm_medium=banner`,
+    ),
     FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
     FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
     FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),
@@ -272,6 +291,9 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'ANALYTICS_ORIGIN',
   'AD_NETWORK_CODE',
   'IAB_URL',
+  'INSURER_CAR_INSURANCE_URL',
+  'INSURER_CAR_INSURANCE_ARTICLE_URL',
+  'INSURER_WARRANTY_URL',
   'FIREBASE_API_KEY',
   'FIREBASE_AUTH_DOMAIN',
   'FIREBASE_PROJECT_ID',

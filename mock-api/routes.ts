@@ -17,6 +17,7 @@ import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
+import { partnerLeadRoutes } from './partner/partnerLeadRoutes';
 import { publicRoutes } from './public/publicRoutes';
 import { Router, type RouteModule } from './router';
 import { specialsRoutes } from './specials/specialsRoutes';
@@ -63,6 +64,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   privateAdStatusRoutes,
   privateAdDetailsRoutes,
   alertRoutes,
+  partnerLeadRoutes,
 ];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {

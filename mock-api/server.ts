@@ -14,6 +14,7 @@ import { error, fail } from './envelope';
 import { buildRouter } from './routes';
 import type { MockRequest, MockResponse, Router } from './router';
 import { createMockState, type MockState } from './state';
+import { LOCAL_VAF_LEAD_TOKEN } from '../core/apiContract';
 
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_SEED = 'drivora';
@@ -25,6 +26,8 @@ export interface MockApiOptions {
   seed?: string | number;
   otpCode?: string;
   siteUrl?: string;
+  /** The `X-Token` of the asset-finance leads (setting VAF_LEAD_TOKEN, else the local token). */
+  vafLeadToken?: string;
 }
 
 export interface MockApi {
@@ -252,6 +255,7 @@ export async function startMockApi(options: MockApiOptions = {}): Promise<MockAp
       envText('HOST') ??
       `http://localhost:${envText('PORT') ?? '3000'}`
     ).replace(/\/+$/, ''),
+    vafLeadToken: options.vafLeadToken ?? envText('VAF_LEAD_TOKEN') ?? LOCAL_VAF_LEAD_TOKEN,
   });
   let port = options.port ?? 0;
   const parts: ServerParts = {

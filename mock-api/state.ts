@@ -11,6 +11,7 @@ import { createSellStore, type SellStore } from './sell/sellState';
 import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsState';
 import { seedPrivateAds } from './sell/seededPrivateAds';
 import { createContactStore, type ContactStore } from './listing/contactState';
+import type { PartnerLead } from './partner/partnerLeadRoutes';
 
 export interface MockSettings {
   seed: string | number;
@@ -18,6 +19,8 @@ export interface MockSettings {
   otpCode: string;
   /** Public origin of the web site, for the listings' absolute addresses. */
   siteUrl: string;
+  /** The `X-Token` the asset-finance lead endpoint expects. */
+  vafLeadToken: string;
 }
 
 export interface MockState {
@@ -39,6 +42,8 @@ export interface MockState {
   alerts: AlertStore;
   /** Stock and WhatsApp leads and listing reports. */
   contact: ContactStore;
+  /** The partner leads accepted (asset finance, insurance, warranty), oldest first. */
+  partnerLeads: PartnerLead[];
 }
 
 /** A private seller's car that is on sale: the running private ad's listing. */
@@ -62,5 +67,6 @@ export function createMockState(settings: MockSettings): MockState {
     privateAds: seedPrivateAds(createPrivateAdStore(), runningPrivateListing(fixtures.vehicles)),
     alerts: createAlertStore(),
     contact: createContactStore(),
+    partnerLeads: [],
   };
 }

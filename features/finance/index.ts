@@ -1,1 +1,2 @@
 export { affordabilitySliceDescriptor, setDataLayer } from './affordabilityCalculator';
+export type { AffordabilityInfo, AffordabilityState } from './affordabilityCalculator';

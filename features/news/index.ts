@@ -5,4 +5,5 @@ export { fetchBrandInfo } from './brandInfo';
 export type { BrandInfo } from './brandInfo';
 export { hasArticles } from './hasArticles';
 export { NEWS_CARD_FIELDS, postsByCategoryUrl } from './newsHelpers';
+export { CMS_POST_FIELDS } from './newsConstants';
 export { fetchCmsPost } from './cmsPost';

@@ -325,10 +325,11 @@ const MILEAGE_OPEN_END = 10_199_999;
 
 /**
  * Lower bounds as they are; upper bounds of money and distance end just below the next step
- * (24999, shown as R 25 000), years as they are, and mileage ends on its open end.
+ * (24999, shown as R 25 000), years and monthly payments (the monthly buckets of the API) as
+ * they are, and mileage ends on its open end.
  */
 function upperBounds(name: string, bounds: number[]): number[] {
-  if (name === 'year') return bounds;
+  if (name === 'year' || name === 'monthly_price') return bounds;
   const steps = bounds.filter((bound) => bound > 0).map((bound) => bound - 1);
   return name === 'mileage' ? [...steps, MILEAGE_OPEN_END] : steps;
 }

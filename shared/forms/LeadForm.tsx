@@ -6,7 +6,8 @@ import { runtimeConfig } from '@/core/runtimeConfig';
 import { selectProfile, selectUserDetails } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import type { FormElement, SubmittedElement } from './formElements';
-import { FormInput, type FieldChangeHandler } from './FormInput';
+import { FieldInputs } from './FieldInputs';
+import type { FieldChangeHandler } from './FormInput';
 import classes from './LeadForm.module.css';
 import { LeadFormNotice } from './LeadFormNotice';
 import { applyFieldChange, groupCheckboxValues, isFormValid, prefillContactFields } from './leadFormState';
@@ -144,32 +145,17 @@ export function LeadForm({
 
   return (
     <form id={id} className={classes.form} onSubmit={handleSubmit} noValidate>
-      {formElements.map((field, index) =>
-        field.type === 'splitter' ? (
+      <FieldInputs
+        formId={id}
+        fields={formElements}
+        changeOf={changeField}
+        showError={submitted}
+        splitter={(field, index) => (
           <Title key={`splitter-${index}`} order={5} size="h5" className={classes.splitter}>
             {field.label}
           </Title>
-        ) : (
-          <FormInput
-            key={field.id ?? index}
-            elementType={field.type}
-            elementConfig={field.config}
-            id={`${id}-${field.id}`}
-            name={field.name}
-            value={field.value}
-            checked={field.checked}
-            changed={changeField(String(field.id))}
-            label={field.label}
-            maxLength={field.maxLength}
-            required={field.required}
-            options={field.options}
-            validator={field.validator}
-            showError={submitted}
-            hint={field.hint}
-            helperText={field.helperText}
-          />
-        ),
-      )}
+        )}
+      />
       {captcha === 'v2' ? (
         <div className={`g-recaptcha ${classes.recaptchaWidget}`} data-sitekey={runtimeConfig.V2_SITE_KEY} />
       ) : null}
