@@ -38,6 +38,14 @@ export interface DeploymentSettings {
   WHATSAPP_SUPPORT_NUMBER: string;
   /** The private-advertising desk's e-mail address, shown on the private ad's pages. */
   ADVERTISING_EMAIL: string;
+  /** The customer-support desk's e-mail address (contact page). */
+  SUPPORT_EMAIL: string;
+  /** The office's postal address: three lines separated by "|". */
+  OFFICE_ADDRESS: string;
+  /** WhatsApp's click-to-chat base; chats open at its "/send". */
+  WHATSAPP_CHAT_URL: string;
+  /** The outside development page the request-inspection page's second crumb links to. */
+  DEV_INSPECT_URL: string;
   /** The partner car-buying service that takes sell-to-dealers leads: its name and logo address. */
   CAR_BUYING_PARTNER_NAME: string;
   CAR_BUYING_PARTNER_LOGO: string;
@@ -140,6 +148,10 @@ export function readSettings(env: Env): PublicSettings {
     SUPPORT_PHONE: pick(env, 'SUPPORT_PHONE', '0110000000'),
     WHATSAPP_SUPPORT_NUMBER: pick(env, 'WHATSAPP_SUPPORT_NUMBER', '+27110000000'),
     ADVERTISING_EMAIL: pick(env, 'ADVERTISING_EMAIL', 'advertising@drivora.example'),
+    SUPPORT_EMAIL: pick(env, 'SUPPORT_EMAIL', 'support@drivora.example'),
+    OFFICE_ADDRESS: pick(env, 'OFFICE_ADDRESS', '1 Example Street|Example Park|Johannesburg, 2000'),
+    WHATSAPP_CHAT_URL: pick(env, 'WHATSAPP_CHAT_URL', 'https://api.whatsapp.com'),
+    DEV_INSPECT_URL: pick(env, 'DEV_INSPECT_URL', `${mock}/dev/inspect`),
     CAR_BUYING_PARTNER_NAME: pick(env, 'CAR_BUYING_PARTNER_NAME', 'our car-buying partner'),
     // Empty: the partner logo of the image service's logo table.
     CAR_BUYING_PARTNER_LOGO: pick(env, 'CAR_BUYING_PARTNER_LOGO', ''),
@@ -244,6 +256,10 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'CARD_GATEWAY_PROCESS_URL',
   'EFT_BANK_DETAILS',
   'ADVERTISING_EMAIL',
+  'SUPPORT_EMAIL',
+  'OFFICE_ADDRESS',
+  'WHATSAPP_CHAT_URL',
+  'DEV_INSPECT_URL',
   'SOCIAL_X_URL',
   'SOCIAL_FACEBOOK_URL',
   'SOCIAL_INSTAGRAM_URL',

@@ -30,6 +30,7 @@ import { privateAdsRoutes } from './sell/privateAdsRoutes';
 import { privateAdStatusRoutes } from './sell/privateAdStatusRoutes';
 import { privateAdDetailsRoutes } from './sell/privateAdDetailsRoutes';
 import { sellSpecRoutes } from './sell/sellSpecRoutes';
+import { siteRoutes } from './site/siteRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
@@ -61,6 +62,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   privateAdStatusRoutes,
   privateAdDetailsRoutes,
   alertRoutes,
+  siteRoutes,
 ];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {

@@ -11,6 +11,7 @@ import { createSellStore, type SellStore } from './sell/sellState';
 import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsState';
 import { seedPrivateAds } from './sell/seededPrivateAds';
 import { createContactStore, type ContactStore } from './listing/contactState';
+import { createSiteStore, type SiteStore } from './site/siteState';
 
 export interface MockSettings {
   seed: string | number;
@@ -35,6 +36,8 @@ export interface MockState {
   alerts: AlertStore;
   /** Stock and WhatsApp leads and listing reports. */
   contact: ContactStore;
+  /** Contact-page messages and survey ratings. */
+  site: SiteStore;
 }
 
 /** A private seller's car that is on sale: the running private ad's listing. */
@@ -56,5 +59,6 @@ export function createMockState(settings: MockSettings): MockState {
     privateAds: seedPrivateAds(createPrivateAdStore(), runningPrivateListing(fixtures.vehicles)),
     alerts: createAlertStore(),
     contact: createContactStore(),
+    site: createSiteStore(),
   };
 }
