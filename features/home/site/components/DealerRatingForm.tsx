@@ -1,6 +1,4 @@
-import '@mantine/core/styles/NativeSelect.css';
 import '@mantine/core/styles/Slider.css';
-import '@mantine/core/styles/Textarea.css';
 import { Button, Checkbox, NativeSelect, Slider, Textarea } from '@mantine/core';
 import { useRef, useState, type FormEvent } from 'react';
 import type { VehicleListItem } from '@/core/apiContract';
