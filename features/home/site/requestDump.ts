@@ -3,6 +3,12 @@
 /** Headers that carry the visitor's session or credentials. */
 const SECRET_HEADERS = new Set(['cookie', 'authorization']);
 
+/** The cookies the framework parsed from the header. */
+const SECRET_FIELDS = new Set(['cookies', 'signedCookies']);
+
+/** What the server itself hangs on the request ("__drivoraStore"): no part of what came in. */
+const isAttachment = (key: string) => key.startsWith('__');
+
 const withoutSecretHeaders = (headers: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.has(name.toLowerCase())));
 
@@ -17,7 +23,8 @@ function withoutSecretRawHeaders(raw: unknown[]): unknown[] {
 
 /**
  * Any object met a second time is left out, which also breaks circular references. The Cookie and
- * Authorization headers are left out wherever a header table or raw header list appears.
+ * Authorization headers are left out wherever a header table or raw header list appears, and so
+ * are the parsed cookies and what the server attached to the request.
  */
 export function dumpRequest(request: unknown, indent = 2): string {
   const seen = new WeakSet<object>();
@@ -25,6 +32,7 @@ export function dumpRequest(request: unknown, indent = 2): string {
     JSON.stringify(
       request,
       function replace(key: string, value: unknown) {
+        if (SECRET_FIELDS.has(key) || isAttachment(key)) return undefined;
         if (typeof value === 'bigint') return String(value);
         if (value === null || typeof value !== 'object') return value;
         if (seen.has(value)) return undefined;

@@ -18,7 +18,7 @@ describe('the crawler rules', () => {
 });
 
 describe('the request dump', () => {
-  it('leaves out the cookie and credentials wherever headers appear, and objects met twice', () => {
+  it('leaves out the cookies, credentials and attachments, and objects met twice', () => {
     const shared = { port: 443 };
     const request: Record<string, unknown> = {
       method: 'GET',
@@ -26,6 +26,8 @@ describe('the request dump', () => {
       rawHeaders: ['Host', 'x', 'Cookie', 'session=s3cret', 'authorization', 'Bearer t0ken', 'Accept', '*/*'],
       socket: shared,
       again: shared,
+      cookies: { session: 's3cret' },
+      __drivoraStore: { token: 't0ken' },
     };
     request.self = request;
     const dump = dumpRequest(request);
