@@ -30,6 +30,8 @@ const SERVER_ONLY_PAGES = new Set([
   '/sitemap/news/[page]',
   '/sitemap/news/categories',
   '/sitemap/static-pages',
+  // Fails on purpose in its properties step, which the export would run.
+  '/tests/500',
 ]);
 const exportPathMap = async (defaults) =>
   Object.fromEntries(Object.entries(defaults).filter(([, { page }]) => !SERVER_ONLY_PAGES.has(page)));

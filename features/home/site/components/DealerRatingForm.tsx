@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Combobox.css';
 import '@mantine/core/styles/Slider.css';
 import { Button, Checkbox, NativeSelect, Slider, Textarea } from '@mantine/core';
 import { useRef, useState, type FormEvent } from 'react';
