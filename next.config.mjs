@@ -30,8 +30,9 @@ const SERVER_ONLY_PAGES = new Set([
   '/sitemap/news/[page]',
   '/sitemap/news/categories',
   '/sitemap/static-pages',
-  // Fails on purpose in its properties step, which the export would run.
+  // Developer pages the export cannot draw: one fails on purpose, one prints the request.
   '/tests/500',
+  '/tests/inspect-req',
 ]);
 const exportPathMap = async (defaults) =>
   Object.fromEntries(Object.entries(defaults).filter(([, { page }]) => !SERVER_ONLY_PAGES.has(page)));

@@ -129,13 +129,16 @@ describe('crawler rules, sitemaps and developer pages', () => {
     await page.goto(`${SITE}/`);
     await page.evaluate(() => {
       localStorage.setItem('dealer_admin', JSON.stringify({ session: { token: 'abc123', name: 'Summit' } }));
-      localStorage.setItem('has_run', 'true');
     });
     await page.goto(`${SITE}/tests/local-storage/?key=dealer_admin`);
     const value = page.locator('#cy-storage-value');
     await expect.poll(() => value.textContent()).toContain('"token": "********"');
     expect(await value.textContent()).not.toContain('abc123');
+    // An obsolete key written after start-up, which purges them itself.
+    await page.evaluate(() => localStorage.setItem('has_run', 'true'));
+    await waitForHydration(page, '#cy-storage-keys');
     await page.getByRole('button', { name: 'Clear LS' }).click();
+    expect(await page.evaluate(() => localStorage.getItem('has_run'))).toBeNull();
     await expect.poll(() => page.locator('#cy-storage-keys').getByRole('link', { name: 'has_run' }).count()).toBe(0);
     expect(await page.locator('#cy-storage-keys').getByRole('link', { name: 'dealer_admin' }).count()).toBe(1);
     await page.close();
