@@ -183,6 +183,8 @@ describe('in production', () => {
   it.each(['/tests/config/', '/tests/inspect-req/', '/tests/local-storage/'])('shuts %s', async (path) => {
     const answer = await fetch(`${origin}${path}`);
     expect(answer.status).toBe(404);
-    expect(await answer.text()).not.toContain('API_URL');
+    const html = await answer.text();
+    expect(html).toContain('find the page you&#x27;re looking for');
+    expect(html).not.toContain('<pre');
   });
 });
