@@ -31,7 +31,7 @@ export const PAGE_ADDRESSES = {
 };
 
 /** Pages that only send the visitor on: the page that address lands on. */
-export const LANDS_ON = { '/sell-car-to-dealers/new': '/sell-car', '/tests/500': '/_error' };
+export const LANDS_ON = { '/sell-car-to-dealers/new': '/sell-car', '/tests/500': '/500' };
 
 /** Routes whose server step writes a file of its own (the crawler rules): no page to look at or measure. */
 export const NOT_SCREENS = new Set(['/robots.txt']);
