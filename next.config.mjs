@@ -19,7 +19,21 @@ const SECURITY_HEADERS = [
 
 // Pages whose properties the server reads on every request: the export has no server, and no
 // screen of the app links them.
-const SERVER_ONLY_PAGES = new Set(['/reactivate-ad/[adId]/[hash]', '/sell-car/vehicle/[id]']);
+const SERVER_ONLY_PAGES = new Set([
+  '/reactivate-ad/[adId]/[hash]',
+  '/sell-car/vehicle/[id]',
+  '/customer-survey',
+  '/robots.txt',
+  '/sitemap',
+  '/sitemap/[type]/[category]',
+  '/sitemap/news',
+  '/sitemap/news/[page]',
+  '/sitemap/news/categories',
+  '/sitemap/static-pages',
+  // Developer pages the export cannot draw: one fails on purpose, one prints the request.
+  '/tests/500',
+  '/tests/inspect-req',
+]);
 const exportPathMap = async (defaults) =>
   Object.fromEntries(Object.entries(defaults).filter(([, { page }]) => !SERVER_ONLY_PAGES.has(page)));
 

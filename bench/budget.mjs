@@ -15,7 +15,7 @@ import { hasBuild, PORTS, startMockApi, startSite } from './sites.mjs';
 import { BUDGET_KB, DEVICES, launchChromium, usableFirstLoad } from './usableFirstLoad.mjs';
 
 const origin = (port) => `http://127.0.0.1:${port}`;
-const ERROR_PAGES = { '/404': 404, '/500': 500 };
+const ERROR_PAGES = { '/404': 404, '/500': 500, '/tests/500': 500 };
 const PARALLEL = Number(process.env.BENCH_PARALLEL || 4);
 
 /** Runs the jobs with at most `limit` at a time, results in order. */

@@ -14,6 +14,7 @@ export const PAGE_ADDRESSES = {
   '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
   '/finance-calculator': '/finance-calculator/?value=250000',
   '/vehicle-asset-finance': '/vehicle-asset-finance/?stockLeadRef=SL-9',
+  '/customer-survey': '/customer-survey/?securityKey=k2',
   '/deactivate-ad/[adId]/[hash]':
     '/deactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
   '/for-sale/[newOrUsed]/[slug]/[id]': '/for-sale/Used/2023-Audi-Q5-40-TDI-quattro/4810108/',
@@ -25,12 +26,17 @@ export const PAGE_ADDRESSES = {
     '/reactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
   '/sell-car/additional-car-details/[id]': '/sell-car/additional-car-details/9001/',
   '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
+  '/sitemap/[type]/[category]': '/sitemap/cars/toyota/',
+  '/sitemap/news/[page]': '/sitemap/news/2/',
   '/usedbikes/[[...make]]': '/usedbikes/Honda/',
   '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
 };
 
 /** Pages that only send the visitor on: the page that address lands on. */
-export const LANDS_ON = { '/sell-car-to-dealers/new': '/sell-car' };
+export const LANDS_ON = { '/sell-car-to-dealers/new': '/sell-car', '/tests/500': '/500' };
+
+/** Routes whose server step writes a file of its own (the crawler rules): no page to look at or measure. */
+export const NOT_SCREENS = new Set(['/robots.txt']);
 
 /** The address that renders a page: dynamic segments take a sample value, and the site's trailing slash. */
 export const addressOf = (page) =>
@@ -39,5 +45,7 @@ export const addressOf = (page) =>
 /** The pages of a build, from its manifest. */
 export function builtPages(dotNext) {
   const manifest = JSON.parse(readFileSync(path.join(dotNext, 'build-manifest.json'), 'utf8'));
-  return Object.keys(manifest.pages).filter((page) => !['/_app', '/_error', '/_document'].includes(page));
+  return Object.keys(manifest.pages).filter(
+    (page) => !['/_app', '/_error', '/_document'].includes(page) && !NOT_SCREENS.has(page),
+  );
 }

@@ -43,6 +43,14 @@ export interface DeploymentSettings {
   ACCOUNTS_EMAIL: string;
   /** The dealer-admin introduction video (the dashboard banner opens it). */
   DEALER_ADMIN_VIDEO_URL: string;
+  /** The customer-support desk's e-mail address (contact page). */
+  SUPPORT_EMAIL: string;
+  /** The office's postal address: three lines separated by "|". */
+  OFFICE_ADDRESS: string;
+  /** WhatsApp's click-to-chat base; chats open at its "/send". */
+  WHATSAPP_CHAT_URL: string;
+  /** The outside development page the request-inspection page's second crumb links to. */
+  DEV_INSPECT_URL: string;
   /** The partner car-buying service that takes sell-to-dealers leads: its name and logo address. */
   CAR_BUYING_PARTNER_NAME: string;
   CAR_BUYING_PARTNER_LOGO: string;
@@ -152,6 +160,10 @@ export function readSettings(env: Env): PublicSettings {
     TECH_SUPPORT_EMAIL: pick(env, 'TECH_SUPPORT_EMAIL', 'support@drivora.example'),
     ACCOUNTS_EMAIL: pick(env, 'ACCOUNTS_EMAIL', 'accounts@drivora.example'),
     DEALER_ADMIN_VIDEO_URL: pick(env, 'DEALER_ADMIN_VIDEO_URL', `${mock}/video/dealer-admin`),
+    SUPPORT_EMAIL: pick(env, 'SUPPORT_EMAIL', 'support@drivora.example'),
+    OFFICE_ADDRESS: pick(env, 'OFFICE_ADDRESS', '1 Example Street|Example Park|Johannesburg, 2000'),
+    WHATSAPP_CHAT_URL: pick(env, 'WHATSAPP_CHAT_URL', 'https://api.whatsapp.com'),
+    DEV_INSPECT_URL: pick(env, 'DEV_INSPECT_URL', `${mock}/dev/inspect`),
     CAR_BUYING_PARTNER_NAME: pick(env, 'CAR_BUYING_PARTNER_NAME', 'our car-buying partner'),
     // Empty: the partner logo of the image service's logo table.
     CAR_BUYING_PARTNER_LOGO: pick(env, 'CAR_BUYING_PARTNER_LOGO', ''),
@@ -274,6 +286,10 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'TECH_SUPPORT_EMAIL',
   'ACCOUNTS_EMAIL',
   'DEALER_ADMIN_VIDEO_URL',
+  'SUPPORT_EMAIL',
+  'OFFICE_ADDRESS',
+  'WHATSAPP_CHAT_URL',
+  'DEV_INSPECT_URL',
   'SOCIAL_X_URL',
   'SOCIAL_FACEBOOK_URL',
   'SOCIAL_INSTAGRAM_URL',

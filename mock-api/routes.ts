@@ -32,6 +32,7 @@ import { privateAdsRoutes } from './sell/privateAdsRoutes';
 import { privateAdStatusRoutes } from './sell/privateAdStatusRoutes';
 import { privateAdDetailsRoutes } from './sell/privateAdDetailsRoutes';
 import { sellSpecRoutes } from './sell/sellSpecRoutes';
+import { siteRoutes } from './site/siteRoutes';
 
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
@@ -65,6 +66,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   privateAdDetailsRoutes,
   alertRoutes,
   partnerLeadRoutes,
+  siteRoutes,
 ];
 
 export function buildRouter(modules: readonly RouteModule[] = ROUTE_MODULES): Router {

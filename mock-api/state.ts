@@ -12,6 +12,7 @@ import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsStat
 import { seedPrivateAds } from './sell/seededPrivateAds';
 import { createContactStore, type ContactStore } from './listing/contactState';
 import type { PartnerLead } from './partner/partnerLeadRoutes';
+import { createSiteStore, type SiteStore } from './site/siteState';
 
 export interface MockSettings {
   seed: string | number;
@@ -44,6 +45,8 @@ export interface MockState {
   contact: ContactStore;
   /** The partner leads accepted (asset finance, insurance, warranty), oldest first. */
   partnerLeads: PartnerLead[];
+  /** Contact-page messages and survey ratings. */
+  site: SiteStore;
 }
 
 /** A private seller's car that is on sale: the running private ad's listing. */
@@ -68,5 +71,6 @@ export function createMockState(settings: MockSettings): MockState {
     alerts: createAlertStore(),
     contact: createContactStore(),
     partnerLeads: [],
+    site: createSiteStore(),
   };
 }

@@ -1,3 +1,4 @@
+import { Title } from '@mantine/core';
 import { AlertCircleIcon } from '@/shared/icons/AlertCircleIcon';
 import classes from './NoSpecialsFound.module.css';
 

@@ -1,5 +1,6 @@
 import { UnstyledButton } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
+import Link from 'next/link';
 import type { ReactNode } from 'react';
 import { LoadingDots } from '@/shared/navigation/LoadingDots';
 import classes from './OptionButton.module.css';
@@ -22,6 +23,10 @@ export interface OptionButtonProps {
   isPlaceholder?: boolean;
   classes?: string;
   'aria-expanded'?: boolean;
+  /** Makes the row a link to this address in place of a button. */
+  href?: string;
+  /** With `href`: open in a new tab, without opener or referrer. */
+  newTab?: boolean;
 }
 
 /** A select-like button: a text, something at its right and a down arrow. */
@@ -41,6 +46,8 @@ export function OptionButton({
   isPlaceholder = false,
   classes: extra = '',
   'aria-expanded': expanded,
+  href,
+  newTab = false,
 }: OptionButtonProps) {
   const names = [
     classes.button,
@@ -49,14 +56,8 @@ export function OptionButton({
     disabled ? classes.disabled : '',
     extra,
   ];
-  return (
-    <UnstyledButton
-      id={id}
-      onClick={onClick}
-      disabled={disabled}
-      aria-expanded={expanded}
-      className={names.filter(Boolean).join(' ')}
-    >
+  const content = (
+    <>
       <span className={classes.texts}>
         {hasLegend && placeholder ? <span className={classes.legend}>{placeholder}</span> : null}
         <span className={`cy-placeholder-text ${isPlaceholder ? classes.placeholderText : classes.selectedText}`}>
@@ -73,6 +74,23 @@ export function OptionButton({
           {hasArrowDown ? <IconChevronDown size={hasSmallArrow ? 16 : 20} aria-hidden /> : null}
         </span>
       )}
+    </>
+  );
+  const className = names.filter(Boolean).join(' ');
+  if (href !== undefined) {
+    return newTab ? (
+      <a id={id} href={href} target="_blank" rel="noopener noreferrer" className={`${className} ${classes.link}`}>
+        {content}
+      </a>
+    ) : (
+      <Link id={id} href={href} onClick={onClick} className={`${className} ${classes.link}`}>
+        {content}
+      </Link>
+    );
+  }
+  return (
+    <UnstyledButton id={id} onClick={onClick} disabled={disabled} aria-expanded={expanded} className={className}>
+      {content}
     </UnstyledButton>
   );
 }

@@ -1,0 +1,1 @@
+export { default, getSitemapProps as getServerSideProps } from '@/features/home/site/sitemapRoutes';

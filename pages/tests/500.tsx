@@ -1,0 +1,1 @@
+export { default } from '@/features/home/site/screens/tests/ErrorTestPage';
