@@ -12,6 +12,7 @@ import { brandInfoRoutes } from './content/brandInfoRoutes';
 import { compareContentRoutes } from './content/compareContentRoutes';
 import { contentRoutes } from './content/contentRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
+import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
@@ -34,6 +35,7 @@ import { sellSpecRoutes } from './sell/sellSpecRoutes';
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
   searchRoutes,
+  groupRoutes,
   contentRoutes,
   assetRoutes,
   appRoutes,

@@ -11,7 +11,7 @@ import {
   isSponsored,
   isWhatsappEnabled,
 } from './dealerSettings';
-import type { DealerRecord } from '@/features/dealers';
+import type { DealerRecord } from '@/core/dealers/dealerRecord';
 
 describe('dealer flags of agent_featured', () => {
   it.each([

@@ -159,3 +159,21 @@ export { QuickSearchVariant } from './quickSearchVariant';
 export type { SelectedOptions, MakeModelVariant, SearchSort } from '@/core/searchKeys';
 export type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
 export { useRefreshUserLocation, requestBrowserLocation } from './location/userLocation';
+export {
+  searchDealerSliceDescriptor,
+  setDealerResults,
+  setCityAccordions,
+  setMajorCityAccordion,
+  selectDealerSearchResults,
+  selectCityAccordions,
+  selectMajorCityAccordion,
+  emptyDealerResults,
+} from './dealerSearch/searchDealerReducer';
+export type { DealerResultsEnvelope, SearchDealerState } from './dealerSearch/searchDealerReducer';
+export {
+  fetchSearchDealerResults,
+  updateTotalDealerSearchResultsCount,
+  fetchCityAccordions,
+  fetchDealerFacet,
+  citySearchAddress,
+} from './dealerSearch/searchDealerOperations';

@@ -24,9 +24,9 @@ import {
   fetchCityAccordions,
   fetchDealerFacet,
   fetchSearchDealerResults,
-  setCityAccordions,
   updateTotalDealerSearchResultsCount,
-} from '@/features/dealers';
+} from './dealerSearch/searchDealerOperations';
+import { setCityAccordions } from './dealerSearch/searchDealerReducer';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
