@@ -70,6 +70,11 @@ export interface DeploymentSettings {
   AD_NETWORK_CODE: string;
   /** The advertising industry body's site, linked from the desktop footer. */
   IAB_URL: string;
+  /** Origin of the maps embed service (its place map at "/maps/embed/v1/place"). */
+  MAPS_EMBED_HOST: string;
+  /** The maps embed keys of the dealer map modal and of the showroom's desktop map (two keys). */
+  MAP_MODAL_MAPS_KEY: string;
+  SHOWROOM_MAPS_KEY: string;
   /** Web configuration of the app's analytics (empty outside a real deployment). */
   FIREBASE_API_KEY: string;
   FIREBASE_AUTH_DOMAIN: string;
@@ -162,6 +167,9 @@ export function readSettings(env: Env): PublicSettings {
     ANALYTICS_ORIGIN: pick(env, 'ANALYTICS_ORIGIN', production ? 'https://www.google-analytics.com' : mock),
     AD_NETWORK_CODE: pick(env, 'AD_NETWORK_CODE', '1000000'),
     IAB_URL: pick(env, 'IAB_URL', `${mock}/partner/iab`),
+    MAPS_EMBED_HOST: pick(env, 'MAPS_EMBED_HOST', production ? 'https://www.google.com' : mock),
+    MAP_MODAL_MAPS_KEY: pick(env, 'MAP_MODAL_MAPS_KEY', 'local-map-modal-maps-key'),
+    SHOWROOM_MAPS_KEY: pick(env, 'SHOWROOM_MAPS_KEY', 'local-showroom-maps-key'),
     FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
     FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
     FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),
@@ -261,6 +269,9 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'ANALYTICS_ORIGIN',
   'AD_NETWORK_CODE',
   'IAB_URL',
+  'MAPS_EMBED_HOST',
+  'MAP_MODAL_MAPS_KEY',
+  'SHOWROOM_MAPS_KEY',
   'FIREBASE_API_KEY',
   'FIREBASE_AUTH_DOMAIN',
   'FIREBASE_PROJECT_ID',

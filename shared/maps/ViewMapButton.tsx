@@ -1,8 +1,10 @@
 import { Button } from '@mantine/core';
-import { useDisclosure } from '@mantine/hooks';
 import { IconMapPin } from '@tabler/icons-react';
+import { useCallback, useState } from 'react';
 import { clientOnly } from '@/core/clientOnly';
-import { useState } from 'react';
+import { deploymentSettings } from '@/core/runtimeConfig';
+import { ownMapEmbed, placeMapUrl } from './mapEmbed';
+import classes from './ViewMapButton.module.css';
 
 // The modal and its map load with the first press; most visitors never open them.
 const MapModal = clientOnly(() => import('./MapModal'));
@@ -14,43 +16,50 @@ export interface ViewMapButtonProps {
   address?: string;
   /** The dealer's own map (with its rating), when it has one. */
   googleMapEmbedUrl?: string;
-  id: string | number;
+  id?: string | number;
   onClick?: () => void;
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+// A missing or zero coordinate is no position.
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
-/** The map of the place (or the dealer's own map embed), full screen; loaded only when opened. */
+/** "View Map": the dealer's position (or its own map embed) full screen; loaded only when opened. */
 export function ViewMapButton({
   latitude,
   longitude,
   title,
   address,
   googleMapEmbedUrl = '',
-  id,
+  id = '',
   onClick,
 }: ViewMapButtonProps) {
-  const [opened, { open, close }] = useDisclosure(false);
+  const [showMap, setShowMap] = useState(false);
   const [wanted, setWanted] = useState(false);
-  if (![latitude, longitude, title, address].every(isSet)) return null;
-  const place = encodeURIComponent(`${String(latitude)},${String(longitude)}`);
-  const mapUrl = googleMapEmbedUrl || `https://maps.google.com/maps?q=${place}&z=15&output=embed`;
+  const setShown = useCallback((show: boolean) => setShowMap(show), []);
+  if (!isSet(latitude) || !isSet(longitude) || !title || !address) return null;
+  const ownMap = ownMapEmbed(googleMapEmbedUrl);
+  const mapUrl = ownMap || placeMapUrl(String(latitude), String(longitude), deploymentSettings.MAP_MODAL_MAPS_KEY);
   return (
     <>
       <Button
         variant="subtle"
+        radius="xl"
         size="compact-sm"
         id={`ga-view-map-${id}`}
-        leftSection={<IconMapPin size={16} />}
+        className={classes.button}
+        leftSection={<IconMapPin size={16} aria-hidden />}
         onClick={() => {
+          if (showMap) return;
           setWanted(true);
-          open();
+          setShowMap(true);
           onClick?.();
         }}
       >
-        {googleMapEmbedUrl ? 'View Map and Dealer Rating' : 'View Map'}
+        {ownMap ? 'View Map and Dealer Rating' : 'View Map'}
       </Button>
-      {wanted ? <MapModal opened={opened} onClose={close} title={`${title} - ${address}`} mapUrl={mapUrl} /> : null}
+      {wanted ? (
+        <MapModal title={title} address={address} mapUrl={mapUrl} showMap={showMap} setShowMap={setShown} />
+      ) : null}
     </>
   );
 }
