@@ -5,3 +5,4 @@ export { SocialSharing, type SocialSharingProps } from './components/SocialShari
 export { ImageSwiperGallery, type ImageSwiperGalleryProps } from './components/ImageSwiperGallery';
 export { SharePopover, type SharePopoverProps } from './components/SharePopover';
 export { SimilarCars, type SimilarCarsProps } from './components/SimilarCars';
+export { ShowNumberButton, type ShowNumberButtonProps } from './components/ShowNumberButton';

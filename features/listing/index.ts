@@ -16,3 +16,6 @@ export {
   type StockLeadPayload,
   type StockLeadResult,
 } from './stockLead';
+export { fetchDealerAsync } from './viewCarOperations';
+export { selectDealer } from './viewCarReducer';
+export { getDealerTrackingNumber } from './dealerSettings';

@@ -22,3 +22,6 @@ export { CarAlertForm, type CarAlertFormProps } from './components/alerts/CarAle
 export { SelectedFilterChips } from './components/chips/SelectedFilterChips';
 export { AlertCircleIcon } from './components/layout/AlertCircleIcon';
 export { useIsSticky } from './components/drawer/useIsSticky';
+export { DistanceFromYou, type DistanceFromYouProps } from './components/results/DistanceFromYou';
+export { SearchLayout, type SearchLayoutProps } from './components/layout/SearchLayout';
+export { CarSearchResults, type CarSearchResultsProps } from './components/results/CarSearchResults';

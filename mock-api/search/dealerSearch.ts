@@ -6,7 +6,7 @@
  * province or town name as it stands.
  */
 import { toRecord, type ApiRecord } from '../envelope';
-import { MAP_HOST_TOKEN, type Dealer, type DealerAttributes } from '../fixtures';
+import { STAND_IN_HOST_TOKEN, type Dealer, type DealerAttributes } from '../fixtures';
 import type { RawQuery } from './rawQuery';
 import { readPaging, type Paging } from './vehicleSearch';
 
@@ -31,7 +31,8 @@ const FIELDS: Record<string, keyof DealerAttributes> = {
 export const toDealerRecord = (dealer: Dealer, origin: string): ApiRecord<DealerAttributes> =>
   toRecord('dealer', dealer.id, {
     ...dealer.attributes,
-    google_map_embed: dealer.attributes.google_map_embed.replace(MAP_HOST_TOKEN, origin),
+    google_map_embed: dealer.attributes.google_map_embed.replace(STAND_IN_HOST_TOKEN, origin),
+    agent_showcase_image_url: dealer.attributes.agent_showcase_image_url.replace(STAND_IN_HOST_TOKEN, origin),
   });
 
 const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
