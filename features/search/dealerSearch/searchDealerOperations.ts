@@ -49,7 +49,7 @@ export function dealerSearchUrl(options: SelectedOptions, pageIndex: number): st
     apiVersion: '1',
     pageOffset: pageIndex * SEARCH_PAGE_SIZE,
     pageLimit: SEARCH_PAGE_SIZE,
-    queryArray: [searchOptionsToApiQuery(toDealerApiKeys(options))],
+    queryArray: [searchOptionsToApiQuery(toDealerApiKeys(options))].filter(Boolean),
   });
 }
 
