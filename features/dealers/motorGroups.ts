@@ -1,6 +1,7 @@
 /** Motor groups as the API gives them, their requests and the group page's text cuts. */
 import type { NextPageContext } from 'next';
 import type { DealerRecord } from '@/core/dealers/dealerRecord';
+import { isAppExport } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { VehicleImage } from '@/core/images';
 import { logError } from '@/core/logError';
@@ -24,6 +25,8 @@ export interface GroupSpecial {
 export interface MotorGroupsProps {
   groups: MotorGroup[];
   canonicalUrl: string;
+  /** The app's export: the page asks for its groups once open. */
+  deferred?: boolean;
 }
 
 export interface MotorGroupProps {
@@ -44,6 +47,7 @@ const statusOf = (error: unknown): number | undefined =>
   (error as { response?: { status?: number } } | null)?.response?.status;
 
 export async function getMotorGroupsProps(): Promise<MotorGroupsProps> {
+  if (isAppExport()) return { groups: [], canonicalUrl: buildAbsoluteUrl(ROUTES.MOTOR_GROUPS), deferred: true };
   const groups = await apiFetch<MotorGroup[]>(buildApiUrl({ route: '/groups' }));
   return { groups: Array.isArray(groups) ? groups : [], canonicalUrl: buildAbsoluteUrl(ROUTES.MOTOR_GROUPS) };
 }

@@ -1,6 +1,6 @@
 import Link from 'next/link';
 import { MOTOR_GROUP_LOGOS } from '@/core/images';
-import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugifyUrlParam } from '@/core/urlHelpers';
 import type { Crumb } from '@/shared/layouts/crumbs';
@@ -19,7 +19,8 @@ const CRUMBS: readonly Crumb[] = Object.freeze([
 const loadProps = () => import('../motorGroups').then((module) => module.getMotorGroupsProps);
 
 /** "/groups/": the motor groups that advertise, one logo card each. */
-export default function MotorGroupsPage({ groups = [], canonicalUrl }: Partial<MotorGroupsProps>) {
+export default function MotorGroupsPage({ groups = [], canonicalUrl, deferred }: Partial<MotorGroupsProps>) {
+  useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
   const logos = MOTOR_GROUP_LOGOS();
   return (
