@@ -45,13 +45,17 @@ export function DealerInfoBlock({ dealer }: { dealer: DealerRecord | null }) {
         {a.agent_dealership_number ? (
           <div className={classes.line}>
             <PlainText fw={700}>Service: </PlainText>
-            <ShowNumberButton numberType="service" number={a.agent_dealership_number} id="service" />
+            <div className={classes.number}>
+              <ShowNumberButton numberType="service" number={a.agent_dealership_number} id="service" />
+            </div>
           </div>
         ) : null}
         {getDealerTrackingNumber(dealer) ? (
           <div className={classes.line}>
             <PlainText fw={700}>Sales: </PlainText>
-            <ShowNumberButton numberType="sales" id="sales" />
+            <div className={classes.number}>
+              <ShowNumberButton numberType="sales" id="sales" />
+            </div>
           </div>
         ) : null}
         <PlainText className={classes.line}>
