@@ -91,6 +91,7 @@ export function dealerSearchTitle(province: string, city?: string): string {
 
 export async function getDealerSearchSeoProps({ query, store }: DealerSearchContext): Promise<DealerSearchSeoProps> {
   const [province = '', city] = segmentsOf(query);
+  if (isAppExport()) return { results: emptyDealerResults(), title: '', canonicalUrl: '', deferred: true };
   const results = await getDealerSearchProps(query, store, { province, city, P: pageOf(query) });
   const canonicalUrl = buildRoute(ROUTES.SEARCH_DEALER_SEO, {
     '...all': [province, city].filter(Boolean).map(hyphenate).join('/'),

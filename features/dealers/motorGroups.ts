@@ -35,6 +35,7 @@ export interface MotorGroupProps {
   groupPopularMakes: string[];
   specials: GroupSpecial[];
   canonicalUrl: string;
+  deferred?: boolean;
 }
 
 /** The largest number of a group's dealers asked for at once: the page shows them all. */
@@ -56,6 +57,9 @@ const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) 
 
 /** The group of the address, then its dealers, brands and specials together. An unknown group: 404, no group. */
 export async function getMotorGroupProps({ query, res }: NextPageContext): Promise<MotorGroupProps> {
+  if (isAppExport()) {
+    return { group: null, dealerships: [], groupPopularMakes: [], specials: [], canonicalUrl: '', deferred: true };
+  }
   const segment = Array.isArray(query.group) ? query.group[0] : (query.group ?? '');
   const name = dehyphenate(segment);
   let group: MotorGroup;

@@ -2,6 +2,7 @@
 import type { NextPageContext } from 'next';
 import { CACHE_TAG_PREFIXES, CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { SEARCH_TYPES } from '@/core/constants';
+import { isAppExport } from '@/core/environment';
 import { logError } from '@/core/logError';
 import type { AppStore } from '@/core/store/rootState';
 import { fetchDealerAsync, selectDealer } from '@/features/listing';

@@ -7,7 +7,7 @@
 import { fail, success } from '../envelope';
 import type { MotorGroup } from '../fixtures';
 import { slugOf } from '../fixtures/dealers';
-import { SPECIAL_FIXTURES } from '../fixtures/specials';
+import { SPECIAL_FIXTURES, specialImageOf } from '../fixtures/specials';
 import type { MockRequest, RouteModule } from '../router';
 
 const groupAnswer = (group: MotorGroup) => ({ group_id: group.id, name: group.name, about: group.about });
@@ -19,13 +19,7 @@ function groupSpecials(group: MotorGroup) {
   return SPECIAL_FIXTURES.filter((special) => group.makes.includes(special.make)).map((special) => ({
     id: special.id,
     title: special.title,
-    image: {
-      path: `specials/${special.id}`,
-      name: slugOf(`${special.make} ${special.model}`),
-      extension: '.jpg',
-      count: 2,
-      version: '1',
-    },
+    image: specialImageOf(special, slugOf(`${special.make} ${special.model}`)),
     description: `${special.blurb}<p>Visit a ${group.name} dealership for this offer; terms and conditions apply and stock is limited, so ask the dealer about availability in your area.</p>`,
   }));
 }

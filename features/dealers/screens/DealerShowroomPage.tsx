@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
-import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildDealerUrl, buildRoute, ROUTES } from '@/core/routes';
 import { sanitizeHtml } from '@/core/sanitizeHtml';
 import { SEARCH_TYPES } from '@/core/constants';
@@ -34,9 +34,14 @@ const NOT_FOUND_LINK = Object.freeze({
 });
 
 /** A dealer's showroom: its details and map, then its vehicles. */
-export default function DealerShowroomPage({ id, noFollow = false }: Partial<DealerShowroomProps>) {
+export default function DealerShowroomPage({
+  id,
+  noFollow = false,
+  deferred,
+}: Partial<DealerShowroomProps> & { deferred?: boolean }) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(selectDealer);
+  useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
   // Leaving the showroom leaves the used-car search without its dealer.
   useEffect(() => () => void dispatch(clearSelectedOptions(SEARCH_TYPES.usedCars)), [dispatch]);
@@ -45,6 +50,7 @@ export default function DealerShowroomPage({ id, noFollow = false }: Partial<Dea
   const a = dealer?.attributes;
   const crumbs = useMemo(() => (a ? dealerShowroomCrumbs(a) : []), [a]);
   const offer = useMemo(() => sanitizeHtml(a?.agent_dealer_offer ?? ''), [a?.agent_dealer_offer]);
+  if (deferred) return <div className={classes.stockPlaceholder} aria-busy="true" />;
   if (!dealer || !a || Number(a.agent_unlisted) === 1) {
     return <NotFoundPage message="We can't find that dealer" customLink={NOT_FOUND_LINK} />;
   }

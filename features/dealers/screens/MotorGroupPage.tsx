@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad, useWarmPropsStep } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugifyUrlParam } from '@/core/urlHelpers';
 import { NotFoundPage } from '@/shared/errors/NotFoundPage';
@@ -25,7 +25,9 @@ export default function MotorGroupPage({
   groupPopularMakes = [],
   specials = [],
   canonicalUrl,
+  deferred,
 }: Partial<MotorGroupProps>) {
+  useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
   const name = group?.name ?? '';
   const crumbs = useMemo<Crumb[]>(
@@ -35,6 +37,7 @@ export default function MotorGroupPage({
     ],
     [name],
   );
+  if (deferred) return <div className={classes.placeholder} aria-busy="true" />;
   if (!group) return <NotFoundPage message="We can't find that motor group" customLink={NOT_FOUND_LINK} />;
   return (
     <>

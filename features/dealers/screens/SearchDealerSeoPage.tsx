@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { propsOnDemand, useWarmPropsStep } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad, useWarmPropsStep } from '@/core/propsOnDemand';
 import type { DealerSearchSeoProps } from '../dealerSearchProps';
 import { DealerSearchPage } from './DealerSearchPage';
 
 const loadProps = () => import('../dealerSearchProps').then((module) => module.getDealerSearchSeoProps);
 
 /** "/search-dealer/<province>/[<city>/]": the dealers of one province or city. */
-export default function SearchDealerSeoPage({ title, canonicalUrl, nextUrl, prevUrl }: DealerSearchSeoProps) {
+export default function SearchDealerSeoPage({ title, canonicalUrl, nextUrl, prevUrl, deferred }: DealerSearchSeoProps) {
+  useDeferredLoad(deferred);
   useWarmPropsStep(loadProps);
   const headProps = useMemo(
     () => ({
