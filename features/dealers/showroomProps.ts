@@ -28,8 +28,10 @@ const text = (value: unknown): string => (Array.isArray(value) ? String(value[0]
 
 export async function getDealerShowroomProps(
   ctx: ShowroomContext,
-): Promise<DealerShowroomProps | Record<string, never>> {
+): Promise<DealerShowroomProps | { deferred?: boolean }> {
   const { query, store, res } = ctx;
+  // The app's export has no dealer to ask for: the page asks once open.
+  if (isAppExport()) return { deferred: true };
   // On the two-segment address of a dealer without a group, the id is the second segment.
   const id = text(query.id ?? query.slug);
   const slug = query.id === undefined ? text(query.group) : text(query.slug);
