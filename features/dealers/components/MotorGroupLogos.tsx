@@ -1,4 +1,5 @@
 import '@mantine/carousel/styles.css';
+import '@mantine/core/styles/Accordion.css';
 import { Carousel } from '@mantine/carousel';
 import Link from 'next/link';
 import { IMAGE_SIZES, MOTOR_GROUP_SQUARE_LOGOS, withImageHostTransform } from '@/core/images';

@@ -1,4 +1,5 @@
 import '@mantine/carousel/styles.css';
+import '@mantine/core/styles/Accordion.css';
 import { Carousel } from '@mantine/carousel';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { TESTIMONIALS } from '../advertisingContent';
