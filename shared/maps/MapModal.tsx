@@ -13,17 +13,18 @@ export interface MapModalProps {
   setShowMap: (show: boolean) => void;
 }
 
-/** The next move back (or forward) only closes: the router, when there is one, does not take it as a visit. */
+/**
+ * The next move back (or forward) only closes. The router, when there is one, is kept from
+ * taking the move to the same address as a new visit (it skips some such moves itself, so the
+ * window's own event does the closing).
+ */
 function closeOnNextPop(close: () => void): () => void {
-  if (Router.router) {
-    Router.beforePopState(() => {
-      close();
-      return false;
-    });
-    return () => Router.router?.beforePopState(() => true);
-  }
   window.addEventListener('popstate', close, { once: true });
-  return () => window.removeEventListener('popstate', close);
+  Router.router?.beforePopState(() => false);
+  return () => {
+    window.removeEventListener('popstate', close);
+    Router.router?.beforePopState(() => true);
+  };
 }
 
 /**

@@ -15,7 +15,7 @@ export function GroupDealerships({
   return (
     <section className={classes.section}>
       <PlainTitle order={2} className="cy-dealerships-heading">
-        {groupName} Motor Group Dealerships
+        {`${groupName} Motor Group Dealerships`}
       </PlainTitle>
       {dealersByProvince(dealerships).map(([province, dealers]) => (
         <div key={province} className={classes.province}>
