@@ -94,7 +94,7 @@ export default function OnlineDealerAdvertising({ deferred }: { deferred?: boole
           })}
         </div>
         <div className={classes.centre}>
-          <PlainButton id="sign-up-button" size="md" onClick={() => show(true)}>
+          <PlainButton id="sign-up-button" variant="filled" size="md" onClick={() => show(true)}>
             Sign up today
           </PlainButton>
         </div>
