@@ -18,6 +18,9 @@ export const PAGE_ADDRESSES = {
   '/deactivate-ad/[adId]/[hash]':
     '/deactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
   '/for-sale/[newOrUsed]/[slug]/[id]': '/for-sale/Used/2023-Audi-Q5-40-TDI-quattro/4810108/',
+  '/groups/[group]': '/groups/Coastal-Mobility/',
+  '/groups/[group]/[slug]': '/groups/Gqeberha-Motor-City/1001/',
+  '/groups/[group]/[slug]/[id]': '/groups/Summit-Group/Summit-Porsche-Somerset-West/1049/',
   '/new-car-specials/[[...slugs]]': '/new-car-specials/',
   '/newcars/[[...all]]': '/newcars/Toyota/',
   '/newcars/[make]/[model]': '/newcars/Toyota/Corolla-Cross/',
@@ -25,6 +28,7 @@ export const PAGE_ADDRESSES = {
   '/reactivate-ad/[adId]/[hash]':
     '/reactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
   '/sell-car/additional-car-details/[id]': '/sell-car/additional-car-details/9001/',
+  '/search-dealer/[...all]': '/search-dealer/Gauteng/',
   '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
   '/sitemap/[type]/[category]': '/sitemap/cars/toyota/',
   '/sitemap/news/[page]': '/sitemap/news/2/',

@@ -87,6 +87,11 @@ export interface DeploymentSettings {
   INSURER_CAR_INSURANCE_URL: string;
   INSURER_CAR_INSURANCE_ARTICLE_URL: string;
   INSURER_WARRANTY_URL: string;
+  /** Origin of the maps embed service (its place map at "/maps/embed/v1/place"). */
+  MAPS_EMBED_HOST: string;
+  /** The maps embed keys of the dealer map modal and of the showroom's desktop map (two keys). */
+  MAP_MODAL_MAPS_KEY: string;
+  SHOWROOM_MAPS_KEY: string;
   /** Web configuration of the app's analytics (empty outside a real deployment). */
   FIREBASE_API_KEY: string;
   FIREBASE_AUTH_DOMAIN: string;
@@ -201,6 +206,9 @@ export function readSettings(env: Env): PublicSettings {
       'INSURER_WARRANTY_URL',
       `${mock}/partner/vehicle-warranty?utm_source=drivora&utm_medium=banner`,
     ),
+    MAPS_EMBED_HOST: pick(env, 'MAPS_EMBED_HOST', production ? 'https://www.google.com' : mock),
+    MAP_MODAL_MAPS_KEY: pick(env, 'MAP_MODAL_MAPS_KEY', 'local-map-modal-maps-key'),
+    SHOWROOM_MAPS_KEY: pick(env, 'SHOWROOM_MAPS_KEY', 'local-showroom-maps-key'),
     FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
     FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
     FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),
@@ -310,6 +318,9 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'INSURER_CAR_INSURANCE_URL',
   'INSURER_CAR_INSURANCE_ARTICLE_URL',
   'INSURER_WARRANTY_URL',
+  'MAPS_EMBED_HOST',
+  'MAP_MODAL_MAPS_KEY',
+  'SHOWROOM_MAPS_KEY',
   'FIREBASE_API_KEY',
   'FIREBASE_AUTH_DOMAIN',
   'FIREBASE_PROJECT_ID',

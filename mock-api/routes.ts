@@ -13,6 +13,7 @@ import { compareContentRoutes } from './content/compareContentRoutes';
 import { contentRoutes } from './content/contentRoutes';
 import { dashboardRoutes } from './dealer/dashboardRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
+import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
@@ -37,6 +38,7 @@ import { siteRoutes } from './site/siteRoutes';
 export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
   searchRoutes,
+  groupRoutes,
   contentRoutes,
   assetRoutes,
   appRoutes,

@@ -26,7 +26,9 @@ function carPart({ make, model, variant }: MakeModelVariant, short: boolean): st
 
 function partsOf(key: string, value: unknown, short: boolean): string[] {
   if (SILENT_KEYS.has(key)) return [];
-  if (key === 'seller_id') return isSet(value) && !Array.isArray(value) ? [`seller_id=${encode(value)}`] : [];
+  // One dealer's stock: its id, and its bikes with its cars.
+  if (key === 'seller_id' || key === 'include_bikes')
+    return isSet(value) && !Array.isArray(value) ? [`${key}=${encode(value)}`] : [];
   if (key === K.makeModelVariant) {
     return [
       mostSpecificSelections(value)

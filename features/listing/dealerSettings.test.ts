@@ -10,7 +10,7 @@ import {
   isWhatsappEnabled,
 } from './dealerSettings';
 import { isDealerFeatured, isSponsored } from '@/core/vehicles/featuredFlags';
-import type { DealerRecord } from '@/features/dealers';
+import type { DealerRecord } from '@/core/dealers/dealerRecord';
 
 describe('dealer flags of agent_featured', () => {
   it.each([

@@ -1,5 +1,5 @@
 /** Tests over a dealer's flags as vehicle and dealer records carry them; pure, never throwing. */
-import type { DealerRecord } from '@/features/dealers';
+import type { DealerRecord } from '@/core/dealers/dealerRecord';
 import type { FlagValue } from '@/core/vehicles/featuredFlags';
 
 type Settings = readonly string[] | string | null | undefined;

@@ -7,4 +7,12 @@ export {
   showNCSLeadModal,
   toggleWhatsappModal,
 } from './viewCarReducer';
-export { postStockLead, type SeveralSellersLeadPayload } from './stockLead';
+export {
+  postStockLead,
+  type SeveralSellersLeadPayload,
+  type StockLeadPayload,
+  type StockLeadResult,
+} from './stockLead';
+export { fetchDealerAsync } from './viewCarOperations';
+export { selectDealer } from './viewCarReducer';
+export { getDealerTrackingNumber } from './dealerSettings';

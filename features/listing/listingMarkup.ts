@@ -6,7 +6,7 @@
 import DOMPurify from 'isomorphic-dompurify';
 import { sanitizeHtml } from '@/core/sanitizeHtml';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import type { DealerRecord } from '@/features/dealers';
+import type { DealerRecord } from '@/core/dealers/dealerRecord';
 import { stripUrls } from '@/features/search';
 import { isRoadworthy, isRoadworthyRequired } from './dealerSettings';
 import type { ListingMarkup, MarkupNode } from './markupTree';

@@ -7,7 +7,7 @@ import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
 import { selectShowroom, type SharedState } from '@/core/store/sharedReducer';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import type { DealerRecord } from '@/features/dealers';
+import type { DealerRecord } from '@/core/dealers/dealerRecord';
 import { selectSearchResults, type SearchCarState } from '@/features/search';
 import { dealerFetched, vehicleFetched, type ViewCarState, viewCarSliceDescriptor } from './viewCarReducer';
 

@@ -4,7 +4,8 @@ import { setBodyScrollLock } from '@/core/domHelpers';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import { thunkOutcomes } from '@/core/store/thunkOutcomes';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { formatDealerAddress, type DealerRecord } from '@/features/dealers';
+import { formatDealerAddress } from '@/core/dealers/formatDealerAddress';
+import type { DealerRecord } from '@/core/dealers/dealerRecord';
 
 /** The seller block the listing shows: the dealer's, or the private seller's from the vehicle. */
 export interface SellerInfo {

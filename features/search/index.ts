@@ -28,5 +28,24 @@ export {
   buildVehicleBreadcrumbs,
   parseRecentlyViewedCookie,
 } from './vehicleRecords';
-export type { DelistedVehicleSummary } from './vehicleRecords';
-export { useRefreshUserLocation } from './location/userLocation';
+export type { BreadcrumbItem, DelistedVehicleSummary } from './vehicleRecords';
+export { QuickSearchVariant } from './quickSearchVariant';
+export { useRefreshUserLocation, requestBrowserLocation } from './location/userLocation';
+export {
+  searchDealerSliceDescriptor,
+  setDealerResults,
+  setCityAccordions,
+  setMajorCityAccordion,
+  selectDealerSearchResults,
+  selectCityAccordions,
+  selectMajorCityAccordion,
+  emptyDealerResults,
+} from './dealerSearch/searchDealerReducer';
+export type { DealerResultsEnvelope, SearchDealerState } from './dealerSearch/searchDealerReducer';
+export {
+  fetchSearchDealerResults,
+  updateTotalDealerSearchResultsCount,
+  fetchCityAccordions,
+  fetchDealerFacet,
+  citySearchAddress,
+} from './dealerSearch/searchDealerOperations';

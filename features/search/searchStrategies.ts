@@ -24,9 +24,9 @@ import {
   fetchCityAccordions,
   fetchDealerFacet,
   fetchSearchDealerResults,
-  setCityAccordions,
   updateTotalDealerSearchResultsCount,
-} from '@/features/dealers';
+} from './dealerSearch/searchDealerOperations';
+import { setCityAccordions } from './dealerSearch/searchDealerReducer';
 import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
@@ -139,8 +139,9 @@ function usedCarsDesktop(): SearchStrategy {
 // Showroom: the used-car search of one dealer, on the dealer's page
 // ---------------------------------------------------------------------------------------------
 
+// A dealer without a motor group has a two-segment showroom address whose last segment is its id.
 const showroomDealerId = (): string => {
-  const id = Router.query?.id;
+  const id = Router.query?.id ?? Router.query?.slug;
   return Array.isArray(id) ? (id[0] ?? '') : (id ?? '');
 };
 

@@ -1,12 +1,16 @@
 /**
  * The dealer search of GET /v1/dealer: provinces ("agent_area[0]=Gauteng"), towns
- * ("agent_locality[0]=Sandton"), a name keyword, the name sort, paging and facet counts.
- * The "_nosplit" facets count per province or town name as it stands.
+ * ("agent_locality[0]=Sandton"), a motor group ("agent_group=<group id>"), a name keyword, the
+ * name sort or the distance sort from "location[lat]"/"location[lng]", paging (up to 10000 a
+ * page, a group's dealers in one answer) and facet counts. The "_nosplit" facets count per
+ * province or town name as it stands.
  */
 import { toRecord, type ApiRecord } from '../envelope';
-import type { Dealer, DealerAttributes } from '../fixtures';
+import { STAND_IN_HOST_TOKEN, type Dealer, type DealerAttributes } from '../fixtures';
 import type { RawQuery } from './rawQuery';
 import { readPaging, type Paging } from './vehicleSearch';
+
+const MAX_DEALER_PAGE_LIMIT = 10_000;
 
 const norm = (text: string): string =>
   text
@@ -23,8 +27,23 @@ const FIELDS: Record<string, keyof DealerAttributes> = {
   group_name: 'group_name',
 };
 
-export const toDealerRecord = (dealer: Dealer): ApiRecord<DealerAttributes> =>
-  toRecord('dealer', dealer.id, dealer.attributes);
+/** The record the API sends; `origin` is the stand-in's own address, where the dealers' own maps live. */
+export const toDealerRecord = (dealer: Dealer, origin: string): ApiRecord<DealerAttributes> =>
+  toRecord('dealer', dealer.id, {
+    ...dealer.attributes,
+    google_map_embed: dealer.attributes.google_map_embed.replace(STAND_IN_HOST_TOKEN, origin),
+    agent_showcase_image_url: dealer.attributes.agent_showcase_image_url.replace(STAND_IN_HOST_TOKEN, origin),
+  });
+
+const toRadians = (degrees: number): number => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in kilometres. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const a =
+    Math.sin(toRadians(lat2 - lat1) / 2) ** 2 +
+    Math.cos(toRadians(lat1)) * Math.cos(toRadians(lat2)) * Math.sin(toRadians(lng2 - lng1) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
 
 export interface DealerSearchResult extends Paging {
   data: ApiRecord<DealerAttributes>[];
@@ -44,12 +63,14 @@ function facetCounts(matched: Dealer[], pool: readonly Dealer[], field: keyof De
   return result;
 }
 
-export function searchDealers(dealers: readonly Dealer[], query: RawQuery): DealerSearchResult {
+export function searchDealers(dealers: readonly Dealer[], query: RawQuery, origin: string): DealerSearchResult {
   const filters: Array<(dealer: Dealer) => boolean> = [];
   for (const [name, field] of Object.entries(FIELDS)) {
     const wanted = new Set(query.list(name).map(norm));
     if (wanted.size > 0) filters.push((dealer) => wanted.has(norm(String(dealer.attributes[field]))));
   }
+  const group = query.get('agent_group');
+  if (group) filters.push((dealer) => String(dealer.attributes.group_id) === group);
   const words = norm(query.list('keyword').join(' ')).split(' ').filter(Boolean);
   if (words.length > 0)
     filters.push((dealer) => words.every((word) => norm(dealer.attributes.agent_name).includes(word)));
@@ -57,14 +78,19 @@ export function searchDealers(dealers: readonly Dealer[], query: RawQuery): Deal
 
   const [sort] = query.brackets('sort');
   const descending = sort?.[1].toLowerCase() === 'desc';
+  const lat = Number(query.get('location', ['lat']) ?? NaN);
+  const lng = Number(query.get('location', ['lng']) ?? NaN);
+  const byDistance = sort?.[0][0] === 'distance' && Number.isFinite(lat) && Number.isFinite(lng);
+  const away = (dealer: Dealer): number =>
+    distanceKm(lat, lng, dealer.attributes.agent_coords_0_coord, dealer.attributes.agent_coords_1_coord);
   const sorted = [...matched].sort((a, b) => {
-    const order = a.attributes.agent_name.localeCompare(b.attributes.agent_name);
+    const order = byDistance ? away(a) - away(b) : a.attributes.agent_name.localeCompare(b.attributes.agent_name);
     return (descending ? -order : order) || a.id - b.id;
   });
-  const paging = readPaging(query, matched.length);
+  const paging = readPaging(query, matched.length, MAX_DEALER_PAGE_LIMIT);
   const result: DealerSearchResult = {
     ...paging,
-    data: sorted.slice(paging.offset, paging.offset + paging.limit).map(toDealerRecord),
+    data: sorted.slice(paging.offset, paging.offset + paging.limit).map((dealer) => toDealerRecord(dealer, origin)),
   };
   const names = query.list('facet');
   if (names.length > 0) {

@@ -64,12 +64,12 @@ export const searchRoutes: RouteModule = (router) => {
 
   router.get('/v1/dealer', (request) => {
     const query = new RawQuery(request.rawQuery);
-    const result = searchDealers(request.state.fixtures.dealers, query);
+    const result = searchDealers(request.state.fixtures.dealers, query, request.origin);
     return pagedAnswer(request, query, result.data, result, result.facets ? { facets: result.facets } : {});
   });
 
   router.get('/v1/dealer/:id', (request) => {
     const dealer = request.state.fixtures.dealers.find((candidate) => String(candidate.id) === request.params.id);
-    return dealer ? success([toDealerRecord(dealer)]) : fail('Dealer not found', 404);
+    return dealer ? success([toDealerRecord(dealer, request.origin)]) : fail('Dealer not found', 404);
   });
 };

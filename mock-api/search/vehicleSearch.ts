@@ -408,9 +408,9 @@ export interface Paging {
 }
 
 /** "page[offset]" and "page[limit]" (limit 0: counts and facets only) over a number of matches. */
-export function readPaging(query: RawQuery, total: number): Paging {
+export function readPaging(query: RawQuery, total: number, maxLimit = MAX_PAGE_LIMIT): Paging {
   const offset = Math.max(0, whole(query.get('page', ['offset']), 0));
-  const limit = Math.min(MAX_PAGE_LIMIT, Math.max(0, whole(query.get('page', ['limit']), DEFAULT_PAGE_LIMIT)));
+  const limit = Math.min(maxLimit, Math.max(0, whole(query.get('page', ['limit']), DEFAULT_PAGE_LIMIT)));
   return {
     offset,
     limit,

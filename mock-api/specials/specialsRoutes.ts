@@ -5,7 +5,7 @@
  */
 import { fail, success } from '../envelope';
 import { slugOf } from '../fixtures/dealers';
-import { DEALER_WHATSAPP_NUMBER, SPECIAL_FIXTURES, type SpecialFixture } from '../fixtures/specials';
+import { DEALER_WHATSAPP_NUMBER, SPECIAL_FIXTURES, specialImageOf, type SpecialFixture } from '../fixtures/specials';
 import { groupDigits } from '../fixtures/vehicles';
 import type { MockRequest, RouteModule } from '../router';
 
@@ -23,13 +23,7 @@ function specialRecord(request: MockRequest, special: SpecialFixture, now: numbe
       make: special.make,
       model: special.model,
       area: special.area,
-      image: {
-        path: `specials/${special.id}`,
-        name: slugOf(`${special.make} ${special.model}`),
-        extension: '.jpg',
-        count: 2,
-        version: '1',
-      },
+      image: specialImageOf(special, slugOf(`${special.make} ${special.model}`)),
       blurb: special.blurb,
       description: `<p>${special.title}.</p>${special.descriptionExtra ?? ''}<p>Terms and conditions apply; see the dealer for details.</p>`,
       expiry_date: new Date(now + special.expiresInDays * DAY_MS).toISOString(),

@@ -8,13 +8,18 @@ import { userSlice } from '@/core/session/userReducer';
 import type { RootState } from '@/core/store/rootState';
 import { sharedSliceDescriptor } from '@/core/store/sharedReducer';
 import { dealerAdminSlice } from '@/features/dap';
-import { searchDealerSliceDescriptor } from '@/features/dealers';
+
 import { affordabilitySliceDescriptor } from '@/features/finance';
 import { viewCarSliceDescriptor } from '@/features/listing';
 import { compareCarsSliceDescriptor, newCarSpecsSliceDescriptor } from '@/features/newcars';
 import { ncsSliceDescriptor } from '@/core/specials/ncsReducer';
 import { motoringNewsSliceDescriptor } from '@/features/news';
-import { savedSearchSliceDescriptor, searchCarSliceDescriptor, searchSliceDescriptor } from '@/features/search';
+import {
+  savedSearchSliceDescriptor,
+  searchCarSliceDescriptor,
+  searchDealerSliceDescriptor,
+  searchSliceDescriptor,
+} from '@/features/search';
 import { sellCarSliceDescriptor } from '@/features/sell';
 
 export const ALL_SLICES = [

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import type { DealerRecord } from '@/features/dealers';
+import type { DealerRecord } from '@/core/dealers/dealerRecord';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { buildListingMarkup } from '../listingMarkup';
 import { ListingMarkupContext } from '../markupTree';

@@ -1,6 +1,6 @@
 import { Text } from '@mantine/core';
 import { useAppSelector } from '@/core/store/hooks';
-import { ViewMapButton } from '@/features/dealers/components';
+import { ViewMapButton } from '@/shared/maps/ViewMapButton';
 import { selectSeller, selectVehicle } from '../viewCarReducer';
 import classes from './SellerSummary.module.css';
 

@@ -26,7 +26,7 @@ export interface ResultsSortProps {
 /** Page 1 in the new order; the search's request code loads with the first choice, not with the page. */
 async function searchFirstPage(dispatch: AppDispatch, searchType: string): Promise<void> {
   if (searchType === SEARCH_TYPES.dealers) {
-    const { fetchSearchDealerResults } = await import('@/features/dealers');
+    const { fetchSearchDealerResults } = await import('../../dealerSearch/searchDealerOperations');
     void dispatch(fetchSearchDealerResults());
     return;
   }
