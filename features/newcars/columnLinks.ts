@@ -1,7 +1,7 @@
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { hyphenate } from '@/core/urlHelpers';
-import { hasArticles } from '@/features/news';
+import { hasArticles } from '@/core/content/hasArticles';
 import { fetchSearchCount, SearchOptionsBuilder } from '@/features/search';
 
 /** What a compare column links to beside its car: the used cars for sale and the news. */

@@ -6,7 +6,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import { thunkOutcomes } from '@/core/store/thunkOutcomes';
-import type { NewsPost } from '@/features/news';
+import type { NewsPost } from '@/core/content/newsPost';
 import type { ModelSummaries } from './specRecords';
 
 /** One choice of the make box: the make as named, and as it goes into page addresses. */

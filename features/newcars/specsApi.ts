@@ -5,7 +5,8 @@
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
-import { fetchBrandInfo, type NewsPost } from '@/features/news';
+import { fetchBrandInfo } from '@/core/content/brandInfo';
+import { type NewsPost } from '@/core/content/newsPost';
 import {
   efficiencyOrRange,
   specPathPart,

@@ -1,8 +1,1 @@
 export { motoringNewsSliceDescriptor } from './motoringNewsReducer';
-export { articleThumbnail, findVideoCategory, readNewsPosts } from './newsPost';
-export type { NewsCategory, NewsPost } from './newsPost';
-export { fetchBrandInfo } from './brandInfo';
-export type { BrandInfo } from './brandInfo';
-export { hasArticles } from './hasArticles';
-export { NEWS_CARD_FIELDS, postsByCategoryUrl } from './newsHelpers';
-export { fetchCmsPost } from './cmsPost';

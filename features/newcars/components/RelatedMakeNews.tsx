@@ -1,5 +1,5 @@
 import { useAppSelector } from '@/core/store/hooks';
-import { RelatedNewsGrid } from '@/features/news/components';
+import { RelatedNewsGrid } from '@/shared/news/RelatedNewsGrid';
 import { selectRelatedNewsPosts, selectSelectedMake, selectSelectedModel } from '../newCarSpecsDesktop';
 
 /** The news related to the selected make (and model); an empty frame without posts. */

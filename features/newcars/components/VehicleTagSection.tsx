@@ -1,6 +1,6 @@
 import { Text, Title } from '@mantine/core';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import type { NewsPost } from '@/features/news';
+import type { NewsPost } from '@/core/content/newsPost';
 import { SectionTitle } from '@/features/search/components';
 import type { ByTag } from '../luxuryPageProps';
 import type { VehicleTag } from '../vehicleTagSections';

@@ -1,5 +1,5 @@
 import { formatPrice } from '@/core/formatters';
-import { StarRating } from '@/features/news/components';
+import { StarRating } from '@/shared/news/StarRating';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { packageStars, pricePerDay } from '../adPackages';
 import classes from './PackageCard.module.css';

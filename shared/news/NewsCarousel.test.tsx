@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import type { NewsPost } from '../newsPost';
+import type { NewsPost } from '@/core/content/newsPost';
 import { NewsCarousel } from './NewsCarousel';
 
 const post = (id: number): NewsPost => ({

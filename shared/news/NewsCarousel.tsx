@@ -1,5 +1,5 @@
 import { CarouselSection } from '@/shared/cards/CarouselSection';
-import type { NewsPost } from '../newsPost';
+import type { NewsPost } from '@/core/content/newsPost';
 import { NewsCard } from './NewsCard';
 import classes from './NewsCarousel.module.css';
 

@@ -1,7 +1,7 @@
 import '@mantine/core/styles/SimpleGrid.css';
 import { Container, SimpleGrid, Skeleton, Title } from '@mantine/core';
 import type { ReactNode } from 'react';
-import type { NewsPost } from '../newsPost';
+import type { NewsPost } from '@/core/content/newsPost';
 import { NewsCard } from './NewsCard';
 import classes from './RelatedNewsGrid.module.css';
 

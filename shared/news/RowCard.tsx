@@ -3,7 +3,7 @@ import { IconPlayerPlayFilled } from '@tabler/icons-react';
 import { useDevice } from '@/core/device';
 import { IMAGE_SIZES, imageSize } from '@/core/images';
 import { NewsPostLink } from '@/shared/navigation/NewsPostLink';
-import { articleThumbnail, type NewsPost } from '../newsPost';
+import { articleThumbnail, type NewsPost } from '@/core/content/newsPost';
 import classes from './RowCard.module.css';
 
 export interface RowCardProps {

@@ -2,7 +2,7 @@ import { Text, Title } from '@mantine/core';
 import Link from 'next/link';
 import { IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { articleThumbnail, findVideoCategory, type NewsPost } from '../newsPost';
+import { articleThumbnail, findVideoCategory, type NewsPost } from '@/core/content/newsPost';
 import classes from './NewsCard.module.css';
 
 const cx = (...names: (string | false | undefined)[]): string => names.filter(Boolean).join(' ');
