@@ -1,4 +1,4 @@
-import { readNewsPost, readNewsPosts } from './newsPost';
+import { articleThumbnail, readNewsPost, readNewsPosts } from './newsPost';
 
 describe('a content-system post as the cards read it', () => {
   it.each([
@@ -40,5 +40,32 @@ describe('a content-system post as the cards read it', () => {
       1,
     ]);
     expect(readNewsPosts({ data: [] })).toEqual([]);
+  });
+});
+
+describe('the picture of a post', () => {
+  const size = { width: 150, height: 140, quality: '80' };
+  beforeEach(() => vi.stubEnv('IMAGE_HOST', 'https://images.test'));
+
+  it.each([
+    [
+      'no video ("NULL"): the image host sizes it',
+      { youtube_link: 'NULL' },
+      'https://images.test/a.jpg?tr=h-140,w-150,q-80',
+    ],
+    ['no video (empty)', { youtube_link: '' }, 'https://images.test/a.jpg?tr=h-140,w-150,q-80'],
+    ['a real video: the featured image as it is', { youtube_link: 'https://youtu.be/x' }, 'https://images.test/a.jpg'],
+    [
+      'a search hit: its own picture, sized',
+      { image: 'https://images.test/hit.jpg' },
+      'https://images.test/hit.jpg?tr=h-140,w-150,q-80',
+    ],
+  ])('%s', (_case, fields, expected) => {
+    const post = { id: 1, slug: 'a', title: 'A', featured_image: 'https://images.test/a.jpg', ...fields };
+    expect(articleThumbnail(post, size)).toBe(expected);
+  });
+
+  it('is empty for a post without a picture', () => {
+    expect(articleThumbnail({ id: 1, slug: 'a', title: 'A' }, size)).toBe('');
   });
 });
