@@ -11,6 +11,7 @@ import { assetRoutes } from './assets/assetRoutes';
 import { brandInfoRoutes } from './content/brandInfoRoutes';
 import { compareContentRoutes } from './content/compareContentRoutes';
 import { contentRoutes } from './content/contentRoutes';
+import { newsTaxonomyRoutes } from './content/newsTaxonomyRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { contactRoutes } from './listing/contactRoutes';
@@ -35,6 +36,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   publicRoutes,
   searchRoutes,
   contentRoutes,
+  newsTaxonomyRoutes,
   assetRoutes,
   appRoutes,
   thirdPartyRoutes,
