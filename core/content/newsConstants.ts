@@ -20,3 +20,12 @@ export const CMS_POST_FIELDS: readonly string[] = Object.freeze([
 /** The content system's script that article pages load. */
 export const CMS_ASSET_SCRIPT_URL = (): string =>
   `${withoutTrailingSlash(runtimeConfig.CMS_API_URL)}/wp-json/wp/v2/cms-asset.js`;
+
+/** The content system's two style sheets, by the ids of their links, in the order they apply. */
+export const CMS_STYLESHEETS = (): readonly { id: string; href: string }[] => {
+  const base = `${withoutTrailingSlash(runtimeConfig.CMS_API_URL)}/wp-json/wp/v2`;
+  return [
+    { id: 'vendor-css', href: `${base}/cms-asset-vendor.css` },
+    { id: 'styles-css', href: `${base}/cms-asset.css` },
+  ];
+};
