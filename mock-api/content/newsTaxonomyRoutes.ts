@@ -2,11 +2,11 @@
  * The content system's side-link terms, its pages and its own assets: "terms" (categories with
  * counts), "popular" (the makes most written about, and the vehicle types), "pages" (editorial
  * pages by slug) and "cms-asset.js" with its two style sheets. The script defines `loadScripts`
- * and counts its calls in `window.__cmsAssetCalls` for browser checks.
+ * and counts its calls in `window.__cmsAssetCalls` for browser checks. Also "brands" and
+ * "vehicle_types" by slug (and parent), and each post's related posts.
  */
-import { CATALOGUE } from '../fixtures/catalogue';
-import type { Fixtures } from '../fixtures';
-import { CMS_BASE } from './contentRoutes';
+import { newsTaxonomy } from './newsTaxonomy';
+import { CMS_BASE, postForm } from './contentRoutes';
 import type { MockRequest, RouteModule } from '../router';
 
 interface Term {
@@ -14,43 +14,6 @@ interface Term {
   name: string;
   slug: string;
   count: number;
-}
-
-const slugOf = (name: string): string =>
-  name
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-
-const cache = new WeakMap<Fixtures, { brands: Term[]; vehicleTypes: Term[] }>();
-
-/** Makes named in post titles, and the body types of their models, counted over the posts. */
-function newsTaxonomy(fixtures: Fixtures): { brands: Term[]; vehicleTypes: Term[] } {
-  const known = cache.get(fixtures);
-  if (known) return known;
-  const makes = CATALOGUE.filter((make) => make.kind === 'car');
-  const brands = new Map<string, Term>();
-  const vehicleTypes = new Map<string, Term>();
-  for (const post of fixtures.posts) {
-    const make = makes.find((candidate) => post.title.includes(candidate.name));
-    if (!make) continue;
-    const makeIndex = makes.indexOf(make);
-    const brand = brands.get(make.name) ?? { id: 5000 + makeIndex, name: make.name, slug: slugOf(make.name), count: 0 };
-    brand.count += 1;
-    brands.set(make.name, brand);
-    const body = make.models.find((model) => post.title.includes(model.name))?.body;
-    if (!body) continue;
-    const type = vehicleTypes.get(body) ?? { id: 7000 + vehicleTypes.size, name: body, slug: slugOf(body), count: 0 };
-    type.count += 1;
-    vehicleTypes.set(body, type);
-  }
-  const byCount = (a: Term, b: Term) => b.count - a.count || a.name.localeCompare(b.name);
-  const taxonomy = {
-    brands: [...brands.values()].sort(byCount),
-    vehicleTypes: [...vehicleTypes.values()].sort(byCount),
-  };
-  cache.set(fixtures, taxonomy);
-  return taxonomy;
 }
 
 function categoryTerms(request: MockRequest): Term[] {
@@ -62,6 +25,13 @@ function categoryTerms(request: MockRequest): Term[] {
     count: posts.filter((post) => post.categoryIds.includes(id)).length,
   }));
 }
+
+/** The related posts come in the compact list form. */
+const withMinimal = (request: MockRequest): MockRequest => {
+  const query = new URLSearchParams(request.query);
+  query.set('_minimal', '');
+  return { ...request, query };
+};
 
 const PAGE_BODY = (title: string): string =>
   [
@@ -97,7 +67,42 @@ export const newsTaxonomyRoutes: RouteModule = (router) => {
   router.get(`${CMS_BASE}/popular`, (request) => {
     const { brands, vehicleTypes } = newsTaxonomy(request.state.fixtures);
     const term = request.query.get('term');
-    return { body: term === 'brands' ? brands.slice(0, 10) : term === 'vehicle_types' ? vehicleTypes : [] };
+    return {
+      body:
+        term === 'brands'
+          ? brands.filter((brand) => brand.parent === 0).slice(0, 10)
+          : term === 'vehicle_types'
+            ? vehicleTypes
+            : [],
+    };
+  });
+
+  const bySlug = <T extends { slug: string; parent: number }>(request: MockRequest, terms: readonly T[]): T[] => {
+    const slug = (request.query.get('slug') ?? '').toLowerCase();
+    const parent = request.query.get('parent');
+    return terms.filter((term) => term.slug === slug && (parent === null || String(term.parent) === parent));
+  };
+  router.get(`${CMS_BASE}/brands`, (request) => ({
+    body: bySlug(request, newsTaxonomy(request.state.fixtures).brands),
+  }));
+  router.get(`${CMS_BASE}/vehicle_types`, (request) => ({
+    body: bySlug(request, newsTaxonomy(request.state.fixtures).vehicleTypes).map(({ id, slug, name, count }) => ({
+      id,
+      slug,
+      name,
+      count,
+    })),
+  }));
+
+  router.get(`${CMS_BASE}/posts/:id/related`, (request) => {
+    const { posts } = request.state.fixtures;
+    const post = posts.find((entry) => String(entry.id) === request.params.id);
+    if (!post) return { status: 404, body: { code: 'rest_post_invalid_id', message: 'Invalid post ID.' } };
+    const perPage = Number(request.query.get('per_page') ?? 3) || 3;
+    const related = posts
+      .filter((entry) => entry.id !== post.id && entry.categoryIds[0] === post.categoryIds[0])
+      .slice(0, perPage);
+    return { body: related.map((entry) => postForm(withMinimal(request), entry)) };
   });
 
   router.get(`${CMS_BASE}/pages`, (request) => {
