@@ -70,6 +70,8 @@ export interface DeploymentSettings {
   AD_NETWORK_CODE: string;
   /** The advertising industry body's site, linked from the desktop footer. */
   IAB_URL: string;
+  /** The video player's embed address, followed by "/" and a video id; article bodies may frame its host. */
+  YOUTUBE_EMBED_URL: string;
   /** Web configuration of the app's analytics (empty outside a real deployment). */
   FIREBASE_API_KEY: string;
   FIREBASE_AUTH_DOMAIN: string;
@@ -162,6 +164,7 @@ export function readSettings(env: Env): PublicSettings {
     ANALYTICS_ORIGIN: pick(env, 'ANALYTICS_ORIGIN', production ? 'https://www.google-analytics.com' : mock),
     AD_NETWORK_CODE: pick(env, 'AD_NETWORK_CODE', '1000000'),
     IAB_URL: pick(env, 'IAB_URL', `${mock}/partner/iab`),
+    YOUTUBE_EMBED_URL: pick(env, 'YOUTUBE_EMBED_URL', production ? 'https://www.youtube.com/embed' : `${mock}/youtube/embed`),
     FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
     FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
     FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),
@@ -260,6 +263,7 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'APP_GALLERY_URL',
   'ANALYTICS_ORIGIN',
   'AD_NETWORK_CODE',
+  'YOUTUBE_EMBED_URL',
   'IAB_URL',
   'FIREBASE_API_KEY',
   'FIREBASE_AUTH_DOMAIN',

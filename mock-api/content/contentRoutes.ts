@@ -73,7 +73,7 @@ function yoastHead(request: MockRequest, post: CmsPost, author: CmsAuthor | unde
     robots: { index: 'index', follow: 'follow', 'max-image-preview': 'max-image-preview:large' },
     og_locale: 'en_US',
     og_type: 'article',
-    og_title: post.title,
+    og_title: post.yoastTitle ?? post.title,
     og_description: post.excerpt,
     og_site_name: 'Drivora',
     og_image: [{ url: `${imageHost(request)}/${post.imagePath}`, width: 1200, height: 675, type: 'image/jpeg' }],

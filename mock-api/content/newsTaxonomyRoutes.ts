@@ -3,7 +3,7 @@
  * counts), "popular" (the makes most written about, and the vehicle types), "pages" (editorial
  * pages by slug) and "cms-asset.js" with its two style sheets. The script defines `loadScripts`
  * and counts its calls in `window.__cmsAssetCalls` for browser checks. Also "brands" and
- * "vehicle_types" by slug (and parent), and each post's related posts.
+ * "vehicle_types" by slug (and parent), each post's related posts, and a stand-in video player.
  */
 import { newsTaxonomy } from './newsTaxonomy';
 import { CMS_BASE, postForm } from './contentRoutes';
@@ -134,6 +134,11 @@ export const newsTaxonomyRoutes: RouteModule = (router) => {
     body,
     headers: { 'content-type': `${type}; charset=utf-8`, 'cache-control': 'no-store' },
   });
+  // The video player that articles embed, by its video id.
+  router.get('/youtube/embed/:id', (request) => ({
+    body: `<!doctype html><html lang="en"><title>Video ${request.params.id.replace(/[^\w-]/g, '')}</title><body style="margin:0;background:#000"></body></html>`,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  }));
   router.get(`${CMS_BASE}/cms-asset.js`, () => asset(ASSET_SCRIPT, 'application/javascript'));
   router.get(`${CMS_BASE}/cms-asset.css`, () => asset(ASSET_STYLES, 'text/css'));
   router.get(`${CMS_BASE}/cms-asset-vendor.css`, () => asset(VENDOR_STYLES, 'text/css'));

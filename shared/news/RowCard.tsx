@@ -3,7 +3,7 @@ import { IconPlayerPlayFilled } from '@tabler/icons-react';
 import { useDevice } from '@/core/device';
 import { IMAGE_SIZES, imageSize } from '@/core/images';
 import { NewsPostLink } from '@/shared/navigation/NewsPostLink';
-import { articleThumbnail, type NewsPost } from '@/core/content/newsPost';
+import { articleThumbnail, hasVideo, type NewsPost } from '@/core/content/newsPost';
 import classes from './RowCard.module.css';
 
 export interface RowCardProps {
@@ -26,7 +26,7 @@ export function RowCard({ post, medium = false, hasShadow = true }: RowCardProps
       <div id={String(post.id)} className={classNames}>
         <div className={classes.picture}>
           <img src={articleThumbnail(post, size)} alt={post.title} width={617} height={350} loading="lazy" />
-          {post.youtube_link ? (
+          {hasVideo(post) ? (
             <span className={classes.videoTag}>
               <IconPlayerPlayFilled size={20} color="#fff" aria-label="Video" />
             </span>
