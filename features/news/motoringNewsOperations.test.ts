@@ -1,6 +1,6 @@
 import { responseCache } from '@/core/http/apiFetch';
 import { setupMockApi } from '@/test/mockApi';
-import { makeStore } from '@/test/store';
+import { makeBaseStore, makeStore } from '@/test/store';
 import { selectSeoLinks } from './motoringNewsReducer';
 import { fetchSEOLinks } from './motoringNewsOperations';
 
@@ -15,7 +15,8 @@ beforeEach(() => {
 
 describe('the news side links', () => {
   it('loads categories, popular brands and vehicle types once, without the "Calendar" category', async () => {
-    const store = makeStore();
+    // A page's store without the slice: the operation takes it in.
+    const store = makeBaseStore();
     await store.dispatch(fetchSEOLinks());
     const links = selectSeoLinks(store.getState());
     expect(links?.accordions.map((accordion) => [accordion.title, accordion.id])).toEqual([

@@ -29,7 +29,8 @@ export const { setSeoLinks } = motoringNewsSlice.actions;
 
 export const motoringNewsSliceDescriptor = sliceDescriptor(motoringNewsSlice);
 
-export const selectSeoLinks = (state: RootState): SeoLinks | null => state.motoringNewsReducer.seoLinks;
+/** Nothing while the slice has not joined this store (a page's store takes it in with its operation). */
+export const selectSeoLinks = (state: RootState): SeoLinks | null => motoringNewsSliceDescriptor.select(state).seoLinks;
 
 declare module '@/core/store/rootState' {
   interface RootState {

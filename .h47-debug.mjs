@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+const [,, url, width] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: Number(width), height: 900 }, extraHTTPHeaders: Number(width) > 1000 ? { 'cf-device-type': 'desktop' } : {} });
+page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text().slice(0, 300)));
+page.on('pageerror', (e) => console.log('pageerror:', e.message.slice(0, 500)));
+await page.goto(url, { waitUntil: 'networkidle' });
+await page.waitForTimeout(3000);
+console.log('iframes', await page.locator('iframe[title="YouTube video player"]').count(), 'title', await page.locator('#cy-article-title').count(), 'calls', await page.evaluate(() => (window.__cmsAssetCalls ?? []).length));
+await page.screenshot({ path: '/tmp/art.png' });
+await browser.close();
