@@ -92,11 +92,8 @@ export function RowCard({
               <PlainText className={cx('cy-read-time', classes.readTime, displayMobileReadTime && classes.alwaysShown)}>
                 {post.read_time}
               </PlainText>
-              <DetailTabs
-                author={isDesktop ? author?.name : undefined}
-                authorSlug={isDesktop ? author?.slug : undefined}
-                date={post.date}
-              />
+              {/* No author link: the whole card is one link already. */}
+              <DetailTabs author={isDesktop ? author?.name : undefined} date={post.date} />
             </>
           )}
         </div>
