@@ -17,7 +17,7 @@ export {
 } from './compareCarsReducer';
 export type { CompareCarsState, CompareSlot } from './compareCarsReducer';
 export { fetchCompareVehicles } from './compareCarsOperations';
-export { redirectTo } from './redirectTo';
+export { redirectTo, redirectWithStatus } from './redirectTo';
 export { fetchNewCarSpecials, fetchSpecialByID } from './ncsOperations';
 export type { FetchSpecialsOptions } from './ncsOperations';
 export {

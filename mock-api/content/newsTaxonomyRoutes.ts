@@ -64,6 +64,18 @@ export const newsTaxonomyRoutes: RouteModule = (router) => {
     return { body: term === 'category' ? categoryTerms(request) : [] };
   });
 
+  // A category or content type by its slug, with its post count (filter_term matches either).
+  router.get(`${CMS_BASE}/term`, (request) => {
+    const slug = request.query.get('term') ?? '';
+    const { types, posts } = request.state.fixtures;
+    const category = categoryTerms(request).find((term) => term.slug === slug);
+    if (category) return { body: [category] };
+    const type = types.find((entry) => entry.slug === slug);
+    if (!type) return { body: [] };
+    const count = posts.filter((post) => post.typeIds.includes(type.id)).length;
+    return { body: [{ id: type.id, name: type.name, slug: type.slug, count }] };
+  });
+
   router.get(`${CMS_BASE}/popular`, (request) => {
     const { brands, vehicleTypes } = newsTaxonomy(request.state.fixtures);
     const term = request.query.get('term');

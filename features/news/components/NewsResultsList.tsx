@@ -46,11 +46,13 @@ const SWR_OPTIONS = {
 /** One kind of article: its first page from the server, each further page when the reader asks for it. */
 export function NewsResultsList({ apiUrl, crumbs, posts, pageTitle, resultCount, author }: NewsResultsListProps) {
   // Pages from 2 on; the first is the page's own.
-  const { data = [], size, setSize, error, mutate } = useSWRInfinite(
-    (index) => `${apiUrl}&page=${index + 2}`,
-    fetchPage,
-    SWR_OPTIONS,
-  );
+  const {
+    data = [],
+    size,
+    setSize,
+    error,
+    mutate,
+  } = useSWRInfinite((index) => `${apiUrl}&page=${index + 2}`, fetchPage, SWR_OPTIONS);
   const items = [...posts, ...data.flat()];
   const lastPage = data.length > 0 ? data[data.length - 1] : posts;
   const atEnd = posts.length === 0 || lastPage.length < CMS_PAGE_SIZE;
