@@ -15,6 +15,8 @@ export const PAGE_ADDRESSES = {
   '/finance-calculator': '/finance-calculator/?value=250000',
   '/vehicle-asset-finance': '/vehicle-asset-finance/?stockLeadRef=SL-9',
   '/customer-survey': '/customer-survey/?securityKey=k2',
+  '/content/[slug]': '/content/car-finance/',
+  '/motoring-news/[slug]/[id]': '/motoring-news/driven-isuzu-d-max-3-0-ddi-v-cross-4x4/30483/',
   '/deactivate-ad/[adId]/[hash]':
     '/deactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
   '/for-sale/[newOrUsed]/[slug]/[id]': '/for-sale/Used/2023-Audi-Q5-40-TDI-quattro/4810108/',

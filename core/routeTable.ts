@@ -30,6 +30,7 @@ export const ROUTES = Object.freeze({
   COMPARE_CARS: '/compare-cars/',
   COMPARE_CARS_ALL: '/compare-cars/[...all]/',
   CONTACT_US: '/contact-us/',
+  CONTENT_PAGE: '/content/[slug]/',
   COVID_COMPLIANCE: '/covid-19-dealer-compliance',
   DEALER: '/groups/[group]/[slug]/[id]/',
   ENQUIRIES_SUBMITTED: '/enquiries-submitted/',

@@ -92,6 +92,8 @@ export interface DeploymentSettings {
   /** The maps embed keys of the dealer map modal and of the showroom's desktop map (two keys). */
   MAP_MODAL_MAPS_KEY: string;
   SHOWROOM_MAPS_KEY: string;
+  /** The video player's embed address, followed by "/" and a video id; article bodies may frame its host. */
+  YOUTUBE_EMBED_URL: string;
   /** Web configuration of the app's analytics (empty outside a real deployment). */
   FIREBASE_API_KEY: string;
   FIREBASE_AUTH_DOMAIN: string;
@@ -209,6 +211,7 @@ export function readSettings(env: Env): PublicSettings {
     MAPS_EMBED_HOST: pick(env, 'MAPS_EMBED_HOST', production ? 'https://www.google.com' : mock),
     MAP_MODAL_MAPS_KEY: pick(env, 'MAP_MODAL_MAPS_KEY', 'local-map-modal-maps-key'),
     SHOWROOM_MAPS_KEY: pick(env, 'SHOWROOM_MAPS_KEY', 'local-showroom-maps-key'),
+    YOUTUBE_EMBED_URL: pick(env, 'YOUTUBE_EMBED_URL', production ? 'https://www.youtube.com/embed' : `${mock}/youtube/embed`),
     FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
     FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
     FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),
@@ -314,6 +317,7 @@ export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentS
   'APP_GALLERY_URL',
   'ANALYTICS_ORIGIN',
   'AD_NETWORK_CODE',
+  'YOUTUBE_EMBED_URL',
   'IAB_URL',
   'INSURER_CAR_INSURANCE_URL',
   'INSURER_CAR_INSURANCE_ARTICLE_URL',

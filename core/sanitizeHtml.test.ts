@@ -31,7 +31,7 @@ describe('sanitizeHtml removes what could run or mislead', () => {
   it.each([
     ['a script', '<p>Hi</p><script>alert(1)</script>', '<p>Hi</p>'],
     ['an event handler', '<p onclick="alert(1)">x</p>', '<p>x</p>'],
-    ['a picture, which is no formatting', '<img src="x.jpg" onerror="alert(1)">', ''],
+    ['a picture with a relative address and a handler', '<img src="x.jpg" onerror="alert(1)">', ''],
     ['a handler in odd case', '<p OnMouseOver="alert(1)">x</p>', '<p>x</p>'],
     ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a script address in disguise', '<a href=" jAvAsCrIpT:alert(1)">x</a>', '<a>x</a>'],
@@ -81,10 +81,40 @@ describe('sanitizeHtml removes what could run or mislead', () => {
   });
 });
 
+describe('sanitizeHtml keeps pictures from web addresses only', () => {
+  it.each([
+    ['an https picture', '<p><img src="https://img.example/a.jpg" alt="A car" width="640" height="360"></p>'],
+    ['an http picture', '<img src="http://img.example/a.jpg" alt="">'],
+  ])('keeps %s', (_case, html) => {
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+
+  it.each([
+    [
+      'a handler',
+      '<img src="https://img.example/a.jpg" onerror="alert(1)" onload="x()">',
+      '<img src="https://img.example/a.jpg">',
+    ],
+    ['a script address', '<p><img src="javascript:alert(1)">x</p>', '<p>x</p>'],
+    ['a data address', '<img src="data:image/svg+xml,<svg onload=alert(1)>">', ''],
+    ['a relative address', '<img src="/a.jpg">', ''],
+    ['a protocol-relative address', '<img src="//evil.example/a.jpg">', ''],
+    ['no address', '<img alt="x">', ''],
+    [
+      'a source set',
+      '<img src="https://img.example/a.jpg" srcset="javascript:alert(1) 1x">',
+      '<img src="https://img.example/a.jpg">',
+    ],
+  ])('drops %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+});
+
 describe('sanitizeHtml for markup inside a link', () => {
   it.each([
     ['<p><a href="/new-car-specials/">Ended</a> <strong>soon</strong></p>', '<p>Ended <strong>soon</strong></p>'],
     ['<p title="t">x</p><img src=x onerror=alert(1)><script>alert(2)</script>', '<p>x</p>'],
+    ['<p><img src="https://img.example/a.jpg">x</p>', '<p>x</p>'],
   ])('%j gives %j', (input, output) => {
     expect(sanitizeHtml(input, { links: false })).toBe(output);
   });
@@ -124,6 +154,8 @@ const markup = fc.letrec((tie) => ({
     fc.constantFrom(
       '<script>alert(1)</script>',
       '<img src=x onerror=alert(1)>',
+      '<img src="https://img.example/a.jpg" onerror="x()">',
+      '<img src="javascript:alert(1)">',
       '<a href="javascript:alert(1)">',
       '<iframe src="https://evil.example/">',
       '</p>',
@@ -167,6 +199,7 @@ describe('sanitizeHtml properties', () => {
           for (const attribute of Array.from(element.attributes)) {
             expect(attribute.name).not.toMatch(/^on/i);
             expect(attribute.value).not.toMatch(/^\s*javascript:/i);
+            if (element.tagName === 'IMG' && attribute.name === 'src') expect(attribute.value).toMatch(/^https?:\/\//);
           }
         }
       }),

@@ -1,7 +1,7 @@
 /**
  * The one way markup from the content system or the API reaches the page: a formatting
- * allow-list, no scripts, no event handlers, no script addresses, and no frames unless the
- * caller names the hosts it embeds from.
+ * allow-list, pictures from web addresses, no scripts, no event handlers, no script addresses,
+ * and no frames unless the caller names the hosts it embeds from.
  */
 import DOMPurify from 'isomorphic-dompurify';
 
@@ -39,6 +39,7 @@ const ALLOWED_TAGS = [
   'h6',
   'hr',
   'i',
+  'img',
   'ins',
   'li',
   'mark',
@@ -66,6 +67,8 @@ const ALLOWED_TAGS = [
 // No "target": a new window opened by outside markup could steer this page (reverse tabnabbing).
 const ALLOWED_ATTR = ['class', 'colspan', 'href', 'rel', 'rowspan', 'title'];
 
+const IMG_ATTR = ['alt', 'height', 'src', 'width'];
+
 const IFRAME_ATTR = ['allow', 'allowfullscreen', 'frameborder', 'height', 'src', 'width'];
 
 const MAX_PASSES = 4;
@@ -73,14 +76,19 @@ const MAX_PASSES = 4;
 /** Addresses a link or picture may have: web, mail, telephone, and relative ones. */
 const ALLOWED_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-function isFramable(src: string | null, hosts: readonly string[]): boolean {
-  if (!src) return false;
+function webAddress(src: string | null): URL | null {
+  if (!src) return null;
   try {
     const address = new URL(src);
-    return address.protocol === 'https:' && hosts.includes(address.hostname);
+    return address.protocol === 'https:' || address.protocol === 'http:' ? address : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+function isFramable(src: string | null, hosts: readonly string[]): boolean {
+  const address = webAddress(src);
+  return address?.protocol === 'https:' && hosts.includes(address.hostname);
 }
 
 /**
@@ -90,10 +98,12 @@ function isFramable(src: string | null, hosts: readonly string[]): boolean {
 export function sanitizeHtml(html: unknown, { links = true, iframeHosts = [] }: SanitizeOptions = {}): string {
   if (typeof html !== 'string' || html === '') return '';
   const framing = iframeHosts.length > 0;
-  const tags = links ? ALLOWED_TAGS : ALLOWED_TAGS.filter((tag) => tag !== 'a');
-  const attributes = links ? ALLOWED_ATTR : [];
+  const tags = links ? ALLOWED_TAGS : ALLOWED_TAGS.filter((tag) => tag !== 'a' && tag !== 'img');
+  const attributes = links ? [...ALLOWED_ATTR, ...IMG_ATTR] : [];
   const afterAttributes = (node: Element) => {
     if (node.tagName === 'IFRAME' && !isFramable(node.getAttribute('src'), iframeHosts)) node.remove();
+    // A picture from a relative or other kind of address has nothing sure to show.
+    if (node.tagName === 'IMG' && !webAddress(node.getAttribute('src'))) node.remove();
   };
   const config = {
     ALLOWED_TAGS: framing ? [...tags, 'iframe'] : tags,

@@ -12,6 +12,7 @@ import { brandInfoRoutes } from './content/brandInfoRoutes';
 import { compareContentRoutes } from './content/compareContentRoutes';
 import { contentRoutes } from './content/contentRoutes';
 import { dashboardRoutes } from './dealer/dashboardRoutes';
+import { newsTaxonomyRoutes } from './content/newsTaxonomyRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
@@ -40,6 +41,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   searchRoutes,
   groupRoutes,
   contentRoutes,
+  newsTaxonomyRoutes,
   assetRoutes,
   appRoutes,
   thirdPartyRoutes,

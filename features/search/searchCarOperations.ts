@@ -38,7 +38,7 @@ import { logError } from '@/core/logError';
 import { buildApiUrl, buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type MakeModelVariant, type SelectedOptions } from '@/core/searchKeys';
 import { cached } from '@/core/storage/tabCache';
-import { readNewsPosts } from '@/features/news';
+import { readNewsPosts } from '@/core/content/newsPost';
 import { slugifyUrlParam } from '@/core/urlHelpers';
 import { fetchSearchCount } from '@/core/search/searchCount';
 

@@ -8,7 +8,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { FacetCounts } from '@/core/search/filterOptions';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import type { NewsPost } from '@/features/news';
+import type { NewsPost } from '@/core/content/newsPost';
 
 export interface SearchResultsMeta {
   total?: number;

@@ -5,6 +5,7 @@
  * "_minimal_single" (compact plus content and head data).
  */
 import { IMAGE_HOST_TOKEN, type CmsAuthor, type CmsPost } from '../fixtures';
+import { termsOfPost } from './newsTaxonomy';
 import { listParam, type MockRequest, type MockResponse, type RouteModule } from '../router';
 
 export const CMS_BASE = '/cms/wp-json/wp/v2';
@@ -72,7 +73,7 @@ function yoastHead(request: MockRequest, post: CmsPost, author: CmsAuthor | unde
     robots: { index: 'index', follow: 'follow', 'max-image-preview': 'max-image-preview:large' },
     og_locale: 'en_US',
     og_type: 'article',
-    og_title: post.title,
+    og_title: post.yoastTitle ?? post.title,
     og_description: post.excerpt,
     og_site_name: 'Drivora',
     og_image: [{ url: `${imageHost(request)}/${post.imagePath}`, width: 1200, height: 675, type: 'image/jpeg' }],
@@ -98,6 +99,17 @@ export function postForm(request: MockRequest, post: CmsPost): Json {
     youtube_link: post.youtubeLink,
     categories: termsOf(post.categoryIds, categories),
     types: termsOf(post.typeIds, types),
+    brands: termsOfPost(request.state.fixtures, post, 'brands').map(({ id, name, slug, parent }) => ({
+      id,
+      name,
+      slug,
+      parent,
+    })),
+    vehicle_types: termsOfPost(request.state.fixtures, post, 'vehicle_types').map(({ id, name, slug }) => ({
+      id,
+      name,
+      slug,
+    })),
   };
   if (request.query.has('_minimal_single')) {
     return {
@@ -175,6 +187,12 @@ function filterPosts(request: MockRequest): CmsPost[] {
   if (authorIds.length > 0) conditions.push((post) => authorIds.includes(post.authorId));
   const include = commaList(request, 'include').map(Number);
   if (include.length > 0) conditions.push((post) => include.includes(post.id));
+  for (const kind of ['brands', 'vehicle_types'] as const) {
+    const ids = commaList(request, kind).map(Number);
+    if (ids.length > 0) {
+      conditions.push((post) => termsOfPost(request.state.fixtures, post, kind).some((term) => ids.includes(term.id)));
+    }
+  }
   const exclude = commaList(request, 'exclude').map(Number);
   if (exclude.length > 0) conditions.push((post) => !exclude.includes(post.id));
   const search = (request.query.get('search') ?? '').trim().toLowerCase();

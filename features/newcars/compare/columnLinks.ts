@@ -1,9 +1,9 @@
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { hyphenate } from '@/core/urlHelpers';
-import { hasArticles } from '@/features/news';
 import { fetchSearchCount } from '@/core/search/searchCount';
 import { SearchOptionsBuilder } from '@/core/search/SearchOptionsBuilder';
+import { hasArticles } from '@/core/content/hasArticles';
 
 /** What a compare column links to beside its car: the used cars for sale and the news. */
 export interface ColumnLinkFacts {

@@ -10,7 +10,8 @@ import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import { postsByCategoryUrl, readNewsPosts, type NewsPost } from '@/features/news';
+import { postsByCategoryUrl } from '@/core/content/newsHelpers';
+import { readNewsPosts, type NewsPost } from '@/core/content/newsPost';
 import { VEHICLE_TAG_SECTIONS, type VehicleTag } from './vehicleTagSections';
 
 export const LUXURY_PAGE_CACHE_TAG = 'vehicle-tag-landing-page';

@@ -6,8 +6,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
 import { thunkOutcomes } from '@/core/store/thunkOutcomes';
-import type { NewsPost } from '@/features/news';
 import type { ModelSummaries } from '@/shared/newCarSpecs/specRecords';
+import type { NewsPost } from '@/core/content/newsPost';
 
 /** One choice of the make box: the make as named, and as it goes into page addresses. */
 export interface MakeOption {

@@ -18,7 +18,7 @@ beforeAll(async () => {
     import('../components/modelLanding/StockCarousel'),
     import('../components/modelLanding/InfoTab'),
     import('../components/modelLanding/ModelFaq'),
-    import('@/features/news/components'),
+    import('@/shared/news/NewsCarousel'),
   ]);
 });
 

@@ -28,7 +28,7 @@ const ModelQuestions = hydrateWhenLoaded(() =>
   import('../components/modelLanding/ModelReviewSections').then((module) => module.ModelQuestions),
 );
 const NewsCarousel = hydrateWhenLoaded(() =>
-  import('@/features/news/components').then((module) => module.NewsCarousel),
+  import('@/shared/news/NewsCarousel').then((module) => module.NewsCarousel),
 );
 
 const loadProps = () => import('../modelLanding').then((module) => module.getModelLandingProps);

@@ -1,7 +1,7 @@
 import '@mantine/core/styles/SimpleGrid.css';
 import { SimpleGrid, Title } from '@mantine/core';
-import type { NewsPost } from '@/features/news';
-import { NewsCard } from '@/features/news/components';
+import type { NewsPost } from '@/core/content/newsPost';
+import { NewsCard } from '@/shared/news/NewsCard';
 import { capitaliseWords, type VehicleTag } from '../vehicleTagSections';
 import classes from './TagReviews.module.css';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import type { NewsPost } from '@/features/news';
+import type { NewsPost } from '@/core/content/newsPost';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { storeWith } from '@/test/store';
 import { VEHICLE_TAG_SECTIONS } from '../vehicleTagSections';

@@ -1,7 +1,7 @@
 import { Text, Title } from '@mantine/core';
 import type { VehicleRecord } from '@/core/vehicles/vehicleRecord';
-import type { NewsPost } from '@/features/news';
 import { SectionTitle } from '@/shared/vehicleCards/SectionTitle';
+import type { NewsPost } from '@/core/content/newsPost';
 import type { ByTag } from '../luxuryPageProps';
 import type { VehicleTag } from '../vehicleTagSections';
 import { TagReviews } from './TagReviews';

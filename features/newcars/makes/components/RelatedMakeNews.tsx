@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/core/store/hooks';
-import { RelatedNewsGrid } from '@/features/news/components';
 import { selectRelatedNewsPosts, selectSelectedMake, selectSelectedModel } from '../../specs/newCarSpecsDesktop';
+import { RelatedNewsGrid } from '@/shared/news/RelatedNewsGrid';
 
 /** The news related to the selected make (and model); an empty frame without posts. */
 export function RelatedMakeNews({ isOwnCenteredColumn = true }: { isOwnCenteredColumn?: boolean }) {

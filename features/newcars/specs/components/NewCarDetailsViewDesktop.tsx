@@ -6,7 +6,7 @@ import { formatPrice, parseRand, toBoolean } from '@/core/formatters';
 import { buildGalleryImages } from '@/core/images';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ImageSwiperGallery } from '@/features/listing/components';
-import type { NewsPost } from '@/features/news';
+import type { NewsPost } from '@/core/content/newsPost';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { addVehicleToCompareList, selectCompareVehicles } from '../../compare/compareCarsReducer';

@@ -1,6 +1,6 @@
 import { Card, Stack, Title } from '@mantine/core';
-import { RowCard } from '@/features/news/components';
-import type { NewsPost } from '@/features/news';
+import { RowCard } from '@/shared/news/RowCard';
+import type { NewsPost } from '@/core/content/newsPost';
 import classes from './RelatedNewsBox.module.css';
 
 export interface RelatedNewsBoxProps {

@@ -2,7 +2,7 @@ import type { NextPageContext } from 'next';
 import { isAppExport } from '@/core/environment';
 import { logError } from '@/core/logError';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
-import type { NewsPost } from '@/features/news';
+import type { NewsPost } from '@/core/content/newsPost';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { redirectWithStatus } from '@/core/navigation/redirectTo';
 import { specsBreadcrumbs, type NewCarSpec } from '@/shared/newCarSpecs/specRecords';

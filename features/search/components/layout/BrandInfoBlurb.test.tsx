@@ -1,10 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
-import { fetchBrandInfo } from '@/features/news';
+import { fetchBrandInfo } from '@/core/content/brandInfo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import BrandInfoBlurb from './BrandInfoBlurb';
 
-vi.mock('@/features/news', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/features/news')>()),
+vi.mock('@/core/content/brandInfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/content/brandInfo')>()),
   fetchBrandInfo: vi.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { sanitizeHtml } from '@/core/sanitizeHtml';
 import { useAppDispatch } from '@/core/store/hooks';
-import { fetchBrandInfo } from '@/features/news';
+import { fetchBrandInfo } from '@/core/content/brandInfo';
 import { setUsedCarPosts } from '../../searchCarReducer';
 import classes from './BrandInfoBlurb.module.css';
 

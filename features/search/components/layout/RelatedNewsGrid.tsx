@@ -1,6 +1,6 @@
 import { Skeleton, Title } from '@mantine/core';
-import { NewsCard } from '@/features/news/components';
-import type { NewsPost } from '@/features/news';
+import { NewsCard } from '@/shared/news/NewsCard';
+import type { NewsPost } from '@/core/content/newsPost';
 import classes from './RelatedNewsGrid.module.css';
 
 export interface RelatedNewsGridProps {

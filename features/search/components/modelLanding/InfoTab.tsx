@@ -1,6 +1,6 @@
 import '@mantine/core/styles/Tabs.css';
 import { Tabs, Text, Title } from '@mantine/core';
-import { StarRating } from '@/features/news/components';
+import { StarRating } from '@/shared/news/StarRating';
 import { slugify } from '@/core/urlHelpers';
 import classes from './InfoTab.module.css';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { PerformanceIcon } from '@/features/newcars/components';
-import { CalendarIcon } from '@/features/news/components';
+import { CalendarIcon } from '@/shared/news/CalendarIcon';
 import { FuelPumpIcon, GearsIcon } from '@/shared/icons/specIcons';
 import type { IconProps } from '@/shared/icons/SvgIcon';
 import type { SellCarVehicleRecord } from '../sellCarVehicleApi';

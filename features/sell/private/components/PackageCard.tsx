@@ -1,6 +1,6 @@
 import { Text } from '@mantine/core';
 import { formatPrice } from '@/core/formatters';
-import { StarRating } from '@/features/news/components';
+import { StarRating } from '@/shared/news/StarRating';
 import { packageStars, pricePerDay } from '../adPackages';
 import classes from './PackageCard.module.css';
 

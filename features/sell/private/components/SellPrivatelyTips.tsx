@@ -1,7 +1,8 @@
 import { Title } from '@mantine/core';
 import { useEffect, useState } from 'react';
-import { fetchCmsPost, type NewsPost } from '@/features/news';
-import { RowCard } from '@/features/news/components';
+import { fetchCmsPost } from '@/core/content/cmsPost';
+import { type NewsPost } from '@/core/content/newsPost';
+import { RowCard } from '@/shared/news/RowCard';
 import classes from './SellPrivatelyTips.module.css';
 
 export const TIPS_POST_IDS = [120001, 120002, 120003] as const;

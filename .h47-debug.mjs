@@ -1,0 +1,13 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage({ viewport: { width: 1280, height: 900 }, extraHTTPHeaders: { 'cf-device-type': 'desktop' } });
+page.on('pageerror', (e) => console.log('pageerror:', e.message.slice(0, 300)));
+await page.goto('http://localhost:5069/motoring-news/');
+await page.waitForTimeout(4000);
+const f = page.locator('#cy-featured-stories');
+console.log('rows', await f.locator('.cy-article-row').count(), 'featured', await f.getByText('Featured', { exact: true }).count());
+for (const name of ['Motoring news', 'Car reviews', 'Videos', 'Car Launches']) console.log(name, await page.getByRole('heading', { name, exact: true }).count());
+console.log('cats', await page.locator('#cy-categories').count());
+await page.screenshot({ path: '/tmp/home-desk.png' });
+await page.setViewportSize({ width: 412, height: 900 });
+await browser.close();

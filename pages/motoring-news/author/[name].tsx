@@ -1,0 +1,1 @@
+export { AuthorNewsPage as default } from '@/features/news/screens/NewsListPages';

@@ -1,0 +1,1 @@
+export { BrandModelNewsPage as default } from '@/features/news/screens/NewsListPages';

@@ -1,0 +1,1 @@
+export { BrandNewsPage as default } from '@/features/news/screens/NewsListPages';

@@ -1,0 +1,1 @@
+export { CategoryNewsPage as default } from '@/features/news/screens/NewsListPages';

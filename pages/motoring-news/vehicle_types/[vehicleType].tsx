@@ -1,0 +1,1 @@
+export { VehicleTypeNewsPage as default } from '@/features/news/screens/NewsListPages';
