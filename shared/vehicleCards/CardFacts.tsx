@@ -2,10 +2,12 @@
  * The parts of a vehicle card that only show facts (price, specs, deal tags): nothing in them
  * responds to a press, so a list may hydrate them after its first paint.
  */
-import { Badge, Group, Title } from '@mantine/core';
+import { Badge } from '@mantine/core';
 import type { Icon } from '@tabler/icons-react';
 import { formatPrice } from '@/core/formatters';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { DEAL_RATING_TAGS, vehicleDealTags } from './dealRatingTags';
 import { PriceDropBadge, percentagePriceDrop } from './PriceDropBadge';
 // The card's own sheet, which its frame brings with the page: the facts drawn by the server are
@@ -49,12 +51,12 @@ export function CardPrice({
   const drop = previousPrice && price ? percentagePriceDrop(price, previousPrice) : null;
   return (
     <div>
-      <Group gap="xs">
-        <Title order={3} className={cx('vehicle-price', classes.price)}>
+      <PlainGroup variablesClass={classes.priceRow}>
+        <PlainTitle order={3} className={cx('vehicle-price', classes.price)} variablesClass={classes.h3Sizes}>
           {main}
-        </Title>
+        </PlainTitle>
         {previousPrice ? <PriceDropBadge previousPrice={previousPrice} percentagePriceDrop={drop} /> : null}
-      </Group>
+      </PlainGroup>
       {second && <p className={classes.secondPrice}>{second}</p>}
     </div>
   );
@@ -72,11 +74,11 @@ export function CardSpecItem({ spec: { value, icon: SpecIcon } }: { spec: CardSp
 
 export function CardSpecs({ specs }: { specs: readonly CardSpec[] }) {
   return (
-    <Group className={classes.specs}>
+    <PlainGroup className={classes.specs} variablesClass={classes.specsRow}>
       {specs.map((spec) => (
         <CardSpecItem key={spec.label} spec={spec} />
       ))}
-    </Group>
+    </PlainGroup>
   );
 }
 
@@ -85,7 +87,7 @@ const tagId = (vehicleId: string | number, tag: string): string => `tag-${vehicl
 export function CardTags({ vehicle, fontSize = 'sm' }: { vehicle: VehicleListItem; fontSize?: string }) {
   const tags = vehicleDealTags(vehicle);
   return (
-    <Group className={classes.tags} gap="xs">
+    <PlainGroup className={classes.tags} variablesClass={classes.tagsRow}>
       {tags.map((tag) => {
         const { icon: TagIcon, iconColor, background, color } = DEAL_RATING_TAGS[tag];
         return (
@@ -106,6 +108,6 @@ export function CardTags({ vehicle, fontSize = 'sm' }: { vehicle: VehicleListIte
           </Badge>
         );
       })}
-    </Group>
+    </PlainGroup>
   );
 }

@@ -2,11 +2,12 @@
  * The card kit every list of vehicles is built from: a linked frame and named parts that each
  * list arranges in its own order (the parts that only show facts are in `CardFacts`).
  */
-import { Group, Title as KitTitle } from '@mantine/core';
 import Link from 'next/link';
 import { useEffect, useState, type ComponentPropsWithoutRef, type ReactNode } from 'react';
 import { isApp } from '@/core/environment';
 import { firstImageUrl, IMAGE_SIZES, type VehicleImage } from '@/core/vehiclePhotos';
+import { PlainGroup } from '@/shared/plainKit/PlainGroup';
+import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { ImageBadges } from './ImageBadges';
 import { ImageCountBar } from './ImageCountBar';
 import classes from './VehicleCard.module.css';
@@ -71,22 +72,19 @@ function Title({
   lineClamp?: number;
 }) {
   return (
-    <KitTitle
+    <PlainTitle
       order={3}
       lineClamp={lineClamp}
       className={cx('cy-result-title', classes.title, isPremium && classes.premiumTitle)}
+      variablesClass={lineClamp === DEFAULT_TITLE_LINES ? classes.clampedH3Sizes : undefined}
     >
       {title}
-    </KitTitle>
+    </PlainTitle>
   );
 }
 
 function Header({ children }: { children?: ReactNode }) {
-  return (
-    <Group gap="xs" align="flex-start" justify="space-between" wrap="nowrap">
-      {children}
-    </Group>
-  );
+  return <PlainGroup variablesClass={classes.headerRow}>{children}</PlainGroup>;
 }
 
 export interface CardImageProps {

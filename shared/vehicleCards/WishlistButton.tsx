@@ -1,7 +1,7 @@
-import { UnstyledButton } from '@mantine/core';
 import { IconHeart } from '@/shared/icons/cardIcons';
 import type { CSSProperties, MouseEvent } from 'react';
 import { GUEST_WISHLIST_LIMIT, GUEST_WISHLIST_PROMPT_MAX } from '@/core/constants';
+import { PlainUnstyledButton } from '@/shared/plainKit/PlainUnstyledButton';
 import { ResponseStatus } from '@/core/http/responseStatus';
 import { incrementModalOpenCount } from '@/core/session/userActions';
 import {
@@ -104,7 +104,7 @@ export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistB
   return (
     // A plain button styled as the kit's transparent icon button: every card has one, and the
     // icon-button component would be loaded with the list for it alone.
-    <UnstyledButton
+    <PlainUnstyledButton
       id={`wishlist-icon-${vehicle.id}`}
       aria-label={inWishlist ? 'remove from wishlist' : 'add to wishlist'}
       className={inWishlist ? `${classes.button} wishlist-icon-filled` : classes.button}
@@ -112,6 +112,6 @@ export function WishlistButton({ vehicle, title = '', iconSize = 24 }: WishlistB
       onClick={toggle}
     >
       <IconHeart size={iconSize} stroke={2} className={inWishlist ? classes.filled : classes.outline} aria-hidden />
-    </UnstyledButton>
+    </PlainUnstyledButton>
   );
 }

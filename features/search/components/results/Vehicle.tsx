@@ -1,8 +1,8 @@
-import { Text } from '@mantine/core';
 import type { ComponentPropsWithoutRef } from 'react';
 import { buildImageUrls, NAMED_TRANSFORMS } from '@/core/vehiclePhotos';
 import { selectSubmittedLeads } from '@/core/session/userSelectors';
 import { useAppSelector } from '@/core/store/hooks';
+import { PlainText } from '@/shared/plainKit/PlainTypography';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { VehicleCard } from '@/shared/vehicleCards/VehicleCard';
@@ -86,9 +86,9 @@ export function Vehicle({
           getDistanceText="Show km away from you"
         />
         {sponsored && (
-          <Text size="xs" className={classes.sponsored}>
+          <PlainText size="xs" className={classes.sponsored} variablesClass={classes.xsText}>
             Sponsored
-          </Text>
+          </PlainText>
         )}
       </div>
     </VehicleCard>
