@@ -15,23 +15,17 @@ import nextTs from 'eslint-config-next/typescript';
  */
 // prettier-ignore
 const FEATURE_ORDER = [
-  'finance',
-  'news',
-  'dealers',
   'search',
   'listing',
   'newcars',
   'sell',
   'account',
   'dap',
+  'dealers',
+  'finance',
+  'news',
   'home',
 ];
-
-/** Imports up the order that are let through, each through the entries: feature → features above it. */
-const ORDER_EXCEPTIONS = {
-  // The dealer search runs on the search slice while the search draws dealer results.
-  dealers: ['search'],
-};
 
 const FEATURES = readdirSync(new URL('./features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -55,7 +49,7 @@ const layerZones = [
   zone('./shell', './pages', 'shell/ does not import pages/.'),
   ...FEATURE_ORDER.flatMap((name, rank) =>
     FEATURE_ORDER.filter((other) => other !== name).map((other) =>
-      FEATURE_ORDER.indexOf(other) < rank || ORDER_EXCEPTIONS[name]?.includes(other)
+      FEATURE_ORDER.indexOf(other) < rank
         ? zone(
             `./features/${name}`,
             `./features/${other}`,

@@ -6,7 +6,6 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import type { AppStore } from '@/core/store/rootState';
 import { dehyphenate, hyphenate } from '@/core/urlHelpers';
 import {
-  DEALER_SEARCH_KEYS,
   emptyDealerResults,
   fetchCityAccordions,
   fetchDealerFacet,
@@ -19,6 +18,7 @@ import {
   type DealerResultsEnvelope,
   type PageQuery,
 } from '@/features/search';
+import { DEALER_SEARCH_KEYS } from '@/core/search/searchConstants';
 import { getPrevNextLinks, isPastLastPage } from './dealerPaging';
 
 type DealerSearchContext = NextPageContext & { store: AppStore };

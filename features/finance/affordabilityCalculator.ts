@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import { splitterField, type LeadFormField } from '@/core/forms/formFields';
 import type { AppThunk } from '@/core/store/rootState';
 import { sliceDescriptor } from '@/core/store/sliceDescriptor';
-import type { NewsPost } from '@/features/news';
+import { type NewsPost } from '@/core/content/newsPost';
 import { trackAffordabilityCalc, type AffordabilityPayload } from './analytics';
 import {
   currentCarPaymentField,

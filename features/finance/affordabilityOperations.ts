@@ -7,8 +7,10 @@ import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import type { AppThunk, RootState } from '@/core/store/rootState';
 import { selectServerConfig } from '@/core/store/sharedReducer';
 import { takingIn } from '@/core/store/sliceDescriptor';
-import { CMS_POST_FIELDS, readNewsPosts, type NewsPost } from '@/features/news';
-import { DEFAULT_USED_CAR_OPTIONS, fetchFacetCounts } from '@/features/search';
+import { CMS_POST_FIELDS } from '@/core/content/newsConstants';
+import { readNewsPosts, type NewsPost } from '@/core/content/newsPost';
+import { fetchFacetCounts } from '@/features/search';
+import { DEFAULT_USED_CAR_OPTIONS } from '@/core/search/searchConstants';
 import {
   affordabilitySliceDescriptor,
   selectEstimatedMonthlyCarPayment,

@@ -1,4 +1,5 @@
-import { fetchBrandInfo, type NewsPost } from '@/features/news';
+import { fetchBrandInfo } from '@/core/content/brandInfo';
+import { type NewsPost } from '@/core/content/newsPost';
 
 /** The news related to a make (and model), the first `limit` posts when a limit is given. */
 export async function fetchRelatedNewsForCar({

@@ -12,7 +12,7 @@ import { isBrowser } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildAbsoluteUrl, buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { slugToTitle } from '@/core/strings';
-import { redirectWithStatus } from '@/features/newcars';
+import { redirectWithStatus } from '@/core/navigation/redirectTo';
 import { LEGACY_AUTHOR_HANDLES } from './legacyAuthors';
 
 export interface NewsListHead {

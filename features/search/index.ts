@@ -49,3 +49,10 @@ export {
   fetchDealerFacet,
   citySearchAddress,
 } from './dealerSearch/searchDealerOperations';
+export { setSelectedOptionsDealer } from './searchReducer';
+export { clearSelectedOptions } from './searchOptionsOperations';
+export { DEALER_SORT_OPTIONS, SHOWROOM_SORT_OPTIONS } from './sortOptions';
+export { parseDealerSearchUrlQuery, parseSearchUrlQuery } from './searchUrlReader';
+export type { PageQuery } from './searchUrlReader';
+export type { SearchResultsEnvelope } from './searchCarReducer';
+export { fetchMakeModelStock, fetchSearchUsedCarResults } from './searchCarOperations';

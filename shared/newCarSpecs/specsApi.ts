@@ -5,8 +5,6 @@
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
-import { fetchBrandInfo } from '@/core/content/brandInfo';
-import { type NewsPost } from '@/core/content/newsPost';
 import {
   efficiencyOrRange,
   specPathPart,

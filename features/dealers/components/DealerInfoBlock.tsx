@@ -1,3 +1,4 @@
+import { Divider, Skeleton } from '@mantine/core';
 import { IconCar, IconMapPin } from '@tabler/icons-react';
 import { DeviceRender } from '@/core/device';
 import type { DealerRecord } from '@/core/dealers/dealerRecord';
@@ -7,8 +8,6 @@ import { ShowNumberButton } from '@/features/listing/components';
 import { trackMapViewDealer } from '@/shared/analytics/dealerEvents';
 import { ownMapEmbed, placeMapUrl } from '@/shared/maps/mapEmbed';
 import { ViewMapButton } from '@/shared/maps/ViewMapButton';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
-import { PlainSkeleton } from '@/shared/plainKit/PlainSkeleton';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import classes from './DealerInfoBlock.module.css';
 
@@ -30,7 +29,7 @@ function DealerMapFrame({ src, name, full = false }: { src: string; name: string
 
 /** The dealer's name, numbers, stock count, address and map, brands and motor group. */
 export function DealerInfoBlock({ dealer }: { dealer: DealerRecord | null }) {
-  if (!dealer) return <PlainSkeleton height={300} />;
+  if (!dealer) return <Skeleton height={300} />;
   const a = dealer.attributes;
   const name = a.agent_name ?? '';
   const address = a.address ?? '';
@@ -80,14 +79,14 @@ export function DealerInfoBlock({ dealer }: { dealer: DealerRecord | null }) {
             />
           )}
         </DeviceRender>
-        <PlainDivider className={classes.divider} />
+        <Divider className={classes.divider} />
         <PlainText>
           <strong>Popular car brands</strong> {(a.popular_makes ?? []).join(', ')}
         </PlainText>
         <PlainText>
           <strong>Motor group</strong> {a.group_name ?? ''}
         </PlainText>
-        <PlainDivider className={classes.divider} />
+        <Divider className={classes.divider} />
       </div>
       <DeviceRender desktop>
         <div className={classes.side}>

@@ -1,9 +1,9 @@
+import { Divider } from '@mantine/core';
 import Link from 'next/link';
 import { firstImageUrl, IMAGE_SIZES } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { sanitizeHtml } from '@/core/sanitizeHtml';
 import { slugify } from '@/core/urlHelpers';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { cutDescription, type GroupSpecial } from '../motorGroups';
 import classes from './FeaturedSpecials.module.css';
@@ -22,7 +22,7 @@ export function FeaturedSpecials({ specials }: { specials: readonly GroupSpecial
       <PlainTitle order={3}>Featured Specials</PlainTitle>
       {specials.map((special) => (
         <div key={special.id} className="cy-special-item">
-          <PlainDivider className={classes.divider} />
+          <Divider className={classes.divider} />
           <Link
             className={classes.link}
             href={buildRoute(ROUTES.NEW_CAR_SPECIAL, {

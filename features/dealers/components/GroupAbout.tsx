@@ -1,5 +1,5 @@
+import { Button } from '@mantine/core';
 import { useState } from 'react';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainText } from '@/shared/plainKit/PlainTypography';
 import { cutAbout } from '../motorGroups';
 
@@ -11,9 +11,9 @@ export function GroupAbout({ text }: { text: string }) {
     <div>
       <PlainText>{collapsed ? short : text}</PlainText>
       {cut ? (
-        <PlainButton variant="subtle" size="compact-sm" onClick={() => setCollapsed(!collapsed)}>
+        <Button variant="subtle" size="compact-sm" onClick={() => setCollapsed(!collapsed)}>
           {collapsed ? 'Read more +' : 'Show less -'}
-        </PlainButton>
+        </Button>
       ) : null}
     </div>
   );

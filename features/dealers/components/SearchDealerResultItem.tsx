@@ -4,7 +4,7 @@ import type { DealerRecord } from '@/core/dealers/dealerRecord';
 import { buildDealerUrl } from '@/core/routes';
 import { hyphenate } from '@/core/urlHelpers';
 import { DistanceFromYou } from '@/features/search/components';
-import { isDealerFeatured } from '@/features/listing';
+import { isDealerFeatured } from '@/core/vehicles/featuredFlags';
 import { trackMapViewDealer } from '@/shared/analytics/dealerEvents';
 import { ClickableCard } from '@/shared/cards/ClickableCard';
 import { ViewMapButton } from '@/shared/maps/ViewMapButton';

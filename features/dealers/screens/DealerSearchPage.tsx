@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import {
-  DEALER_SEARCH_KEYS,
   DEALER_SORT_OPTIONS,
   selectCityAccordions,
   selectDealerSearchResults,
@@ -10,6 +9,7 @@ import {
   selectSelectedOptions,
   type SearchResultsEnvelope,
 } from '@/features/search';
+import { DEALER_SEARCH_KEYS } from '@/core/search/searchConstants';
 import { SearchLayout } from '@/features/search/components';
 import { AD_SLOTS } from '@/shared/ads/adSlots';
 import type { Crumb } from '@/shared/layouts/crumbs';

@@ -1,3 +1,4 @@
+import { Button } from '@mantine/core';
 import {
   IconAward,
   IconChartLine,
@@ -20,7 +21,6 @@ import { getSocialLinks } from '@/shared/icons/socialLinks';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { DeferredBreadcrumbs } from '@/shared/layouts/DeferredBreadcrumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { WHY_ADVERTISE_CARDS } from '../advertisingContent';
@@ -94,9 +94,9 @@ export default function OnlineDealerAdvertising({ deferred }: { deferred?: boole
           })}
         </div>
         <div className={classes.centre}>
-          <PlainButton id="sign-up-button" variant="filled" size="md" onClick={() => show(true)}>
+          <Button id="sign-up-button" variant="filled" size="md" onClick={() => show(true)}>
             Sign up today
-          </PlainButton>
+          </Button>
         </div>
         <PlainTitle order={2} className={classes.heading}>
           Follow Drivora on

@@ -1,9 +1,9 @@
+import Link from 'next/link';
+import { Button, Divider } from '@mantine/core';
 import { formatPrice } from '@/core/formatters';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { SearchOptionsBuilder } from '@/features/search';
+import { SearchOptionsBuilder } from '@/core/search/SearchOptionsBuilder';
 import { InfoTooltip } from '@/shared/forms/InfoTooltip';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import {
   selectAffordabilityInfo,
   selectAffordabilityPriceRange,
@@ -38,7 +38,7 @@ export function MonthlyBudget() {
         </StandingChip>
       </div>
       {budgetTag.comment ? <p className={classes.comment}>{budgetTag.comment}</p> : null}
-      <PlainDivider className={classes.divider} />
+      <Divider className={classes.divider} />
       <div className={classes.label}>
         <span> Max Affordability</span>
         <InfoTooltip>
@@ -53,7 +53,8 @@ export function MonthlyBudget() {
         Estimated Monthly Payment{' '}
         <strong id="monthly-payment">{`${formatPrice(lowPayment)} - ${formatPrice(highPayment)} pm`}</strong>
       </p>
-      <PlainButtonLink
+      <Button
+        component={Link}
         id="search-cars"
         href={searchUrl}
         variant="outline"
@@ -61,7 +62,7 @@ export function MonthlyBudget() {
         onClick={() => dispatch(sendAffordabilityEvent({ event: 'search_in_price_range' }))}
       >
         Search cars in this price range
-      </PlainButtonLink>
+      </Button>
     </section>
   );
 }

@@ -1,3 +1,5 @@
+import Link from 'next/link';
+import { Button } from '@mantine/core';
 import type { ButtonVariant } from '@mantine/core';
 import { useRef, useState } from 'react';
 import { clientOnly } from '@/core/clientOnly';
@@ -9,7 +11,6 @@ import type { FormElement, SubmittedElement } from '@/shared/forms/formElements'
 import { isFormElement } from '@/shared/forms/formElements';
 import { LeadForm } from '@/shared/forms/LeadForm';
 import { SuccessCard } from '@/shared/forms/SuccessCard';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { buildQuoteLead, postQuoteLead, QUOTE_FAILED_MESSAGE, type QuoteKind } from '../quoteLeads';
 
 // Shown only to a buyer who says they own no car.
@@ -64,9 +65,9 @@ export function QuoteLeadForm({ kind, id, fields, successCopy }: QuoteLeadFormPr
         title="Your quotation request has been successfully sent"
         copy={<p>{successCopy}</p>}
         link={
-          <PlainButtonLink href={buildRoute(ROUTES.USED_CARS)} variant="filled" fullWidth>
+          <Button component={Link} href={buildRoute(ROUTES.USED_CARS)} variant="filled" fullWidth>
             Browse used cars
-          </PlainButtonLink>
+          </Button>
         }
       />
     );

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { RowCard } from '@/features/news/components';
+import { RowCard } from '@/shared/news/RowCard';
 import { clearUsefulBuyingAdvice, selectAffordabilityInfo, selectUsefulBuyingAdvice } from '../affordabilityCalculator';
 import { fetchUsefulBuyingAdvice } from '../affordabilityOperations';
 import classes from './UsefulArticles.module.css';

@@ -1,3 +1,5 @@
+import Link from 'next/link';
+import { Button, Loader } from '@mantine/core';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { useDevice } from '@/core/device';
 import { logError } from '@/core/logError';
@@ -9,8 +11,6 @@ import { versionTag } from '@/shared/analytics/versionTag';
 import { FormInput } from '@/shared/forms/FormInput';
 import { LeadFormNotice } from '@/shared/forms/LeadFormNotice';
 import { SuccessCard } from '@/shared/forms/SuccessCard';
-import { PlainButton, PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainLoader } from '@/shared/plainKit/PlainLoader';
 import { postVafLead, toVafLead, VAF_FIELDS, vafErrors, type VafField, type VafValues } from '../vafLead';
 import classes from './VafLeadForm.module.css';
 
@@ -88,14 +88,15 @@ export function VafLeadForm({ stockLeadRef }: { stockLeadRef: string | null }) {
           </p>
         }
         link={
-          <PlainButtonLink
+          <Button
+            component={Link}
             id="ga-vaf-continue-searching"
             href={buildRoute(ROUTES.USED_CARS)}
             variant="filled"
             className={classes.searchButton}
           >
             Search cars for sale
-          </PlainButtonLink>
+          </Button>
         }
       />
     );
@@ -125,28 +126,18 @@ export function VafLeadForm({ stockLeadRef }: { stockLeadRef: string | null }) {
           />
         ))}
         <div className={classes.buttons}>
-          <PlainButton
-            id={`ga-${FORM_ID}-apply-online_button`}
-            variant="outline"
-            disabled={sending}
-            onClick={applyOnline}
-          >
+          <Button id={`ga-${FORM_ID}-apply-online_button`} variant="outline" disabled={sending} onClick={applyOnline}>
             Apply online
-          </PlainButton>
-          <PlainButton
-            id={`ga-${FORM_ID}-submit_button`}
-            variant="filled"
-            disabled={sending}
-            onClick={() => void submit()}
-          >
+          </Button>
+          <Button id={`ga-${FORM_ID}-submit_button`} variant="filled" disabled={sending} onClick={() => void submit()}>
             Contact me
-          </PlainButton>
+          </Button>
         </div>
         <LeadFormNotice />
       </form>
       {sending ? (
         <div className={classes.overlay}>
-          <PlainLoader aria-label="Sending your details" />
+          <Loader aria-label="Sending your details" />
         </div>
       ) : null}
     </div>

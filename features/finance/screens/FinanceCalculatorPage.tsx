@@ -1,10 +1,10 @@
+import { Divider } from '@mantine/core';
 import type { NextPageContext } from 'next';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
 import { AD_SLOTS } from '@/shared/ads/adSlots';
 import { FinanceCalculator } from '@/shared/finance/FinanceCalculator';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { financeCalculatorStart, type FinanceCalculatorStart } from '../financeCalculatorQuery';
 import classes from './FinanceCalculatorPage.module.css';
@@ -31,12 +31,12 @@ export default function FinanceCalculatorPage({ initialAmount, initialDeposit }:
         <div className={classes.notes}>
           <strong>Finance calculator notes</strong>
           <p className={classes.note}>Banks will often require a deposit of around 10%</p>
-          <PlainDivider />
+          <Divider />
           <p className={classes.note}>
             Interest rates are influenced by the age of the car, your credit history as well as various other factors.
             The interest rate applicable will need to be confirmed with your finance provider on application.
           </p>
-          <PlainDivider />
+          <Divider />
           <p className={classes.disclaimer}>
             *Please note that these calculations are only estimates and must be confirmed with your finance provider.
             Drivora is not a finance provider and therefore takes no responsibility for the accuracy of these

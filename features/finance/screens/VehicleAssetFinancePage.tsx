@@ -1,8 +1,8 @@
+import { Divider } from '@mantine/core';
 import type { NextPageContext } from 'next';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
 import { ContentPageLayout } from '@/shared/layouts/ContentPageLayout';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { BillBoard } from '../components/BillBoard';
 import { VafLeadForm } from '../components/VafLeadForm';
@@ -61,7 +61,7 @@ export default function VehicleAssetFinancePage({ stockLeadRef }: VehicleAssetFi
           <h2 id="vaf-benefits" className={classes.benefitsTitle}>
             Why choose ABSA&apos;s Vehicle Asset Finance:
           </h2>
-          <PlainDivider />
+          <Divider />
           <ol className={classes.list}>
             {BENEFITS.map(([title, description]) => (
               <li key={title}>

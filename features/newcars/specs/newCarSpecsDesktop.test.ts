@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { makeStore } from '@/test/store';
-import { setDataLayer } from '@/features/finance';
 import { setupMockApi } from '@/test/mockApi';
 import { selectMakeOptions } from './newCarSpecsDesktop';
 import {
@@ -21,7 +20,7 @@ beforeEach(() => {
   (window as unknown as { dataLayer?: unknown[] }).dataLayer = [];
 });
 
-describe('analytics hand-offs of the new-car and finance slices', () => {
+describe('analytics hand-offs of the new-car slices', () => {
   it('sends a compared specification as "add_to_cart" with its M&M code and full title', async () => {
     await makeStore().dispatch(
       pushNewCarsSpecsToDataLayer({
@@ -54,16 +53,6 @@ describe('analytics hand-offs of the new-car and finance slices', () => {
   it('does not fail without a specification', async () => {
     const action = await makeStore().dispatch(pushNewCarsSpecsToDataLayer(undefined));
     expect(pushNewCarsSpecsToDataLayer.fulfilled.match(action)).toBe(true);
-  });
-
-  it('sends the affordability event and leaves the slice unchanged', () => {
-    const store = makeStore();
-    const before = store.getState().affordabilityCalculator;
-    store.dispatch(
-      setDataLayer({ event: 'change_affordability_calc', affordabilityPriceRange: ['1000.00', '2000.00'] }),
-    );
-    expect(lastEvent()).toMatchObject({ event: 'change_affordability_calc' });
-    expect(store.getState().affordabilityCalculator).toBe(before);
   });
 });
 

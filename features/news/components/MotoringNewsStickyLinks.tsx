@@ -1,5 +1,6 @@
+import Link from 'next/link';
+import { Button } from '@mantine/core';
 import { toShareUrl } from '@/core/environment';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import type { UsedCarLink } from '../usedCarLinks';
 import classes from './MotoringNewsStickyLinks.module.css';
 
@@ -10,16 +11,16 @@ export function MotoringNewsStickyLinks({ links }: { links: readonly UsedCarLink
   return (
     <>
       <div className={classes.sticky}>
-        <PlainButtonLink href={toShareUrl(first.href)} variant="outline" fullWidth>
+        <Button component={Link} href={toShareUrl(first.href)} variant="outline" fullWidth>
           {first.title}
-        </PlainButtonLink>
+        </Button>
       </div>
       {rest.length > 0 ? (
         <div className={classes.more}>
           {rest.map((link) => (
-            <PlainButtonLink key={link.href} href={link.href} variant="outline" fullWidth external>
+            <Button component="a" key={link.href} href={link.href} variant="outline" fullWidth>
               {link.title}
-            </PlainButtonLink>
+            </Button>
           ))}
         </div>
       ) : null}

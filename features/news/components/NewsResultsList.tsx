@@ -1,4 +1,4 @@
-import { Skeleton } from '@mantine/core';
+import { Button, Skeleton } from '@mantine/core';
 import useSWRInfinite from 'swr/infinite';
 import { CMS_PAGE_SIZE } from '@/core/content/newsConstants';
 import { readNewsPosts, type NewsAuthor, type NewsPost } from '@/core/content/newsPost';
@@ -11,7 +11,6 @@ import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { RowCard } from '@/shared/news/RowCard';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { AuthorBio } from './AuthorBio';
 import { NewsRowAd } from './NewsRowAd';
@@ -83,9 +82,9 @@ export function NewsResultsList({ apiUrl, crumbs, posts, pageTitle, resultCount,
             ))}
             {waiting ? <Skeleton height={170} aria-label="Loading more results" /> : null}
             {atEnd ? null : (
-              <PlainButton variant="outline" fullWidth onClick={more} disabled={waiting && !error}>
+              <Button variant="outline" fullWidth onClick={more} disabled={waiting && !error}>
                 Show more results
-              </PlainButton>
+              </Button>
             )}
           </div>
           <aside className={classes.side}>

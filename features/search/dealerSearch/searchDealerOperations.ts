@@ -6,10 +6,10 @@ import { buildAccordionLink, buildLinkAccordion, type AccordionLink, type LinkAc
 import { buildApiUrl, buildRoute, ROUTES } from '@/core/routes';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { hyphenate } from '@/core/urlHelpers';
-import { searchOptionsToApiQuery, toDealerApiKeys } from '../apiQuery';
+import { searchOptionsToApiQuery, toDealerApiKeys } from '@/core/search/apiQuery';
 import { fetchFacets } from '../facets';
-import type { Facets } from '../filterOptions';
-import { DEALER_SEARCH_KEYS, SEARCH_PAGE_SIZE } from '../searchConstants';
+import type { Facets } from '@/core/search/filterOptions';
+import { DEALER_SEARCH_KEYS, SEARCH_PAGE_SIZE } from '@/core/search/searchConstants';
 import {
   selectSelectedOptions,
   setIsFetchingSearchResults,

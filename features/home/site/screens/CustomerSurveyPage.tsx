@@ -1,8 +1,7 @@
+import { Button, Divider } from '@mantine/core';
 import { Fragment } from 'react';
 import { buildAbsoluteUrl, ROUTES } from '@/core/routes';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
-import { PlainDivider } from '@/shared/plainKit/PlainDivider';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { DealerRatingForm } from '../components/DealerRatingForm';
@@ -11,9 +10,9 @@ import classes from './CustomerSurveyPage.module.css';
 
 function SearchMoreCars() {
   return (
-    <PlainButtonLink href={buildAbsoluteUrl(ROUTES.USED_CARS)} external variant="filled">
+    <Button component="a" href={buildAbsoluteUrl(ROUTES.USED_CARS)} variant="filled">
       Search for more cars
-    </PlainButtonLink>
+    </Button>
   );
 }
 
@@ -31,7 +30,7 @@ export default function CustomerSurveyPage({ isValidKey, vehicles, securityKey }
             Thank you for enquiring on the vehicle(s) below during the last week. To ensure you get the best service
             from dealerships advertising with us please complete the short dealer review below.
           </PlainText>
-          <PlainDivider className={classes.divider} />
+          <Divider className={classes.divider} />
           {!isValidKey ? (
             <div className={classes.state}>
               <PlainTitle order={2} size="h3">
@@ -39,9 +38,9 @@ export default function CustomerSurveyPage({ isValidKey, vehicles, securityKey }
               </PlainTitle>
               <div className={classes.buttons}>
                 <SearchMoreCars />
-                <PlainButtonLink href={buildAbsoluteUrl(ROUTES.CONTACT_US)} external>
+                <Button component="a" variant="outline" href={buildAbsoluteUrl(ROUTES.CONTACT_US)}>
                   Contact Us
-                </PlainButtonLink>
+                </Button>
               </div>
             </div>
           ) : vehicles.length === 0 ? (
@@ -56,7 +55,7 @@ export default function CustomerSurveyPage({ isValidKey, vehicles, securityKey }
           ) : (
             vehicles.map((vehicle, index) => (
               <Fragment key={vehicle.id}>
-                {index > 0 ? <PlainDivider className={classes.divider} /> : null}
+                {index > 0 ? <Divider className={classes.divider} /> : null}
                 <DealerRatingForm
                   vehicle={vehicle}
                   number={index + 1}

@@ -1,10 +1,11 @@
+import Link from 'next/link';
+import { Button } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectPreviousUrl } from '@/core/store/previousUrl';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { SideMenuContent } from '@/shared/navigation/SideMenuContent';
-import { PlainButtonLink } from '@/shared/plainKit/PlainButton';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import classes from './MenuPage.module.css';
 
@@ -15,9 +16,15 @@ export function SideMenu() {
       <SideMenuContent />
       <div className={classes.helpBox}>
         <strong>How can we help?</strong>
-        <PlainButtonLink href={buildRoute(ROUTES.CONTACT_US)} variant="outline" size="sm" className={classes.contact}>
+        <Button
+          component={Link}
+          href={buildRoute(ROUTES.CONTACT_US)}
+          variant="outline"
+          size="sm"
+          className={classes.contact}
+        >
           Get in touch with us
-        </PlainButtonLink>
+        </Button>
       </div>
     </div>
   );

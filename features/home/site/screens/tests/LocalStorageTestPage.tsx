@@ -1,3 +1,4 @@
+import { Button } from '@mantine/core';
 import type { NextPageContext } from 'next';
 import Link from 'next/link';
 import { useRouter } from 'next/router';
@@ -6,7 +7,6 @@ import { buildRoute } from '@/core/routes';
 import { runtimeConfig } from '@/core/runtimeConfig';
 import { persistentStorage, purgeLegacyKeys } from '@/core/storage/storage';
 import { NotFoundPage } from '@/shared/errors/NotFoundPage';
-import { PlainButton } from '@/shared/plainKit/PlainButton';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { SeoHead } from '@/shared/seo/SeoHead';
 import { shutInProduction, type DevPageGate } from '../../devPageGate';
@@ -61,14 +61,15 @@ export default function LocalStorageTestPage({ shut }: DevPageGate) {
       <SeoHead noFollow />
       <PlainTitle order={1}>Local Storage Debug:</PlainTitle>
       <pre className={classes.block}>{JSON.stringify(runtimeConfig)}</pre>
-      <PlainButton
+      <Button
+        variant="outline"
         onClick={() => {
           purgeLegacyKeys();
           changed();
         }}
       >
         Clear LS
-      </PlainButton>
+      </Button>
       <ul className={classes.keys} id="cy-storage-keys">
         {keys.map((stored) => (
           <li key={stored}>
