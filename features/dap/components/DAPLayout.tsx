@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { clientOnly } from '@/core/clientOnly';
 import { useHydrated } from '@/core/hydrateWhenLoaded';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectDealerToken } from '../dealerAdminReducer';
+import { selectDealerToken, selectIsImpersonator } from '../dealerAdminReducer';
 import { DAPImpersonationGate } from './DAPImpersonationGate';
 import classes from './DAPLayout.module.css';
 
@@ -22,11 +22,13 @@ const DAPSignInCard = clientOnly(() => import('./DAPSignInCard').then((m) => m.D
  */
 export function DAPLayout({ children }: { children: ReactNode }) {
   const token = useAppSelector(selectDealerToken);
+  const impersonator = useAppSelector(selectIsImpersonator);
   // The server's page (and the hydration) show the wait: the session is read in the browser.
   const mounted = useHydrated();
   let content: ReactNode;
   if (!mounted) content = <DapLoading />;
   else if (!token) content = <DAPSignInCard />;
   else content = <DAPImpersonationGate>{children}</DAPImpersonationGate>;
-  return <div className={classes.area}>{content}</div>;
+  const barStrip = mounted && token && impersonator ? classes.impersonating : '';
+  return <div className={`${classes.area} ${barStrip}`}>{content}</div>;
 }

@@ -96,7 +96,13 @@ const agentLabel = (agent: DealerAgent) => `${agent.name ?? ''} - ${agent.id}`;
 /** The staff member's indicator of whom they act as; pressing it ends the impersonation. */
 function ImpersonationButton({ agent, onStop }: { agent: DealerAgent | null; onStop: () => void }) {
   return (
-    <Button variant="subtle" color="white" className={classes.impersonation} onClick={onStop}>
+    <Button
+      variant="subtle"
+      color="white"
+      className={classes.impersonation}
+      classNames={{ label: classes.impersonationLabel }}
+      onClick={onStop}
+    >
       <Box component="span" visibleFrom="lg">
         Agent Impersonation
         {agent && (
@@ -165,14 +171,23 @@ export function DAPNavigation() {
               ),
             )}
             <DealerSettingGate settings={NOT_FOR_FLEXI} mode="hide-for-setting">
-              <Button variant="subtle" color="white" onClick={() => dispatch(showPriceVehicleTool())}>
+              <Button
+                variant="subtle"
+                color="white"
+                className={classes.sideButton}
+                onClick={() => dispatch(showPriceVehicleTool())}
+              >
                 Price Vehicle
               </Button>
             </DealerSettingGate>
-            {impersonator && <ImpersonationButton agent={agent} onStop={() => dispatch(clearAgent())} />}
           </>
         )}
       </Box>
+      {signedIn && impersonator && (
+        <Box visibleFrom="md" className={classes.impersonationRow}>
+          <ImpersonationButton agent={agent} onStop={() => dispatch(clearAgent())} />
+        </Box>
+      )}
       <Box visibleFrom="md" className={classes.actions}>
         <Button
           component="a"
@@ -181,12 +196,13 @@ export function DAPNavigation() {
           rel="noopener"
           variant="outline"
           color="white"
+          size="compact-md"
           rightSection={<IconExternalLink size={16} aria-hidden="true" />}
         >
           Back to Main Site
         </Button>
         {signedIn && (
-          <Button variant="outline" color="white" onClick={logout}>
+          <Button variant="outline" color="white" size="compact-md" onClick={logout}>
             Logout
           </Button>
         )}

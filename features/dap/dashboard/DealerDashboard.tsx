@@ -261,9 +261,12 @@ function AccountSection({ billing }: { billing: DealerBilling | null }) {
     ['Advertising Package', billing.package],
     [
       'Billing Email',
-      <a key="Billing Email" href={`mailto:${billing.billing_email}`}>
-        {billing.billing_email}
-      </a>,
+      // No address, no mail link: an empty link would lead nowhere.
+      billing.billing_email ? (
+        <a key="Billing Email" href={`mailto:${billing.billing_email}`}>
+          {billing.billing_email}
+        </a>
+      ) : null,
     ],
     ['Billing VAT no', billing.billing_vat_number],
     ['Account Status', billing.account_status ?? 'No Status'],
