@@ -42,6 +42,11 @@ export function SearchDealerResultItem({ result }: { result: DealerRecord }) {
           <IconMapPin size={16} aria-hidden />
           {place}
         </PlainText>
+        <PlainText size="sm" className={classes.line}>
+          <IconCar size={16} aria-hidden />
+          {Number(a.agent_vehicles ?? 0)} vehicles
+        </PlainText>
+        {/* Last, so that the middle of the card, where its link is pressed, is plain text. */}
         <div className={classes.row}>
           <div className={classes.distance}>
             <DistanceFromYou
@@ -60,10 +65,6 @@ export function SearchDealerResultItem({ result }: { result: DealerRecord }) {
             onClick={() => trackMapViewDealer(result)}
           />
         </div>
-        <PlainText size="sm" className={classes.line}>
-          <IconCar size={16} aria-hidden />
-          {Number(a.agent_vehicles ?? 0)} vehicles
-        </PlainText>
       </div>
     </article>
   );
