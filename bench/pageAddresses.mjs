@@ -44,6 +44,12 @@ export const LANDS_ON = { '/sell-car-to-dealers/new': '/sell-car', '/tests/500':
 /** Routes whose server step writes a file of its own (the crawler rules): no page to look at or measure. */
 export const NOT_SCREENS = new Set(['/robots.txt']);
 
+/**
+ * Developers' galleries the visual journey does not judge: the theme's buttons are drawn loading
+ * for ever and in every colour variant on purpose.
+ */
+export const GALLERIES = new Set(['/tests/buttons']);
+
 /** The address that renders a page: dynamic segments take a sample value, and the site's trailing slash. */
 export const addressOf = (page) =>
   PAGE_ADDRESSES[page] ?? (page === '/' ? '/' : `${page.replace(/\[[^/]*\]/g, 'sample')}/`);

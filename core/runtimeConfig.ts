@@ -262,8 +262,8 @@ const live = <T extends object>(keys: (keyof PublicSettings)[]): T => {
   return Object.freeze(target);
 };
 
-/** Read-only view of the runtime settings, current wherever it is read. */
-export const runtimeConfig: Readonly<RuntimeConfig> = live<RuntimeConfig>([
+/** The members of `RuntimeConfig`; every other setting is a deployment setting. */
+const RUNTIME_KEYS: readonly (keyof PublicSettings)[] = [
   'API_URL',
   'CMS_API_URL',
   'HOST',
@@ -274,62 +274,15 @@ export const runtimeConfig: Readonly<RuntimeConfig> = live<RuntimeConfig>([
   'PROD_GTM',
   'ABSA_VAF_PAGE',
   'BRANCH',
-]);
+];
 
-/** Read-only view of the other deployment settings. */
-export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentSettings>([
-  'IMAGE_HOST',
-  'IMAGE_SERVICE_BASE',
-  'CLIENT_TAG',
-  'SITE_URL',
-  'GTM_SCRIPT_URL',
-  'GPT_SCRIPT_URL',
-  'RECAPTCHA_HOST',
-  'ABOUT_US_URL',
-  'CAREERS_URL',
-  'SUPPORT_PHONE',
-  'WHATSAPP_SUPPORT_NUMBER',
-  'CAR_BUYING_PARTNER_NAME',
-  'CAR_BUYING_PARTNER_LOGO',
-  'CARD_GATEWAY_PROCESS_URL',
-  'EFT_BANK_DETAILS',
-  'ADVERTISING_EMAIL',
-  'TECH_SUPPORT_EMAIL',
-  'ACCOUNTS_EMAIL',
-  'DEALER_ADMIN_VIDEO_URL',
-  'SUPPORT_EMAIL',
-  'OFFICE_ADDRESS',
-  'WHATSAPP_CHAT_URL',
-  'DEV_INSPECT_URL',
-  'SOCIAL_X_URL',
-  'SOCIAL_FACEBOOK_URL',
-  'SOCIAL_INSTAGRAM_URL',
-  'SOCIAL_YOUTUBE_URL',
-  'SOCIAL_TIKTOK_URL',
-  'SOCIAL_HANDLE',
-  'SOCIAL_ACCOUNT_ID',
-  'SOCIAL_ADMIN_ID',
-  'DOMAIN_VERIFICATION_TOKEN',
-  'SOCIAL_PUBLISHER_URL',
-  'APP_STORE_ID',
-  'APP_STORE_URL',
-  'GOOGLE_PLAY_URL',
-  'APP_GALLERY_URL',
-  'ANALYTICS_ORIGIN',
-  'AD_NETWORK_CODE',
-  'YOUTUBE_EMBED_URL',
-  'IAB_URL',
-  'INSURER_CAR_INSURANCE_URL',
-  'INSURER_CAR_INSURANCE_ARTICLE_URL',
-  'INSURER_WARRANTY_URL',
-  'MAPS_EMBED_HOST',
-  'MAP_MODAL_MAPS_KEY',
-  'SHOWROOM_MAPS_KEY',
-  'FIREBASE_API_KEY',
-  'FIREBASE_AUTH_DOMAIN',
-  'FIREBASE_PROJECT_ID',
-  'FIREBASE_STORAGE_BUCKET',
-  'FIREBASE_MESSAGING_SENDER_ID',
-  'FIREBASE_APP_ID',
-  'FIREBASE_MEASUREMENT_ID',
-]);
+/** Read-only view of the runtime settings, current wherever it is read. */
+export const runtimeConfig: Readonly<RuntimeConfig> = live<RuntimeConfig>([...RUNTIME_KEYS]);
+
+/**
+ * Read-only view of the other deployment settings: the keys `readSettings` gives beyond the
+ * runtime ones, so that a new setting is listed once (every page's code carries this module).
+ */
+export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentSettings>(
+  (Object.keys(readSettings({})) as (keyof PublicSettings)[]).filter((key) => !RUNTIME_KEYS.includes(key)),
+);

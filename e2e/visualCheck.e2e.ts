@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
-import { addressOf, builtPages } from '../bench/pageAddresses.mjs';
+import { addressOf, builtPages, GALLERIES } from '../bench/pageAddresses.mjs';
 import { launchBrowser, MOBILE, SITE } from './support/browser';
 import { expectNone, loadingFault, scrollToEnd, visualFaults } from './support/visualFaults';
 
@@ -23,7 +23,9 @@ const DEVICES: Record<string, BrowserContextOptions> = {
   phone: MOBILE,
   desktop: { viewport: { width: 1366, height: 900 }, extraHTTPHeaders: { 'cf-device-type': 'desktop' } },
 };
-const ADDRESSES = builtPages(path.resolve(__dirname, '../.next')).map(addressOf);
+const ADDRESSES = builtPages(path.resolve(__dirname, '../.next'))
+  .filter((page) => !GALLERIES.has(page))
+  .map(addressOf);
 const CASES = ADDRESSES.flatMap((address) => Object.keys(DEVICES).map((device) => [address, device] as const));
 
 /** Until the page has hydrated (its parts that wait for their code count as loading). */

@@ -60,7 +60,7 @@ export default function ButtonsTestPage() {
       </Section>
       <Section title="Button with Icon">
         {BUTTON_VARIANTS.map((variant) => (
-          <Group key={variant} wrap="nowrap" className={classes.iconRow}>
+          <Group key={variant} className={classes.iconRow}>
             <Button variant={variant} leftSection={icon}>
               {`${variant} Left Icon`}
             </Button>
