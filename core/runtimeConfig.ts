@@ -164,7 +164,11 @@ export function readSettings(env: Env): PublicSettings {
     ANALYTICS_ORIGIN: pick(env, 'ANALYTICS_ORIGIN', production ? 'https://www.google-analytics.com' : mock),
     AD_NETWORK_CODE: pick(env, 'AD_NETWORK_CODE', '1000000'),
     IAB_URL: pick(env, 'IAB_URL', `${mock}/partner/iab`),
-    YOUTUBE_EMBED_URL: pick(env, 'YOUTUBE_EMBED_URL', production ? 'https://www.youtube.com/embed' : `${mock}/youtube/embed`),
+    YOUTUBE_EMBED_URL: pick(
+      env,
+      'YOUTUBE_EMBED_URL',
+      production ? 'https://www.youtube.com/embed' : `${mock}/youtube/embed`,
+    ),
     FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
     FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
     FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),
