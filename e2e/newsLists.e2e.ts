@@ -75,3 +75,19 @@ describe('the news lists', () => {
     await page.close();
   });
 });
+
+describe('the car-information guides', () => {
+  it('groups every guide under its first type, in order of the type names', async () => {
+    const page = await browser.newPage(AS_DESKTOP);
+    await page.goto(`${SITE}/motoring-news/car-information/`);
+    await expect
+      .poll(() => page.getByRole('heading', { level: 1 }).textContent())
+      .toBe('Car information guides for buyers and sellers');
+    const groups = await page.getByRole('heading', { level: 2 }).allTextContents();
+    expect(groups.length).toBeGreaterThan(0);
+    expect([...groups].sort()).toEqual(groups);
+    expect(await page.locator('.cy-article-row').count()).toBeGreaterThan(0);
+    await expectAccessible(page);
+    await page.close();
+  });
+});
