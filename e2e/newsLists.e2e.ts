@@ -83,7 +83,7 @@ describe('the car-information guides', () => {
     await expect
       .poll(() => page.getByRole('heading', { level: 1 }).textContent())
       .toBe('Car information guides for buyers and sellers');
-    const groups = await page.getByRole('heading', { level: 2 }).allTextContents();
+    const groups = await page.locator('section:has(.cy-article-row) > h2').allTextContents();
     expect(groups.length).toBeGreaterThan(0);
     expect([...groups].sort()).toEqual(groups);
     expect(await page.locator('.cy-article-row').count()).toBeGreaterThan(0);
