@@ -16,6 +16,12 @@ export const PAGE_ADDRESSES = {
   '/vehicle-asset-finance': '/vehicle-asset-finance/?stockLeadRef=SL-9',
   '/customer-survey': '/customer-survey/?securityKey=k2',
   '/content/[slug]': '/content/car-finance/',
+  '/motoring-news/author/[name]': '/motoring-news/author/carla-jacobs/',
+  '/motoring-news/brands/[brand]': '/motoring-news/brands/bmw/',
+  '/motoring-news/brands/[brand]/[model]': '/motoring-news/brands/isuzu/d-max/',
+  '/motoring-news/category/[category]': '/motoring-news/category/car-news/',
+  '/motoring-news/results/[searchTerm]': '/motoring-news/results/toyota/',
+  '/motoring-news/vehicle_types/[vehicleType]': '/motoring-news/vehicle_types/suv/',
   '/motoring-news/[slug]/[id]': '/motoring-news/driven-isuzu-d-max-3-0-ddi-v-cross-4x4/30483/',
   '/deactivate-ad/[adId]/[hash]':
     '/deactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',

@@ -211,7 +211,11 @@ export function readSettings(env: Env): PublicSettings {
     MAPS_EMBED_HOST: pick(env, 'MAPS_EMBED_HOST', production ? 'https://www.google.com' : mock),
     MAP_MODAL_MAPS_KEY: pick(env, 'MAP_MODAL_MAPS_KEY', 'local-map-modal-maps-key'),
     SHOWROOM_MAPS_KEY: pick(env, 'SHOWROOM_MAPS_KEY', 'local-showroom-maps-key'),
-    YOUTUBE_EMBED_URL: pick(env, 'YOUTUBE_EMBED_URL', production ? 'https://www.youtube.com/embed' : `${mock}/youtube/embed`),
+    YOUTUBE_EMBED_URL: pick(
+      env,
+      'YOUTUBE_EMBED_URL',
+      production ? 'https://www.youtube.com/embed' : `${mock}/youtube/embed`,
+    ),
     FIREBASE_API_KEY: pick(env, 'FIREBASE_API_KEY', ''),
     FIREBASE_AUTH_DOMAIN: pick(env, 'FIREBASE_AUTH_DOMAIN', ''),
     FIREBASE_PROJECT_ID: pick(env, 'FIREBASE_PROJECT_ID', ''),

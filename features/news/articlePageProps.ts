@@ -1,24 +1,15 @@
 /** The article page's initial-props step: the post, its related posts and its used-car links. */
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { fetchCmsPost } from '@/core/content/cmsPost';
-import { buildBrandTree, rewriteArticleLinks } from '@/core/content/newsHelpers';
+import { buildBrandTree, NEWS_CARD_FIELDS, rewriteArticleLinks } from '@/core/content/newsHelpers';
 import { readNewsPosts, type NewsPost } from '@/core/content/newsPost';
 import { isAppExport } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildAbsoluteUrl, buildCmsUrl, ROUTES } from '@/core/routes';
 import { buildUsedCarLinksForBrands, type UsedCarLink } from './usedCarLinks';
 
-export const RELATED_POST_FIELDS: readonly string[] = Object.freeze([
-  'author',
-  'categories',
-  'date',
-  'featured_image',
-  'id',
-  'read_time',
-  'slug',
-  'title',
-  'youtube_link',
-]);
+/** The card fields but the excerpt, which the similar posts do not show. */
+export const RELATED_POST_FIELDS: readonly string[] = NEWS_CARD_FIELDS.filter((field) => field !== 'excerpt');
 
 export type ArticlePageProps =
   | { errorCode: 404; deferred?: boolean }

@@ -3,7 +3,8 @@
  * counts), "popular" (the makes most written about, and the vehicle types), "pages" (editorial
  * pages by slug) and "cms-asset.js" with its two style sheets. The script defines `loadScripts`
  * and counts its calls in `window.__cmsAssetCalls` for browser checks. Also "brands" and
- * "vehicle_types" by slug (and parent), each post's related posts, and a stand-in video player.
+ * "vehicle_types" by slug (and parent), each post's related posts, a stand-in video player, and
+ * the marketplace's news search.
  */
 import { newsTaxonomy } from './newsTaxonomy';
 import { CMS_BASE, postForm } from './contentRoutes';
@@ -32,6 +33,8 @@ const withMinimal = (request: MockRequest): MockRequest => {
   query.set('_minimal', '');
   return { ...request, query };
 };
+
+const SEARCH_PAGE_SIZE = 12;
 
 const PAGE_BODY = (title: string): string =>
   [
@@ -146,6 +149,27 @@ export const newsTaxonomyRoutes: RouteModule = (router) => {
     body,
     headers: { 'content-type': `${type}; charset=utf-8`, 'cache-control': 'no-store' },
   });
+  // The marketplace's news search over the seeded titles, 12 hits a page.
+  router.get('/v1/cms/search', (request) => {
+    const term = (request.query.get('searchTerm') ?? '').trim().toLowerCase();
+    const page = Math.max(1, Number.parseInt(request.query.get('page') ?? '1', 10) || 1);
+    const { posts, authors } = request.state.fixtures;
+    const hits = term ? posts.filter((post) => post.title.toLowerCase().includes(term)) : [];
+    return {
+      body: {
+        total: hits.length,
+        results: hits.slice((page - 1) * SEARCH_PAGE_SIZE, page * SEARCH_PAGE_SIZE).map((post) => ({
+          title: post.title,
+          id: post.id,
+          date: post.date,
+          author: authors.find((author) => author.id === post.authorId)?.name ?? '',
+          featured_image_url: `${request.origin}/images/${post.imagePath}`,
+          read_time_minutes: Number.parseInt(post.readTime, 10),
+        })),
+      },
+    };
+  });
+
   // The video player that articles embed, by its video id.
   router.get('/youtube/embed/:id', (request) => ({
     body: `<!doctype html><html lang="en"><title>Video ${request.params.id.replace(/[^\w-]/g, '')}</title><body style="margin:0;background:#000"></body></html>`,

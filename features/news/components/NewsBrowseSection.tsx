@@ -1,15 +1,12 @@
 import '@mantine/core/styles/Accordion.css';
 import { Accordion } from '@mantine/core';
 import Link from 'next/link';
-import { useEffect } from 'react';
 import type { NewsPost } from '@/core/content/newsPost';
 import { buildRoute, ROUTES } from '@/core/routes';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SeeAllLink } from '@/shared/cards/SeeAllLink';
 import { RowCard } from '@/shared/news/RowCard';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
-import { selectSeoLinks } from '../motoringNewsReducer';
-import { fetchSEOLinks } from '../motoringNewsOperations';
+import { useSeoLinks } from '../useSeoLinks';
 import classes from './NewsBrowseSection.module.css';
 
 const COLUMNS = [
@@ -24,11 +21,7 @@ export interface NewsBrowseSectionProps {
 
 /** Opinion, reports and lifestyle, and every category, brand and vehicle type; nothing until the links are in. */
 export function NewsBrowseSection({ categoryPostMap }: NewsBrowseSectionProps) {
-  const dispatch = useAppDispatch();
-  const links = useAppSelector(selectSeoLinks);
-  useEffect(() => {
-    void dispatch(fetchSEOLinks());
-  }, [dispatch]);
+  const links = useSeoLinks();
   if (!links) return null;
   return (
     <section className={classes.row}>

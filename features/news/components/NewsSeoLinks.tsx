@@ -1,16 +1,9 @@
-import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { SideLinkContainer } from '@/shared/sideLinks/SideLinkContainer';
-import { selectSeoLinks } from '../motoringNewsReducer';
-import { fetchSEOLinks } from '../motoringNewsOperations';
+import { useSeoLinks } from '../useSeoLinks';
 
 /** The news side links by category, popular brand and vehicle type; nothing until they are in. */
 export function NewsSeoLinks() {
-  const dispatch = useAppDispatch();
-  const links = useAppSelector(selectSeoLinks);
-  useEffect(() => {
-    void dispatch(fetchSEOLinks());
-  }, [dispatch]);
+  const links = useSeoLinks();
   if (!links) return null;
   return (
     <>

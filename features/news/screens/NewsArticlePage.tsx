@@ -213,7 +213,9 @@ const NewsArticlePage: NextPage<ArticlePageProps> = (props) => {
             {usedCarLinks.length > 0 ? <UsedCarLinkButtons links={usedCarLinks} /> : null}
           </aside>
         </div>
-        <NewsCarousel posts={relatedPosts} title="Similar posts" />
+        <div className={classes.related}>
+          <NewsCarousel posts={relatedPosts} title="Similar posts" />
+        </div>
         <DeviceRender mobile app>
           {make && model ? <SimilarCars make={make} model={model} /> : null}
           <MotoringNewsStickyLinks links={usedCarLinks} />
