@@ -1,7 +1,7 @@
 import type { NextPage } from 'next';
 import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
-import { propsOnDemand } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad } from '@/core/propsOnDemand';
 import { buildAbsoluteUrl, buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { adSlotsFor } from '@/shared/ads/adSlots';
@@ -23,7 +23,8 @@ const CRUMBS: Crumb[] = [
 ];
 
 /** "/motoring-news/car-information/": the buyers' and sellers' guides, grouped by type. */
-const CarInformationPage: NextPage<CarInformationProps> = ({ groups }) => {
+const CarInformationPage: NextPage<CarInformationProps> = ({ groups, deferred }) => {
+  useDeferredLoad(deferred);
   const sidebar = adSlotsFor('MOTORING_NEWS_CONSUMER_ADVICE')?.SIDEBAR;
   return (
     <>

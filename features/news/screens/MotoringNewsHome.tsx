@@ -3,7 +3,7 @@ import { NEWS_CATEGORY_SLUGS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
 import { clientOnly } from '@/core/clientOnly';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { propsOnDemand } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { adSlotsFor } from '@/shared/ads/adSlots';
@@ -35,7 +35,8 @@ const CRUMBS: Crumb[] = ['home', { title: TITLE, href: buildRoute(ROUTES.MOTORIN
 const categoryLink = (category: string) => buildRoute(ROUTES.MOTORING_NEWS_CATEGORY, { category });
 
 /** "/motoring-news/": the featured stories, the latest of each kind of article, and every way to browse. */
-const MotoringNewsHome: NextPage<NewsHomeProps> = ({ categoryPostMap }) => {
+const MotoringNewsHome: NextPage<NewsHomeProps> = ({ categoryPostMap, deferred }) => {
+  useDeferredLoad(deferred);
   const slots = adSlotsFor('MOTORING_NEWS');
   const featured = categoryPostMap[NEWS_CATEGORY_SLUGS.featured] ?? [];
   const { carNews, reviews, videos, launches } = NEWS_CATEGORY_SLUGS;
