@@ -24,8 +24,7 @@ export const PAGE_ADDRESSES = {
     '/reactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',
   '/sell-car/additional-car-details/[id]': '/sell-car/additional-car-details/9001/',
   '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
-  '/sitemap/[type]/[category]': '/sitemap/cars/toyota/',
-  '/sitemap/news/[page]': '/sitemap/news/2/',
+  '/sitemap/[[...path]]': '/sitemap/',
   '/usedbikes/[[...make]]': '/usedbikes/Honda/',
   '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
 };
