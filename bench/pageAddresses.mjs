@@ -38,8 +38,7 @@ export const PAGE_ADDRESSES = {
   '/sell-car/additional-car-details/[id]': '/sell-car/additional-car-details/9001/',
   '/search-dealer/[...all]': '/search-dealer/Gauteng/',
   '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
-  '/sitemap/[type]/[category]': '/sitemap/cars/toyota/',
-  '/sitemap/news/[page]': '/sitemap/news/2/',
+  '/sitemap/[[...path]]': '/sitemap/',
   '/usedbikes/[[...make]]': '/usedbikes/Honda/',
   '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
 };
