@@ -10,7 +10,7 @@ import { adSlotsFor } from '@/shared/ads/adSlots';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { NewsCarousel, type NewsCarouselProps } from '@/shared/news/NewsCarousel';
+import { NewsSwiper, type NewsSwiperProps } from '@/shared/news/NewsSwiper';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { FeaturedStories } from '../components/FeaturedStories';
 import type { NewsBrowseSectionProps } from '../components/NewsBrowseSection';
@@ -22,8 +22,8 @@ import classes from './MotoringNewsHome.module.css';
 const loadProps = () => import('../newsHomeProps').then((module) => module.getNewsHomeProps);
 
 // Below the first screen: drawn by the server, hydrated once their code is in.
-const LaterCarousel = hydrateWhenLoaded<NewsCarouselProps>(() =>
-  import('@/shared/news/NewsCarousel').then((module) => module.NewsCarousel),
+const LaterCarousel = hydrateWhenLoaded<NewsSwiperProps>(() =>
+  import('@/shared/news/NewsSwiper').then((module) => module.NewsSwiper),
 );
 // Drawn only once the side links are in, which the server's page never has.
 const NewsBrowseSection = clientOnly<NewsBrowseSectionProps>(() =>
@@ -50,7 +50,7 @@ const MotoringNewsHome: NextPage<NewsHomeProps> = ({ categoryPostMap, deferred }
         </PlainTitle>
         <SearchBar />
         <FeaturedStories posts={featured} />
-        <NewsCarousel posts={categoryPostMap[carNews]} title="Motoring news" link={categoryLink(carNews)} />
+        <NewsSwiper posts={categoryPostMap[carNews]} title="Motoring news" link={categoryLink(carNews)} />
         <LaterCarousel posts={categoryPostMap[reviews]} title="Car reviews" link={categoryLink(reviews)} />
         {slots ? (
           <>
