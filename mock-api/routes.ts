@@ -14,6 +14,7 @@ import { contentRoutes } from './content/contentRoutes';
 import { dashboardRoutes } from './dealer/dashboardRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
+import { stockRoutes } from './dealer/stockRoutes';
 import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
@@ -47,6 +48,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   dashboardRoutes,
   scriptRoutes,
   stockMailRoutes,
+  stockRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.
