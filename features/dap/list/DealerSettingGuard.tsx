@@ -1,0 +1,36 @@
+import { Title } from '@mantine/core';
+import type { ReactNode } from 'react';
+import { DAPCard, DAPColumn } from '../components/DAPColumn';
+import { DAPSupportContact } from '../components/DAPSupportContact';
+import { useDealerSetting, type DealerSettingMode } from '../dealerSettings';
+import classes from './DealerSettingGuard.module.css';
+
+export interface DealerSettingGuardProps {
+  settings: readonly string[];
+  mode?: DealerSettingMode;
+  message: string;
+  children: ReactNode;
+}
+
+/** A dealer page, or the refusal card in its place when a dealer setting forbids it (nothing of the page is drawn or asked). */
+export function DealerSettingGuard({
+  settings,
+  mode = 'show-for-setting',
+  message,
+  children,
+}: DealerSettingGuardProps) {
+  if (useDealerSetting(settings, mode)) return <>{children}</>;
+  return (
+    <div className={classes.refusal}>
+      <DAPColumn>
+        <DAPCard>
+          <Title order={1} size="h1" ta="center" className={classes.heading}>
+            Unauthorized Access
+          </Title>
+          <p className={classes.message}>{message}</p>
+        </DAPCard>
+        <DAPSupportContact />
+      </DAPColumn>
+    </div>
+  );
+}
