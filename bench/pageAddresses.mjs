@@ -11,6 +11,8 @@ export const PAGE_ADDRESSES = {
   '/404': '/no-such-page/',
   '/500': '/500/',
   '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
+  '/dap/stock': '/dap/stock/',
+  '/dap/stock/history': '/dap/stock/history/',
   '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
   '/deactivate-ad/[adId]/[hash]':
     '/deactivate-ad/0b5c1f4e-6a2d-4c1b-9f7e-2d4a6c8e0a01/a1b2c3d4e5f60718293a4b5c6d7e8f90/',

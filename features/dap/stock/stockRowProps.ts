@@ -1,0 +1,11 @@
+import type { RowId } from '../list/dapList';
+import type { DapStockItem } from './stockItem';
+
+/** What the desktop and the compact row take from the table. */
+export interface StockRowProps {
+  item: DapStockItem;
+  selected: boolean;
+  comfortable: boolean;
+  onToggle: (id: RowId, checked: boolean) => void;
+  onShift: (id: RowId) => void;
+}
