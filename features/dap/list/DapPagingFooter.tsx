@@ -1,3 +1,5 @@
+import '@mantine/core/styles/Combobox.css';
+import '@mantine/core/styles/Pagination.css';
 import { Group, NativeSelect, Pagination, Text } from '@mantine/core';
 import { useDevice } from '@/core/device';
 import { DAP_PER_PAGE_CHOICES } from './dapList';

@@ -1,3 +1,7 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Accordion.css';
+import '@mantine/core/styles/Tooltip.css';
+import '@mantine/core/styles/SimpleGrid.css';
 import '@mantine/dates/styles.css';
 import { CloseButton, Tooltip } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';

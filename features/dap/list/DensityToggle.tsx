@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Tooltip.css';
 import { ActionIcon, Tooltip } from '@mantine/core';
 import { IconBaselineDensityLarge, IconBaselineDensitySmall } from '@tabler/icons-react';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';

@@ -1,3 +1,5 @@
+import '@mantine/core/styles/FloatingIndicator.css';
+import '@mantine/core/styles/SegmentedControl.css';
 import {
   Alert,
   Button,
@@ -9,7 +11,6 @@ import {
   Stack,
   Text,
   TextInput,
-  Title,
 } from '@mantine/core';
 import type { ExportByEmail } from './useExportByEmail';
 import classes from './ExportByEmailDialog.module.css';
@@ -45,47 +46,56 @@ export function ExportByEmailDialog({
 }: ExportByEmailDialogProps) {
   const { email, setEmail, opened, close, sending, error, send } = exporter;
   return (
-    <Modal opened={opened} onClose={close} centered withCloseButton={false} aria-labelledby="dap-export-title">
-      <Stack gap="sm">
-        <Group justify="space-between" wrap="nowrap">
-          <Title order={3} size="h4" id="dap-export-title">
-            {title}
-          </Title>
-          <CloseButton className={classes.closeButton} radius="xl" aria-label="Close" onClick={close} />
-        </Group>
-        <Text size="sm">Enter the email address to receive the export.</Text>
-        <Divider />
-        <TextInput
-          label="Email"
-          withAsterisk
-          placeholder="Enter email address"
-          value={email}
-          onChange={(event) => setEmail(event.currentTarget.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' && !sending) void send();
-          }}
-          rightSection={
-            email !== '' ? <CloseButton size="sm" aria-label="Clear email" onClick={() => setEmail('')} /> : null
-          }
-        />
-        <SegmentedControl fullWidth data={[...formats]} value={format} onChange={setFormat} aria-label="File type" />
-        {layouts && format === 'pdf' && setLayout && (
-          <SegmentedControl fullWidth data={[...layouts]} value={layout} onChange={setLayout} aria-label="Layout" />
-        )}
-        {error !== '' && (
-          <Alert color="red" variant="light" title="Error" role="alert">
-            {error}
-          </Alert>
-        )}
-        <Group grow wrap="nowrap">
-          <Button variant="outline" disabled={sending} onClick={close}>
-            Cancel
-          </Button>
-          <Button loading={sending} onClick={() => void send()}>
-            Export
-          </Button>
-        </Group>
-      </Stack>
-    </Modal>
+    <Modal.Root opened={opened} onClose={close} centered>
+      <Modal.Overlay />
+      <Modal.Content>
+        <Modal.Header>
+          <Modal.Title className={classes.title}>{title}</Modal.Title>
+          <Modal.CloseButton className={classes.closeButton} radius="xl" aria-label="Close" />
+        </Modal.Header>
+        <Modal.Body>
+          <Stack gap="sm">
+            <Text size="sm">Enter the email address to receive the export.</Text>
+            <Divider />
+            <TextInput
+              label="Email"
+              withAsterisk
+              placeholder="Enter email address"
+              value={email}
+              onChange={(event) => setEmail(event.currentTarget.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' && !sending) void send();
+              }}
+              rightSection={
+                email !== '' ? <CloseButton size="sm" aria-label="Clear email" onClick={() => setEmail('')} /> : null
+              }
+            />
+            <SegmentedControl
+              fullWidth
+              data={[...formats]}
+              value={format}
+              onChange={setFormat}
+              aria-label="File type"
+            />
+            {layouts && format === 'pdf' && setLayout && (
+              <SegmentedControl fullWidth data={[...layouts]} value={layout} onChange={setLayout} aria-label="Layout" />
+            )}
+            {error !== '' && (
+              <Alert color="red" variant="light" title="Error" role="alert">
+                {error}
+              </Alert>
+            )}
+            <Group grow wrap="nowrap">
+              <Button variant="outline" disabled={sending} onClick={close}>
+                Cancel
+              </Button>
+              <Button loading={sending} onClick={() => void send()}>
+                Export
+              </Button>
+            </Group>
+          </Stack>
+        </Modal.Body>
+      </Modal.Content>
+    </Modal.Root>
   );
 }

@@ -1,3 +1,8 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Accordion.css';
+import '@mantine/core/styles/Menu.css';
+import '@mantine/core/styles/Radio.css';
+import '@mantine/core/styles/Tooltip.css';
 import { ActionIcon, Button, Group, Menu, Tooltip } from '@mantine/core';
 import { IconChevronDown } from '@tabler/icons-react';
 import type { ReactNode } from 'react';

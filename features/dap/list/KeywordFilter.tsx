@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Tooltip.css';
 import { CloseButton, TextInput, Tooltip } from '@mantine/core';
 import { IconSearch } from '@tabler/icons-react';
 

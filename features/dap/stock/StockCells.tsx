@@ -1,3 +1,5 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Tooltip.css';
 import { ActionIcon, Badge, HoverCard, Tooltip } from '@mantine/core';
 import { IconAlertCircleFilled, IconInfoCircle, IconMail, IconPencil, IconScale } from '@tabler/icons-react';
 import Link from 'next/link';

@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Table.css';
 import { Table, Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';

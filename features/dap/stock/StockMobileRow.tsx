@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Table.css';
 import { ActionIcon, Badge, Checkbox, Collapse, Table, Text } from '@mantine/core';
 import {
   IconAlertTriangle,

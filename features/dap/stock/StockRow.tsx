@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Table.css';
 import { Checkbox, Table } from '@mantine/core';
 import { formatPrice, groupDigits } from '@/core/formatters';
 import { StockActionsMenu } from './StockActionsMenu';
@@ -33,12 +34,12 @@ export function StockRow({ item, selected, comfortable, onToggle, onShift }: Sto
         <Checkbox
           aria-label="Select row"
           checked={selected}
+          // One click handler for both: Shift adds a range and leaves the box to the selection.
+          onChange={() => undefined}
           onClick={(event) => {
-            if (!event.shiftKey) return;
-            event.preventDefault();
-            onShift(vehicle.vfs_id);
+            if (event.shiftKey) onShift(vehicle.vfs_id);
+            else onToggle(vehicle.vfs_id, event.currentTarget.checked);
           }}
-          onChange={(event) => onToggle(vehicle.vfs_id, event.currentTarget.checked)}
         />
       </Table.Td>
       <Table.Td className={cell}>

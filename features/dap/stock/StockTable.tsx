@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Table.css';
 import { Checkbox, Skeleton, Table } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { HEADER_HEIGHT, MOBILE_HEADER_HEIGHT } from '@/core/constants';

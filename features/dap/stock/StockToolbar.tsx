@@ -1,3 +1,4 @@
+import '@mantine/core/styles/Tooltip.css';
 import { ActionIcon, Button, Group, Tooltip } from '@mantine/core';
 import { IconFileSpreadsheet, IconFileTypePdf, IconPlus, IconScale } from '@tabler/icons-react';
 import Link from 'next/link';
