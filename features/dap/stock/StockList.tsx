@@ -11,14 +11,14 @@ import { StockRow } from './StockRow';
 import { StockTable } from './StockTable';
 import { StockToolbar } from './StockToolbar';
 import { STOCK_STATUS, type DapStockItem } from './stockItem';
-import type { StockRowProps } from './stockRowProps';
+import { STOCK_COLUMN_COUNT, type StockRowProps } from './stockRowProps';
 import classes from './Stock.module.css';
 
 // A phone's compact row, with its details table, comes when the first one is drawn.
 const StockMobileRow = clientOnly<StockRowProps>(() => import('./StockMobileRow').then((m) => m.StockMobileRow), {
   loading: () => (
     <Table.Tr className={classes.mobilePlaceholder}>
-      <Table.Td />
+      <Table.Td colSpan={STOCK_COLUMN_COUNT} />
     </Table.Tr>
   ),
 });

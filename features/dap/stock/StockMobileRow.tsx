@@ -20,7 +20,7 @@ import { formatPrice, groupDigits } from '@/core/formatters';
 import { StockActionsMenu } from './StockActionsMenu';
 import { IssueDot, StockPhoto, stockSizes } from './StockCells';
 import { hasIssues, issueLabel, issueText, PREVIEW_TRANSFORM, stockPhotoUrl, type StockVehicle } from './stockItem';
-import type { StockRowProps } from './stockRowProps';
+import { STOCK_COLUMN_COUNT, type StockRowProps } from './stockRowProps';
 import classes from './Stock.module.css';
 
 interface Detail {
@@ -79,7 +79,7 @@ export function StockMobileRow({ item, selected, comfortable, onToggle }: StockR
       className={vehicle.throttled ? classes.throttled : undefined}
       data-throttled={vehicle.throttled ? 'true' : undefined}
     >
-      <Table.Td>
+      <Table.Td colSpan={STOCK_COLUMN_COUNT}>
         <div className={classes.mobileSummary}>
           <Checkbox
             aria-label="Select row"

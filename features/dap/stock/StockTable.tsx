@@ -5,6 +5,7 @@ import { HEADER_HEIGHT, MOBILE_HEADER_HEIGHT } from '@/core/constants';
 import { useDevice } from '@/core/device';
 import { SortableHeader } from '../list/SortableHeader';
 import { selectAllMarks, type SortDirection } from '../list/dapList';
+import { STOCK_COLUMN_COUNT } from './stockRowProps';
 import classes from './Stock.module.css';
 
 const COLUMNS: ReadonlyArray<{ label: string; sort?: string; right?: boolean }> = [
@@ -22,7 +23,7 @@ const COLUMNS: ReadonlyArray<{ label: string; sort?: string; right?: boolean }> 
   { label: 'Ref No.', sort: 'vfs_agent_reference', right: true },
   { label: 'Actions', right: true },
 ];
-const COLUMN_COUNT = COLUMNS.length + 1;
+const COLUMN_COUNT = STOCK_COLUMN_COUNT;
 
 export interface StockTableProps {
   loading: boolean;

@@ -133,7 +133,7 @@ export function StockToolbar({ keyword, setKeyword, selection, total, comfortabl
             <Button
               size={size}
               variant="default"
-              className={classes.toolbarStart}
+              className={`${classes.statusButton} ${classes.toolbarStart}`}
               disabled={statusDisabled}
               onClick={() => void setStatus(STOCK_STATUS.active)}
             >
@@ -142,7 +142,7 @@ export function StockToolbar({ keyword, setKeyword, selection, total, comfortabl
             <Button
               size={size}
               variant="default"
-              className={classes.toolbarMiddle}
+              className={`${classes.statusButton} ${classes.toolbarMiddle}`}
               disabled={statusDisabled}
               onClick={() => void setStatus(STOCK_STATUS.inactive)}
             >
@@ -151,7 +151,7 @@ export function StockToolbar({ keyword, setKeyword, selection, total, comfortabl
             <Button
               size={size}
               variant="default"
-              className={classes.toolbarEnd}
+              className={`${classes.statusButton} ${classes.toolbarEnd}`}
               disabled={statusDisabled}
               onClick={() => void setStatus(STOCK_STATUS.deleted)}
             >

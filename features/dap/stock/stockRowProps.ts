@@ -9,3 +9,6 @@ export interface StockRowProps {
   onToggle: (id: RowId, checked: boolean) => void;
   onShift: (id: RowId) => void;
 }
+
+/** Columns of the desktop table; a compact row spans them all. */
+export const STOCK_COLUMN_COUNT = 14;
