@@ -5,7 +5,6 @@ import { DEALER_PASSWORD, DEMO_DEALER_TOKEN } from '../mock-api/dealer/dealerSta
 import { buildFixtures } from '../mock-api/fixtures';
 import { DEFAULT_SEED } from '../mock-api/server';
 import {
-  addFault,
   clearRequests,
   DESKTOP,
   expectAccessible,

@@ -7,6 +7,12 @@ import { selectDealerPreferences, toggleDensity } from '../dealerAdminReducer';
 /** Only "comfortable" is the larger step; any other density counts as tight. */
 export const useComfortable = (): boolean => useAppSelector(selectDealerPreferences)?.density === 'comfortable';
 
+// The large-density button first; the current one is filled.
+const DENSITIES = [
+  { comfortable: true, Icon: IconBaselineDensityLarge },
+  { comfortable: false, Icon: IconBaselineDensitySmall },
+] as const;
+
 /** The list toolbar's density pair; either button switches the density of every dealer list. */
 export function DensityToggle() {
   const dispatch = useAppDispatch();
@@ -16,28 +22,20 @@ export function DensityToggle() {
   return (
     <Tooltip label="Toggle density">
       <ActionIcon.Group>
-        <ActionIcon
-          size={size}
-          variant={comfortable ? 'filled' : 'default'}
-          color="red"
-          aria-label="Toggle density"
-          title="Toggle density"
-          aria-pressed={comfortable}
-          onClick={toggle}
-        >
-          <IconBaselineDensityLarge size={18} />
-        </ActionIcon>
-        <ActionIcon
-          size={size}
-          variant={comfortable ? 'default' : 'filled'}
-          color="red"
-          aria-label="Toggle density"
-          title="Toggle density"
-          aria-pressed={!comfortable}
-          onClick={toggle}
-        >
-          <IconBaselineDensitySmall size={18} />
-        </ActionIcon>
+        {DENSITIES.map(({ comfortable: large, Icon }) => (
+          <ActionIcon
+            key={String(large)}
+            size={size}
+            variant={large === comfortable ? 'filled' : 'default'}
+            color="red"
+            aria-label="Toggle density"
+            title="Toggle density"
+            aria-pressed={large === comfortable}
+            onClick={toggle}
+          >
+            <Icon size={18} />
+          </ActionIcon>
+        ))}
       </ActionIcon.Group>
     </Tooltip>
   );

@@ -6,11 +6,14 @@ import { DapHead } from './DapHead';
 
 export const STOCK_REFUSAL = 'You do not have permission to view stock. Please contact your administrator.';
 
-// The layout draws the list only in the browser, once the dealer's session is known.
+// The layout draws the lists only in the browser, once the dealer's session is known.
 const StockList = clientOnly(() => import('../stock/StockList').then((m) => m.StockList), { loading: DapLoading });
+const StockHistoryList = clientOnly(() => import('../stock/StockList').then((m) => m.StockHistoryList), {
+  loading: DapLoading,
+});
 
-/** "/dap/stock/": the dealer's current stock. */
-export default function StockPage() {
+/** The stock pages' frame: the head, the dealer's session, the guard of the stock lists. */
+export function StockScreen({ history }: { history: boolean }) {
   return (
     <>
       <DapHead />
@@ -20,9 +23,14 @@ export default function StockPage() {
           mode="hide-for-setting"
           message={STOCK_REFUSAL}
         >
-          <StockList />
+          {history ? <StockHistoryList /> : <StockList />}
         </DealerSettingGuard>
       </DAPLayout>
     </>
   );
+}
+
+/** "/dap/stock/": the dealer's current stock. */
+export default function StockPage() {
+  return <StockScreen history={false} />;
 }

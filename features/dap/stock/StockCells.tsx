@@ -19,6 +19,7 @@ import {
   stockPhotoUrl,
   THUMBNAIL_TRANSFORM,
   type StockVehicle,
+  type VehicleImageRef,
 } from './stockItem';
 import classes from './Stock.module.css';
 
@@ -40,6 +41,39 @@ export function IssueDot({ vehicle, children }: { vehicle: StockVehicle; childre
   );
 }
 
+/** A photo of the set in the size shown, with the set's photo count at its right. */
+export function PhotoWithCount({
+  image,
+  transform,
+  alt,
+  className,
+  width,
+  height,
+}: {
+  image: VehicleImageRef;
+  transform: string;
+  alt: string;
+  className: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <span className={classes.thumbnailWrapper}>
+      <img
+        className={className}
+        src={stockPhotoUrl(image, transform)}
+        alt={alt}
+        width={width}
+        height={height}
+        loading="lazy"
+      />
+      <Badge size="xs" circle className={classes.countBadge}>
+        {image.count}
+      </Badge>
+    </span>
+  );
+}
+
 /** The thumbnail with its count, or the warning icon for a vehicle without photos. */
 export function StockPhoto({
   vehicle,
@@ -54,19 +88,14 @@ export function StockPhoto({
   if (!image || Number(image.count) === 0)
     return <IconAlertCircleFilled size={warning} className={classes.noPhotos} aria-label="No images" role="img" />;
   const thumbnail = (
-    <span className={classes.thumbnailWrapper}>
-      <img
-        className={classes.thumbnail}
-        src={stockPhotoUrl(image, THUMBNAIL_TRANSFORM)}
-        alt={vehicle.name}
-        width={82}
-        height={48}
-        loading="lazy"
-      />
-      <Badge size="xs" circle className={classes.countBadge}>
-        {image.count}
-      </Badge>
-    </span>
+    <PhotoWithCount
+      image={image}
+      transform={THUMBNAIL_TRANSFORM}
+      alt={vehicle.name}
+      className={classes.thumbnail}
+      width={82}
+      height={48}
+    />
   );
   if (!preview) return thumbnail;
   return (

@@ -1,5 +1,5 @@
 import '@mantine/core/styles/Table.css';
-import { ActionIcon, Badge, Checkbox, Collapse, Table, Text } from '@mantine/core';
+import { ActionIcon, Checkbox, Collapse, Table, Text } from '@mantine/core';
 import {
   IconAlertTriangle,
   IconCalendarEvent,
@@ -18,8 +18,8 @@ import {
 import { useState, type ReactNode } from 'react';
 import { formatPrice, groupDigits } from '@/core/formatters';
 import { StockActionsMenu } from './StockActionsMenu';
-import { IssueDot, StockPhoto, stockSizes } from './StockCells';
-import { hasIssues, issueLabel, issueText, PREVIEW_TRANSFORM, stockPhotoUrl, type StockVehicle } from './stockItem';
+import { IssueDot, PhotoWithCount, StockPhoto, stockSizes } from './StockCells';
+import { hasIssues, issueLabel, issueText, PREVIEW_TRANSFORM, type StockVehicle } from './stockItem';
 import { STOCK_COLUMN_COUNT, type StockRowProps } from './stockRowProps';
 import classes from './Stock.module.css';
 
@@ -37,19 +37,14 @@ function details(vehicle: StockVehicle): Array<Detail | null> {
     !image || Number(image.count) === 0 ? (
       'No images'
     ) : (
-      <span className={classes.thumbnailWrapper}>
-        <img
-          className={classes.detailPhoto}
-          src={stockPhotoUrl(image, PREVIEW_TRANSFORM)}
-          alt={vehicle.name}
-          width={256}
-          height={128}
-          loading="lazy"
-        />
-        <Badge size="xs" circle className={classes.countBadge}>
-          {image.count}
-        </Badge>
-      </span>
+      <PhotoWithCount
+        image={image}
+        transform={PREVIEW_TRANSFORM}
+        alt={vehicle.name}
+        className={classes.detailPhoto}
+        width={256}
+        height={128}
+      />
     );
   return [
     { title: 'Drivora ID', icon: <IconHash size={ICON} />, value: vehicle.vfs_id },

@@ -51,6 +51,12 @@ const LAYOUTS = [
   { value: 'list-images', label: 'List Images' },
 ] as const;
 
+const STATUS_BUTTONS = [
+  { label: 'Activate', status: STOCK_STATUS.active, edge: 'toolbarStart' },
+  { label: 'Deactivate', status: STOCK_STATUS.inactive, edge: 'toolbarMiddle' },
+  { label: 'Remove', status: STOCK_STATUS.deleted, edge: 'toolbarEnd' },
+] as const;
+
 /** A status change sets a state, so its post may be tried twice; the page reloads once it is done. */
 const STATUS_TRIES = 2;
 
@@ -130,33 +136,18 @@ export function StockToolbar({ keyword, setKeyword, selection, total, comfortabl
         </Button>
         <Tooltip label="Stock Actions" openDelay={500}>
           <Group gap={0} wrap="nowrap" role="group" aria-label="Stock Actions">
-            <Button
-              size={size}
-              variant="default"
-              className={`${classes.statusButton} ${classes.toolbarStart}`}
-              disabled={statusDisabled}
-              onClick={() => void setStatus(STOCK_STATUS.active)}
-            >
-              Activate
-            </Button>
-            <Button
-              size={size}
-              variant="default"
-              className={`${classes.statusButton} ${classes.toolbarMiddle}`}
-              disabled={statusDisabled}
-              onClick={() => void setStatus(STOCK_STATUS.inactive)}
-            >
-              Deactivate
-            </Button>
-            <Button
-              size={size}
-              variant="default"
-              className={`${classes.statusButton} ${classes.toolbarEnd}`}
-              disabled={statusDisabled}
-              onClick={() => void setStatus(STOCK_STATUS.deleted)}
-            >
-              Remove
-            </Button>
+            {STATUS_BUTTONS.map(({ label, status, edge }) => (
+              <Button
+                key={status}
+                size={size}
+                variant="default"
+                className={`${classes.statusButton} ${classes[edge]}`}
+                disabled={statusDisabled}
+                onClick={() => void setStatus(status)}
+              >
+                {label}
+              </Button>
+            ))}
           </Group>
         </Tooltip>
       </div>
