@@ -12,6 +12,8 @@ import {
   shiftSelection,
   toggleAllSelection,
   toggleSelection,
+  leadExportRequest,
+  type DayRange,
   type ListKey,
 } from './dapList';
 
@@ -169,5 +171,27 @@ describe('times and days', () => {
       dateTo: '2024-12-04T22:00:00.000Z',
     });
     expect(exportDates([dec(2), null])).toEqual({});
+  });
+
+  it.each([
+    [
+      'two leads and a range',
+      { email: 'a@b.co.za', leadType: 'form', selection: [7, 3], dates: [dec(1), dec(5)] as DayRange },
+      {
+        email: 'a@b.co.za',
+        leadType: 'form',
+        ids: [7, 3],
+        dateFrom: '2024-11-30T22:00:00.000Z',
+        dateTo: '2024-12-04T22:00:00.000Z',
+      },
+    ],
+    [
+      'nothing chosen, a keyword typed',
+      { email: '', leadType: 'whatsapp', selection: [], dates: [dec(1), null] as DayRange, keyword: 'Polo' },
+      { email: '', leadType: 'whatsapp', searchTerm: 'Polo' },
+    ],
+    ['the phone leads', { email: 'a@b.co.za', selection: [], dates: [null, null] as DayRange }, { email: 'a@b.co.za' }],
+  ])('builds a leads export body: %s', (_case, args, body) => {
+    expect(leadExportRequest(args)).toEqual(body);
   });
 });

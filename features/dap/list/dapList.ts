@@ -193,3 +193,29 @@ export function exportDates([start, end]: DayRange): { dateFrom?: string; dateTo
     dateTo: dayjs(end).startOf('day').toDate().toJSON(),
   };
 }
+
+/**
+ * A leads export's body: the lead type and the keyword where the list has them, the ids only for
+ * a selection, the days only for a whole range.
+ */
+export function leadExportRequest({
+  email,
+  leadType,
+  selection,
+  dates,
+  keyword,
+}: {
+  email: string;
+  leadType?: string;
+  selection: readonly RowId[];
+  dates: DayRange;
+  keyword?: string;
+}) {
+  return {
+    email,
+    ...(leadType ? { leadType } : {}),
+    ...(selection.length > 0 ? { ids: [...selection] } : {}),
+    ...exportDates(dates),
+    ...(keyword ? { searchTerm: keyword } : {}),
+  };
+}
