@@ -1,7 +1,10 @@
 import { Title } from '@mantine/core';
 import type { ReactNode } from 'react';
+import { useAppSelector } from '@/core/store/hooks';
 import { DAPCard, DAPColumn } from '../components/DAPColumn';
+import { DapLoading } from '../components/DAPLayout';
 import { DAPSupportContact } from '../components/DAPSupportContact';
+import { selectDealerAgent } from '../dealerAdminReducer';
 import { useDealerSetting, type DealerSettingMode } from '../dealerSettings';
 import classes from './DealerSettingGuard.module.css';
 
@@ -19,7 +22,10 @@ export function DealerSettingGuard({
   message,
   children,
 }: DealerSettingGuardProps) {
-  if (useDealerSetting(settings, mode)) return <>{children}</>;
+  const allowed = useDealerSetting(settings, mode);
+  // The settings come with the dealer's record: until it is in, neither the page nor a refusal.
+  if (!useAppSelector(selectDealerAgent)) return <DapLoading />;
+  if (allowed) return <>{children}</>;
   return (
     <div className={classes.refusal}>
       <DAPColumn>
