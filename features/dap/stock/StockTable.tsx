@@ -61,6 +61,7 @@ export function StockTable(props: StockTableProps) {
       verticalSpacing={comfortable ? 'sm' : 'xs'}
       horizontalSpacing={comfortable ? 'sm' : 'xs'}
       fz={comfortable ? 'md' : 'sm'}
+      className={isDesktop ? undefined : classes.compactTable}
     >
       <Table.Thead>
         <Table.Tr visibleFrom="md" className={comfortable ? classes.comfortableHeader : classes.headerRow}>
