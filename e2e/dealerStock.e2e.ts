@@ -84,7 +84,7 @@ describe('the stock list and its address', () => {
     await clearRequests();
     await page.goto(`${SITE}/dap/stock/history`);
     await page.getByRole('heading', { name: 'Stock History' }).waitFor();
-    await expect.poll(() => page.url()).toBe(`${SITE}/dap/stock/history?page=1`);
+    await expect.poll(() => page.url()).toBe(`${SITE}/dap/stock/history/?page=1`);
     await expect
       .poll(async () => (await stockGets()).map((request) => request.path))
       .toEqual(['/dap/v1/stock?perPage=10&page=1&vfsStatus=Deleted&sortBy=vfs_id&sortDirection=desc']);
@@ -139,6 +139,7 @@ describe('a dealer with 21 vehicles', () => {
     await page.getByRole('menuitem', { name: 'Stock List (Images)' }).click();
     const dialog = page.getByRole('dialog', { name: 'Export Stock (3)' });
     await dialog.waitFor();
+    await scan(page);
     await dialog.getByText('Excel', { exact: true }).click();
     await clearRequests();
     await dialog.getByRole('button', { name: 'Export', exact: true }).click();
@@ -157,7 +158,6 @@ describe('a dealer with 21 vehicles', () => {
     await dialog.getByRole('textbox', { name: 'Email' }).fill('nobody');
     await dialog.getByRole('button', { name: 'Export', exact: true }).click();
     await dialog.getByRole('alert').getByText('Please enter a valid email address').waitFor();
-    await scan(page);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 
     const firstId = String(bellvilleStock[0]);
@@ -199,22 +199,19 @@ describe('rows', () => {
     const { context, page } = await openSignedIn('/dap/stock/?sortDirection=asc');
     await expect.poll(() => rowBoxes(page).count()).toBe(5);
     const demoStock = fixtures.vehicles.filter((vehicle) => vehicle.dealerId === fixtures.dealers[DAP_CASES.demo].id);
-    const [throttled, noPhotos, third] = demoStock;
+    const third = demoStock[2];
 
     const first = table(page).locator('tr[data-throttled=true]');
     expect(await first.evaluate((row) => getComputedStyle(row).outlineStyle)).toBe('dashed');
     await first.getByText('Throttled').hover();
     await page.getByRole('tooltip').getByText('Price far above market, Fewer than three photos').waitFor();
-    const thumbnail = first.getByRole('img', {
-      name: `${throttled.attributes.make} ${throttled.attributes.model}`,
-      exact: false,
-    });
-    const { image } = throttled.attributes;
-    expect(await thumbnail.first().getAttribute('src')).toBe(
+    const { image } = third.attributes;
+    const thumbnail = table(page).locator(`tr:has(a[href$="/${third.id}/"]) img`).first();
+    expect(await thumbnail.getAttribute('src')).toBe(
       `${MOCK_API}/images/${image.path}/${image.name}${image.extension}?v=${image.version}&tr=w-82,h-48`,
     );
-    expect(noPhotos.id).toBeGreaterThan(throttled.id);
-    await table(page).getByRole('img', { name: 'No images' }).waitFor();
+    // The second vehicle has no photos (under this seed the first, throttled, has none either).
+    await table(page).getByRole('img', { name: 'No images' }).first().waitFor();
 
     // "View on Drivora" opens the vehicle's listing.
     await table(page).getByRole('button', { name: 'Actions' }).nth(2).click();

@@ -84,7 +84,7 @@ export function StockMobileRow({ item, selected, comfortable, onToggle }: StockR
           <StockPhoto vehicle={vehicle} warning={warning} preview={false} />
           <div className={classes.mobileText}>
             <div className={classes.mobileName}>{vehicle.name}</div>
-            <Text size="sm" c="dimmed">
+            <Text size="sm" c="gray.7">
               {vehicle.year}, {groupDigits(vehicle.mileage)} Km, {formatPrice(vehicle.price)}
             </Text>
           </div>
