@@ -167,9 +167,15 @@ describe('a dealer with 21 vehicles', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(firstId);
 
     // A status change that gets no answer is told at once; the selection stays.
-    await page.route('**/dap/v1/stock/set-status', (route) => route.abort('connectionrefused'));
+    let refused = 0;
+    await page.route('**/dap/v1/stock/set-status', (route) => {
+      refused += 1;
+      return route.abort('connectionrefused');
+    });
     await page.getByRole('button', { name: 'Deactivate' }).click();
-    await page.getByRole('alert').filter({ hasText: 'Error' }).first().waitFor();
+    await page.getByText('Something went wrong, please try again.').waitFor();
+    // Both tries were refused before the toast: nothing is left to reach the stand-in later.
+    expect(refused).toBe(2);
     await expect.poll(() => foot(page).textContent()).toMatch(/^3 of 21 selected/);
     await page.unroute('**/dap/v1/stock/set-status');
 
