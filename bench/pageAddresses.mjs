@@ -11,6 +11,8 @@ export const PAGE_ADDRESSES = {
   '/404': '/no-such-page/',
   '/500': '/500/',
   '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
+  '/dap/stock': '/dap/stock/',
+  '/dap/stock/history': '/dap/stock/history/',
   '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
   '/finance-calculator': '/finance-calculator/?value=250000',
   '/vehicle-asset-finance': '/vehicle-asset-finance/?stockLeadRef=SL-9',
