@@ -1,7 +1,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DAP_CASES } from '../mock-api/dealer/dapAccounts';
-import { DEALER_PASSWORD, DEMO_DEALER_TOKEN } from '../mock-api/dealer/dealerState';
+import { DEMO_DEALER_TOKEN } from '../mock-api/dealer/dealerState';
 import { buildFixtures } from '../mock-api/fixtures';
 import { DEFAULT_SEED } from '../mock-api/server';
 import {
@@ -14,6 +14,7 @@ import {
   requestsSeen,
   SITE,
 } from './support/browser';
+import { tokenFor } from './support/dealerSession';
 
 const browser = journeyBrowser();
 const fixtures = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE });
@@ -29,15 +30,6 @@ const stockGets = async () =>
   (await requestsSeen()).filter((request) => request.method === 'GET' && request.path.startsWith('/dap/v1/stock'));
 const postsTo = async (path: string) =>
   (await requestsSeen()).filter((request) => request.method === 'POST' && request.path === path);
-
-async function tokenFor(email: string): Promise<string> {
-  const answer = await fetch(`${MOCK_API}/dap/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEALER_PASSWORD }),
-  });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
 
 /** A dealer page with a session stored once (a reload keeps what the page wrote since). */
 async function openSignedIn(path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) {
