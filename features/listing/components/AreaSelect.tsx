@@ -55,6 +55,7 @@ export function AreaSelect({ value, error, onFocus, onBlur, ...props }: AreaSele
       value={value ?? ''}
       error={error}
       readOnly
+      role="combobox"
       aria-haspopup="listbox"
       aria-expanded={false}
       classNames={{ input: classes.input }}
