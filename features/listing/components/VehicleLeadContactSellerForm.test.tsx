@@ -64,8 +64,6 @@ function renderForms(address = '/for-sale/used/x/1/?ref=featured') {
 }
 
 const FORM = 'vertical-contact-seller-form';
-// The area list's code loads with the field's first use; on a busy machine that first import takes a while.
-const LIST_LOADED = { timeout: 10_000 };
 const input = (field: string) => document.getElementById(`${FORM}-${field}`) as HTMLInputElement;
 
 async function fill(user: UserEvent, mobile = '082 123 4567') {
@@ -75,7 +73,7 @@ async function fill(user: UserEvent, mobile = '082 123 4567') {
   // A pointer rests on the field before it presses it; the press lands on whatever field is there then.
   await user.hover(input('area'));
   await user.click(input('area'));
-  await user.click(await screen.findByRole('option', { name: 'Gauteng' }, LIST_LOADED));
+  await user.click(await screen.findByRole('option', { name: 'Gauteng' }));
 }
 
 const send = (user: UserEvent) => user.click(document.getElementById(`${FORM}-submit_button`)!);
@@ -174,7 +172,7 @@ describe('the contact-seller lead form', () => {
     await user.tab();
     expect(document.activeElement?.id).toBe(`${FORM}-area`);
     await user.keyboard('{ArrowDown}');
-    expect(await screen.findByRole('option', { name: 'Gauteng' }, LIST_LOADED)).toBeInTheDocument();
+    expect(await screen.findByRole('option', { name: 'Gauteng' })).toBeInTheDocument();
     expect(document.activeElement?.id).toBe(`${FORM}-area`);
   });
 
