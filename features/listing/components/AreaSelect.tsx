@@ -55,7 +55,6 @@ export function AreaSelect({ value, error, onFocus, onBlur, ...props }: AreaSele
       value={value ?? ''}
       error={error}
       readOnly
-      role="combobox"
       aria-haspopup="listbox"
       aria-expanded={false}
       classNames={{ input: classes.input }}
