@@ -1,25 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { logError } from './logError';
 
-export interface PartOnDemand<T, E extends HTMLElement = HTMLButtonElement> {
+export interface PartOnDemand<T> {
   /** The loaded part; null until its first request has loaded. */
   part: T | null;
   /** Starts loading the part (once); a no-op once it is loading or loaded. */
   request: () => void;
-  /** For the control that asks for the part: it keeps the keyboard's focus when the part redraws it. */
-  triggerRef: React.RefObject<E | null>;
+  /** For the button that asks for the part: it keeps the keyboard's focus when the part redraws it. */
+  triggerRef: React.RefObject<HTMLButtonElement | null>;
 }
 
 /**
  * A part of a page that its first use fetches (a menu's list, a popover with the kit's floating
  * layer), so that the page's first load carries only the button that opens it.
  */
-export function usePartOnDemand<T, E extends HTMLElement = HTMLButtonElement>(
-  load: () => Promise<T>,
-  what: string,
-): PartOnDemand<T, E> {
+export function usePartOnDemand<T>(load: () => Promise<T>, what: string): PartOnDemand<T> {
   const [part, setPart] = useState<T | null>(null);
-  const triggerRef = useRef<E | null>(null);
+  const triggerRef = useRef<HTMLButtonElement | null>(null);
   const requested = useRef(false);
   const refocus = useRef(false);
 

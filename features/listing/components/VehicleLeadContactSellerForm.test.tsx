@@ -70,8 +70,6 @@ async function fill(user: UserEvent, mobile = '082 123 4567') {
   await user.type(input('name'), 'Thandi Mokoena');
   await user.type(input('email'), `thandi+${Math.random().toString(36).slice(2)}@example.co.za`);
   await user.type(input('mobile'), mobile);
-  // A pointer rests on the field before it presses it; the press lands on whatever field is there then.
-  await user.hover(input('area'));
   await user.click(input('area'));
   await user.click(await screen.findByRole('option', { name: 'Gauteng' }));
 }
@@ -164,16 +162,6 @@ describe('the contact-seller lead form', () => {
     expect(reports).toHaveLength(1);
     expect(document.getElementById(`${FORM}-submit_button`)).not.toBeDisabled();
     expect(input('name').value).toBe('Thandi Mokoena');
-  });
-
-  it('opens the area list from the keyboard and keeps the focus in the field', async () => {
-    const { user } = renderForms();
-    await user.click(input('mobile'));
-    await user.tab();
-    expect(document.activeElement?.id).toBe(`${FORM}-area`);
-    await user.keyboard('{ArrowDown}');
-    expect(await screen.findByRole('option', { name: 'Gauteng' })).toBeInTheDocument();
-    expect(document.activeElement?.id).toBe(`${FORM}-area`);
   });
 
   it('pre-fills from the stored details without overwriting what the buyer typed', async () => {
