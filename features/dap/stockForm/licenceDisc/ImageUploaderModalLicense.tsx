@@ -1,10 +1,11 @@
 import '@mantine/core/styles/Image.css';
-import { Alert, Button, CloseButton, Image, Modal, Skeleton, UnstyledButton, VisuallyHidden } from '@mantine/core';
+import { Alert, Button, CloseButton, Image, Modal, Skeleton, VisuallyHidden } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
 import { IconAlertCircle, IconSticker } from '@tabler/icons-react';
 import { useCallback, useState } from 'react';
 import { clientOnly } from '@/core/clientOnly';
 import type { UploadedImage } from '@/features/sell';
+import { UploadPlaceholderButton } from '@/shared/forms/UploadPlaceholderButton';
 import { anyReplacementOffered, isNotLicenceDisc, replacementLines, type FormReplacements } from './formReplacements';
 import type { LicenseDiskUploaderDashboardProps } from './LicenseDiskUploaderDashboard';
 import classes from './ImageUploaderModalLicense.module.css';
@@ -78,12 +79,12 @@ export function ImageUploaderModalLicense({
           </div>
         </div>
       ) : (
-        <UnstyledButton className={classes.placeholder} onClick={() => setOpened(true)} data-cy="dap-upload-license">
-          <IconSticker size={80} aria-hidden />
-          <span>
-            <span className={classes.tap}>Tap</span> to upload a photo of the license disc
-          </span>
-        </UnstyledButton>
+        <UploadPlaceholderButton
+          icon={<IconSticker size={80} aria-hidden />}
+          text="to upload a photo of the license disc"
+          onClick={() => setOpened(true)}
+          dataCy="dap-upload-license"
+        />
       )}
       <Modal
         opened={opened}

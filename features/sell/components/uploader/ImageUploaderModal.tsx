@@ -1,7 +1,8 @@
-import { Alert, Button, UnstyledButton } from '@mantine/core';
+import { Alert, Button } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
 import { IconPhoto } from '@tabler/icons-react';
 import { clientOnly } from '@/core/clientOnly';
+import { UploadPlaceholderButton } from '@/shared/forms/UploadPlaceholderButton';
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import type { ImageUploaderDialogProps } from './ImageUploaderDialog';
 import type { SortableImageGridProps } from './SortableImageGrid';
@@ -65,12 +66,12 @@ export function ImageUploaderModal({
           Upload more photos
         </Button>
       ) : (
-        <UnstyledButton className={classes.placeholderButton} onClick={open} data-cy="dap-upload-photos">
-          <IconPhoto size={40} aria-hidden />
-          <span>
-            <span className={classes.tap}>Tap</span> to upload photos of the vehicle
-          </span>
-        </UnstyledButton>
+        <UploadPlaceholderButton
+          icon={<IconPhoto size={40} aria-hidden />}
+          text="to upload photos of the vehicle"
+          onClick={open}
+          dataCy="dap-upload-photos"
+        />
       )}
       {everOpened ? (
         <ImageUploaderDialog
