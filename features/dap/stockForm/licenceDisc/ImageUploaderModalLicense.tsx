@@ -1,7 +1,7 @@
 import '@mantine/core/styles/Image.css';
-import { Alert, Button, CloseButton, Image, Modal, Skeleton, VisuallyHidden } from '@mantine/core';
+import { ActionIcon, Alert, Button, Image, Modal, Skeleton, VisuallyHidden } from '@mantine/core';
 import { useMediaQuery } from '@mantine/hooks';
-import { IconAlertCircle, IconSticker } from '@tabler/icons-react';
+import { IconAlertCircle, IconSticker, IconX } from '@tabler/icons-react';
 import { useCallback, useState } from 'react';
 import { clientOnly } from '@/core/clientOnly';
 import type { UploadedImage } from '@/features/sell';
@@ -57,15 +57,20 @@ export function ImageUploaderModalLicense({
       {photo ? (
         <div className={classes.columns}>
           <div className={classes.photoCell}>
-            <Image src={photo.src} alt="Licence disc" fit="contain" className={classes.photo} />
-            <CloseButton
-              size="sm"
-              radius="xl"
-              variant="filled"
-              className={classes.remove}
-              onClick={remove}
-              aria-label="Remove the licence disc photo"
-            />
+            <div className={classes.frame}>
+              <Image src={photo.src} alt="Licence disc" fit="contain" className={classes.photo} />
+              <ActionIcon
+                size="sm"
+                radius="xl"
+                variant="filled"
+                color="dark"
+                className={classes.remove}
+                onClick={remove}
+                aria-label="Remove the licence disc photo"
+              >
+                <IconX size={14} aria-hidden />
+              </ActionIcon>
+            </div>
           </div>
           <div className={classes.notes}>
             {isNotLicenceDisc(formReplacements) ? <Alert color="dark">{NOT_A_DISC}</Alert> : null}

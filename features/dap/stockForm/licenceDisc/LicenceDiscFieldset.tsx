@@ -1,4 +1,4 @@
-import { Button, Text } from '@mantine/core';
+import { Anchor, Text } from '@mantine/core';
 import type { UploadedImage } from '@/features/sell';
 import { anyReplacementOffered, type FormReplacements } from './formReplacements';
 import { ImageUploaderModalLicense } from './ImageUploaderModalLicense';
@@ -36,17 +36,18 @@ export function LicenceDiscFieldset({
         setFormReplacements={setFormReplacements}
       />
       {anyReplacementOffered(formReplacements) ? (
-        <Text size="sm" className={classes.autofill}>
-          <Button
-            variant="transparent"
-            size="compact-sm"
+        <Text size="sm">
+          <Anchor
+            component="button"
+            type="button"
+            size="sm"
             className={classes.autofillButton}
             disabled={!yearChosen}
             onClick={onAutofillAll}
             data-cy="dap-stock-autofill"
           >
             Autofill all fields
-          </Button>{' '}
+          </Anchor>{' '}
           or go through each field and select the replacement.
         </Text>
       ) : null}
