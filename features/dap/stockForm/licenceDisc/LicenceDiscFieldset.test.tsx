@@ -155,7 +155,10 @@ describe('LicenceDiscFieldset', () => {
     expect(field('colour')).toHaveValue('Silver');
   });
 
-  it.each(['IMG_7.HEIC', 'img_7.heic'])('converts %s to a JPEG before it goes up', async (name) => {
+  it.each([
+    ['IMG_7.HEIC', 'IMG_7.jpg'],
+    ['img_7.heic', 'img_7.jpg'],
+  ])('converts %s to a JPEG before it goes up as %s', async (name, jpeg) => {
     heicConvert.mockResolvedValue(new Blob([picture(jpegBytes())], { type: 'image/jpeg' }));
     renderHarness();
     await openAndAdd(discPhoto(name, 'image/heic'));
@@ -163,7 +166,7 @@ describe('LicenceDiscFieldset', () => {
     expect(heicConvert).toHaveBeenCalledWith(expect.objectContaining({ toType: 'image/jpeg', quality: 0.9 }));
     const [sent] = await uploads();
     expect((sent.body as { parts: unknown[] }).parts).toContainEqual(
-      expect.objectContaining({ name: 'image', filename: expect.stringMatching(/\.jpg$/), contentType: 'image/jpeg' }),
+      expect.objectContaining({ name: 'image', filename: jpeg, contentType: 'image/jpeg' }),
     );
   });
 

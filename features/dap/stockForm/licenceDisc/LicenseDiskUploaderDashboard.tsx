@@ -40,6 +40,8 @@ type DiscUppy = Uppy<Meta, LicenceDiscAnswer>;
 type DiscFile = UppyFile<Meta, LicenceDiscAnswer>;
 
 const NOTICE_MS = 5000;
+
+const jpegName = (name: string): string => name.replace(/\.heic$/i, '.jpg');
 // One photo: a drop area of this height fits the modal on every screen.
 const DASHBOARD_HEIGHT = 420;
 
@@ -80,10 +82,11 @@ export default function LicenseDiskUploaderDashboard({
   const [uppy] = useState(() => createUploader(token));
 
   useEffect(() => {
-    // A HEIC photo that cannot be converted is reported in the picker, not only in the dashboard.
-    const host: FileHost = {
+    // A converted HEIC photo keeps its name with the JPEG ending; one that cannot be converted is
+    // reported in the picker, not only in the dashboard.
+    const hostFor = (name: string | undefined): FileHost => ({
       removeFile: (id) => uppy.removeFile(id),
-      addFile: (file) => uppy.addFile(file),
+      addFile: (file) => uppy.addFile({ ...file, name: jpegName(name ?? file.name) }),
       info: (message, type, duration) => {
         if (message !== HEIC_FAILED_TEXT) {
           uppy.info(message, type, duration ?? NOTICE_MS);
@@ -92,9 +95,9 @@ export default function LicenseDiskUploaderDashboard({
         setError(UPLOAD_ERROR_TEXT);
         closeModal();
       },
-    };
+    });
     const onFileAdded = (file: DiscFile) => {
-      void checkAddedFile(host, { ...file, data: file.data as Blob, meta: file.meta }).then(() => {
+      void checkAddedFile(hostFor(file.name), { ...file, data: file.data as Blob, meta: file.meta }).then(() => {
         // Still there: neither converted (it comes back as a new file) nor refused.
         if (uppy.getFile(file.id)) void uppy.upload().catch(() => undefined);
       });
