@@ -17,6 +17,7 @@ import { dealerRoutes } from './dealer/dealerRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { stockRoutes } from './dealer/stockRoutes';
+import { stockVehicleRoutes } from './dealer/stockVehicleRoutes';
 import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
@@ -55,6 +56,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   scriptRoutes,
   stockMailRoutes,
   stockRoutes,
+  stockVehicleRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.
