@@ -255,6 +255,17 @@ export function StockForm({
   const dismiss = (field: string) => setReplacements((current) => ({ ...current, [field]: '' }));
   const autofillAll = useCallback(() => form.setValues(autofillValues(replacements)), [form, replacements]);
 
+  const openPriceTool = () =>
+    dispatch(
+      setPriceVehicleToolVehicle({
+        year: values.year,
+        make: values.make,
+        model: values.model,
+        variant: values.variant,
+        mmcode: values.mmcode,
+      }),
+    );
+
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     const current = form.getValues();
@@ -334,35 +345,38 @@ export function StockForm({
             disabled={readOnly('year')}
             data-cy="dap-year-select"
           />
-          <div className={classes.mmcodeRow}>
-            <TextInput
-              {...inputProps}
-              {...props('mmcode')}
-              className={classes.grow}
-              label="MM Code"
-              description="Quick complete (if known)"
-              placeholder={yearChosen ? 'Enter MM Code (if known)' : 'Select a Year First'}
-              inputMode="numeric"
-              withAsterisk
-              disabled={!yearChosen || mmcodeReadOnly}
-              data-cy="dap-mmcode-input"
-            />
-            {mmcodeReadOnly ? null : (
-              <Button
-                variant="outline"
-                size="md"
-                radius="md"
-                className={classes.mmcodeButton}
-                onClick={searchMMCode}
-                loading={lookup.loading}
-                disabled={!yearChosen || values.mmcode === ''}
-                id="ga-dap-stock-search"
-                data-cy="dap-mmcode-autopopulate"
-              >
-                {yearChosen ? 'Autopopulate from MM Code' : 'Select a Year First'}
-              </Button>
+          <TextInput
+            {...inputProps}
+            {...props('mmcode')}
+            label="MM Code"
+            description="Quick complete (if known)"
+            placeholder={yearChosen ? 'Enter MM Code (if known)' : 'Select a Year First'}
+            inputMode="numeric"
+            withAsterisk
+            disabled={!yearChosen || mmcodeReadOnly}
+            data-cy="dap-mmcode-input"
+            // The button sits beside the input itself, above the description.
+            inputContainer={(input) => (
+              <div className={classes.mmcodeRow}>
+                <div className={classes.grow}>{input}</div>
+                {mmcodeReadOnly ? null : (
+                  <Button
+                    variant="outline"
+                    size="md"
+                    radius="md"
+                    className={classes.mmcodeButton}
+                    onClick={searchMMCode}
+                    loading={lookup.loading}
+                    disabled={!yearChosen || values.mmcode === ''}
+                    id="ga-dap-stock-search"
+                    data-cy="dap-mmcode-autopopulate"
+                  >
+                    {yearChosen ? 'Autopopulate from MM Code' : 'Select a Year First'}
+                  </Button>
+                )}
+              </div>
             )}
-          </div>
+          />
           {lookup.error ? (
             <Alert color="red" variant="light" title="Error">
               {lookup.error}
@@ -461,42 +475,34 @@ export function StockForm({
             withAsterisk
             data-cy="dap-mileage-input"
           />
-          <div className={classes.priceRow}>
-            <NumberInput
-              {...inputProps}
-              {...numberProps}
-              {...props('price')}
-              className={classes.grow}
-              label="Price"
-              placeholder="Enter price"
-              prefix="R "
-              withAsterisk
-              data-cy="dap-price-input"
-            />
-            <Tooltip label="Please select Year, Make, Model and Variant first" disabled={priceToolReady}>
-              <ActionIcon
-                variant="outline"
-                size={42}
-                radius="md"
-                className={classes.priceTool}
-                aria-label="Price this vehicle"
-                disabled={!priceToolReady}
-                onClick={() =>
-                  dispatch(
-                    setPriceVehicleToolVehicle({
-                      year: values.year,
-                      make: values.make,
-                      model: values.model,
-                      variant: values.variant,
-                      mmcode: values.mmcode,
-                    }),
-                  )
-                }
-              >
-                <IconSearch size={20} aria-hidden />
-              </ActionIcon>
-            </Tooltip>
-          </div>
+          <NumberInput
+            {...inputProps}
+            {...numberProps}
+            {...props('price')}
+            label="Price"
+            placeholder="Enter price"
+            prefix="R "
+            withAsterisk
+            data-cy="dap-price-input"
+            inputContainer={(input) => (
+              <div className={classes.priceRow}>
+                <div className={classes.grow}>{input}</div>
+                <Tooltip label="Please select Year, Make, Model and Variant first" disabled={priceToolReady}>
+                  <ActionIcon
+                    variant="outline"
+                    size={42}
+                    radius="md"
+                    className={classes.priceTool}
+                    aria-label="Price this vehicle"
+                    disabled={!priceToolReady}
+                    onClick={openPriceTool}
+                  >
+                    <IconSearch size={20} aria-hidden />
+                  </ActionIcon>
+                </Tooltip>
+              </div>
+            )}
+          />
           {priceBelowWarning(values.price) ? (
             <Alert color="red" variant="light" title="Warning">
               The price is below R50,000. Please ensure this is correct.
