@@ -57,6 +57,8 @@ const optionCount = (page: Page, cy: string) => field(page, cy).locator('option'
 
 async function scan(page: Page) {
   await page.mouse.move(0, 0);
+  // The shell's toasts are not this page's: the scan waits until they have gone.
+  await expect.poll(() => page.locator('.mantine-Notification-root').count(), { timeout: 15_000 }).toBe(0);
   await expectAccessible(page);
 }
 
