@@ -15,7 +15,7 @@ import {
   SITE,
   type SeenRequest,
 } from './support/browser';
-import { tokenFor } from './support/dealerSession';
+import { openSignedIn, tokenFor } from './support/dealerSession';
 import { dragFirstTileOntoSecond, jpegs, noiseJpeg, tiles, uploadPhotos } from './support/photoUploads';
 
 const browser = journeyBrowser();
@@ -36,18 +36,8 @@ const requestsTo = async (method: string, path: string | RegExp) =>
   );
 const bodyOf = (request: SeenRequest | undefined) => request?.body as Record<string, unknown>;
 
-async function openSignedIn(path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) {
-  const context = await browser.newContext(options);
-  await context.addInitScript(
-    (record) => {
-      if (!localStorage.getItem('dealer_admin')) localStorage.setItem('dealer_admin', record);
-    },
-    JSON.stringify({ agent: null, abilities: [], token, preferences: { density: 'tight' } }),
-  );
-  const page = await context.newPage();
-  await page.goto(`${SITE}${path}`);
-  return { context, page };
-}
+const openPage = (path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) =>
+  openSignedIn(browser, path, token, options);
 
 const field = (page: Page, cy: string) => page.locator(`[data-cy=${cy}]`);
 const photos = (page: Page) => page.getByRole('group', { name: 'Vehicle Photos' });
@@ -64,7 +54,7 @@ async function scan(page: Page) {
 
 describe('adding a vehicle to stock', () => {
   it('looks the vehicle up, checks and links the fields, needs three photos and lands on the filtered list', async () => {
-    const { context, page } = await openSignedIn('/dap/stock/add');
+    const { context, page } = await openPage('/dap/stock/add');
     await page.getByRole('heading', { name: 'Add Vehicle Stock' }).waitFor();
     await page.getByText('They can not be changed after the vehicle has been added.', { exact: false }).waitFor();
     expect(await optionCount(page, 'dap-year-select')).toBe(102);
@@ -209,7 +199,7 @@ describe('editing a stock vehicle', () => {
     const vehicle = editable[0];
     const { image } = vehicle.attributes;
     await clearRequests();
-    const { context, page } = await openSignedIn(`/dap/stock/${vehicle.id}/edit`);
+    const { context, page } = await openPage(`/dap/stock/${vehicle.id}/edit`);
     await page.getByRole('heading', { name: 'Edit Vehicle Stock' }).waitFor();
     await expect.poll(() => tiles(photos(page)).count()).toBe(image.count);
     expect((await requestsTo('GET', `/dap/v1/vehicle/${vehicle.id}`)).length).toBe(1);
@@ -273,7 +263,7 @@ describe('editing a stock vehicle', () => {
   });
 
   it('shows a throttled vehicle’s issue and a locked status, an unknown one as not found, on a phone too', async () => {
-    const { context, page } = await openSignedIn(`/dap/stock/${THROTTLED.id}/edit`, DEMO_DEALER_TOKEN, MOBILE);
+    const { context, page } = await openPage(`/dap/stock/${THROTTLED.id}/edit`, DEMO_DEALER_TOKEN, MOBILE);
     await page.getByRole('heading', { name: 'Edit Vehicle Stock' }).waitFor();
     const issue = page.locator('[data-cy=dap-stock-issues] [data-issue=throttled]');
     await issue.getByText('Throttled', { exact: true }).waitFor();
@@ -290,7 +280,7 @@ describe('editing a stock vehicle', () => {
 
   it('refuses a feed dealer both pages', async () => {
     const token = await tokenFor(fixtures.dealers[DAP_CASES.feed].attributes.agent_email);
-    const { context, page } = await openSignedIn('/dap/stock/add', token);
+    const { context, page } = await openPage('/dap/stock/add', token);
     await page.getByText('You do not have permission to add stock. Please contact your administrator.').waitFor();
     await page.goto(`${SITE}/dap/stock/${THROTTLED.id}/edit`);
     await page.getByText('You do not have permission to edit stock. Please contact your administrator.').waitFor();
