@@ -90,6 +90,10 @@ const withPrompt = (entries: readonly string[], prompt = PLEASE_SELECT) => [
   ...entries.map((entry) => ({ value: entry, label: entry })),
 ];
 
+/** A value set from outside the list (autofilled, stored) stays visible as an entry of its own. */
+const withCurrent = (entries: readonly string[], current: string): string[] =>
+  current === '' || entries.includes(current) ? [...entries] : [...entries, current];
+
 const variantLabel = (entry: unknown): string => {
   if (typeof entry === 'string') return entry;
   const name = (entry as { variant?: string | null } | null)?.variant;
@@ -389,7 +393,7 @@ export function StockForm({
               onChange={(event) => changeMake(event.currentTarget.value)}
               label="Make"
               withAsterisk
-              data={withPrompt(lookup.makes, yearChosen ? PLEASE_SELECT : YEAR_FIRST)}
+              data={withPrompt(withCurrent(lookup.makes, values.make), yearChosen ? PLEASE_SELECT : YEAR_FIRST)}
               disabled={!yearChosen || readOnly('make')}
               data-cy="dap-make-select"
             />
@@ -410,7 +414,7 @@ export function StockForm({
               onChange={(event) => changeModel(event.currentTarget.value)}
               label="Model"
               withAsterisk
-              data={withPrompt(lookup.models)}
+              data={withPrompt(withCurrent(lookup.models, values.model))}
               disabled={!yearChosen || values.make === '' || readOnly('model')}
               data-cy="dap-model-select"
             />
@@ -429,7 +433,7 @@ export function StockForm({
             {...props('variant')}
             onChange={(event) => changeVariant(event.currentTarget.value)}
             label="Variant"
-            data={withPrompt(lookup.variants.map(variantLabel))}
+            data={withPrompt(withCurrent(lookup.variants.map(variantLabel), values.variant))}
             disabled={!yearChosen || values.make === '' || values.model === '' || readOnly('variant')}
             data-cy="dap-variant-select"
           />
