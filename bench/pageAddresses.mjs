@@ -13,6 +13,8 @@ export const PAGE_ADDRESSES = {
   '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
   '/dap/stock': '/dap/stock/',
   '/dap/stock/history': '/dap/stock/history/',
+  '/dap/stock/add': '/dap/stock/add/',
+  '/dap/stock/[id]/edit': '/dap/stock/4818013/edit/',
   '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
   '/finance-calculator': '/finance-calculator/?value=250000',
   '/vehicle-asset-finance': '/vehicle-asset-finance/?stockLeadRef=SL-9',

@@ -18,6 +18,7 @@ import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { stockRoutes } from './dealer/stockRoutes';
 import { stockToolsRoutes } from './dealer/stockToolsRoutes';
+import { stockVehicleRoutes } from './dealer/stockVehicleRoutes';
 import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
@@ -57,6 +58,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   stockMailRoutes,
   stockRoutes,
   stockToolsRoutes,
+  stockVehicleRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.

@@ -9,6 +9,7 @@ import {
   createDealerSessions,
   type DealerSession,
   type PremiumPayment,
+  type SavedStockVehicle,
   type LeadExport,
   type StockExport,
   type StockMail,
@@ -43,6 +44,8 @@ export interface MockState {
   stockStatuses: Map<number, string>;
   /** The stock exports asked for, oldest first. */
   stockExports: StockExport[];
+  /** Stock vehicles the dealers added or edited, by vfs_id. */
+  stockVehicles: Map<number, SavedStockVehicle>;
   /** The leads exports asked for, oldest first. */
   leadExports: LeadExport[];
   /** Premium-package payment requests by their gateway id. */
@@ -79,6 +82,7 @@ export function createMockState(settings: MockSettings): MockState {
     stockMails: [],
     stockStatuses: new Map(),
     stockExports: [],
+    stockVehicles: new Map(),
     leadExports: [],
     premiumPayments: new Map(),
     premiumPaid: new Set(),

@@ -1,1 +1,3 @@
 export { ImagePreviewCard } from './photos/ImagePreviewCard';
+export { ImageUploaderModal } from './components/uploader/ImageUploaderModal';
+export type { UploadedImage } from './components/uploader/uploadRules';

@@ -49,6 +49,15 @@ export interface LeadExport {
   dateTo?: string;
 }
 
+/** A stock vehicle as a dealer last saved it (added, or a seeded one edited): the save body as posted. */
+export interface SavedStockVehicle {
+  dealerId: number;
+  vfsId: number;
+  /** Not one of the seeded vehicles. */
+  added: boolean;
+  body: Record<string, unknown>;
+}
+
 /** The password of every seeded dealer and of the staff account. */
 export const DEALER_PASSWORD = 'dealer-pass';
 /** The staff account: signs in without an agent and may impersonate any dealer. */

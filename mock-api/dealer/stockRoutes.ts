@@ -9,6 +9,7 @@ import { fail, success } from '../envelope';
 import type { Vehicle } from '../fixtures';
 import type { MockRequest, RouteModule } from '../router';
 import { authorise, isAuthorised, type Authorised } from './dealerRoutes';
+import type { SavedStockVehicle } from './dealerState';
 
 export const STOCK_CASES = Object.freeze({ throttled: 0, noPhotos: 1, reference: 2 } as const);
 export const STOCK_STATUSES = Object.freeze(['Active', 'Inactive', 'Deleted'] as const);
@@ -62,6 +63,49 @@ function stockRecord(request: MockRequest, vehicle: Vehicle, position: number) {
 
 type StockRecord = ReturnType<typeof stockRecord>;
 
+/** An added vehicle's photos: the uploads it was saved with. */
+export function addedStockImage(saved: SavedStockVehicle) {
+  const images = Array.isArray(saved.body.images) ? (saved.body.images as unknown[]).map(String) : [];
+  return {
+    path: `vehicles/${saved.dealerId}/${saved.vfsId}`,
+    name: (images[0] ?? 'photo').replace(/\.[^.]+$/, ''),
+    extension: '.jpg',
+    count: images.length,
+    version: '1',
+  };
+}
+
+const savedText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The vehicles the dealer added through the stock form, as list rows. */
+function addedStockRecords(request: MockRequest, found: Authorised): StockRecord[] {
+  return [...request.state.stockVehicles.values()]
+    .filter((saved) => saved.added && saved.dealerId === found.dealer.id)
+    .map((saved) => {
+      const b = saved.body;
+      const [make, model, variant] = [savedText(b.make), savedText(b.model), savedText(b.variant)];
+      return {
+        vfs_id: saved.vfsId,
+        name: `${make} ${model} ${variant}`.trim(),
+        year: Number(b.year),
+        mileage: Number(b.mileage) || 0,
+        price: Number(b.price) || 0,
+        new_car: (savedText(b.usedNew) || 'Used') as 'New' | 'Used',
+        vfs_status: request.state.stockStatuses.get(saved.vfsId) ?? (savedText(b.status) || 'Active'),
+        vfs_agent_reference: savedText(b.reference),
+        stats_views: 0,
+        stats_leads: 0,
+        image: addedStockImage(saved),
+        issues: [],
+        throttled: false,
+        mmcode: savedText(b.mmcode),
+        make,
+        model,
+        variant,
+      };
+    });
+}
+
 const matches = (record: StockRecord, term: string): boolean =>
   [record.vfs_id, record.name, record.year, record.vfs_agent_reference]
     .map((value) => String(value).toLowerCase())
@@ -88,8 +132,10 @@ export const stockRoutes: RouteModule = (router) => {
     const deleted = query.get('vfsStatus') === 'Deleted';
     const term = (query.get('searchTerm') ?? '').trim().toLowerCase();
     const direction = query.get('sortDirection') === 'asc' ? 1 : -1;
-    const records = dealerStock(request, found)
-      .map((vehicle, position) => stockRecord(request, vehicle, position))
+    const records = [
+      ...dealerStock(request, found).map((vehicle, position) => stockRecord(request, vehicle, position)),
+      ...addedStockRecords(request, found),
+    ]
       .filter((record) => (record.vfs_status === 'Deleted') === deleted)
       .filter((record) => term === '' || matches(record, term))
       .sort(compare(query.get('sortBy') || 'vfs_id', direction));

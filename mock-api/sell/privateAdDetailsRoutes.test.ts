@@ -109,7 +109,7 @@ describe('the private ad details', () => {
 
   it('lists the colours and the options', async () => {
     expect((await mock.request<unknown[]>('/v1/vehicle/colours')).json).toContainEqual({ colour: 'White' });
-    expect((await mock.request<unknown[]>('/v1/vehicle/options')).json).toContainEqual({ name: 'Sunroof' });
+    expect((await mock.request<unknown[]>('/v1/vehicle/options')).json).toContainEqual({ id: 8, name: 'Sunroof' });
   });
 });
 

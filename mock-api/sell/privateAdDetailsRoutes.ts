@@ -170,6 +170,6 @@ export const privateAdDetailsRoutes: RouteModule = (router) => {
   router.post(`${PRIVATE_ADS_PATH}/:uuid/image`, uploadImage);
   router.delete(`${PRIVATE_ADS_PATH}/:uuid/image`, deleteImage);
   router.get('/v1/vehicle/colours', () => ({ body: VEHICLE_COLOURS.map((colour) => ({ colour })) }));
-  router.get('/v1/vehicle/options', () => ({ body: VEHICLE_OPTIONS.map((name) => ({ name })) }));
+  router.get('/v1/vehicle/options', () => ({ body: VEHICLE_OPTIONS.map((name, index) => ({ id: index + 1, name })) }));
   router.post(GATEWAY_PATH, processPayment);
 };
