@@ -14,6 +14,7 @@ import { contentRoutes } from './content/contentRoutes';
 import { dashboardRoutes } from './dealer/dashboardRoutes';
 import { newsTaxonomyRoutes } from './content/newsTaxonomyRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
+import { leadRoutes } from './dealer/leadRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { stockRoutes } from './dealer/stockRoutes';
@@ -55,6 +56,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   scriptRoutes,
   stockMailRoutes,
   stockRoutes,
+  leadRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.
