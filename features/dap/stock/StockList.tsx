@@ -1,7 +1,7 @@
-import '@mantine/core/styles/Table.css';
-import { Table, Title } from '@mantine/core';
+import { Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
+import { DapRowPlaceholder } from '../list/DapListTable';
 import { DapPagingFooter } from '../list/DapPagingFooter';
 import { useComfortable } from '../list/DensityToggle';
 import { shiftSelection, toggleAllSelection, toggleSelection, type ListKey, type RowId } from '../list/dapList';
@@ -16,11 +16,7 @@ import classes from './Stock.module.css';
 
 // A phone's compact row, with its details table, comes when the first one is drawn.
 const StockMobileRow = clientOnly<StockRowProps>(() => import('./StockMobileRow').then((m) => m.StockMobileRow), {
-  loading: () => (
-    <Table.Tr className={classes.mobilePlaceholder}>
-      <Table.Td colSpan={STOCK_COLUMN_COUNT} />
-    </Table.Tr>
-  ),
+  loading: () => <DapRowPlaceholder columnCount={STOCK_COLUMN_COUNT} />,
 });
 
 const STOCK_WRITES: readonly ListKey[] = ['filter', 'page', 'perPage', 'sortBy', 'sortDirection'];

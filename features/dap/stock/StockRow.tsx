@@ -1,6 +1,7 @@
 import '@mantine/core/styles/Table.css';
 import { Checkbox, Table } from '@mantine/core';
 import { formatPrice, groupDigits } from '@/core/formatters';
+import { dapRowClass } from '../list/DapListTable';
 import { StockActionsMenu } from './StockActionsMenu';
 import { StockIssueChips, StockPhoto, StockQuickActions, stockSizes } from './StockCells';
 import { stockTitle, stockVehicleLink, type StockVehicle } from './stockItem';
@@ -21,11 +22,7 @@ export function StockRow({ item, selected, comfortable, onToggle, onShift }: Sto
   const title = stockTitle(vehicle);
   const { warning, button } = stockSizes(comfortable);
   const cell = comfortable ? classes.comfortable : undefined;
-  const rowClass = [
-    comfortable ? classes.comfortableRow : classes.row,
-    selected ? classes.selected : '',
-    vehicle.throttled ? classes.throttled : '',
-  ]
+  const rowClass = [dapRowClass(comfortable, selected), vehicle.throttled ? classes.throttled : '']
     .filter(Boolean)
     .join(' ');
   return (
