@@ -1,4 +1,11 @@
-import { hideNoReplyEmail, leadMailLink, leadsHeading, leadStockLink, whatsappReplyLink, type StockLead } from './stockLead';
+import {
+  hideNoReplyEmail,
+  leadMailLink,
+  leadsHeading,
+  leadStockLink,
+  whatsappReplyLink,
+  type StockLead,
+} from './stockLead';
 
 const row = (lead: Partial<StockLead['lead']> = {}): StockLead => ({
   lead: {
