@@ -63,7 +63,13 @@ export function CallRecordingPlayer({ call, comfortable }: CallRecordingPlayerPr
 
   useEffect(() => {
     const Context = audioContextClass();
-    const created = Context ? new Context() : null;
+    let created: AudioContext | null = null;
+    try {
+      created = Context ? new Context() : null;
+    } catch (failure) {
+      // Without an output the play button answers with the error toast.
+      logError('No audio output for a call recording:', (failure as Error)?.message);
+    }
     context.current = created;
     return () => {
       stopTicking();
