@@ -1,5 +1,28 @@
-import { DEALER_PASSWORD } from '../../mock-api/dealer/dealerState';
-import { MOCK_API } from './browser';
+import type { Browser, BrowserContextOptions } from 'playwright-core';
+import { DEALER_PASSWORD, DEMO_DEALER_TOKEN } from '../../mock-api/dealer/dealerState';
+import { DESKTOP, MOCK_API, SITE } from './browser';
+
+/** The dealers' own zone: the lists' days and times read as theirs. */
+export const DEALER_ZONE: BrowserContextOptions = { timezoneId: 'Africa/Johannesburg' };
+
+/** A dealer page with a session stored once (a reload keeps what the page wrote since). */
+export async function openSignedIn(
+  browser: Browser,
+  path: string,
+  token = DEMO_DEALER_TOKEN,
+  options: BrowserContextOptions = DESKTOP,
+) {
+  const context = await browser.newContext({ ...options, ...DEALER_ZONE });
+  await context.addInitScript(
+    (record) => {
+      if (!localStorage.getItem('dealer_admin')) localStorage.setItem('dealer_admin', record);
+    },
+    JSON.stringify({ agent: null, abilities: [], token, preferences: { density: 'tight' } }),
+  );
+  const page = await context.newPage();
+  await page.goto(`${SITE}${path}`);
+  return { context, page };
+}
 
 /** A dealer's token, signed in through the stand-in's own sign-in route. */
 export async function tokenFor(email: string): Promise<string> {

@@ -229,7 +229,7 @@ function phoneLeads(request: MockRequest, found: Authorised): PhoneLeadRecord[] 
     // Local 09:05 is 07:05 UTC; other calls start later in the day.
     const start = dayStart + (longCall ? 7 * 3600_000 + 5 * 60_000 : (8 + (index % 7)) * 3600_000);
     const end = longCall ? start + 7 * 60_000 : start + Number(duration) * 1000;
-    const status = CALL_STATUSES[index % CALL_STATUSES.length];
+    const status = longCall ? 'ANSWERED' : CALL_STATUSES[index % CALL_STATUSES.length];
     const noRecording = newest === PHONE_CASES.noRecording || status !== 'ANSWERED';
     return {
       phone_lead: {

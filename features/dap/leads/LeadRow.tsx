@@ -38,7 +38,7 @@ export function LeadRow(props: LeadRowProps) {
         />
       </Table.Td>
       <Table.Td title={String(lead.id)}>{lead.id}</Table.Td>
-      <Table.Td className={classes.cell} title={formatDapTime(lead.created_at, DAP_DATE_FORMATS.longDateTime)}>
+      <Table.Td className={classes.time} title={formatDapTime(lead.created_at, DAP_DATE_FORMATS.longDateTime)}>
         {formatDapTime(lead.created_at, DAP_DATE_FORMATS.shortDateTime)}
       </Table.Td>
       <Table.Td>

@@ -33,7 +33,7 @@ export function PhoneLeadRow({ row, selected, comfortable, onToggle, onShift }: 
         />
       </Table.Td>
       <Table.Td title={String(call.id)}>{call.id}</Table.Td>
-      <Table.Td className={classes.cell} title={formatDapTime(call.created_at, DAP_DATE_FORMATS.longDateTime)}>
+      <Table.Td className={classes.time} title={formatDapTime(call.created_at, DAP_DATE_FORMATS.longDateTime)}>
         {formatDapTime(call.created_at, DAP_DATE_FORMATS.shortDate)}
       </Table.Td>
       <Table.Td ta="right">
@@ -48,7 +48,7 @@ export function PhoneLeadRow({ row, selected, comfortable, onToggle, onShift }: 
       <Table.Td ta="center" title={callDurationTitle(call.call_duration)}>
         {formatCallDuration(call.call_duration)}
       </Table.Td>
-      <Table.Td className={classes.cell} title={startEnd.title}>
+      <Table.Td className={classes.time} title={startEnd.title}>
         {startEnd.text}
       </Table.Td>
       <Table.Td>
