@@ -228,7 +228,9 @@ describe('phone leads', () => {
     expect(await gets('/dap/v1/phone-leads')).toEqual([
       '/dap/v1/phone-leads?perPage=10&page=1&sortBy=id&sortDirection=desc',
     ]);
-    const long = rowOf(page, '2m 5s', cy);
+    const long = table(page, cy)
+      .locator('tbody tr')
+      .filter({ has: page.locator('[title="0h 2m 5s"]') });
     expect(await long.getByText('2m 5s', { exact: true }).getAttribute('title')).toBe('0h 2m 5s');
     await long.getByText('0:00 / 2:05').waitFor();
     await long.getByText('09:05 AM - 9:12 AM').waitFor();

@@ -31,9 +31,9 @@ export function DateRangeFilter({ value, onChange, size }: DateRangeFilterProps)
       <DatePickerInput
         type="range"
         size={size}
-        aria-label="Filter date range"
+        label="Filter date range"
         placeholder="Filter date range"
-        classNames={{ placeholder: classes.placeholder }}
+        classNames={{ placeholder: classes.placeholder, label: classes.label }}
         allowSingleDateInRange
         hideOutsideDates
         leftSection={<IconCalendar size={16} aria-hidden />}
