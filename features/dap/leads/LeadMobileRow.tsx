@@ -21,7 +21,7 @@ import { LEAD_TYPES, leadVehicleTitle, whatsappReplyLink } from './stockLead';
 const ICON = 16;
 
 /** One lead as a phone's compact row: box, vehicle and buyer, quick answers and the details. */
-export function LeadMobileRow({ row, leadType, dealerName, selected, comfortable, onToggle, onFilter }: LeadRowProps) {
+export function LeadMobileRow({ row, leadType, dealerName, selection, comfortable, onFilter }: LeadRowProps) {
   const { lead, vehicle } = row;
   const title = leadVehicleTitle(row);
   const whatsapp = leadType === LEAD_TYPES.whatsapp;
@@ -58,8 +58,8 @@ export function LeadMobileRow({ row, leadType, dealerName, selected, comfortable
     <DapCompactRow
       id={`lead-${lead.id}`}
       columnCount={LEAD_COLUMN_COUNT}
-      selected={selected}
-      onToggle={(checked) => onToggle(lead.id, checked)}
+      selected={selection.isSelected(lead.id)}
+      onToggle={(checked) => selection.onToggle(lead.id, checked)}
       title={title}
       subtitle={lead.name}
       comfortable={comfortable}

@@ -1,6 +1,6 @@
-import '@mantine/core/styles/Table.css';
 import '@mantine/core/styles/Tooltip.css';
-import { ActionIcon, Checkbox, Table, Tooltip } from '@mantine/core';
+import '@mantine/core/styles/Table.css';
+import { ActionIcon, Table, Tooltip } from '@mantine/core';
 import {
   IconBrandWhatsapp,
   IconBuildingWarehouse,
@@ -10,6 +10,7 @@ import {
 } from '@tabler/icons-react';
 import Link from 'next/link';
 import { dapRowClass } from '../list/DapListTable';
+import { DapRowBox } from '../list/DapRowBox';
 import { DAP_DATE_FORMATS, formatDapTime } from '../list/dapList';
 import { CallLink, MailLink } from './LeadCells';
 import { LeadActionsMenu } from './LeadActionsMenu';
@@ -19,23 +20,15 @@ import classes from './Leads.module.css';
 
 /** One lead as a desktop table row; Shift on its box adds the rows since the last one ticked. */
 export function LeadRow(props: LeadRowProps) {
-  const { row, leadType, dealerName, selected, comfortable, onToggle, onShift, onFilter } = props;
+  const { row, leadType, dealerName, selection, comfortable, onFilter } = props;
   const { lead } = row;
   const title = leadVehicleTitle(row);
   const listing = leadListingLink(row);
   const { button, icon } = rowButtonSizes(comfortable);
   return (
-    <Table.Tr className={dapRowClass(comfortable, selected)}>
+    <Table.Tr className={dapRowClass(comfortable, selection.isSelected(lead.id))}>
       <Table.Td>
-        <Checkbox
-          aria-label="Select row"
-          checked={selected}
-          onChange={() => undefined}
-          onClick={(event) => {
-            if (event.shiftKey) onShift(lead.id);
-            else onToggle(lead.id, event.currentTarget.checked);
-          }}
-        />
+        <DapRowBox id={lead.id} selection={selection} />
       </Table.Td>
       <Table.Td title={String(lead.id)}>{lead.id}</Table.Td>
       <Table.Td className={classes.time} title={formatDapTime(lead.created_at, DAP_DATE_FORMATS.longDateTime)}>

@@ -1,20 +1,12 @@
-import { Title } from '@mantine/core';
 import { useEffect, useRef } from 'react';
 import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectDealerAgent } from '../dealerAdminReducer';
-import { DapListTable, DapRowPlaceholder, type DapColumn } from '../list/DapListTable';
-import { DapPagingFooter } from '../list/DapPagingFooter';
+import { DapListFrame, rowSelection } from '../list/DapListFrame';
+import { DapRowPlaceholder, type DapColumn } from '../list/DapListTable';
 import { useComfortable } from '../list/DensityToggle';
-import {
-  leadExportRequest,
-  shiftSelection,
-  toggleAllSelection,
-  toggleSelection,
-  type ListKey,
-  type RowId,
-} from '../list/dapList';
+import { leadExportRequest, type ListKey, type RowId } from '../list/dapList';
 import { useDapListState } from '../list/useDapListState';
 import { useDapPaginatedList } from '../list/useDapPaginatedList';
 import { stockApiUrl } from '../stock/stockItem';
@@ -22,7 +14,6 @@ import { LeadRow } from './LeadRow';
 import { LeadsToolbar } from './LeadsToolbar';
 import { LEAD_COLUMN_COUNT, type LeadRowProps } from './leadRowProps';
 import { leadsHeading, type StockLead } from './stockLead';
-import classes from './Leads.module.css';
 
 // A phone's compact row, with its details, comes when the first one is drawn.
 const LeadMobileRow = clientOnly<LeadRowProps>(() => import('./LeadMobileRow').then((m) => m.LeadMobileRow), {
@@ -80,68 +71,49 @@ export function LeadsList({ leadType }: { leadType: string }) {
     leadType,
     dealerName,
     comfortable,
-    selected: selection.includes(row.lead.id),
-    onToggle: (id, checked) => setSelection(toggleSelection(selection, id, checked)),
-    onShift: (id) => setSelection(shiftSelection(selection, pageIds, id)),
+    selection: rowSelection(list, pageIds),
     onFilter: list.setKeyword,
   });
 
   return (
-    <div className={classes.page}>
-      <Title order={1} size="h2" className={classes.heading}>
-        {leadsHeading(leadType)}
-      </Title>
-      <LeadsToolbar
-        keyword={{ value: list.keyword, onChange: list.setKeyword }}
-        dates={list.dates}
-        setDates={list.setDates}
-        exportTitle="Export Leads"
-        exportUrl={stockApiUrl('/stock-leads/export')}
-        exportRequest={(email) =>
-          leadExportRequest({ email, leadType, selection, dates: list.dates, keyword: list.keyword })
-        }
-        selectedCount={selection.length}
-        total={leads.totalResourceCount}
-        comfortable={comfortable}
-      />
-      <DapListTable
-        cy="leads-table"
-        columns={COLUMNS}
-        noun="Leads"
-        emptyText="No leads found"
-        selectionText={`${selection.length} of ${leads.totalResourceCount} leads(s) selected`}
-        loading={leads.loading}
-        rowCount={leads.resource.length}
-        selectedCount={selection.length}
-        total={leads.totalResourceCount}
-        countDescription={leads.resourceCountDescription}
-        onToggleAll={() => setSelection(toggleAllSelection(selection, pageIds))}
-        sortBy={list.sortBy}
-        setSortBy={list.setSortBy}
-        sortDirection={list.sortDirection}
-        setSortDirection={list.setSortDirection}
-        comfortable={comfortable}
-        perPage={list.perPage}
-      >
-        {leads.resource.map((row) => (
-          <DeviceRender key={row.lead.id} desktop>
-            <LeadRow {...rowProps(row)} />
-          </DeviceRender>
-        ))}
-        {leads.resource.map((row) => (
-          <DeviceRender key={row.lead.id} mobile app>
-            <LeadMobileRow {...rowProps(row)} />
-          </DeviceRender>
-        ))}
-      </DapListTable>
-      <DapPagingFooter
-        page={list.page}
-        setPage={list.setPage}
-        perPage={list.perPage}
-        setPerPage={list.setPerPage}
-        lastPage={leads.lastPage}
-        pagination="leads-pagination"
-      />
-    </div>
+    <DapListFrame
+      heading={leadsHeading(leadType)}
+      toolbar={
+        <LeadsToolbar
+          keyword={{ value: list.keyword, onChange: list.setKeyword }}
+          dates={list.dates}
+          setDates={list.setDates}
+          exportTitle="Export Leads"
+          exportUrl={stockApiUrl('/stock-leads/export')}
+          exportRequest={(email) =>
+            leadExportRequest({ email, leadType, selection, dates: list.dates, keyword: list.keyword })
+          }
+          selectedCount={selection.length}
+          total={leads.totalResourceCount}
+          comfortable={comfortable}
+        />
+      }
+      list={list}
+      result={leads}
+      pageIds={pageIds}
+      cy="leads-table"
+      columns={COLUMNS}
+      noun="Leads"
+      emptyText="No leads found"
+      selectedWords="leads(s) selected"
+      pagination="leads-pagination"
+      comfortable={comfortable}
+    >
+      {leads.resource.map((row) => (
+        <DeviceRender key={row.lead.id} desktop>
+          <LeadRow {...rowProps(row)} />
+        </DeviceRender>
+      ))}
+      {leads.resource.map((row) => (
+        <DeviceRender key={row.lead.id} mobile app>
+          <LeadMobileRow {...rowProps(row)} />
+        </DeviceRender>
+      ))}
+    </DapListFrame>
   );
 }

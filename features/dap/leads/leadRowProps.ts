@@ -1,4 +1,4 @@
-import type { RowId } from '../list/dapList';
+import type { RowSelection } from '../list/DapListFrame';
 import type { StockLead } from './stockLead';
 
 /** What the desktop and the compact lead rows take from the list. */
@@ -7,10 +7,8 @@ export interface LeadRowProps {
   leadType: string;
   /** The signed-in dealer's name, which the WhatsApp reply signs with. */
   dealerName: string;
-  selected: boolean;
+  selection: RowSelection;
   comfortable: boolean;
-  onToggle: (id: RowId, checked: boolean) => void;
-  onShift: (id: RowId) => void;
   /** Narrows the list to one vehicle: its id into the keyword box. */
   onFilter: (vfsId: string) => void;
 }

@@ -19,6 +19,15 @@ export interface DapCompactRowProps {
   actions: ReactNode;
   details: readonly DapDetail[];
   comfortable: boolean;
+  /** Drawn between the box and the summary (a photo). */
+  leading?: ReactNode;
+  /** Wraps the "Expand" button (a mark over it). */
+  wrapExpand?: (button: ReactNode) => ReactNode;
+  /** Rows of their own after the details. */
+  moreRows?: ReactNode;
+  className?: string;
+  /** A `data-` mark of the row, for the tests and styles that find it. */
+  mark?: Record<`data-${string}`, string | undefined>;
 }
 
 /**
@@ -35,11 +44,29 @@ export function DapCompactRow({
   actions,
   details,
   comfortable,
+  leading,
+  wrapExpand = (button) => button,
+  moreRows,
+  className,
+  mark,
 }: DapCompactRowProps) {
   const [open, setOpen] = useState(false);
   const detailsId = `details-${id}`;
+  const expand = (
+    <ActionIcon
+      size="xl"
+      variant="default"
+      aria-label="Expand"
+      title="Expand"
+      aria-expanded={open}
+      aria-controls={detailsId}
+      onClick={() => setOpen(!open)}
+    >
+      {open ? <IconChevronUp size={20} /> : <IconChevronDown size={20} />}
+    </ActionIcon>
+  );
   return (
-    <Table.Tr>
+    <Table.Tr className={className} {...mark}>
       <Table.Td colSpan={columnCount}>
         <div className={classes.summary}>
           <Checkbox
@@ -47,6 +74,7 @@ export function DapCompactRow({
             checked={selected}
             onChange={(event) => onToggle(event.currentTarget.checked)}
           />
+          {leading}
           <div className={classes.text}>
             <div className={classes.title}>{title}</div>
             <Text size="sm" c="gray.7" className={classes.subtitle}>
@@ -54,17 +82,7 @@ export function DapCompactRow({
             </Text>
           </div>
           {actions}
-          <ActionIcon
-            size="xl"
-            variant="default"
-            aria-label="Expand"
-            title="Expand"
-            aria-expanded={open}
-            aria-controls={detailsId}
-            onClick={() => setOpen(!open)}
-          >
-            {open ? <IconChevronUp size={20} /> : <IconChevronDown size={20} />}
-          </ActionIcon>
+          {wrapExpand(expand)}
         </div>
         <Collapse expanded={open} id={detailsId}>
           <Table className={classes.details} withRowBorders={false}>
@@ -83,6 +101,7 @@ export function DapCompactRow({
                   </Table.Tr>
                 ),
               )}
+              {moreRows}
             </Table.Tbody>
           </Table>
         </Collapse>

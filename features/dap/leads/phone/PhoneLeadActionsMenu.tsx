@@ -2,8 +2,9 @@ import '@mantine/core/styles/Popover.css';
 import '@mantine/core/styles/Accordion.css';
 import '@mantine/core/styles/Menu.css';
 import '@mantine/core/styles/Radio.css';
-import { ActionIcon, Menu } from '@mantine/core';
-import { IconDotsVertical, IconDownload, IconPhoneCall, IconTag } from '@tabler/icons-react';
+import { Menu } from '@mantine/core';
+import { IconDownload, IconPhoneCall, IconTag } from '@tabler/icons-react';
+import { DapRowMenu } from '../../list/DapRowMenu';
 import { telLink } from '../stockLead';
 import type { PhoneLead } from './phoneLead';
 
@@ -14,34 +15,27 @@ export function PhoneLeadActionsMenu({ row, size }: { row: PhoneLead; size: stri
   const call = row.phone_lead;
   const recording = call.call_voice_recording_url;
   return (
-    <Menu width={200} position="bottom-end" withArrow closeOnItemClick={false}>
-      <Menu.Target>
-        <ActionIcon size={size} variant="subtle" color="blue" title="Actions" aria-label="Actions">
-          <IconDotsVertical size={18} />
-        </ActionIcon>
-      </Menu.Target>
-      <Menu.Dropdown>
-        <Menu.Item leftSection={<IconTag size={ICON} />}>{call.id}</Menu.Item>
-        <Menu.Divider />
-        <Menu.Item
-          component="a"
-          href={telLink(call.call_from_number)}
-          target="_blank"
-          leftSection={<IconPhoneCall size={ICON} />}
-        >
-          Call
-        </Menu.Item>
-        <Menu.Item
-          component="a"
-          href={recording ?? '#'}
-          target="_blank"
-          rel="noopener"
-          disabled={!recording}
-          leftSection={<IconDownload size={ICON} />}
-        >
-          Download Recording
-        </Menu.Item>
-      </Menu.Dropdown>
-    </Menu>
+    <DapRowMenu size={size}>
+      <Menu.Item leftSection={<IconTag size={ICON} />}>{call.id}</Menu.Item>
+      <Menu.Divider />
+      <Menu.Item
+        component="a"
+        href={telLink(call.call_from_number)}
+        target="_blank"
+        leftSection={<IconPhoneCall size={ICON} />}
+      >
+        Call
+      </Menu.Item>
+      <Menu.Item
+        component="a"
+        href={recording ?? '#'}
+        target="_blank"
+        rel="noopener"
+        disabled={!recording}
+        leftSection={<IconDownload size={ICON} />}
+      >
+        Download Recording
+      </Menu.Item>
+    </DapRowMenu>
   );
 }

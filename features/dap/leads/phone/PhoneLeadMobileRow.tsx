@@ -21,7 +21,7 @@ import { PHONE_LEAD_COLUMN_COUNT, type PhoneLeadRowProps } from './phoneLeadRowP
 const ICON = 16;
 
 /** One call as a phone's compact row: box, time and caller, call back, menu and the details. */
-export function PhoneLeadMobileRow({ row, selected, comfortable, onToggle }: PhoneLeadRowProps) {
+export function PhoneLeadMobileRow({ row, selection, comfortable }: PhoneLeadRowProps) {
   const call = row.phone_lead;
   const details: DapDetail[] = [
     { title: 'Ref No.', icon: <IconTag size={ICON} />, value: call.id },
@@ -45,8 +45,8 @@ export function PhoneLeadMobileRow({ row, selected, comfortable, onToggle }: Pho
     <DapCompactRow
       id={`phone-lead-${call.id}`}
       columnCount={PHONE_LEAD_COLUMN_COUNT}
-      selected={selected}
-      onToggle={(checked) => onToggle(call.id, checked)}
+      selected={selection.isSelected(call.id)}
+      onToggle={(checked) => selection.onToggle(call.id, checked)}
       title={formatDapTime(call.created_at, DAP_DATE_FORMATS.shortDateTime)}
       subtitle={formatPhone(call.call_from_number) ?? ''}
       comfortable={comfortable}

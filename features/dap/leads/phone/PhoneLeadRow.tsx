@@ -1,8 +1,9 @@
-import '@mantine/core/styles/Table.css';
 import '@mantine/core/styles/Tooltip.css';
-import { ActionIcon, Checkbox, Table, Tooltip } from '@mantine/core';
+import '@mantine/core/styles/Table.css';
+import { ActionIcon, Table, Tooltip } from '@mantine/core';
 import { IconDownload, IconPhone } from '@tabler/icons-react';
 import { dapRowClass } from '../../list/DapListTable';
+import { DapRowBox } from '../../list/DapRowBox';
 import { DAP_DATE_FORMATS, formatDapTime } from '../../list/dapList';
 import { CallLink } from '../LeadCells';
 import { rowButtonSizes } from '../leadRowProps';
@@ -14,23 +15,15 @@ import type { PhoneLeadRowProps } from './phoneLeadRowProps';
 import classes from '../Leads.module.css';
 
 /** One call as a desktop table row; Shift on its box adds the rows since the last one ticked. */
-export function PhoneLeadRow({ row, selected, comfortable, onToggle, onShift }: PhoneLeadRowProps) {
+export function PhoneLeadRow({ row, selection, comfortable }: PhoneLeadRowProps) {
   const call = row.phone_lead;
   const recording = call.call_voice_recording_url;
   const { button, icon } = rowButtonSizes(comfortable);
   const startEnd = callStartEnd(row);
   return (
-    <Table.Tr className={dapRowClass(comfortable, selected)}>
+    <Table.Tr className={dapRowClass(comfortable, selection.isSelected(call.id))}>
       <Table.Td>
-        <Checkbox
-          aria-label="Select row"
-          checked={selected}
-          onChange={() => undefined}
-          onClick={(event) => {
-            if (event.shiftKey) onShift(call.id);
-            else onToggle(call.id, event.currentTarget.checked);
-          }}
-        />
+        <DapRowBox id={call.id} selection={selection} />
       </Table.Td>
       <Table.Td title={String(call.id)}>{call.id}</Table.Td>
       <Table.Td className={classes.time} title={formatDapTime(call.created_at, DAP_DATE_FORMATS.longDateTime)}>

@@ -1,17 +1,9 @@
-import { Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
 import { DeviceRender } from '@/core/device';
-import { DapListTable, DapRowPlaceholder, type DapColumn } from '../../list/DapListTable';
-import { DapPagingFooter } from '../../list/DapPagingFooter';
+import { DapListFrame, rowSelection } from '../../list/DapListFrame';
+import { DapRowPlaceholder, type DapColumn } from '../../list/DapListTable';
 import { useComfortable } from '../../list/DensityToggle';
-import {
-  leadExportRequest,
-  shiftSelection,
-  toggleAllSelection,
-  toggleSelection,
-  type ListKey,
-  type RowId,
-} from '../../list/dapList';
+import { leadExportRequest, type ListKey, type RowId } from '../../list/dapList';
 import { useDapListState } from '../../list/useDapListState';
 import { useDapPaginatedList } from '../../list/useDapPaginatedList';
 import { stockApiUrl } from '../../stock/stockItem';
@@ -19,7 +11,6 @@ import { LeadsToolbar } from '../LeadsToolbar';
 import { PhoneLeadRow } from './PhoneLeadRow';
 import type { PhoneLead } from './phoneLead';
 import { PHONE_LEAD_COLUMN_COUNT, type PhoneLeadRowProps } from './phoneLeadRowProps';
-import classes from '../Leads.module.css';
 
 // A phone's compact row, with its details, comes when the first one is drawn.
 const PhoneLeadMobileRow = clientOnly<PhoneLeadRowProps>(
@@ -52,69 +43,49 @@ export function PhoneLeadsList() {
     sortBy: list.sortBy,
     sortDirection: list.sortDirection,
   });
-  const { selection, setSelection } = list;
   const pageIds: RowId[] = calls.resource.map((row) => row.phone_lead.id);
   const rowProps = (row: PhoneLead): PhoneLeadRowProps => ({
     row,
     comfortable,
-    selected: selection.includes(row.phone_lead.id),
-    onToggle: (id, checked) => setSelection(toggleSelection(selection, id, checked)),
-    onShift: (id) => setSelection(shiftSelection(selection, pageIds, id)),
+    selection: rowSelection(list, pageIds),
   });
 
   return (
-    <div className={classes.page}>
-      <Title order={1} size="h2" className={classes.heading}>
-        Phone Leads
-      </Title>
-      <LeadsToolbar
-        dates={list.dates}
-        setDates={list.setDates}
-        exportTitle="Export Phone Leads"
-        exportUrl={stockApiUrl('/phone-leads/export')}
-        exportRequest={(email) => leadExportRequest({ email, selection, dates: list.dates })}
-        selectedCount={selection.length}
-        total={calls.totalResourceCount}
-        comfortable={comfortable}
-      />
-      <DapListTable
-        cy="phone-leads-table"
-        columns={COLUMNS}
-        noun="Leads"
-        emptyText="No leads found"
-        selectionText={`${selection.length} of ${calls.totalResourceCount} leads(s) selected`}
-        loading={calls.loading}
-        rowCount={calls.resource.length}
-        selectedCount={selection.length}
-        total={calls.totalResourceCount}
-        countDescription={calls.resourceCountDescription}
-        onToggleAll={() => setSelection(toggleAllSelection(selection, pageIds))}
-        sortBy={list.sortBy}
-        setSortBy={list.setSortBy}
-        sortDirection={list.sortDirection}
-        setSortDirection={list.setSortDirection}
-        comfortable={comfortable}
-        perPage={list.perPage}
-      >
-        {calls.resource.map((row) => (
-          <DeviceRender key={row.phone_lead.id} desktop>
-            <PhoneLeadRow {...rowProps(row)} />
-          </DeviceRender>
-        ))}
-        {calls.resource.map((row) => (
-          <DeviceRender key={row.phone_lead.id} mobile app>
-            <PhoneLeadMobileRow {...rowProps(row)} />
-          </DeviceRender>
-        ))}
-      </DapListTable>
-      <DapPagingFooter
-        page={list.page}
-        setPage={list.setPage}
-        perPage={list.perPage}
-        setPerPage={list.setPerPage}
-        lastPage={calls.lastPage}
-        pagination="phone-leads-pagination"
-      />
-    </div>
+    <DapListFrame
+      heading="Phone Leads"
+      toolbar={
+        <LeadsToolbar
+          dates={list.dates}
+          setDates={list.setDates}
+          exportTitle="Export Phone Leads"
+          exportUrl={stockApiUrl('/phone-leads/export')}
+          exportRequest={(email) => leadExportRequest({ email, selection: list.selection, dates: list.dates })}
+          selectedCount={list.selection.length}
+          total={calls.totalResourceCount}
+          comfortable={comfortable}
+        />
+      }
+      list={list}
+      result={calls}
+      pageIds={pageIds}
+      cy="phone-leads-table"
+      columns={COLUMNS}
+      noun="Leads"
+      emptyText="No leads found"
+      selectedWords="leads(s) selected"
+      pagination="phone-leads-pagination"
+      comfortable={comfortable}
+    >
+      {calls.resource.map((row) => (
+        <DeviceRender key={row.phone_lead.id} desktop>
+          <PhoneLeadRow {...rowProps(row)} />
+        </DeviceRender>
+      ))}
+      {calls.resource.map((row) => (
+        <DeviceRender key={row.phone_lead.id} mobile app>
+          <PhoneLeadMobileRow {...rowProps(row)} />
+        </DeviceRender>
+      ))}
+    </DapListFrame>
   );
 }

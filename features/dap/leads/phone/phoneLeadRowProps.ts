@@ -1,12 +1,10 @@
-import type { RowId } from '../../list/dapList';
+import type { RowSelection } from '../../list/DapListFrame';
 import type { PhoneLead } from './phoneLead';
 
 export interface PhoneLeadRowProps {
   row: PhoneLead;
-  selected: boolean;
+  selection: RowSelection;
   comfortable: boolean;
-  onToggle: (id: RowId, checked: boolean) => void;
-  onShift: (id: RowId) => void;
 }
 
 /** The desktop table's columns, the box included; a compact row spans them all. */
