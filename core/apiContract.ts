@@ -122,3 +122,6 @@ export type Province = (typeof PROVINCES)[number];
  * server sends it (setting `VAF_LEAD_TOKEN`) and the stand-in expects it.
  */
 export const LOCAL_VAF_LEAD_TOKEN = 'LocalVafLeadToken000000000000000';
+
+/** The product's own e-mail domain on a machine without the setting `EMAIL_DOMAIN`: the site and the stand-in's no-reply senders share it. */
+export const LOCAL_EMAIL_DOMAIN = 'drivora.example';

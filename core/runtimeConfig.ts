@@ -6,6 +6,8 @@
  * defaults to the stand-in API on this machine.
  */
 
+import { LOCAL_EMAIL_DOMAIN } from './apiContract';
+
 /** The settings the system's screens and services read. All texts. */
 export interface RuntimeConfig {
   API_URL: string;
@@ -49,6 +51,8 @@ export interface DeploymentSettings {
   OFFICE_ADDRESS: string;
   /** WhatsApp's click-to-chat base; chats open at its "/send". */
   WHATSAPP_CHAT_URL: string;
+  /** The product's own e-mail domain (the part after "@"), which its no-reply senders use. */
+  EMAIL_DOMAIN: string;
   /** The outside development page the request-inspection page's second crumb links to. */
   DEV_INSPECT_URL: string;
   /** The partner car-buying service that takes sell-to-dealers leads: its name and logo address. */
@@ -170,6 +174,7 @@ export function readSettings(env: Env): PublicSettings {
     SUPPORT_EMAIL: pick(env, 'SUPPORT_EMAIL', 'support@drivora.example'),
     OFFICE_ADDRESS: pick(env, 'OFFICE_ADDRESS', '1 Example Street|Example Park|Johannesburg, 2000'),
     WHATSAPP_CHAT_URL: pick(env, 'WHATSAPP_CHAT_URL', 'https://api.whatsapp.com'),
+    EMAIL_DOMAIN: pick(env, 'EMAIL_DOMAIN', LOCAL_EMAIL_DOMAIN),
     DEV_INSPECT_URL: pick(env, 'DEV_INSPECT_URL', `${mock}/dev/inspect`),
     CAR_BUYING_PARTNER_NAME: pick(env, 'CAR_BUYING_PARTNER_NAME', 'our car-buying partner'),
     // Empty: the partner logo of the image service's logo table.
@@ -290,3 +295,6 @@ export const runtimeConfig: Readonly<RuntimeConfig> = live<RuntimeConfig>([...RU
 export const deploymentSettings: Readonly<DeploymentSettings> = live<DeploymentSettings>(
   (Object.keys(readSettings({})) as (keyof PublicSettings)[]).filter((key) => !RUNTIME_KEYS.includes(key)),
 );
+
+/** WhatsApp's click-to-chat address, where a chat with a number opens. */
+export const whatsappSendUrl = (): string => `${deploymentSettings.WHATSAPP_CHAT_URL}/send`;

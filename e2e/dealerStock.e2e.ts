@@ -24,16 +24,14 @@ const bellvilleStock = fixtures.vehicles
   .filter((vehicle) => vehicle.dealerId === BELLVILLE.id)
   .map((vehicle) => vehicle.id)
   .sort((a, b) => b - a);
-const ZONE: BrowserContextOptions = { timezoneId: 'Africa/Johannesburg' };
 
 const stockGets = async () =>
   (await requestsSeen()).filter((request) => request.method === 'GET' && request.path.startsWith('/dap/v1/stock'));
 const postsTo = async (path: string) =>
   (await requestsSeen()).filter((request) => request.method === 'POST' && request.path === path);
 
-/** A dealer page with a session stored once, in the dealer's time zone. */
 const openSignedIn = (path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) =>
-  openDealerPage(browser, path, token, { ...options, ...ZONE });
+  openDealerPage(browser, path, token, options);
 
 const table = (page: Page) => page.locator('[data-cy=stock-table]');
 const rowBoxes = (page: Page) => table(page).getByRole('checkbox', { name: 'Select row' });

@@ -14,6 +14,7 @@ import { contentRoutes } from './content/contentRoutes';
 import { dashboardRoutes } from './dealer/dashboardRoutes';
 import { newsTaxonomyRoutes } from './content/newsTaxonomyRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
+import { leadRoutes } from './dealer/leadRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { stockRoutes } from './dealer/stockRoutes';
@@ -59,6 +60,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   stockRoutes,
   stockToolsRoutes,
   stockVehicleRoutes,
+  leadRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.

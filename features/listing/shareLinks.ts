@@ -1,8 +1,8 @@
 /** The social networks' share addresses of a page. Every parameter value is percent-encoded. */
+import { whatsappSendUrl } from '@/core/runtimeConfig';
 
 const SHARERS = Object.freeze({
   facebook: 'https://www.facebook.com/sharer/sharer.php',
-  whatsapp: 'https://api.whatsapp.com/send',
   twitter: 'https://x.com/intent/tweet',
 });
 
@@ -29,7 +29,7 @@ export interface ShareLinks {
 export function shareLinks(title: string, address: string): ShareLinks {
   return {
     facebook: `${SHARERS.facebook}?${query({ t: title, u: withUtm(address, 'facebook') })}`,
-    whatsapp: `${SHARERS.whatsapp}?${query({ text: `${title} ${withUtm(address, 'whatsapp')}` })}`,
+    whatsapp: `${whatsappSendUrl()}?${query({ text: `${title} ${withUtm(address, 'whatsapp')}` })}`,
     twitter: `${SHARERS.twitter}?${query({ text: withUtm(address, 'twitter') })}`,
   };
 }

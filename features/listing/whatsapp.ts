@@ -4,6 +4,7 @@ import type { FetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import type { RawAnswer } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
 import { buildApiUrl } from '@/core/routes';
+import { whatsappSendUrl } from '@/core/runtimeConfig';
 import { SELLER_KINDS } from '@/core/constants';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
 import { isWhatsappBackEnabled, isWhatsappEnabled } from './dealerSettings';
@@ -99,11 +100,9 @@ export const postWhatsappLead = (fetcherWithAuth: FetcherWithAuth, payload: What
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, data: JSON.stringify(payload) },
   );
 
-const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
-
 /** The chat with the dealer, its first message about this car already typed. */
 export function whatsappChatUrl(number: string, dealerName: string, vehicle: VehicleListItem): string {
   const a = vehicle.attributes;
   const text = `Hey ${dealerName}, I'm interested in this car advertised on Drivora: ${String(a.title ?? '')} for R${String(a.price ?? '')}. ${String(a.website_url ?? '')}.`;
-  return `${WHATSAPP_SEND}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(text)}`;
+  return `${whatsappSendUrl()}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(text)}`;
 }

@@ -103,12 +103,17 @@ export const contactRoutes: RouteModule = (router) => {
     else if (type === 'whatsapp' && vehicleId(body.agentWhatsappNumberId) === null)
       problems.agentWhatsappNumberId = 'The dealer’s WhatsApp number is required';
     if (Object.keys(problems).length > 0) return fail(problems);
+    const leadId = request.state.contact.nextLeadId++;
     request.state.contact.whatsappLeads.push({
       vehicleId: id as number,
       type: type as 'whatsapp' | 'whatsapp-back',
       mobile: text(body.mobile),
+      leadId,
+      name: text(body.name),
+      email: text(body.email),
+      createdAt: new Date().toISOString(),
     });
-    return success({ lead_id: request.state.contact.nextLeadId++ }, { httpStatus: 201 });
+    return success({ lead_id: leadId }, { httpStatus: 201 });
   });
 
   router.get('/v1/report-listing/options', () => success(REPORT_OPTIONS.map((option) => ({ ...option }))));

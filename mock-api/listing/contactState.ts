@@ -15,6 +15,11 @@ export interface WhatsappLead {
   vehicleId: number;
   type: 'whatsapp' | 'whatsapp-back';
   mobile: string;
+  /** What the dealer's leads list shows of it. */
+  leadId?: number;
+  name?: string;
+  email?: string;
+  createdAt?: string;
 }
 
 export interface ListingReport {

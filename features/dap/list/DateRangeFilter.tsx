@@ -7,6 +7,7 @@ import { CloseButton, Tooltip } from '@mantine/core';
 import { DatePickerInput } from '@mantine/dates';
 import { IconCalendar } from '@tabler/icons-react';
 import type { DayRange } from './dapList';
+import classes from './DateRangeFilter.module.css';
 
 export interface DateRangeFilterProps {
   value: DayRange;
@@ -30,8 +31,9 @@ export function DateRangeFilter({ value, onChange, size }: DateRangeFilterProps)
       <DatePickerInput
         type="range"
         size={size}
-        aria-label="Filter date range"
+        label="Filter date range"
         placeholder="Filter date range"
+        classNames={{ placeholder: classes.placeholder, label: classes.label }}
         allowSingleDateInRange
         hideOutsideDates
         leftSection={<IconCalendar size={16} aria-hidden />}

@@ -1,6 +1,8 @@
 import '@mantine/core/styles/Table.css';
-import { Checkbox, Table } from '@mantine/core';
+import { Table } from '@mantine/core';
 import { formatPrice, groupDigits } from '@/core/formatters';
+import { dapRowClass } from '../list/DapListTable';
+import { DapRowBox } from '../list/DapRowBox';
 import { StockActionsMenu } from './StockActionsMenu';
 import { StockIssueChips, StockPhoto, StockQuickActions, stockSizes } from './StockCells';
 import { stockTitle, stockVehicleLink, type StockVehicle } from './stockItem';
@@ -16,14 +18,13 @@ function Figure({ value, clamp = false }: { value: string | number; clamp?: bool
 }
 
 /** One vehicle as a desktop table row; Shift on its box adds the rows since the last one ticked. */
-export function StockRow({ item, selected, comfortable, onToggle, onShift }: StockRowProps) {
+export function StockRow({ item, selection, comfortable }: StockRowProps) {
   const vehicle: StockVehicle = item.vehicle;
   const title = stockTitle(vehicle);
   const { warning, button } = stockSizes(comfortable);
   const cell = comfortable ? classes.comfortable : undefined;
   const rowClass = [
-    comfortable ? classes.comfortableRow : classes.row,
-    selected ? classes.selected : '',
+    dapRowClass(comfortable, selection.isSelected(vehicle.vfs_id)),
     vehicle.throttled ? classes.throttled : '',
   ]
     .filter(Boolean)
@@ -31,16 +32,7 @@ export function StockRow({ item, selected, comfortable, onToggle, onShift }: Sto
   return (
     <Table.Tr className={rowClass} data-throttled={vehicle.throttled ? 'true' : undefined}>
       <Table.Td className={cell}>
-        <Checkbox
-          aria-label="Select row"
-          checked={selected}
-          // One click handler for both: Shift adds a range and leaves the box to the selection.
-          onChange={() => undefined}
-          onClick={(event) => {
-            if (event.shiftKey) onShift(vehicle.vfs_id);
-            else onToggle(vehicle.vfs_id, event.currentTarget.checked);
-          }}
-        />
+        <DapRowBox id={vehicle.vfs_id} selection={selection} />
       </Table.Td>
       <Table.Td className={cell}>
         <StockPhoto vehicle={vehicle} warning={warning} preview />

@@ -54,8 +54,11 @@ export const PREVIEW_TRANSFORM = 'w-400,h-267';
 /** The year and the name: the title the row links with. */
 export const stockTitle = (vehicle: StockVehicle): string => `${vehicle.year} ${vehicle.name}`;
 
-const listingLink = (vehicle: StockVehicle, title: string): string =>
-  buildRoute(ROUTES.VIEW_CAR, { newOrUsed: 'used', slug: slugify(title), id: vehicle.vfs_id });
+/** A dealer's vehicle on the public site: its listing under a slug of the title given. */
+export const dapListingLink = (vfsId: number | string, title: string): string =>
+  buildRoute(ROUTES.VIEW_CAR, { newOrUsed: 'used', slug: slugify(title), id: vfsId });
+
+const listingLink = (vehicle: StockVehicle, title: string): string => dapListingLink(vehicle.vfs_id, title);
 
 /** The row's "Vehicle" link: the public listing under the year and name. */
 export const stockVehicleLink = (vehicle: StockVehicle): string => listingLink(vehicle, stockTitle(vehicle));

@@ -8,6 +8,7 @@ import { apiFetch } from '@/core/http/apiFetch';
 import type { FetcherWithAuth } from '@/core/http/fetcherWithAuth';
 import { logError } from '@/core/logError';
 import { buildApiUrl } from '@/core/routes';
+import { whatsappSendUrl } from '@/core/runtimeConfig';
 import { EMAIL_FORM_FIELD, SA_MOBILE_PATTERN } from '@/core/validators';
 import type { NewCarSpecial } from '@/core/specials/ncsReducer';
 import { specialPath } from '../specials/specialPath';
@@ -155,13 +156,12 @@ export async function fetchDealerWhatsAppNumber(specialId: number | string): Pro
   return String(number);
 }
 
-export const WHATSAPP_SEND_URL = 'https://api.whatsapp.com/send';
 const WHATSAPP_MESSAGE = "Hey, I'm interested in this new car special advertised on Drivora: ";
 
 /** WhatsApp's click-to-chat address with the dealer's number and a message that links to the special. */
 export function buildSpecialWhatsAppUrl(number: string, id: number | string, slug: string): string {
   const address = `${SITE_URL()}${specialPath({ id, slug })}`;
-  return `${WHATSAPP_SEND_URL}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(`${WHATSAPP_MESSAGE}${address}`)}`;
+  return `${whatsappSendUrl()}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(`${WHATSAPP_MESSAGE}${address}`)}`;
 }
 
 const NAME_MAX = 50;

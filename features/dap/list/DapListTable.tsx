@@ -3,29 +3,26 @@ import { Checkbox, Skeleton, Table } from '@mantine/core';
 import type { ReactNode } from 'react';
 import { HEADER_HEIGHT, MOBILE_HEADER_HEIGHT } from '@/core/constants';
 import { useDevice } from '@/core/device';
-import { SortableHeader } from '../list/SortableHeader';
-import { selectAllMarks, type SortDirection } from '../list/dapList';
-import { STOCK_COLUMN_COUNT } from './stockRowProps';
-import classes from './Stock.module.css';
+import { SortableHeader } from './SortableHeader';
+import { selectAllMarks, type SortDirection } from './dapList';
+import classes from './DapListTable.module.css';
 
-const COLUMNS: ReadonlyArray<{ label: string; sort?: string; right?: boolean }> = [
-  { label: 'Photos' },
-  { label: 'Vehicle', sort: 'name' },
-  { label: 'Drivora ID', sort: 'vfs_id', right: true },
-  { label: 'Status', sort: 'vfs_status' },
-  { label: 'Type', sort: 'new_car' },
-  { label: 'Year', sort: 'year', right: true },
-  { label: 'Mileage', sort: 'mileage', right: true },
-  { label: 'Price', sort: 'price', right: true },
-  { label: 'Views', sort: 'stats_views', right: true },
-  { label: 'Leads', sort: 'stats_leads', right: true },
-  { label: 'Issues', sort: 'issues' },
-  { label: 'Ref No.', sort: 'vfs_agent_reference', right: true },
-  { label: 'Actions', right: true },
-];
-const COLUMN_COUNT = STOCK_COLUMN_COUNT;
+export interface DapColumn {
+  label: string;
+  /** The column id the list sorts by; none for a plain label. */
+  sort?: string;
+  align?: 'right' | 'center';
+}
 
-export interface StockTableProps {
+export interface DapListTableProps {
+  /** The table's `data-cy`; its foot carries the same with "-foot". */
+  cy: string;
+  columns: readonly DapColumn[];
+  /** The list's noun beside the small screens' select-all box ("Leads"). */
+  noun: string;
+  emptyText: string;
+  /** The foot's left text, the selection counted ("3 of 57 leads(s) selected"). */
+  selectionText: string;
   loading: boolean;
   rowCount: number;
   selectedCount: number;
@@ -41,18 +38,35 @@ export interface StockTableProps {
   children: ReactNode;
 }
 
-/** The stock list's table: sticky sortable header, body rows, the selection count in its foot. */
-export function StockTable(props: StockTableProps) {
-  const { loading, rowCount, selectedCount, total, countDescription, onToggleAll, comfortable, perPage, children } =
-    props;
+/** A row's class: its density step, and the selection's light background. */
+export const dapRowClass = (comfortable: boolean, selected = false): string =>
+  [comfortable ? classes.comfortableRow : classes.row, selected ? classes.selected : ''].filter(Boolean).join(' ');
+
+/** The stand-in row of a phone's compact row until its code has come. */
+export function DapRowPlaceholder({ columnCount }: { columnCount: number }) {
+  return (
+    <Table.Tr className={classes.mobilePlaceholder}>
+      <Table.Td colSpan={columnCount} />
+    </Table.Tr>
+  );
+}
+
+/**
+ * A dealer list's table: the sticky sortable header (a single "Loading..." cell while loading),
+ * the compact header of small screens, placeholder rows, the empty text or the rows, and the
+ * selection count with the positions shown in its foot.
+ */
+export function DapListTable(props: DapListTableProps) {
+  const { cy, columns, noun, emptyText, selectionText, loading, rowCount, selectedCount, total } = props;
+  const { comfortable, perPage, onToggleAll, children } = props;
   const { isDesktop } = useDevice();
+  const columnCount = columns.length + 1;
   const desktopMarks = selectAllMarks(selectedCount, rowCount, total, true);
   const smallMarks = selectAllMarks(selectedCount, rowCount, total, false);
   const placeholders = Number.parseInt(perPage, 10) || 10;
-  const rowClass = comfortable ? classes.comfortableRow : classes.row;
   return (
     <Table
-      data-cy="stock-table"
+      data-cy={cy}
       striped
       withTableBorder
       highlightOnHover
@@ -66,14 +80,14 @@ export function StockTable(props: StockTableProps) {
       <Table.Thead>
         <Table.Tr visibleFrom="md" className={comfortable ? classes.comfortableHeader : classes.headerRow}>
           {loading ? (
-            <Table.Th colSpan={COLUMN_COUNT}>Loading...</Table.Th>
+            <Table.Th colSpan={columnCount}>Loading...</Table.Th>
           ) : (
             <>
               <Table.Th>
                 <Checkbox aria-label="Select all rows" {...desktopMarks} onChange={onToggleAll} />
               </Table.Th>
-              {COLUMNS.map(({ label, sort, right }) => (
-                <Table.Th key={label} ta={right ? 'right' : undefined}>
+              {columns.map(({ label, sort, align }) => (
+                <Table.Th key={label} ta={align}>
                   {sort ? (
                     <SortableHeader
                       column={sort}
@@ -92,23 +106,23 @@ export function StockTable(props: StockTableProps) {
           )}
         </Table.Tr>
         <Table.Tr hiddenFrom="md">
-          <Table.Th colSpan={COLUMN_COUNT}>
-            <Checkbox aria-label="Select all rows" label="Stock" {...smallMarks} onChange={onToggleAll} />
+          <Table.Th colSpan={columnCount}>
+            <Checkbox aria-label="Select all rows" label={noun} {...smallMarks} onChange={onToggleAll} />
           </Table.Th>
         </Table.Tr>
       </Table.Thead>
       <Table.Tbody>
         {loading ? (
           Array.from({ length: placeholders }, (_, index) => (
-            <Table.Tr key={index} className={rowClass}>
-              <Table.Td colSpan={COLUMN_COUNT}>
+            <Table.Tr key={index} className={dapRowClass(comfortable)}>
+              <Table.Td colSpan={columnCount}>
                 <Skeleton height={30} />
               </Table.Td>
             </Table.Tr>
           ))
         ) : rowCount === 0 ? (
           <Table.Tr>
-            <Table.Td colSpan={COLUMN_COUNT}>No stock found</Table.Td>
+            <Table.Td colSpan={columnCount}>{emptyText}</Table.Td>
           </Table.Tr>
         ) : (
           children
@@ -116,12 +130,10 @@ export function StockTable(props: StockTableProps) {
       </Table.Tbody>
       <Table.Tfoot>
         <Table.Tr>
-          <Table.Td colSpan={COLUMN_COUNT} data-cy="stock-table-foot">
+          <Table.Td colSpan={columnCount} data-cy={`${cy}-foot`}>
             <div className={classes.foot}>
-              <span>
-                {selectedCount} of {total} selected
-              </span>
-              <span>{countDescription}</span>
+              <span>{selectionText}</span>
+              <span>{props.countDescription}</span>
             </div>
           </Table.Td>
         </Table.Tr>

@@ -1,0 +1,1 @@
+export { PhoneLeadsPage as default } from '@/features/dap/screens/LeadsPage';
