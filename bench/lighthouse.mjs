@@ -1,23 +1,28 @@
-// `npm run bench:lighthouse`: Lighthouse 12 on "/" of an existing build, mobile and desktop
-// presets, median of three runs each, in the system Chromium (headless). Lighthouse is
-// installed on demand into a folder of the system's temporary directory, not into the project.
+// `npm run bench:lighthouse`: Lighthouse 12 on pages of an existing build, mobile and desktop
+// presets (the desktop runs with the desktop device header), median of three runs each, in the
+// system Chromium (headless). Lighthouse is installed on demand into a folder of the system's
+// temporary directory, not into the project.
 // BENCH_CHECKOUT=<another built checkout> measures that one instead (e.g. main, for a before figure).
+// BENCH_LIGHTHOUSE_ADDRESSES=/,/usedcars/ measures those addresses (default "/");
+// BENCH_LIGHTHOUSE_PRESETS=mobile measures one preset; BENCH_LIGHTHOUSE_REPORTS=<folder> keeps each run's report.
 // Exits non-zero when a figure misses its target.
 import { execFile, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { root } from '../scripts/processes.mjs';
-import { hasBuild, PORTS, startMockApi, startSite } from './sites.mjs';
+import { DEVICE_HEADERS, hasBuild, PORTS, startMockApi, startSite } from './sites.mjs';
 
 const LIGHTHOUSE_VERSION = '12';
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3);
-const ADDRESS = '/';
+const ADDRESSES = (process.env.BENCH_LIGHTHOUSE_ADDRESSES || '/').split(',').filter(Boolean);
+const REPORTS = process.env.BENCH_LIGHTHOUSE_REPORTS;
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const TARGETS = {
-  mobile: { score: 85, tbt: 300, lcp: 2500, accessibility: 100 },
-  desktop: { score: 95, accessibility: 100 },
+  mobile: { score: 90, tbt: 300, lcp: 2500, cls: 0.1, accessibility: 100 },
+  desktop: { score: 95, cls: 0.1, accessibility: 100 },
 };
+const PRESETS = (process.env.BENCH_LIGHTHOUSE_PRESETS || Object.keys(TARGETS).join(',')).split(',');
 
 const checkout = process.env.BENCH_CHECKOUT ? path.resolve(process.env.BENCH_CHECKOUT) : root;
 if (!hasBuild(checkout)) {
@@ -62,7 +67,7 @@ function lighthouse(cli, url, preset) {
     '--quiet',
     '--only-categories=performance,accessibility',
     '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-    ...(preset === 'desktop' ? ['--preset=desktop'] : []),
+    ...(preset === 'desktop' ? ['--preset=desktop', `--extra-headers=${JSON.stringify(DEVICE_HEADERS.desktop)}`] : []),
   ];
   return new Promise((resolve, reject) => {
     execFile(
@@ -72,6 +77,11 @@ function lighthouse(cli, url, preset) {
       (error, stdout) => {
         if (error) return reject(error);
         const report = JSON.parse(stdout);
+        if (REPORTS) {
+          mkdirSync(REPORTS, { recursive: true });
+          const name = `${preset}${new URL(url).pathname.replace(/[^a-z0-9]+/gi, '-')}${Date.now()}.json`;
+          writeFileSync(path.join(REPORTS, name), stdout);
+        }
         const audit = (id) => report.audits[id]?.numericValue ?? NaN;
         resolve({
           score: Math.round((report.categories.performance.score ?? 0) * 100),
@@ -94,29 +104,31 @@ const median = (values) => {
 const cli = lighthouseBin();
 await startMockApi();
 await startSite(checkout, PORTS.site);
-const url = `http://127.0.0.1:${PORTS.site}${ADDRESS}`;
-// One unmeasured load, so the server's first-render work is not in the first run.
-await fetch(url).then((answer) => answer.text());
-
-console.log(`Lighthouse ${LIGHTHOUSE_VERSION} on "${ADDRESS}", median of ${RUNS} runs (system Chromium, headless):`);
 let missed = 0;
-for (const preset of Object.keys(TARGETS)) {
-  const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await lighthouse(cli, url, preset));
-  const result = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
-  const target = TARGETS[preset];
-  const misses = [
-    result.score < target.score && `score below ${target.score}`,
-    target.tbt !== undefined && result.tbt > target.tbt && `TBT above ${target.tbt} ms`,
-    target.lcp !== undefined && result.lcp > target.lcp && `LCP above ${target.lcp} ms`,
-    result.accessibility < target.accessibility && `accessibility below ${target.accessibility}`,
-  ].filter(Boolean);
-  missed += misses.length;
-  console.log(
-    `  ${preset.padEnd(8)} score ${String(result.score).padStart(3)}  FCP ${(result.fcp / 1000).toFixed(2)} s  ` +
-      `LCP ${(result.lcp / 1000).toFixed(2)} s  TBT ${result.tbt.toFixed(0)} ms  CLS ${result.cls.toFixed(3)}  ` +
-      `accessibility ${result.accessibility}  ${misses.join(', ') || 'ok'}` +
-      `   (scores of the runs: ${runs.map((run) => run.score).join(', ')})`,
-  );
+for (const address of ADDRESSES) {
+  const url = `http://127.0.0.1:${PORTS.site}${address}`;
+  // One unmeasured load, so the server's first-render work is not in the first run.
+  await fetch(url).then((answer) => answer.text());
+  console.log(`Lighthouse ${LIGHTHOUSE_VERSION} on "${address}", median of ${RUNS} runs (system Chromium, headless):`);
+  for (const preset of PRESETS) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await lighthouse(cli, url, preset));
+    const result = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+    const target = TARGETS[preset];
+    const misses = [
+      result.score < target.score && `score below ${target.score}`,
+      target.tbt !== undefined && result.tbt > target.tbt && `TBT above ${target.tbt} ms`,
+      target.lcp !== undefined && result.lcp > target.lcp && `LCP above ${target.lcp} ms`,
+      target.cls !== undefined && result.cls > target.cls && `CLS above ${target.cls}`,
+      result.accessibility < target.accessibility && `accessibility below ${target.accessibility}`,
+    ].filter(Boolean);
+    missed += misses.length;
+    console.log(
+      `  ${preset.padEnd(8)} score ${String(result.score).padStart(3)}  FCP ${(result.fcp / 1000).toFixed(2)} s  ` +
+        `LCP ${(result.lcp / 1000).toFixed(2)} s  TBT ${result.tbt.toFixed(0)} ms  CLS ${result.cls.toFixed(3)}  ` +
+        `accessibility ${result.accessibility}  ${misses.join(', ') || 'ok'}` +
+        `   (scores of the runs: ${runs.map((run) => run.score).join(', ')})`,
+    );
+  }
 }
 process.exit(missed ? 1 : 0);

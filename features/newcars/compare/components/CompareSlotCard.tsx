@@ -84,6 +84,8 @@ export function CompareSlotCard({ slotIndex, car, isDesktop }: CompareSlotCardPr
           alt={title ? `${title} photo` : 'placeholder'}
           width={381}
           height={190}
+          // The first column's photo is the page's largest paint.
+          fetchPriority={slotIndex === 0 ? 'high' : undefined}
           className={classes.picture}
         />
         <Title order={3} id={`cy-title-${slotIndex}`} className={classes.title}>

@@ -42,7 +42,7 @@ export default function MakeModelsGrid() {
   if (!make || groups.length === 0) return null;
   return (
     <div className={classes.grid}>
-      {groups.map(([heading, group]) => {
+      {groups.map(([heading, group], groupIndex) => {
         const models = modelsOfGroup(group);
         if (models.length === 0) return null;
         return (
@@ -51,8 +51,8 @@ export default function MakeModelsGrid() {
               {heading}
             </Title>
             <SimpleGrid cols={COLUMNS}>
-              {models.map((summary) => (
-                <ModelCard key={summary.id} make={make} summary={summary} />
+              {models.map((summary, index) => (
+                <ModelCard key={summary.id} make={make} summary={summary} first={groupIndex === 0 && index === 0} />
               ))}
             </SimpleGrid>
           </section>

@@ -13,8 +13,11 @@ function variantLabel(count: number | undefined): string | null {
   return `${count > 1 ? 'Variants' : 'Variant'}: ${count}`;
 }
 
-/** One model of the selected make, leading to its make-and-model page. */
-export function ModelCard({ make, summary }: { make: string; summary: ModelSummary }) {
+/**
+ * One model of the selected make, leading to its make-and-model page. The first card's photo is
+ * the page's largest paint: it loads at once and first; the others as they come near the window.
+ */
+export function ModelCard({ make, summary, first = false }: { make: string; summary: ModelSummary; first?: boolean }) {
   const href = buildNewCarsUrl(ROUTES.NEW_CARS_MAKE_MODEL, make, summary.model);
   const variants = variantLabel(summary.variant_count);
   return (
@@ -25,7 +28,8 @@ export function ModelCard({ make, summary }: { make: string; summary: ModelSumma
           alt={`image of ${summary.model}`}
           width={320}
           height={170}
-          loading="lazy"
+          loading={first ? undefined : 'lazy'}
+          fetchPriority={first ? 'high' : undefined}
           className={classes.picture}
         />
       </div>

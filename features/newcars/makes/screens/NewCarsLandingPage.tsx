@@ -17,14 +17,11 @@ import { selectSelectedMake, setSelectedMake } from '../../specs/newCarSpecsDesk
 import classes from './NewCarsLandingPage.module.css';
 import type { NewCarsLandingProps } from './newCarsLandingProps';
 import { CompareNewCarsCta } from '../../compare/components/CompareNewCarsCta';
+import MakeModelsGrid from '../components/MakeModelsGrid';
 import { NewCarSpecsInfo } from '../components/NewCarSpecsInfo';
 
-// The models come after the rest of the page, in the browser only; so does the related news.
-// A chosen make's models keep their room meanwhile, so the sections under them stay below the
-// first screen rather than moving into it and then down again.
-const MakeModelsGrid = clientOnly(() => import('../components/MakeModelsGrid'), {
-  loading: () => <div className={classes.modelsRoom} />,
-});
+// The chosen make's models are the first screen: drawn by the server and hydrated with the page.
+// The related news comes in the browser only.
 // The specials below the fold: the server draws them (title, links, cards), their code follows.
 const NewCarSpecialsSection = hydrateWhenLoaded(() =>
   import('../../specials/components/NewCarSpecialsSection').then((module) => module.NewCarSpecialsSection),

@@ -82,6 +82,7 @@ export function SearchLayout({
     [sideBarAd, newOrUsed],
   );
   const usedCars = searchType === SEARCH_TYPES.usedCars;
+  const withSidebar = !!sidebar && device === DEVICES.desktop;
 
   useRefreshUserLocation();
 
@@ -99,7 +100,7 @@ export function SearchLayout({
         <MobileToolbar sortOptions={sortOptions} route={route} />
       </DeviceRender>
       <DeferredBreadcrumbs crumbs={crumbs} />
-      <div className={classes.frame}>
+      <div className={withSidebar ? `${classes.frame} ${classes.withSidebar}` : classes.frame}>
         <div className={`centered-column ${classes.columns}`}>
           <Filters>{children}</Filters>
           <MainSearchContent
