@@ -10,6 +10,7 @@ import { AdSlot } from '@/shared/ads/AdSlot';
 import { USED_CARS_AD_SLOTS } from '@/shared/ads/usedCarsAdSlots';
 import { setSearchAdTargeting } from '@/shared/ads/adTargeting';
 import { trackVehicleList } from '@/shared/analytics/events';
+import { CardIconSprite } from '@/shared/icons/cardIcons';
 import { selectScrollTo, selectSearchResults, setScrollTo } from '../../searchCarReducer';
 import { selectFetchingSearchResults, selectSelectedOptions } from '../../searchReducer';
 import { buildUsedCarSearchUrl } from '@/core/search/searchUrl';
@@ -66,26 +67,29 @@ export function CarSearchResults({ pageName, displayMobileAds = true, viewCarRef
   const mobileAds = displayMobileAds && device === DEVICES.mobile;
   return (
     <div className={classes.list}>
-      <SponsoredVehicles />
-      {data.map((vehicle, index) => {
-        const slot = mobileAds ? MOBILE_RESULT_AD_SLOTS[index] : undefined;
-        return (
-          <Fragment key={vehicle.id}>
-            {slot && <AdSlot adType={slot} />}
-            <Vehicle
-              vehicle={vehicle}
-              id={String(vehicle.id)}
-              data-vehicle-id={vehicle.id}
-              className={`ga-used-car-search-result cy-used-car-search-result-${vehicle.id}`}
-              highlight={target !== null && String(target) === String(vehicle.id)}
-              carViewed={viewed.includes(String(vehicle.id))}
-              index={index}
-              viewCarReferrer={viewCarReferrer}
-              sponsored={pageName.includes('Search Results') && isSponsored(vehicle.attributes.agent_featured)}
-            />
-          </Fragment>
-        );
-      })}
+      {/* Twenty cards draw the same few icons a hundred times: their shapes go out once. */}
+      <CardIconSprite>
+        <SponsoredVehicles />
+        {data.map((vehicle, index) => {
+          const slot = mobileAds ? MOBILE_RESULT_AD_SLOTS[index] : undefined;
+          return (
+            <Fragment key={vehicle.id}>
+              {slot && <AdSlot adType={slot} />}
+              <Vehicle
+                vehicle={vehicle}
+                id={String(vehicle.id)}
+                data-vehicle-id={vehicle.id}
+                className={`ga-used-car-search-result cy-used-car-search-result-${vehicle.id}`}
+                highlight={target !== null && String(target) === String(vehicle.id)}
+                carViewed={viewed.includes(String(vehicle.id))}
+                index={index}
+                viewCarReferrer={viewCarReferrer}
+                sponsored={pageName.includes('Search Results') && isSponsored(vehicle.attributes.agent_featured)}
+              />
+            </Fragment>
+          );
+        })}
+      </CardIconSprite>
     </div>
   );
 }
