@@ -4,6 +4,7 @@
  */
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { NEWS_CATEGORY_SLUGS } from '@/core/constants';
+import { NEWS_CARD_FIELDS } from '@/core/content/newsHelpers';
 import { readNewsPosts, type NewsPost } from '@/core/content/newsPost';
 import { apiFetch } from '@/core/http/apiFetch';
 import type { ApiEnvelope } from '@/core/http/responseStatus';
@@ -21,18 +22,9 @@ import {
 
 const TIMEOUT_MS = 6000;
 const DEFAULT_FEATURED_LIMIT = 3;
-const REVIEW_FIELDS = [
-  'author',
-  'categories',
-  'excerpt',
-  'featured_image',
-  'id',
-  'read_time',
-  'slug',
-  'title',
-  'youtube_link',
-];
-const ADVICE_FIELDS = ['categories', 'featured_image', 'id', 'read_time', 'slug', 'title', 'youtube_link'];
+// The news card's fields but the date; the advice cards show neither author nor excerpt.
+const REVIEW_FIELDS = NEWS_CARD_FIELDS.filter((field) => field !== 'date');
+const ADVICE_FIELDS = REVIEW_FIELDS.filter((field) => field !== 'author' && field !== 'excerpt');
 
 export const featuredVehiclesUrl = (limit: number): string =>
   buildApiUrl({ route: '/vehicle/featured', apiVersion: '3', pageLimit: limit });
