@@ -4,3 +4,6 @@ export { SelectedFilterChips } from './components/chips/SelectedFilterChips';
 export { DistanceFromYou } from './components/results/DistanceFromYou';
 export { SearchLayout } from './components/layout/SearchLayout';
 export { CarSearchResults } from './components/results/CarSearchResults';
+export { QuickSearch } from './components/quickSearch/QuickSearch';
+export { FilterController } from './components/filters/FilterController';
+export { SponsoredVehicleFacts } from './components/results/SponsoredVehicleFacts';

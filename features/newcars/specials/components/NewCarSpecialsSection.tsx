@@ -12,10 +12,9 @@ const CarouselRoom = () => <div className={classes.carouselRoom} />;
 
 // The carousel and its library are only needed on narrow screens, below the fold: drawn in the
 // browser only, once the window's width is known (the server draws by the device it was told).
-const CarSpecials = clientOnly(
-  () => import('./CarSpecials').then((module) => module.CarSpecials),
-  { loading: CarouselRoom },
-);
+const CarSpecials = clientOnly(() => import('./CarSpecials').then((module) => module.CarSpecials), {
+  loading: CarouselRoom,
+});
 
 const NARROW = `(max-width: ${MOBILE_MAX_WIDTH}px)`;
 const isNarrow = () => window.matchMedia(NARROW).matches;
