@@ -34,14 +34,12 @@ const SERVER_ONLY_PAGES = new Set([
   '/tests/500',
   '/tests/inspect-req',
 ]);
-// The web's home page module: the app's "/" is its own start page.
+// The web's home page module: the app's "/" is its own start page (pages/index.tsx).
 const WEB_HOME_PAGE = '/index_web';
 const exportPathMap = async (defaults) =>
   Object.fromEntries(
     Object.entries(defaults).filter(([, { page }]) => !SERVER_ONLY_PAGES.has(page) && page !== WEB_HOME_PAGE),
   );
-// On the web "/" is the server-rendered home page; pages/index.tsx is the app's start page.
-const webRewrites = async () => ({ beforeFiles: [{ source: '/', destination: WEB_HOME_PAGE }] });
 
 /** @type {import('next').NextConfig} */
 const nextConfig = {
@@ -56,7 +54,7 @@ const nextConfig = {
   env: { DRIVORA_APP_OS: appOs },
   ...(appOs
     ? { output: 'export', distDir: 'out', images: { unoptimized: true }, exportPathMap }
-    : { headers: async () => [{ source: '/:path*', headers: SECURITY_HEADERS }], rewrites: webRewrites }),
+    : { headers: async () => [{ source: '/:path*', headers: SECURITY_HEADERS }] }),
   // The test command (scripts/test.mjs) has run `tsc --noEmit` over the whole project before it
   // builds and says so with DRIVORA_TYPES_CHECKED=1; every other build type-checks as usual.
   typescript: { ignoreBuildErrors: process.env.DRIVORA_TYPES_CHECKED === '1' },
