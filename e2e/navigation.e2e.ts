@@ -204,7 +204,10 @@ describe('mobile site bar', () => {
     expect(await bodyLocked(page)).toBe(false);
 
     // The mega menu's posts are never fetched on a phone.
-    const featured = (await requestsSeen()).filter((r) => r.path.includes('/wp-json/wp/v2/posts'));
+    // (The home page's own lists, its reviews and buying advice, are not the menu's.)
+    const featured = (await requestsSeen()).filter(
+      (r) => r.path.includes('/wp-json/wp/v2/posts') && !/home-featured|buying-advice/.test(r.path),
+    );
     expect(featured).toEqual([]);
     await context.close();
   });
