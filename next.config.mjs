@@ -24,12 +24,8 @@ const SERVER_ONLY_PAGES = new Set([
   '/sell-car/vehicle/[id]',
   '/customer-survey',
   '/robots.txt',
-  '/sitemap',
-  '/sitemap/[type]/[category]',
-  '/sitemap/news',
-  '/sitemap/news/[page]',
-  '/sitemap/news/categories',
-  '/sitemap/static-pages',
+  // The six sitemap routes.
+  '/sitemap/[[...path]]',
   // Developer pages the export cannot draw: one fails on purpose, one prints the request.
   '/tests/500',
   '/tests/inspect-req',

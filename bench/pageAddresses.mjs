@@ -11,6 +11,8 @@ export const PAGE_ADDRESSES = {
   '/404': '/no-such-page/',
   '/500': '/500/',
   '/cars-for-sale/[make]/[model]': '/cars-for-sale/Audi/A3/',
+  '/dap/stock': '/dap/stock/',
+  '/dap/stock/history': '/dap/stock/history/',
   '/compare-cars/[[...all]]': '/compare-cars/x/1001/1002/',
   '/finance-calculator': '/finance-calculator/?value=250000',
   '/vehicle-asset-finance': '/vehicle-asset-finance/?stockLeadRef=SL-9',
@@ -38,8 +40,7 @@ export const PAGE_ADDRESSES = {
   '/sell-car/additional-car-details/[id]': '/sell-car/additional-car-details/9001/',
   '/search-dealer/[...all]': '/search-dealer/Gauteng/',
   '/sell-car/vehicle/[id]': '/sell-car/vehicle/9001/',
-  '/sitemap/[type]/[category]': '/sitemap/cars/toyota/',
-  '/sitemap/news/[page]': '/sitemap/news/2/',
+  '/sitemap/[[...path]]': '/sitemap/',
   '/usedbikes/[[...make]]': '/usedbikes/Honda/',
   '/usedcars/[...all]': '/usedcars/Gauteng/SUV/BMW/X5/',
 };

@@ -43,6 +43,19 @@ export interface VehicleImage {
   title?: string;
 }
 
+/** One page of a dealer-area list: the `data` of its envelope. */
+export interface DapPage<Row = unknown> {
+  /** This page's rows, in the server's order. */
+  data: Row[];
+  /** Number of the last page, from 1. */
+  last_page: number;
+  /** Records found over all pages. */
+  total: number;
+  /** 1-based positions of this page's first and last record; 0 or absent for an empty page. */
+  from?: number | null;
+  to?: number | null;
+}
+
 /** The vehicle record as the search and lookup API return it (the fields the client reads). */
 export interface VehicleAttributes {
   title?: string;

@@ -29,10 +29,10 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllEnvs());
 
 describe('ROUTES', () => {
-  it('holds the 98 route keys in table order', () => {
+  it('holds the 99 route keys in table order', () => {
     const keys = Object.keys(ROUTES);
-    expect(keys).toHaveLength(98);
-    expect(new Set(keys).size).toBe(98);
+    expect(keys).toHaveLength(99);
+    expect(new Set(keys).size).toBe(99);
     expect(keys.slice(0, 5)).toEqual([
       'ABOUT_US',
       'BIKE_SEARCH',

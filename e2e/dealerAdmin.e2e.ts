@@ -11,11 +11,11 @@ import {
   expectAccessible,
   journeyBrowser,
   MOBILE,
-  MOCK_API,
   pageSettled,
   requestsSeen,
   SITE,
 } from './support/browser';
+import { tokenFor } from './support/dealerSession';
 
 const browser = journeyBrowser();
 const dealers = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE }).dealers;
@@ -51,15 +51,6 @@ async function openSignedIn(path: string, token = DEMO_DEALER_TOKEN, options: Br
 }
 
 /** A session token straight from the stand-in, for the dealer of that e-mail address. */
-async function tokenFor(email: string): Promise<string> {
-  const answer = await fetch(`${MOCK_API}/dap/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password: DEALER_PASSWORD }),
-  });
-  return ((await answer.json()) as { data: { token: string } }).data.token;
-}
-
 async function signIn(page: Page, email: string, password = DEALER_PASSWORD) {
   await page.locator('[data-cy=login-email-input]').fill(email);
   await page.locator('[data-cy=login-password-input]').fill(password);

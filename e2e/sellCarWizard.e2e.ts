@@ -109,6 +109,18 @@ describe('the sell-to-dealers wizard', () => {
     await page.close();
   });
 
+  it("shows an option's full wording on hover, its tooltip loaded once the pointer came over the options", async () => {
+    const page = await browser.newPage(DESKTOP);
+    await openWizard(page);
+    await fillVehicle(page);
+    const group = wizard(page).getByRole('radiogroup', { name: 'Ownership Duration' });
+    await group.getByText('5+ years', { exact: true }).hover();
+    await expect.poll(() => page.getByRole('tooltip').textContent(), { timeout: 10_000 }).toBe('5+ years');
+    await group.getByText('1–2 years', { exact: true }).hover();
+    await expect.poll(() => page.getByRole('tooltip').textContent(), { timeout: 10_000 }).toBe('1–2 years');
+    await page.close();
+  });
+
   it('walks the four steps, posts one lead and shows the success step', async () => {
     const page = await browser.newPage(DESKTOP);
     // Drawn for a phone (no device header), taken over by a desktop browser without being drawn anew.

@@ -113,6 +113,7 @@ describe('crawler rules, sitemaps and developer pages', () => {
     for (const path of ['', 'cars/toyota/', 'news/', 'news/2/', 'news/categories/', 'static-pages/']) {
       expect((await fetch(`${SITE}/sitemap/${path}`)).status).toBe(200);
     }
+    expect((await fetch(`${SITE}/sitemap/a/b/c/`)).status).toBe(404);
   });
 
   it('fails "/tests/500" with the error page and leaves credentials out of the request dump', async () => {

@@ -16,6 +16,7 @@ import { newsTaxonomyRoutes } from './content/newsTaxonomyRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
+import { stockRoutes } from './dealer/stockRoutes';
 import { contactRoutes } from './listing/contactRoutes';
 import { listingRoutes } from './listing/listingRoutes';
 import { newsletterRoutes } from './newsletter/newsletterRoutes';
@@ -53,6 +54,7 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   dashboardRoutes,
   scriptRoutes,
   stockMailRoutes,
+  stockRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.

@@ -5,7 +5,13 @@
  */
 import { createAccountStore, type AccountStore } from './account/accountState';
 import { createAlertStore, type AlertStore } from './alerts/alertState';
-import { createDealerSessions, type DealerSession, type PremiumPayment, type StockMail } from './dealer/dealerState';
+import {
+  createDealerSessions,
+  type DealerSession,
+  type PremiumPayment,
+  type StockExport,
+  type StockMail,
+} from './dealer/dealerState';
 import { buildFixtures, type Fixtures, type Vehicle } from './fixtures';
 import { createSellStore, type SellStore } from './sell/sellState';
 import { createPrivateAdStore, type PrivateAdStore } from './sell/privateAdsState';
@@ -32,6 +38,10 @@ export interface MockState {
   dealerSessions: Map<string, DealerSession>;
   /** The stock e-mails accepted, oldest first. */
   stockMails: StockMail[];
+  /** Stock statuses the dealers set, by vehicle id (over the seeded one). */
+  stockStatuses: Map<number, string>;
+  /** The stock exports asked for, oldest first. */
+  stockExports: StockExport[];
   /** Premium-package payment requests by their gateway id. */
   premiumPayments: Map<string, PremiumPayment>;
   /** Dealers whose premium package the gateway approved. */
@@ -64,6 +74,8 @@ export function createMockState(settings: MockSettings): MockState {
     accounts: createAccountStore(fixtures.vehicles.map((vehicle) => vehicle.id)),
     dealerSessions: createDealerSessions(fixtures.dealers[0].id),
     stockMails: [],
+    stockStatuses: new Map(),
+    stockExports: [],
     premiumPayments: new Map(),
     premiumPaid: new Set(),
     sell: createSellStore(),

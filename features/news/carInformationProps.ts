@@ -3,6 +3,7 @@ import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { NEWS_CATEGORY_SLUGS } from '@/core/constants';
 import { CMS_POST_FIELDS } from '@/core/content/newsConstants';
 import { readNewsPosts, type NewsPost } from '@/core/content/newsPost';
+import { isAppExport } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildCmsUrl } from '@/core/routes';
 
@@ -13,6 +14,8 @@ export interface GuideGroup {
 
 export interface CarInformationProps {
   groups: GuideGroup[];
+  /** Exported for the app without an API: the page loads once open. */
+  deferred?: boolean;
 }
 
 const ALL_GUIDES = 100;
@@ -31,6 +34,7 @@ export function groupGuides(posts: readonly NewsPost[]): GuideGroup[] {
 export async function getCarInformationProps(ctx: {
   res?: { setHeader(name: string, value: string): unknown } | null;
 }): Promise<CarInformationProps> {
+  if (isAppExport()) return { groups: [], deferred: true };
   const posts = readNewsPosts(
     await apiFetch<unknown>(
       buildCmsUrl({

@@ -3,6 +3,7 @@ import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { NEWS_CATEGORY_SLUGS } from '@/core/constants';
 import { postsByCategoryUrl } from '@/core/content/newsHelpers';
 import { readCmsTerms, readNewsPosts, type NewsPost } from '@/core/content/newsPost';
+import { isAppExport } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import { logError } from '@/core/logError';
 import { buildCmsUrl } from '@/core/routes';
@@ -22,6 +23,8 @@ export type CategoryPostMap = Record<string, NewsPost[]>;
 
 export interface NewsHomeProps {
   categoryPostMap: CategoryPostMap;
+  /** Exported for the app without an API: the page loads once open. */
+  deferred?: boolean;
 }
 
 const FEATURED_COUNT = 4;
@@ -33,6 +36,7 @@ interface HomeContext {
 }
 
 export async function getNewsHomeProps(ctx: HomeContext): Promise<NewsHomeProps> {
+  if (isAppExport()) return { categoryPostMap: {}, deferred: true };
   let categories;
   try {
     categories = readCmsTerms(

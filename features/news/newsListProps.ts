@@ -8,7 +8,7 @@ import Router from 'next/router';
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
 import { CMS_PAGE_SIZE, CMS_POST_FIELDS } from '@/core/content/newsConstants';
 import { readCmsTerms, readNewsPosts, type NewsAuthor, type NewsPost } from '@/core/content/newsPost';
-import { isBrowser } from '@/core/environment';
+import { isAppExport, isBrowser } from '@/core/environment';
 import { apiFetch } from '@/core/http/apiFetch';
 import { buildAbsoluteUrl, buildCmsUrl, buildRoute, ROUTES } from '@/core/routes';
 import { slugToTitle } from '@/core/strings';
@@ -33,6 +33,8 @@ export interface NewsListProps {
     crumbsTitle?: string;
   } | null;
   head: NewsListHead | null;
+  /** Exported for the app without an API: the page loads once open. */
+  deferred?: boolean;
 }
 
 export interface NewsListContext {
@@ -42,6 +44,7 @@ export interface NewsListContext {
 }
 
 const NOT_FOUND: NewsListProps = { list: null, head: null };
+const DEFERRED: NewsListProps = { list: null, head: null, deferred: true };
 
 const first = (value: string | string[] | undefined): string =>
   Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
@@ -68,6 +71,7 @@ const termOf = async (route: string, query: string) =>
   readCmsTerms(await apiFetch<unknown>(buildCmsUrl({ route, queryString: query })))[0];
 
 export async function getCategoryNewsProps(ctx: NewsListContext): Promise<NewsListProps> {
+  if (isAppExport()) return DEFERRED;
   const category = first(ctx.query.category);
   const [term, answer] = await Promise.all([
     termOf('term', `term=${encode(category)}`),
@@ -94,6 +98,7 @@ export async function getCategoryNewsProps(ctx: NewsListContext): Promise<NewsLi
 }
 
 export async function getVehicleTypeNewsProps(ctx: NewsListContext): Promise<NewsListProps> {
+  if (isAppExport()) return DEFERRED;
   const vehicleType = first(ctx.query.vehicleType);
   const type = await termOf('vehicle_types', `slug=${encode(vehicleType)}&_fields=id,slug,name,count&_minimal`);
   if (!type) return notFound(ctx);
@@ -118,6 +123,7 @@ export async function getVehicleTypeNewsProps(ctx: NewsListContext): Promise<New
 }
 
 export async function getBrandNewsProps(ctx: NewsListContext): Promise<NewsListProps> {
+  if (isAppExport()) return DEFERRED;
   const brand = first(ctx.query.brand).toLowerCase();
   const term = await termOf('brands', `slug=${encode(brand)}&_minimal`);
   if (!term) {
@@ -145,6 +151,7 @@ export async function getBrandNewsProps(ctx: NewsListContext): Promise<NewsListP
 
 /** The model's term is the brand entry of the model's slug whose parent is the make. */
 export async function getBrandModelNewsProps(ctx: NewsListContext): Promise<NewsListProps> {
+  if (isAppExport()) return DEFERRED;
   const brand = first(ctx.query.brand).toLowerCase();
   const model = first(ctx.query.model).toLowerCase();
   const make = await termOf('brands', `slug=${encode(brand)}&_minimal`);
@@ -165,6 +172,7 @@ export async function getBrandModelNewsProps(ctx: NewsListContext): Promise<News
 }
 
 export async function getAuthorNewsProps(ctx: NewsListContext): Promise<NewsListProps> {
+  if (isAppExport()) return DEFERRED;
   const key = first(ctx.query.name);
   const current = Object.hasOwn(LEGACY_AUTHOR_HANDLES, key) ? LEGACY_AUTHOR_HANDLES[key] : key;
   const target = buildRoute(ROUTES.MOTORING_NEWS_AUTHOR, { name: encode(current) });

@@ -4,7 +4,12 @@ import { takingIn } from '@/core/store/sliceDescriptor';
 import { searchOptionsToApiQuery } from '@/core/search/apiQuery';
 import { buildFacetQuery, fetchFacetOptionGroups, fetchModelsOfMake, fetchVariantsOfModel } from './facets';
 import { RANGE_KEYS, type FilterOptionGroup } from '@/core/search/filterOptions';
-import { joinMakeModelVariant, mostSpecificSelections, selectionLevel, toMakeModelVariant } from '@/core/search/makeModelVariant';
+import {
+  joinMakeModelVariant,
+  mostSpecificSelections,
+  selectionLevel,
+  toMakeModelVariant,
+} from '@/core/search/makeModelVariant';
 import { SEARCH_PAGE_SIZE } from '@/core/search/searchConstants';
 import {
   clearSearchKey,

@@ -12,9 +12,19 @@ import {
   fetchFacets,
   fetchStandardFacetCounts,
 } from './facets';
-import { buildFacetOptionGroup, selectedLabelTexts, type AnyFilterOptionGroup, type Facets } from '@/core/search/filterOptions';
+import {
+  buildFacetOptionGroup,
+  selectedLabelTexts,
+  type AnyFilterOptionGroup,
+  type Facets,
+} from '@/core/search/filterOptions';
 import { fetchSearchUsedCarResults, updateTotalSearchResultsCount } from './searchCarOperations';
-import { DEALER_SEARCH_KEYS, DEFAULT_USED_CAR_OPTIONS, FILTER_DEBOUNCE_MS, SEARCH_TYPES } from '@/core/search/searchConstants';
+import {
+  DEALER_SEARCH_KEYS,
+  DEFAULT_USED_CAR_OPTIONS,
+  FILTER_DEBOUNCE_MS,
+  SEARCH_TYPES,
+} from '@/core/search/searchConstants';
 import { SEARCH_PROFILES, searchColumn, type SearchProfile } from './searchProfiles';
 import { setKeyword, setOpenModalTitle, setShowFilters } from './searchReducer';
 import { clearSelectedOptions } from './searchOptionsOperations';

@@ -9,12 +9,7 @@ import {
   selectSellCarVariants,
   setActiveTab,
 } from './sellCarReducer';
-import {
-  createSellCarUser,
-  createSellCarVehicle,
-  updateSellCarUser,
-  updateSellCarVehicle,
-} from './sellCarApi';
+import { createSellCarUser, createSellCarVehicle, updateSellCarUser, updateSellCarVehicle } from './sellCarApi';
 import { fetchLocalities } from '@/core/localities';
 
 const standIn = setupMockApi();

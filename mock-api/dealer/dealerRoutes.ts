@@ -46,11 +46,21 @@ export function authorise(request: MockRequest): Authorised | MockResponse {
 
 export const isAuthorised = (value: Authorised | MockResponse): value is Authorised => 'dealer' in value;
 
-const sessionData = (request: MockRequest, found: Omit<SessionFound, 'token'>, token: string, validUntil: number) => ({
+/**
+ * A session answer. Only a sign-in carries the starting preferences: the density a dealer chose
+ * lives in the browser, so an agent load or a refresh must not set it back.
+ */
+const sessionData = (
+  request: MockRequest,
+  found: Omit<SessionFound, 'token'>,
+  token: string,
+  validUntil: number,
+  signIn = false,
+) => ({
   agent: found.dealer ? agentOf(request.state.fixtures.dealers, found.dealer) : null,
   abilities: found.session.staff ? ['impersonator'] : [],
   token,
-  preferences: { density: 'tight' },
+  ...(signIn ? { preferences: { density: 'tight' } } : {}),
   token_valid_until: new Date(validUntil).toISOString(),
 });
 
@@ -79,7 +89,7 @@ export const dealerRoutes: RouteModule = (router) => {
     if (!staff && !dealer) return fail('These credentials do not match our records.', 422);
     const session: DealerSession = { dealerId: dealer?.id ?? null, validUntil: null, staff };
     const { token, validUntil } = issue(request, session);
-    return success(sessionData(request, { session, dealer: dealer ?? null }, token, validUntil));
+    return success(sessionData(request, { session, dealer: dealer ?? null }, token, validUntil, true));
   });
 
   router.get('/dap/v1/agent', (request) => {

@@ -28,6 +28,16 @@ export interface StockMail {
   notes: string;
 }
 
+/** A stock export a dealer asked for, as posted. */
+export interface StockExport {
+  dealerId: number;
+  email: string;
+  fileType: string;
+  type: string;
+  ids?: number[];
+  searchTerm?: string;
+}
+
 /** The password of every seeded dealer and of the staff account. */
 export const DEALER_PASSWORD = 'dealer-pass';
 /** The staff account: signs in without an agent and may impersonate any dealer. */

@@ -44,13 +44,15 @@ interface HeaderProps {
   title?: ReactNode;
   link?: string;
   seeAllLinkId?: string;
+  /** The title's heading level: a section of a page (2) or of a section (3). */
+  titleOrder?: 2 | 3;
 }
 
 /** A section's title with its "See all" link. */
-export function CarouselSectionHeader({ title, link, seeAllLinkId = '' }: HeaderProps) {
+export function CarouselSectionHeader({ title, link, seeAllLinkId = '', titleOrder = 2 }: HeaderProps) {
   return (
     <div className={classes.header}>
-      <Title order={2} size="h3" className={classes.title}>
+      <Title order={titleOrder} size="h3" className={classes.title}>
         {title}
       </Title>
       {link ? <SeeAllLink href={link} id={seeAllLinkId || undefined} fill="#E0484E" /> : null}
@@ -69,6 +71,7 @@ export function CarouselSection({
   title,
   link,
   seeAllLinkId = '',
+  titleOrder,
   additionalConfig = {},
 }: CarouselSectionProps) {
   const { isDesktop } = useDevice();
@@ -93,7 +96,9 @@ export function CarouselSection({
 
   return (
     <section>
-      {title ? <CarouselSectionHeader title={title} link={link} seeAllLinkId={seeAllLinkId} /> : null}
+      {title ? (
+        <CarouselSectionHeader title={title} link={link} seeAllLinkId={seeAllLinkId} titleOrder={titleOrder} />
+      ) : null}
       <Carousel
         withControls={false}
         slideGap={config.spaceBetween}

@@ -1,9 +1,8 @@
-import '@mantine/core/styles/Popover.css';
-import { ActionIcon, Popover, type FloatingPosition, type MantineColor } from '@mantine/core';
+import { ActionIcon, type FloatingPosition, type MantineColor } from '@mantine/core';
 import { useDisclosure } from '@mantine/hooks';
 import { IconInfoCircleFilled } from '@tabler/icons-react';
 import type { ReactNode } from 'react';
-import classes from './InfoTooltip.module.css';
+import { usePartOnDemand } from '@/core/partOnDemand';
 
 export interface InfoTooltipProps {
   position?: FloatingPosition;
@@ -12,7 +11,13 @@ export interface InfoTooltipProps {
   children?: ReactNode;
 }
 
-/** Hover help: a small icon whose popover shows the children while the pointer is over it. */
+const loadPopover = () => import('./InfoTooltipPopover').then((module) => module.InfoTooltipPopover);
+
+/**
+ * Hover help: a small icon whose popover shows the children while the pointer is over it. The
+ * popover (and the kit's floating layer under it) loads with the first hover; until then the icon
+ * stands alone.
+ */
 export function InfoTooltip({
   position = 'top',
   icon = <IconInfoCircleFilled size={18} />,
@@ -20,21 +25,27 @@ export function InfoTooltip({
   children,
 }: InfoTooltipProps) {
   const [opened, { open, close }] = useDisclosure(false);
+  const { part: Popover, request, triggerRef } = usePartOnDemand(loadPopover, 'The help popover');
+  const trigger = (
+    <ActionIcon
+      ref={triggerRef}
+      size="sm"
+      variant="subtle"
+      color={color}
+      aria-label="More information"
+      onMouseEnter={() => {
+        open();
+        request();
+      }}
+      onMouseLeave={close}
+    >
+      {icon}
+    </ActionIcon>
+  );
+  if (!Popover) return trigger;
   return (
-    <Popover width={300} position={position} withArrow offset={0} shadow="md" opened={opened}>
-      <Popover.Target>
-        <ActionIcon
-          size="sm"
-          variant="subtle"
-          color={color}
-          aria-label="More information"
-          onMouseEnter={open}
-          onMouseLeave={close}
-        >
-          {icon}
-        </ActionIcon>
-      </Popover.Target>
-      <Popover.Dropdown className={classes.dropdown}>{children}</Popover.Dropdown>
+    <Popover position={position} opened={opened} target={trigger}>
+      {children}
     </Popover>
   );
 }

@@ -3,7 +3,7 @@ import { imageSize } from '@/core/images';
 import { NewsPostLink } from '@/shared/navigation/NewsPostLink';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { DetailTabs } from './DetailTabs';
-import { VideoIcon } from './VideoIcon';
+import { PictureTag } from './PictureTag';
 import classes from './HeroCard.module.css';
 
 export interface HeroCardProps {
@@ -30,13 +30,7 @@ export function HeroCard({ post, isFeatured = false }: HeroCardProps) {
             loading={isFeatured ? 'eager' : 'lazy'}
             fetchPriority={isFeatured ? 'high' : undefined}
           />
-          {isFeatured ? (
-            <span className={classes.tag}>Featured</span>
-          ) : findVideoCategory(post.categories) ? (
-            <span className={classes.tag}>
-              <VideoIcon width={20} height={20} fill="#fff" role="img" aria-hidden={false} aria-label="Video" />
-            </span>
-          ) : null}
+          <PictureTag featured={isFeatured} video={Boolean(findVideoCategory(post.categories))} />
         </div>
         <div className={classes.copy}>
           <PlainTitle order={3} lineClamp={2} className={classes.title}>

@@ -4,7 +4,7 @@ import { IMAGE_SIZES, imageSize } from '@/core/images';
 import { NewsPostLink } from '@/shared/navigation/NewsPostLink';
 import { PlainText, PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { DetailTabs } from './DetailTabs';
-import { VideoIcon } from './VideoIcon';
+import { PictureTag } from './PictureTag';
 import classes from './RowCard.module.css';
 
 export interface RowCardProps {
@@ -75,13 +75,7 @@ export function RowCard({
             height={350}
             loading={eager ? 'eager' : 'lazy'}
           />
-          {featured ? (
-            <span className={classes.tag}>Featured</span>
-          ) : hasVideo(post) ? (
-            <span className={classes.tag}>
-              <VideoIcon width={20} height={20} fill="#fff" aria-label="Video" aria-hidden={false} role="img" />
-            </span>
-          ) : null}
+          <PictureTag featured={featured} video={hasVideo(post)} />
         </div>
         <div className={classes.copy}>
           <PlainTitle order={5} className={`cy-article-row-title ${classes.title}`}>

@@ -1,7 +1,9 @@
 import '@mantine/carousel/styles.css';
 import '@mantine/core/styles/Accordion.css';
 import { Carousel } from '@mantine/carousel';
+import Autoplay from 'embla-carousel-autoplay';
 import Link from 'next/link';
+import { useState } from 'react';
 import { IMAGE_SIZES, MOTOR_GROUP_SQUARE_LOGOS, withImageHostTransform } from '@/core/images';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { slugifyUrlParam } from '@/core/urlHelpers';
@@ -14,6 +16,8 @@ const logoOf = (key: keyof ReturnType<typeof MOTOR_GROUP_SQUARE_LOGOS>) =>
 
 /** The motor groups among the advertisers: three per view on phones, one row on the desktop. */
 export function MotorGroupLogos({ slider }: { slider: boolean }) {
+  // The logos move on every half second, and keep moving after a swipe.
+  const [autoplay] = useState(() => Autoplay({ delay: 500, stopOnInteraction: false }));
   if (!slider) {
     return (
       <div className={classes.row}>
@@ -32,6 +36,7 @@ export function MotorGroupLogos({ slider }: { slider: boolean }) {
       slideSize="33.333%"
       slideGap={20}
       emblaOptions={{ loop: true, align: 'center' }}
+      plugins={[autoplay]}
       className={classes.slider}
     >
       {ADVERTISED_MOTOR_GROUPS.map((group) => (

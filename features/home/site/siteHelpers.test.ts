@@ -2,6 +2,7 @@
 import { dumpRequest } from './requestDump';
 import { MASK, maskTokens, showStoredValue } from './maskTokens';
 import { DENIED_CRAWLERS, robotsTxt } from './robotsTxt';
+import { isSitemapRoute } from './sitemapRoutes';
 
 describe('the crawler rules', () => {
   const rules = robotsTxt('https://www.drivora.example/');
@@ -58,5 +59,20 @@ describe('stored values', () => {
     expect(showStoredValue('{"token":"abc","a":1}')).toBe(`{\n  "token": "${MASK}",\n  "a": 1\n}`);
     expect(showStoredValue('not json {')).toBe('not json {');
     expect(showStoredValue(null)).toBe('');
+  });
+});
+
+describe('the sitemap routes', () => {
+  it.each([
+    [[], true],
+    [['news'], true],
+    [['static-pages'], true],
+    [['news', '2'], true],
+    [['news', 'categories'], true],
+    [['cars', 'toyota'], true],
+    [['other'], false],
+    [['a', 'b', 'c'], false],
+  ])('%j is a sitemap route: %s', (segments, expected) => {
+    expect(isSitemapRoute(segments)).toBe(expected);
   });
 });

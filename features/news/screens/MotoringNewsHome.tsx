@@ -3,14 +3,14 @@ import { NEWS_CATEGORY_SLUGS } from '@/core/constants';
 import { DeviceRender } from '@/core/device';
 import { clientOnly } from '@/core/clientOnly';
 import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
-import { propsOnDemand } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { adSlotsFor } from '@/shared/ads/adSlots';
 import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
-import { NewsCarousel, type NewsCarouselProps } from '@/shared/news/NewsCarousel';
+import { NewsSwiper, type NewsSwiperProps } from '@/shared/news/NewsSwiper';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import { FeaturedStories } from '../components/FeaturedStories';
 import type { NewsBrowseSectionProps } from '../components/NewsBrowseSection';
@@ -22,8 +22,8 @@ import classes from './MotoringNewsHome.module.css';
 const loadProps = () => import('../newsHomeProps').then((module) => module.getNewsHomeProps);
 
 // Below the first screen: drawn by the server, hydrated once their code is in.
-const LaterCarousel = hydrateWhenLoaded<NewsCarouselProps>(() =>
-  import('@/shared/news/NewsCarousel').then((module) => module.NewsCarousel),
+const LaterCarousel = hydrateWhenLoaded<NewsSwiperProps>(() =>
+  import('@/shared/news/NewsSwiper').then((module) => module.NewsSwiper),
 );
 // Drawn only once the side links are in, which the server's page never has.
 const NewsBrowseSection = clientOnly<NewsBrowseSectionProps>(() =>
@@ -35,7 +35,8 @@ const CRUMBS: Crumb[] = ['home', { title: TITLE, href: buildRoute(ROUTES.MOTORIN
 const categoryLink = (category: string) => buildRoute(ROUTES.MOTORING_NEWS_CATEGORY, { category });
 
 /** "/motoring-news/": the featured stories, the latest of each kind of article, and every way to browse. */
-const MotoringNewsHome: NextPage<NewsHomeProps> = ({ categoryPostMap }) => {
+const MotoringNewsHome: NextPage<NewsHomeProps> = ({ categoryPostMap, deferred }) => {
+  useDeferredLoad(deferred);
   const slots = adSlotsFor('MOTORING_NEWS');
   const featured = categoryPostMap[NEWS_CATEGORY_SLUGS.featured] ?? [];
   const { carNews, reviews, videos, launches } = NEWS_CATEGORY_SLUGS;
@@ -49,7 +50,7 @@ const MotoringNewsHome: NextPage<NewsHomeProps> = ({ categoryPostMap }) => {
         </PlainTitle>
         <SearchBar />
         <FeaturedStories posts={featured} />
-        <NewsCarousel posts={categoryPostMap[carNews]} title="Motoring news" link={categoryLink(carNews)} />
+        <NewsSwiper posts={categoryPostMap[carNews]} title="Motoring news" link={categoryLink(carNews)} />
         <LaterCarousel posts={categoryPostMap[reviews]} title="Car reviews" link={categoryLink(reviews)} />
         {slots ? (
           <>

@@ -23,7 +23,7 @@ import { CenterColumnLayout } from '@/shared/layouts/CenterColumnLayout';
 import type { Crumb } from '@/shared/layouts/crumbs';
 import { NavBar } from '@/shared/navigation/NavBar';
 import { DetailTabs } from '@/shared/news/DetailTabs';
-import type { NewsCarouselProps } from '@/shared/news/NewsCarousel';
+import type { NewsSwiperProps } from '@/shared/news/NewsSwiper';
 import { PlainTitle } from '@/shared/plainKit/PlainTypography';
 import type { AuthorBioProps } from '../components/AuthorBio';
 import { CmsStylesheets } from '../components/CmsStylesheets';
@@ -44,8 +44,8 @@ const loadProps = () => import('../articlePageProps').then((module) => module.ge
 const AuthorBio = hydrateWhenLoaded<AuthorBioProps>(() =>
   import('../components/AuthorBio').then((module) => module.AuthorBio),
 );
-const NewsCarousel = hydrateWhenLoaded<NewsCarouselProps>(() =>
-  import('@/shared/news/NewsCarousel').then((module) => module.NewsCarousel),
+const NewsSwiper = hydrateWhenLoaded<NewsSwiperProps>(() =>
+  import('@/shared/news/NewsSwiper').then((module) => module.NewsSwiper),
 );
 // The side links come from the browser's store; the server's page has none.
 const NewsSeoLinks = clientOnly(() => import('../components/NewsSeoLinks').then((module) => module.NewsSeoLinks));
@@ -214,7 +214,7 @@ const NewsArticlePage: NextPage<ArticlePageProps> = (props) => {
           </aside>
         </div>
         <div className={classes.related}>
-          <NewsCarousel posts={relatedPosts} title="Similar posts" />
+          <NewsSwiper posts={relatedPosts} title="Similar posts" />
         </div>
         <DeviceRender mobile app>
           {make && model ? <SimilarCars make={make} model={model} /> : null}

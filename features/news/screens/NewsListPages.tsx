@@ -1,5 +1,5 @@
 import type { NextPage } from 'next';
-import { propsOnDemand } from '@/core/propsOnDemand';
+import { propsOnDemand, useDeferredLoad } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { NotFoundPage } from '@/shared/errors/NotFoundPage';
 import type { Crumb } from '@/shared/layouts/crumbs';
@@ -10,8 +10,9 @@ import type { NewsListProps } from '../newsListProps';
 const loadSteps = () => import('../newsListProps');
 
 /** One kind of article: its head and list, or the not-found page when there is none. */
-function NewsListScreen({ list, head }: NewsListProps) {
-  if (!list || !head) return <NotFoundPage />;
+function NewsListScreen({ list, head, deferred }: NewsListProps) {
+  useDeferredLoad(deferred);
+  if (!list || !head) return deferred ? null : <NotFoundPage />;
   const crumbs: Crumb[] = [
     { title: list.crumbsTitle ?? 'News & Reviews', href: buildRoute(ROUTES.MOTORING_NEWS), useBack: true },
     { title: list.crumbTitle },

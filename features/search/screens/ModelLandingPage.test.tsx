@@ -18,7 +18,7 @@ beforeAll(async () => {
     import('../components/modelLanding/StockCarousel'),
     import('../components/modelLanding/InfoTab'),
     import('../components/modelLanding/ModelFaq'),
-    import('@/shared/news/NewsCarousel'),
+    import('@/shared/news/NewsSwiper'),
   ]);
 });
 

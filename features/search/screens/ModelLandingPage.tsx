@@ -27,9 +27,7 @@ const ModelRatings = hydrateWhenLoaded(() =>
 const ModelQuestions = hydrateWhenLoaded(() =>
   import('../components/modelLanding/ModelReviewSections').then((module) => module.ModelQuestions),
 );
-const NewsCarousel = hydrateWhenLoaded(() =>
-  import('@/shared/news/NewsCarousel').then((module) => module.NewsCarousel),
-);
+const NewsSwiper = hydrateWhenLoaded(() => import('@/shared/news/NewsSwiper').then((module) => module.NewsSwiper));
 
 const loadProps = () => import('../modelLanding').then((module) => module.getModelLandingProps);
 
@@ -115,7 +113,7 @@ export default function ModelLandingPage({
           </Button>
         </div>
 
-        <NewsCarousel
+        <NewsSwiper
           title="Related articles and reviews"
           link={buildRoute(ROUTES.MOTORING_NEWS_BRAND, { brand: `${LANDING_MAKE}/${LANDING_MODEL}/` })}
           posts={news}

@@ -12,12 +12,9 @@ import { SeoHead } from '@/shared/seo/SeoHead';
 import { fromOnlyDailyPrice } from '../private/adPackages';
 import type { SellCarPrivatelyPageProps } from '../private/sellCarPrivatelyProps';
 import classes from './SellCarPrivatelyPage.module.css';
+import { PackageCard } from '../private/components/PackageCard';
 import { SellCarNowForm } from '../private/components/SellCarNowForm';
 
-// The package cards take no press: drawn by the server, they hydrate once their stars have come.
-const PackageCard = hydrateWhenLoaded(() =>
-  import('../private/components/PackageCard').then((module) => module.PackageCard),
-);
 const SellPrivatelyBenefits = hydrateWhenLoaded(() =>
   import('../private/components/SellPrivatelyBenefits').then((module) => module.SellPrivatelyBenefits),
 );

@@ -1,10 +1,10 @@
 import '@mantine/core/styles/Combobox.css';
 import '@mantine/core/styles/NumberInput.css';
 import '@mantine/core/styles/Radio.css';
-import '@mantine/core/styles/Tooltip.css';
 import '@mantine/core/styles/SimpleGrid.css';
-import { NativeSelect, NumberInput, Radio, SimpleGrid, Textarea, TextInput, Tooltip } from '@mantine/core';
-import { useEffect, useMemo } from 'react';
+import { NativeSelect, NumberInput, Radio, SimpleGrid, Textarea, TextInput } from '@mantine/core';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { usePartOnDemand } from '@/core/partOnDemand';
 import { useVehicleLookup } from '../../useVehicleLookup';
 import {
   CONDITION_OPTIONS,
@@ -23,6 +23,7 @@ import {
 import { useWizardFormContext } from '../sellCarWizardForm';
 import { specOption } from '../specOptions';
 import { useSellCarDraftSection } from '../useSellCarDraftSection';
+import type { OptionTooltipProps } from './OptionTooltip';
 import classes from './WizardSteps.module.css';
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
@@ -34,12 +35,34 @@ const DEPENDENTS: Record<string, string[]> = {
   model: ['variant', 'mmcode'],
 };
 
+// The kit's tooltip brings its floating layer: it loads when the pointer first comes over the options.
+const loadOptionTooltip = () => import('./OptionTooltip').then((module) => module.OptionTooltip);
+
 const withPlaceholder = (placeholder: string, options: readonly Option[]) => [
   { value: '', label: placeholder },
   ...options,
 ];
 
 const namesToOptions = (names: readonly string[]): Option[] => names.map((name) => ({ value: name, label: name }));
+
+/** An option with its tooltip, which joins it once its code is in without drawing the option anew. */
+function TooltipOption({
+  label,
+  tooltip: Tooltip,
+  children,
+}: {
+  label: string;
+  tooltip: ComponentType<OptionTooltipProps> | null;
+  children: ReactNode;
+}) {
+  const option = useRef<HTMLSpanElement>(null);
+  return (
+    <span ref={option}>
+      {children}
+      {Tooltip ? <Tooltip target={option} label={label} /> : null}
+    </span>
+  );
+}
 
 function RadioField({
   field,
@@ -55,15 +78,16 @@ function RadioField({
   tooltip?: (option: Option) => string;
 }) {
   const form = useWizardFormContext();
+  const { part: OptionTooltip, request } = usePartOnDemand(loadOptionTooltip, 'The option tooltips');
   return (
     <Radio.Group label={label} {...form.getInputProps(field)} className={classes.full} id={`sell-car-${field}`}>
-      <div className={classes.radios}>
+      <div className={classes.radios} onMouseEnter={tooltip ? request : undefined}>
         {options.map((option) => {
           const radio = <Radio key={option.value} value={option.value} label={option.label} disabled={disabled} />;
           return tooltip ? (
-            <Tooltip key={option.value} label={tooltip(option)} openDelay={300}>
-              <span>{radio}</span>
-            </Tooltip>
+            <TooltipOption key={option.value} label={tooltip(option)} tooltip={OptionTooltip}>
+              {radio}
+            </TooltipOption>
           ) : (
             radio
           );

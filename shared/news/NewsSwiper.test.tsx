@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import type { NewsPost } from '@/core/content/newsPost';
-import { NewsCarousel } from './NewsCarousel';
+import { NewsSwiper } from './NewsSwiper';
 
 const post = (id: number): NewsPost => ({
   id,
@@ -13,20 +13,21 @@ const post = (id: number): NewsPost => ({
   categories: [{ id: 1, name: 'Car News', slug: 'car-news' }],
 });
 
-describe('NewsCarousel', () => {
+describe('NewsSwiper', () => {
   it.each([[undefined], [[]]])('shows nothing for %j', (posts) => {
-    renderWithProviders(<NewsCarousel posts={posts} title="BMW News" />);
+    renderWithProviders(<NewsSwiper posts={posts} title="BMW News" />);
     expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it('shows the first three posts as links under the title with its "See all" link', () => {
-    renderWithProviders(<NewsCarousel posts={[1, 2, 3, 4].map(post)} title="BMW News" link="/motoring-news/" />);
-    expect(screen.getByRole('heading', { level: 2, name: 'BMW News' })).toBeInTheDocument();
+    renderWithProviders(<NewsSwiper posts={[1, 2, 3, 4].map(post)} title="BMW News" link="/motoring-news/" />);
+    expect(screen.getByRole('heading', { level: 3, name: 'BMW News' })).toBeInTheDocument();
     expect(document.getElementById('cy-see-similar-articles')).toHaveAttribute(
       'href',
       expect.stringMatching(/^\/motoring-news\/?$/),
     );
     expect(screen.getAllByRole('heading', { level: 3 }).map((heading) => heading.textContent)).toEqual([
+      'BMW News',
       'Post 1',
       'Post 2',
       'Post 3',

@@ -1,1 +1,0 @@
-export { default, getSitemapProps as getServerSideProps } from '@/features/home/site/sitemapRoutes';
