@@ -9,6 +9,7 @@ import {
   createDealerSessions,
   type DealerSession,
   type PremiumPayment,
+  type LeadExport,
   type StockExport,
   type StockMail,
 } from './dealer/dealerState';
@@ -42,6 +43,8 @@ export interface MockState {
   stockStatuses: Map<number, string>;
   /** The stock exports asked for, oldest first. */
   stockExports: StockExport[];
+  /** The leads exports asked for, oldest first. */
+  leadExports: LeadExport[];
   /** Premium-package payment requests by their gateway id. */
   premiumPayments: Map<string, PremiumPayment>;
   /** Dealers whose premium package the gateway approved. */
@@ -76,6 +79,7 @@ export function createMockState(settings: MockSettings): MockState {
     stockMails: [],
     stockStatuses: new Map(),
     stockExports: [],
+    leadExports: [],
     premiumPayments: new Map(),
     premiumPaid: new Set(),
     sell: createSellStore(),

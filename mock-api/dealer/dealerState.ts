@@ -38,6 +38,17 @@ export interface StockExport {
   searchTerm?: string;
 }
 
+/** A leads export a dealer asked for (form, WhatsApp or phone leads), as posted. */
+export interface LeadExport {
+  dealerId: number;
+  email: string;
+  /** "form", "whatsapp" or "phone". */
+  leadType: string;
+  ids?: number[];
+  dateFrom?: string;
+  dateTo?: string;
+}
+
 /** The password of every seeded dealer and of the staff account. */
 export const DEALER_PASSWORD = 'dealer-pass';
 /** The staff account: signs in without an agent and may impersonate any dealer. */
