@@ -3,7 +3,6 @@ import { DeviceRender } from '@/core/device';
 import { FeaturedSpecialsGrid } from '@/features/newcars/components';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
-import { HomeDashboardTabs } from '../dashboard/HomeDashboardTabs';
 import { HomeAppCTA } from './HomeAppCTA';
 import { HomeBuyingAdviceGrid, HomeNewsReviewsGrid } from './HomeNewsSections';
 import { HomeMiddleSections } from './HomeMiddleSections';
@@ -13,16 +12,13 @@ import { HomeServiceGrid } from './HomeServiceGrid';
 import { HomeSiteTips } from './HomeSiteTips';
 import classes from './WebHomeDesktopSections.module.css';
 
-/** Everything of the desktop home page under the hero. */
+/** Everything of the desktop home page under the dashboard. */
 export type WebHomeDesktopSectionsProps = HomeSEOLinkTabsProps;
 
 export function WebHomeDesktopSections(lists: WebHomeDesktopSectionsProps) {
   return (
     <>
       <div className={classes.main}>
-        <HomeSection id="resume-journey" title="Pick up where you left off">
-          <HomeDashboardTabs />
-        </HomeSection>
         <HomeSection id="services" title="Services">
           <HomeServiceGrid section="services" />
         </HomeSection>

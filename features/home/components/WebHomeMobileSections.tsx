@@ -3,7 +3,6 @@ import type { LinkAccordion } from '@/core/linkAccordions';
 import { CarSpecials } from '@/features/newcars/components';
 import { AdSlot } from '@/shared/ads/AdSlot';
 import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
-import { HomeMobileDashboardTabs } from '../dashboard/HomeDashboardTabs';
 import { MobileHomeAppCTA } from './HomeAppCTA';
 import { HomeBuyingAdvice, HomeNewsReviews } from './HomeNewsSections';
 import { HomeMiddleSections } from './HomeMiddleSections';
@@ -12,7 +11,7 @@ import { HomeSEOLinkAccordions } from './HomeSEOLinkAccordions';
 import { HomeServiceGrid } from './HomeServiceGrid';
 import classes from './WebHomeMobileSections.module.css';
 
-/** Everything of the mobile home page under the search hero. */
+/** Everything of the mobile home page under the dashboard. */
 export interface WebHomeMobileSectionsProps {
   accordionContainer?: { accordions: LinkAccordion[] };
 }
@@ -21,9 +20,6 @@ export function WebHomeMobileSections({ accordionContainer }: WebHomeMobileSecti
   return (
     <>
       <div className={classes.column}>
-        <HomeSection id="resume-journey" title="Pick up where you left off">
-          <HomeMobileDashboardTabs />
-        </HomeSection>
         <HomeSection id="services" title="Services">
           <HomeServiceGrid section="services" />
         </HomeSection>

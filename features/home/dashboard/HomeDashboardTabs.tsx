@@ -2,17 +2,19 @@ import '@mantine/core/styles/Tabs.css';
 import { Card, Tabs } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useState, useSyncExternalStore, type ComponentType } from 'react';
-import { SavedSearches } from '@/features/account/components';
+import { clientOnly } from '@/core/clientOnly';
 import { HOME_CAROUSEL_TABS } from '../homeConstants';
 import { tabOfAddress, type HomeTab } from './dashboardRules';
 import { SponsoredVehiclesCarousel, SponsoredVehiclesGrid } from './SponsoredVehicles';
-import {
-  RecentlyViewedCarousel,
-  RecentlyViewedGrid,
-  WishlistedVehiclesCarousel,
-  WishlistedVehiclesGrid,
-} from './ViewedVehicles';
 import classes from './HomeDashboardTabs.module.css';
+
+// The server draws the sponsored tab; the others open in the browser only, with their own code.
+const viewed = () => import('./ViewedVehicles');
+const RecentlyViewedGrid = clientOnly(() => viewed().then((module) => module.RecentlyViewedGrid));
+const RecentlyViewedCarousel = clientOnly(() => viewed().then((module) => module.RecentlyViewedCarousel));
+const WishlistedVehiclesGrid = clientOnly(() => viewed().then((module) => module.WishlistedVehiclesGrid));
+const WishlistedVehiclesCarousel = clientOnly(() => viewed().then((module) => module.WishlistedVehiclesCarousel));
+const SavedSearches = clientOnly(() => import('@/features/account/components').then((module) => module.SavedSearches));
 
 const SavedSearchesPanel = () => <SavedSearches showSeeAll />;
 

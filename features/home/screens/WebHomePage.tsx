@@ -1,17 +1,12 @@
 import { useMediaQuery } from '@mantine/hooks';
 import type { NextPage } from 'next';
-import { DeviceRender, MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
-import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
+// eslint-disable-next-line no-restricted-imports -- a split part the server draws: the compiler must see its import inline
+import dynamic from 'next/dynamic';
+import { MOBILE_MAX_WIDTH, useDevice } from '@/core/device';
 import { propsOnDemand } from '@/core/propsOnDemand';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { isMobileRoute } from '@/features/newcars';
-import { AdSlot } from '@/shared/ads/AdSlot';
-import { HOME_AD_SLOTS } from '@/shared/ads/homeAdSlots';
 import { SeoHead } from '@/shared/seo/SeoHead';
-import { HomeHero } from '../components/HomeHero';
-import { MobileHomeSearch } from '../components/MobileHomeSearch';
-import type { WebHomeDesktopSectionsProps } from '../components/WebHomeDesktopSections';
-import type { WebHomeMobileSectionsProps } from '../components/WebHomeMobileSections';
 import { HOME_DESCRIPTION, HOME_TITLE } from '../homeHead';
 import { useAccountFragments } from '../useAccountFragments';
 import type { WebHomeProps } from '../webHomeProps';
@@ -19,13 +14,10 @@ import classes from './WebHomePage.module.css';
 
 const loadProps = () => import('../webHomeProps').then((module) => module.getWebHomeProps);
 
-// Under the hero: drawn by the server, hydrated once their code is in.
-const WebHomeDesktopSections = hydrateWhenLoaded<WebHomeDesktopSectionsProps>(() =>
-  import('../components/WebHomeDesktopSections').then((module) => module.WebHomeDesktopSections),
-);
-const WebHomeMobileSections = hydrateWhenLoaded<WebHomeMobileSectionsProps>(() =>
-  import('../components/WebHomeMobileSections').then((module) => module.WebHomeMobileSections),
-);
+// Each device's layout is its own part: the server's page lists only the one it drew, and the
+// other loads when the window crosses the mobile width.
+const DesktopHomeLayout = dynamic(() => import('./DesktopHomeLayout').then((module) => module.DesktopHomeLayout));
+const MobileHomeLayout = dynamic(() => import('./MobileHomeLayout').then((module) => module.MobileHomeLayout));
 
 /** The first render follows the device; once mounted, the window's width. */
 function useMobileLayout(): boolean {
@@ -49,24 +41,15 @@ const WebHomePage: NextPage<WebHomeProps> = ({
     <div className={classes.page}>
       <SeoHead title={HOME_TITLE} description={HOME_DESCRIPTION} canonical={buildRoute(ROUTES.HOME)} />
       {mobile ? (
-        <>
-          <MobileHomeSearch />
-          <WebHomeMobileSections accordionContainer={accordionContainer} />
-        </>
+        <MobileHomeLayout accordionContainer={accordionContainer} />
       ) : (
-        <>
-          <HomeHero />
-          <DeviceRender desktop>
-            <AdSlot adType={HOME_AD_SLOTS.TAKEOVER} isPageTakeOver />
-          </DeviceRender>
-          <WebHomeDesktopSections
-            popularBrands={popularBrands}
-            bodyTypes={bodyTypes}
-            areas={areas}
-            vehicleClassification={vehicleClassification}
-            vehicleTags={vehicleTags}
-          />
-        </>
+        <DesktopHomeLayout
+          popularBrands={popularBrands}
+          bodyTypes={bodyTypes}
+          areas={areas}
+          vehicleClassification={vehicleClassification}
+          vehicleTags={vehicleTags}
+        />
       )}
     </div>
   );
