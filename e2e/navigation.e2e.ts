@@ -435,7 +435,7 @@ describe('the app', () => {
 
     await clearFaults();
     await expect.poll(() => page.getByRole('heading', { name: 'You are offline' }).count(), { timeout: 8_000 }).toBe(0);
-    await expect.poll(() => page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#ga-home-search-btn').isVisible()).toBe(true);
     await context.close();
   });
 });
