@@ -5,5 +5,6 @@ export { DistanceFromYou } from './components/results/DistanceFromYou';
 export { SearchLayout } from './components/layout/SearchLayout';
 export { CarSearchResults } from './components/results/CarSearchResults';
 export { QuickSearch } from './components/quickSearch/QuickSearch';
+export { QuickSearchOnDemand } from './components/quickSearch/QuickSearchOnDemand';
 export { FilterController } from './components/filters/FilterController';
 export { SponsoredVehicleFacts } from './components/results/SponsoredVehicleFacts';

@@ -2,7 +2,7 @@ import '@mantine/core/styles/Grid.css';
 import { Card, Grid } from '@mantine/core';
 import { HOME_BANNER_IMAGE } from '@/core/bannerImages';
 import { FilterPanelVariant, QuickSearchVariant } from '@/features/search';
-import { FilterController, QuickSearch } from '@/features/search/components';
+import { FilterController, QuickSearchOnDemand } from '@/features/search/components';
 import classes from './HomeHero.module.css';
 
 /** The desktop hero: banner, headline and the search card. */
@@ -19,7 +19,7 @@ export function HomeHero() {
         <Grid columns={2}>
           <Grid.Col span={1}>
             <Card className={classes.card} radius="md">
-              <QuickSearch variant={QuickSearchVariant.MOBILE_FILTER_OPTION} />
+              <QuickSearchOnDemand variant={QuickSearchVariant.MOBILE_FILTER_OPTION} />
               <Grid columns={2} className={classes.filters}>
                 <FilterController variant={FilterPanelVariant.HOMEPAGE} />
               </Grid>

@@ -1,6 +1,6 @@
 import { HOME_BANNER_IMAGE_MOBILE } from '@/core/bannerImages';
 import { FilterPanelVariant, QuickSearchVariant } from '@/features/search';
-import { FilterController, QuickSearch } from '@/features/search/components';
+import { FilterController, QuickSearchOnDemand } from '@/features/search/components';
 import { HomeSearchCountButton } from './HomeSearchCountButton';
 import classes from './MobileHomeSearch.module.css';
 
@@ -26,7 +26,7 @@ export function MobileHomeSearch() {
         </div>
       </div>
       <div className={classes.box}>
-        <QuickSearch variant={QuickSearchVariant.MOBILE_FILTER_OPTION} />
+        <QuickSearchOnDemand variant={QuickSearchVariant.MOBILE_FILTER_OPTION} />
         <FilterController variant={FilterPanelVariant.HOMEPAGE} />
         <HomeSearchCountButton />
       </div>

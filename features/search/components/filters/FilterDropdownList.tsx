@@ -1,7 +1,9 @@
 import '@mantine/core/styles/Popover.css';
 import { Loader, Popover } from '@mantine/core';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FilterCheckboxOption } from './FilterCheckboxOption';
+import type { FilterDropdownProps } from './FilterDropdown';
+import type { OnDemandControlProps } from './FilterOnDemand';
 import { FilterSheet } from './FilterSheet';
 import { FilterTarget } from './FilterTarget';
 import { filterId } from './filterSelection';
@@ -9,43 +11,37 @@ import { useFilterOptionToggle } from './useFilterOptionToggle';
 import { selectedLabelTexts, type FilterOption } from '@/core/search/filterOptions';
 import { DEVICES } from '@/core/search/searchConstants';
 import { selectFetchingSearchResults, selectSelectedOptions } from '../../searchReducer';
-import type { SearchStrategy } from '../../searchStrategies';
 import { useDevice } from '@/core/device';
 import { logError } from '@/core/logError';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import classes from './FilterDropdown.module.css';
-
-interface FilterDropdownProps {
-  /** The filter's label, shown while nothing is chosen. */
-  title: string;
-  strategy: SearchStrategy;
-  optionKey: string;
-  /** Options the panel already holds; otherwise the list loads its own when opened. */
-  options?: FilterOption[];
-}
+import classes from './FilterDropdownList.module.css';
 
 const allFirst = (options: FilterOption[]): FilterOption[] => [
   ...options.filter((option) => option.isAllOption),
   ...options.filter((option) => !option.isAllOption),
 ];
 
-/** A checklist filter (province, colour): a popover on desktop, a sheet from the bottom elsewhere. */
-export function FilterDropdown({ title, strategy, optionKey, options: given }: FilterDropdownProps) {
+/** A checklist filter's list (province, colour): a popover on desktop, a sheet from the bottom elsewhere. */
+export function FilterDropdownList({
+  title,
+  strategy,
+  optionKey,
+  options: given,
+  openAtStart,
+  targetRef,
+}: FilterDropdownProps & OnDemandControlProps) {
   const store = useAppStore();
   const { device } = useDevice();
   const selected = useAppSelector(selectSelectedOptions)[strategy.searchType];
   const busy = useAppSelector(selectFetchingSearchResults);
   const [toggle] = useFilterOptionToggle(null, strategy);
-  const [list, setList] = useState<FilterOption[]>([]);
-  const [opened, setOpened] = useState(false);
+  const held = given && given.length > 0 ? given : undefined;
+  // Opened by the press that loaded it, the list starts open.
+  const [list, setList] = useState<FilterOption[]>(() => (openAtStart && held) || []);
+  const [opened, setOpened] = useState(openAtStart);
   const lastLoad = useRef(0);
 
-  const open = () => {
-    setOpened(true);
-    if (given && given.length > 0) {
-      setList(given);
-      return;
-    }
+  const fetchList = () => {
     // Only the latest opening's answer is kept.
     const load = ++lastLoad.current;
     strategy
@@ -55,6 +51,18 @@ export function FilterDropdown({ title, strategy, optionKey, options: given }: F
       })
       .catch((error: unknown) => logError(`Filter options failed for ${optionKey}`, error));
   };
+
+  const open = () => {
+    setOpened(true);
+    if (held) setList(held);
+    else fetchList();
+  };
+
+  useEffect(() => {
+    if (openAtStart && !held) fetchList();
+    // Only the press that loaded the list asks for its options here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const text = selectedLabelTexts(optionKey, selected).join(', ') || title;
   const id = filterId(optionKey);
@@ -79,7 +87,12 @@ export function FilterDropdown({ title, strategy, optionKey, options: given }: F
         shadow="md"
       >
         <Popover.Target>
-          <FilterTarget text={text} opened={opened} onClick={() => (opened ? setOpened(false) : open())} />
+          <FilterTarget
+            ref={targetRef}
+            text={text}
+            opened={opened}
+            onClick={() => (opened ? setOpened(false) : open())}
+          />
         </Popover.Target>
         <Popover.Dropdown className={classes.dropdown}>{rows}</Popover.Dropdown>
       </Popover>
@@ -87,7 +100,13 @@ export function FilterDropdown({ title, strategy, optionKey, options: given }: F
   }
   return (
     <>
-      <FilterTarget id={`${id}-target`} text={text} textClassName="cy-placeholder-text" onClick={open} />
+      <FilterTarget
+        ref={targetRef}
+        id={`${id}-target`}
+        text={text}
+        textClassName="cy-placeholder-text"
+        onClick={open}
+      />
       <FilterSheet opened={opened} onClose={() => setOpened(false)} title={title} doneId={`${id}-done-button`}>
         {rows}
       </FilterSheet>

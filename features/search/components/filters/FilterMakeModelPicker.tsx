@@ -1,12 +1,14 @@
 import '@mantine/core/styles/Popover.css';
 import { Popover } from '@mantine/core';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { FilterMakeModelProps } from './FilterMakeModel';
+import type { OnDemandControlProps } from './FilterOnDemand';
 import { FilterSheet } from './FilterSheet';
 import { FilterTarget } from './FilterTarget';
 import { MakeModelOptionList } from './MakeModelOptionList';
-import { MAKES_AND_MODELS } from './MakeRow';
+import { MAKES_AND_MODELS } from './filterSelection';
 import { selectedLabelTexts } from '@/core/search/filterOptions';
-import { DEVICES, type SearchFilter } from '@/core/search/searchConstants';
+import { DEVICES } from '@/core/search/searchConstants';
 import {
   selectSelectedOptions,
   setLoadingModal,
@@ -14,35 +16,34 @@ import {
   setOpenModalTitle,
   setShowFilters,
 } from '../../searchReducer';
-import type { SearchStrategy } from '../../searchStrategies';
 import { useDevice } from '@/core/device';
 import { logError } from '@/core/logError';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import classes from './FilterMakeModel.module.css';
+import classes from './FilterMakeModelPicker.module.css';
 
 const K = SEARCH_OPTION_KEYS;
 
-interface FilterMakeModelProps {
-  filter: SearchFilter;
-  strategy: SearchStrategy;
-}
-
 /** The Makes & Models picker: a popover on desktop, a sheet from the bottom once the makes arrive elsewhere. */
-export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
+export function FilterMakeModelPicker({
+  filter,
+  strategy,
+  openAtStart,
+  targetRef,
+}: FilterMakeModelProps & OnDemandControlProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { device } = useDevice();
   const desktop = device === DEVICES.desktop;
   const selected = useAppSelector(selectSelectedOptions)[strategy.searchType];
-  const [opened, setOpened] = useState(false);
+  // Opened by the press that loaded it, the desktop's popover starts open (the sheet waits for the makes).
+  const [opened, setOpened] = useState(openAtStart && desktop);
   const list = useRef<HTMLDivElement>(null);
 
-  const open = () => {
+  const fetchMakes = () => {
     dispatch(setOpenModalTitle(MAKES_AND_MODELS));
     dispatch(setShowFilters(true));
     dispatch(setLoadingModal(true));
-    if (desktop) setOpened(true);
     strategy
       .fetchModalData(K.make, selectSelectedOptions(store.getState())[strategy.searchType])
       .then((group) => {
@@ -63,6 +64,17 @@ export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
         logError('Makes failed', error);
       });
   };
+
+  const open = () => {
+    if (desktop) setOpened(true);
+    fetchMakes();
+  };
+
+  useEffect(() => {
+    if (openAtStart) fetchMakes();
+    // Only the press that loaded the picker opens it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const closeSheet = () => {
     setOpened(false);
@@ -91,6 +103,7 @@ export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
       >
         <Popover.Target>
           <FilterTarget
+            ref={targetRef}
             text={text}
             opened={opened}
             aria-haspopup="dialog"
@@ -106,7 +119,7 @@ export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
   }
   return (
     <>
-      <FilterTarget id="make-target" text={text} textClassName="cy-placeholder-text" onClick={open} />
+      <FilterTarget ref={targetRef} id="make-target" text={text} textClassName="cy-placeholder-text" onClick={open} />
       <FilterSheet opened={opened} onClose={closeSheet} title={MAKES_AND_MODELS} doneId="make-done-button">
         <div ref={list}>{body}</div>
       </FilterSheet>

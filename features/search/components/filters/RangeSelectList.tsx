@@ -2,26 +2,28 @@ import '@mantine/core/styles/Popover.css';
 import '@mantine/core/styles/Combobox.css';
 import { Combobox, useCombobox } from '@mantine/core';
 import { IconCheck } from '@tabler/icons-react';
+import type { OnDemandControlProps } from './FilterOnDemand';
 import { FilterTarget } from './FilterTarget';
+import type { RangeSelectProps } from './RangeSelect';
 import { filterId } from './filterSelection';
-import { buildRangeOptions, currentRange, rangeTargetText, rangeWithBound, type RangeSide } from './rangeFilters';
+import { buildRangeOptions, currentRange, rangeTargetText, rangeWithBound } from './rangeFilters';
 import { fetchMinMaxFilters } from '../../searchCarOperations';
 import { selectMinMaxFilters } from '../../searchCarReducer';
 import { selectSelectedOptions } from '../../searchReducer';
 import { toggleSearchOption } from '../../searchOptionsOperations';
-import type { SearchStrategy } from '../../searchStrategies';
 import { logError } from '@/core/logError';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import classes from './RangeSelect.module.css';
-
-interface RangeSelectProps {
-  optionKey: string;
-  side: RangeSide;
-  strategy: SearchStrategy;
-}
+import { useEffect } from 'react';
+import classes from './RangeSelectList.module.css';
 
 /** One side of a range filter: a list of bounds with their counts, loaded each time it opens. */
-export function RangeSelect({ optionKey, side, strategy }: RangeSelectProps) {
+export function RangeSelectList({
+  optionKey,
+  side,
+  strategy,
+  openAtStart,
+  targetRef,
+}: RangeSelectProps & OnDemandControlProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const combobox = useCombobox({ onDropdownClose: () => combobox.resetSelectedOption() });
@@ -43,6 +45,12 @@ export function RangeSelect({ optionKey, side, strategy }: RangeSelectProps) {
       .then(() => combobox.openDropdown())
       .catch((error: unknown) => logError(`Range counts failed for ${optionKey}`, error));
   };
+
+  useEffect(() => {
+    if (openAtStart) open();
+    // Only the press that loaded the list opens it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const choose = (value: string) => {
     combobox.closeDropdown();
@@ -69,6 +77,7 @@ export function RangeSelect({ optionKey, side, strategy }: RangeSelectProps) {
     >
       <Combobox.Target targetType="button">
         <FilterTarget
+          ref={targetRef}
           id={id}
           text={rangeTargetText(optionKey, side, bound)}
           opened={combobox.dropdownOpened}
