@@ -1,5 +1,5 @@
-import '@mantine/core/styles/Tabs.css';
 import '@mantine/core/styles/SimpleGrid.css';
+import '@mantine/core/styles/Tabs.css';
 import { SimpleGrid, Tabs } from '@mantine/core';
 import Link from 'next/link';
 import { popularSearchHref, type PopularSearchElement, type PopularSearchLists } from '../popular/popularSearches';
