@@ -2,7 +2,7 @@ import { hydrateWhenLoaded } from '@/core/hydrateWhenLoaded';
 import { HomeSection } from '../components/HomeSection';
 import { MobileHomeSearch } from '../components/MobileHomeSearch';
 import type { WebHomeMobileSectionsProps } from '../components/WebHomeMobileSections';
-import { HomeMobileDashboardTabs } from '../dashboard/HomeDashboardTabs';
+import { HomeMobileDashboardTabs } from '../dashboard/HomeMobileDashboardTabs';
 import classes from './MobileHomeLayout.module.css';
 
 // Under the dashboard: drawn by the server, hydrated once their code is in.
