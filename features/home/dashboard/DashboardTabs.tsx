@@ -1,5 +1,5 @@
 import '@mantine/core/styles/Tabs.css';
-import { Card, Tabs } from '@mantine/core';
+import { Tabs } from '@mantine/core';
 import { useRouter } from 'next/router';
 import { useState, useSyncExternalStore, type ComponentType } from 'react';
 import { clientOnly } from '@/core/clientOnly';
@@ -79,13 +79,7 @@ export function DashboardTabs({ mobile, panels }: { mobile: boolean; panels: Das
             id={`${id}-panel-${value}`}
             className={mobile ? classes.mobilePanel : classes.panel}
           >
-            {mobile || value === HOME_CAROUSEL_TABS.savedSearches ? (
-              <Panel />
-            ) : (
-              <Card className={classes.card}>
-                <Panel />
-              </Card>
-            )}
+            <Panel />
           </Tabs.Panel>
         );
       })}
