@@ -7,4 +7,5 @@ export { CarSearchResults } from './components/results/CarSearchResults';
 export { QuickSearch } from './components/quickSearch/QuickSearch';
 export { QuickSearchOnDemand } from './components/quickSearch/QuickSearchOnDemand';
 export { FilterController } from './components/filters/FilterController';
+export { HomeFilters } from './components/filters/HomeFilters';
 export { SponsoredVehicleFacts } from './components/results/SponsoredVehicleFacts';

@@ -1,8 +1,8 @@
 import '@mantine/core/styles/Grid.css';
 import { Card, Grid } from '@mantine/core';
 import { HOME_BANNER_IMAGE } from '@/core/bannerImages';
-import { FilterPanelVariant, QuickSearchVariant } from '@/features/search';
-import { FilterController, QuickSearchOnDemand } from '@/features/search/components';
+import { QuickSearchVariant } from '@/features/search';
+import { HomeFilters, QuickSearchOnDemand } from '@/features/search/components';
 import classes from './HomeHero.module.css';
 
 /** The desktop hero: banner, headline and the search card. */
@@ -21,7 +21,7 @@ export function HomeHero() {
             <Card className={classes.card} radius="md">
               <QuickSearchOnDemand variant={QuickSearchVariant.MOBILE_FILTER_OPTION} />
               <Grid columns={2} className={classes.filters}>
-                <FilterController variant={FilterPanelVariant.HOMEPAGE} />
+                <HomeFilters />
               </Grid>
             </Card>
           </Grid.Col>

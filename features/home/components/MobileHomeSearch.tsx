@@ -1,6 +1,6 @@
 import { HOME_BANNER_IMAGE_MOBILE } from '@/core/bannerImages';
-import { FilterPanelVariant, QuickSearchVariant } from '@/features/search';
-import { FilterController, QuickSearchOnDemand } from '@/features/search/components';
+import { QuickSearchVariant } from '@/features/search';
+import { HomeFilters, QuickSearchOnDemand } from '@/features/search/components';
 import { HomeSearchCountButton } from './HomeSearchCountButton';
 import classes from './MobileHomeSearch.module.css';
 
@@ -27,7 +27,7 @@ export function MobileHomeSearch() {
       </div>
       <div className={classes.box}>
         <QuickSearchOnDemand variant={QuickSearchVariant.MOBILE_FILTER_OPTION} />
-        <FilterController variant={FilterPanelVariant.HOMEPAGE} />
+        <HomeFilters />
         <HomeSearchCountButton />
       </div>
     </section>
