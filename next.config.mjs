@@ -30,8 +30,12 @@ const SERVER_ONLY_PAGES = new Set([
   '/tests/500',
   '/tests/inspect-req',
 ]);
+// The web's home page module: the app's "/" is its own start page (pages/index.tsx).
+const WEB_HOME_PAGE = '/index_web';
 const exportPathMap = async (defaults) =>
-  Object.fromEntries(Object.entries(defaults).filter(([, { page }]) => !SERVER_ONLY_PAGES.has(page)));
+  Object.fromEntries(
+    Object.entries(defaults).filter(([, { page }]) => !SERVER_ONLY_PAGES.has(page) && page !== WEB_HOME_PAGE),
+  );
 
 /** @type {import('next').NextConfig} */
 const nextConfig = {
@@ -44,6 +48,15 @@ const nextConfig = {
   trailingSlash: true,
   // Inlined into server and browser bundles alike, so `isApp` answers the same everywhere.
   env: { DRIVORA_APP_OS: appOs },
+  // "/" is the app's start page in the app export and the web's home page otherwise: each build
+  // takes only its own (features/home/screens/HomeOfBuild.ts).
+  turbopack: {
+    resolveAlias: {
+      '@/features/home/screens/HomeOfBuild': appOs
+        ? './features/home/screens/AppHomePage.tsx'
+        : './features/home/screens/WebHomePage.tsx',
+    },
+  },
   ...(appOs
     ? { output: 'export', distDir: 'out', images: { unoptimized: true }, exportPathMap }
     : { headers: async () => [{ source: '/:path*', headers: SECURITY_HEADERS }] }),

@@ -90,7 +90,7 @@ describe('the app export', () => {
     await page.goto(`${APP}/`);
     await expect.poll(() => page.locator('main').getAttribute('data-device')).toBe('app');
     expect(await page.locator('#main-content').getAttribute('class')).toContain('app-padding');
-    await expect.poll(() => page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#ga-home-search-btn').isVisible()).toBe(true);
     // The app shows only its top bar's title as a first-level heading.
     expect(await page.locator('#main-content h1', { hasText: 'Drivora' }).isVisible()).toBe(false);
     await expectAccessible(page);

@@ -204,7 +204,10 @@ describe('mobile site bar', () => {
     expect(await bodyLocked(page)).toBe(false);
 
     // The mega menu's posts are never fetched on a phone.
-    const featured = (await requestsSeen()).filter((r) => r.path.includes('/wp-json/wp/v2/posts'));
+    // (The home page's own lists, its reviews and buying advice, are not the menu's.)
+    const featured = (await requestsSeen()).filter(
+      (r) => r.path.includes('/wp-json/wp/v2/posts') && !/home-featured|buying-advice/.test(r.path),
+    );
     expect(featured).toEqual([]);
     await context.close();
   });
@@ -432,7 +435,7 @@ describe('the app', () => {
 
     await clearFaults();
     await expect.poll(() => page.getByRole('heading', { name: 'You are offline' }).count(), { timeout: 8_000 }).toBe(0);
-    await expect.poll(() => page.getByText('Used and new cars for sale across South Africa.').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#ga-home-search-btn').isVisible()).toBe(true);
     await context.close();
   });
 });

@@ -51,7 +51,7 @@ async function openHome(page: Page) {
 }
 
 async function openLogin(page: Page) {
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.locator('[data-cy=login-navigation]').click();
   await page.getByRole('dialog', { name: 'Login to Your Account' }).waitFor();
 }
 

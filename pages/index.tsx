@@ -1,1 +1,1 @@
-export { default } from '@/features/home/screens/HomePage';
+export { default } from '@/features/home/screens/HomeOfBuild';

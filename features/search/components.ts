@@ -4,3 +4,8 @@ export { SelectedFilterChips } from './components/chips/SelectedFilterChips';
 export { DistanceFromYou } from './components/results/DistanceFromYou';
 export { SearchLayout } from './components/layout/SearchLayout';
 export { CarSearchResults } from './components/results/CarSearchResults';
+export { QuickSearch } from './components/quickSearch/QuickSearch';
+export { QuickSearchOnDemand } from './components/quickSearch/QuickSearchOnDemand';
+export { FilterController } from './components/filters/FilterController';
+export { HomeFilters } from './components/filters/HomeFilters';
+export { SponsoredVehicleFacts } from './components/results/SponsoredVehicleFacts';

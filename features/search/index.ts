@@ -56,3 +56,10 @@ export { parseDealerSearchUrlQuery, parseSearchUrlQuery } from './searchUrlReade
 export type { PageQuery } from './searchUrlReader';
 export type { SearchResultsEnvelope } from './searchCarReducer';
 export { fetchMakeModelStock, fetchSearchUsedCarResults } from './searchCarOperations';
+export { fetchFacetOptionGroups } from './facets';
+export { updateTotalSearchResultsCount } from './searchCarOperations';
+export { selectFetchingSearchResults } from './searchReducer';
+export { getSearchStrategy } from './searchStrategies';
+export { FilterPanelVariant } from './components/filters/filterPanelVariant';
+export { fetchFirstThreeVehicles } from './vehicleRequests';
+export { selectPriceType, selectSearchResultsCounted } from './searchReducer';

@@ -51,6 +51,8 @@ export interface SearchState {
   formSelectedOptions: SelectedOptions;
   fetchingSearchResults: boolean;
   searchResultsCount: number | null;
+  /** True once a count has arrived: a count of 0 then means no stock, not "not counted yet". */
+  searchResultsCounted?: boolean;
   loadingModal: boolean;
   openModalTitle: string;
   showFilters?: boolean;
@@ -121,6 +123,7 @@ const searchSlice = createSlice({
     },
     setSearchResultsCount(state, action: PayloadAction<number | null>) {
       state.searchResultsCount = action.payload;
+      state.searchResultsCounted = action.payload !== null;
     },
     setLoadingModal(state, action: PayloadAction<boolean>) {
       state.loadingModal = action.payload;
@@ -162,6 +165,7 @@ const searchSlice = createSlice({
       })
       .addMatcher(isCountFulfilled, (state, action) => {
         state.searchResultsCount = action.payload;
+        state.searchResultsCounted = true;
       });
   },
 });
@@ -236,6 +240,7 @@ export const selectSearchSeoLinks = (state: WithSearch) => searchState(state).se
 export const selectModals = (state: WithSearch) => searchState(state).modals;
 export const selectFetchingSearchResults = (state: WithSearch) => searchState(state).fetchingSearchResults;
 export const selectSearchResultsCount = (state: WithSearch) => searchState(state).searchResultsCount;
+export const selectSearchResultsCounted = (state: WithSearch) => searchState(state).searchResultsCounted ?? false;
 export const selectLoadingModal = (state: WithSearch) => searchState(state).loadingModal;
 export const selectOpenModalTitle = (state: WithSearch) => searchState(state).openModalTitle;
 export const selectShowFilters = (state: WithSearch) => searchState(state).showFilters ?? false;

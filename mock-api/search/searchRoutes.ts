@@ -1,6 +1,6 @@
 /**
  * The vehicle and dealer searches: GET /v3/vehicle (filters, sorting, paging, facets, sponsored
- * listings), GET /v3/vehicle/<id>, GET /v1/dealer (paging, facets) and GET /v1/dealer/<id>.
+ * listings), GET /v3/vehicle/featured (the home page's sponsored cars), GET /v3/vehicle/<id>, GET /v1/dealer (paging, facets) and GET /v1/dealer/<id>.
  * Queries are read from their raw text (`RawQuery`).
  */
 import { fail, success, type ApiRecord } from '../envelope';
@@ -8,6 +8,7 @@ import { RawQuery } from './rawQuery';
 import type { MockRequest, RouteModule } from '../router';
 import { searchDealers, toDealerRecord } from './dealerSearch';
 import { searchVehicles, toVehicleRecord, unknownSort } from './vehicleSearch';
+import type { Vehicle } from '../fixtures/vehicles';
 
 /** A query key kept readable ("page[offset]"), its value encoded. */
 const queryPart = (key: string, value: string): string => {
@@ -45,6 +46,23 @@ function pagedAnswer(request: MockRequest, query: RawQuery, data: ApiRecord<unkn
   });
 }
 
+const FEATURED_DEFAULT = 3;
+// Picture counts that show both thumbnail rules: a full strip and a short one.
+const FEATURED_PHOTO_COUNTS = [10, 3];
+
+/** The first three dealer cars for sale, the first given 10 pictures and the second 3. */
+function featuredVehicles(vehicles: readonly Vehicle[]): Vehicle[] {
+  return vehicles
+    .filter((vehicle) => vehicle.dealerId !== null)
+    .slice(0, FEATURED_DEFAULT)
+    .map((vehicle, index) => {
+      const count = FEATURED_PHOTO_COUNTS[index];
+      const image = vehicle.attributes.image;
+      if (count === undefined || !image) return vehicle;
+      return { ...vehicle, attributes: { ...vehicle.attributes, image: { ...image, count } } };
+    });
+}
+
 export const searchRoutes: RouteModule = (router) => {
   router.get('/v3/vehicle', (request) => {
     const query = new RawQuery(request.rawQuery);
@@ -55,6 +73,14 @@ export const searchRoutes: RouteModule = (router) => {
       ...(result.facets ? { facets: result.facets } : {}),
       ...(result.featured ? { featured_listings: { data: result.featured } } : {}),
     });
+  });
+
+  // Before "/v3/vehicle/:id", which would answer it as an unknown id.
+  router.get('/v3/vehicle/featured', (request) => {
+    const query = new RawQuery(request.rawQuery);
+    const asked = Number.parseInt(query.get('page', ['limit']) ?? '', 10);
+    const limit = Number.isFinite(asked) ? Math.max(0, asked) : FEATURED_DEFAULT;
+    return success(featuredVehicles(request.state.fixtures.vehicles).slice(0, limit).map(toVehicleRecord));
   });
 
   router.get('/v3/vehicle/:id', (request) => {

@@ -10,6 +10,7 @@ import { sharedSliceDescriptor } from '@/core/store/sharedReducer';
 import { dealerAdminSlice } from '@/features/dap';
 
 import { affordabilitySliceDescriptor } from '@/features/finance';
+import { homePageSliceDescriptor } from '@/features/home';
 import { viewCarSliceDescriptor } from '@/features/listing';
 import { compareCarsSliceDescriptor, newCarSpecsSliceDescriptor } from '@/features/newcars';
 import { ncsSliceDescriptor } from '@/core/specials/ncsReducer';
@@ -25,6 +26,7 @@ import { sellCarSliceDescriptor } from '@/features/sell';
 export const ALL_SLICES = [
   viewCarSliceDescriptor,
   compareCarsSliceDescriptor,
+  homePageSliceDescriptor,
   affordabilitySliceDescriptor,
   motoringNewsSliceDescriptor,
   ncsSliceDescriptor,

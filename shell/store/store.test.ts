@@ -25,9 +25,9 @@ beforeEach(() => {
 const vehicles = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, type: 'vehicle', attributes: {} }));
 
 describe('the store', () => {
-  it('starts with the base slices; the registry holds all fourteen once each', () => {
+  it('starts with the base slices; the registry holds all fifteen once each', () => {
     expect(Object.keys(makeStore().getState()).sort()).toEqual(BASE_SLICES.map((slice) => slice.name).sort());
-    expect(new Set(ALL_SLICES.map((slice) => slice.name)).size).toBe(14);
+    expect(new Set(ALL_SLICES.map((slice) => slice.name)).size).toBe(15);
   });
 
   it('hydrates whole slices and keeps the slices the payload lacks', () => {

@@ -1,6 +1,3 @@
-import '@mantine/carousel/styles.css';
-import '@mantine/core/styles/Accordion.css';
-import { Carousel } from '@mantine/carousel';
 import { useRouter } from 'next/router';
 import { useEffect, useMemo, useRef } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
@@ -8,18 +5,8 @@ import { selectFilteredSpecials } from '@/core/specials/ncsReducer';
 import { specialsSwiperOptions } from '../../makes/landingPage';
 import { trackSpecialsList } from '@/shared/analytics/events';
 import { featuredSpecials } from '../featuredSpecials';
-import classes from './CarSpecials.module.css';
+import { SwiperCarousel } from '@/shared/cards/SwiperCarousel';
 import { NewCarSpecialCard } from './NewCarSpecialCard';
-
-const percentOf = (slidesPerView: number) => `${(100 / slidesPerView).toFixed(4)}%`;
-
-// The settings' slides per view by carousel width, as container queries of the kit's carousel.
-const SLIDE_SIZE: Record<string, string> = Object.fromEntries(
-  Object.entries(specialsSwiperOptions.breakpoints).map(([width, { slidesPerView }]) => [
-    width === '0' ? 'base' : `${width}px`,
-    percentOf(slidesPerView),
-  ]),
-);
 
 /** The featured specials as a carousel; reports their list once per display. */
 export function CarSpecials() {
@@ -40,20 +27,10 @@ export function CarSpecials() {
 
   if (!featured) return null;
   return (
-    <Carousel
-      type="container"
-      withControls={false}
-      withIndicators={false}
-      slideSize={SLIDE_SIZE}
-      slideGap={specialsSwiperOptions.spaceBetween}
-      emblaOptions={{ loop: specialsSwiperOptions.loop, align: 'start', containScroll: 'trimSnaps' }}
-      classNames={{ root: classes.root, slide: classes.slide }}
-    >
+    <SwiperCarousel options={specialsSwiperOptions}>
       {featured.map((special) => (
-        <Carousel.Slide key={special.id}>
-          <NewCarSpecialCard id={special.id} slug={special.slug} attributes={special.attributes} />
-        </Carousel.Slide>
+        <NewCarSpecialCard key={special.id} id={special.id} slug={special.slug} attributes={special.attributes} />
       ))}
-    </Carousel>
+    </SwiperCarousel>
   );
 }

@@ -1,18 +1,16 @@
 import { Button, Collapse, Divider } from '@mantine/core';
-import { IconMinus, IconPlus, IconTrash } from '@tabler/icons-react';
-import Link from 'next/link';
+import { IconMinus, IconPlus } from '@tabler/icons-react';
 import { useEffect, useMemo, useState } from 'react';
 import { FilterList, type OptionLists } from './FilterList';
 import { FilterPanelVariant } from './filterPanelVariant';
-import { SearchButton } from './SearchButton';
+import { HomeFilters } from './HomeFilters';
 import { DEVICES, SEARCH_TYPES } from '@/core/search/searchConstants';
 import { selectCurrentSearchType, selectSelectedOptions } from '../../searchReducer';
 import { getSearchStrategy } from '../../searchStrategies';
-import { buildUsedCarSearchUrl } from '@/core/search/searchUrl';
 import { useDevice } from '@/core/device';
 import { logError } from '@/core/logError';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { useAppSelector } from '@/core/store/hooks';
 import classes from './FilterController.module.css';
 
 const K = SEARCH_OPTION_KEYS;
@@ -29,7 +27,6 @@ interface FilterControllerProps {
  * choice only recounts.
  */
 export function FilterController({ variant = FilterPanelVariant.FILTER_OPTION }: FilterControllerProps) {
-  const dispatch = useAppDispatch();
   const home = variant === FilterPanelVariant.HOMEPAGE;
   const searchType = useAppSelector(selectCurrentSearchType) || SEARCH_TYPES.usedCars;
   const options = useAppSelector(selectSelectedOptions)[searchType];
@@ -78,41 +75,7 @@ export function FilterController({ variant = FilterPanelVariant.FILTER_OPTION }:
     );
   };
 
-  if (home) {
-    const keys = desktop ? mainKeys.filter((key) => key !== K.mileage) : mainKeys;
-    return (
-      <div className={classes.home}>
-        <FilterList variant={variant} strategy={strategy} keys={keys} optionLists={optionLists} device={device} />
-        <div className={classes.homeActions}>
-          <Button
-            id="cy-chips-clear-btn"
-            variant="subtle"
-            color="dark"
-            leftSection={<IconTrash size={16} aria-hidden />}
-            onClick={() => void strategy.clearSearchFilters(dispatch)}
-          >
-            Clear All
-          </Button>
-          <Button
-            id="cy-more-filters"
-            component={Link}
-            href={`${buildUsedCarSearchUrl(options)}#filter`}
-            variant="subtle"
-            color="dark"
-            hiddenFrom="md"
-            leftSection={<IconPlus size={16} aria-hidden />}
-          >
-            More Filters
-          </Button>
-        </div>
-        {desktop && (
-          <div className={classes.homeSearch}>
-            <SearchButton onClick={() => void strategy.handleSearch(dispatch, options)} />
-          </div>
-        )}
-      </div>
-    );
-  }
+  if (home) return <HomeFilters />;
 
   return (
     <div className={classes.panel}>

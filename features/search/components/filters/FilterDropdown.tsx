@@ -1,21 +1,13 @@
-import '@mantine/core/styles/Popover.css';
-import { Loader, Popover } from '@mantine/core';
-import { useRef, useState } from 'react';
-import { FilterCheckboxOption } from './FilterCheckboxOption';
-import { FilterSheet } from './FilterSheet';
-import { FilterTarget } from './FilterTarget';
+import { FilterOnDemand } from './FilterOnDemand';
 import { filterId } from './filterSelection';
-import { useFilterOptionToggle } from './useFilterOptionToggle';
 import { selectedLabelTexts, type FilterOption } from '@/core/search/filterOptions';
 import { DEVICES } from '@/core/search/searchConstants';
-import { selectFetchingSearchResults, selectSelectedOptions } from '../../searchReducer';
+import { selectSelectedOptions } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
 import { useDevice } from '@/core/device';
-import { logError } from '@/core/logError';
-import { useAppSelector, useAppStore } from '@/core/store/hooks';
-import classes from './FilterDropdown.module.css';
+import { useAppSelector } from '@/core/store/hooks';
 
-interface FilterDropdownProps {
+export interface FilterDropdownProps {
   /** The filter's label, shown while nothing is chosen. */
   title: string;
   strategy: SearchStrategy;
@@ -24,73 +16,19 @@ interface FilterDropdownProps {
   options?: FilterOption[];
 }
 
-const allFirst = (options: FilterOption[]): FilterOption[] => [
-  ...options.filter((option) => option.isAllOption),
-  ...options.filter((option) => !option.isAllOption),
-];
+const loadList = () => import('./FilterDropdownList').then((module) => module.FilterDropdownList);
 
-/** A checklist filter (province, colour): a popover on desktop, a sheet from the bottom elsewhere. */
-export function FilterDropdown({ title, strategy, optionKey, options: given }: FilterDropdownProps) {
-  const store = useAppStore();
+/** A checklist filter (province, colour): its button, and its list from the first use on. */
+export function FilterDropdown(props: FilterDropdownProps) {
+  const { title, strategy, optionKey } = props;
   const { device } = useDevice();
   const selected = useAppSelector(selectSelectedOptions)[strategy.searchType];
-  const busy = useAppSelector(selectFetchingSearchResults);
-  const [toggle] = useFilterOptionToggle(null, strategy);
-  const [list, setList] = useState<FilterOption[]>([]);
-  const [opened, setOpened] = useState(false);
-  const lastLoad = useRef(0);
-
-  const open = () => {
-    setOpened(true);
-    if (given && given.length > 0) {
-      setList(given);
-      return;
-    }
-    // Only the latest opening's answer is kept.
-    const load = ++lastLoad.current;
-    strategy
-      .fetchModalData(optionKey, selectSelectedOptions(store.getState())[strategy.searchType])
-      .then((group) => {
-        if (load === lastLoad.current && group && 'options' in group) setList(group.options);
-      })
-      .catch((error: unknown) => logError(`Filter options failed for ${optionKey}`, error));
-  };
-
   const text = selectedLabelTexts(optionKey, selected).join(', ') || title;
   const id = filterId(optionKey);
-  const rows = (
-    <div className={classes.rows} role="group" aria-label={title} aria-busy={busy || undefined}>
-      {busy && <Loader size="xs" className={classes.busy} aria-label="Searching" />}
-      {allFirst(list).map((option) => (
-        <FilterCheckboxOption key={option.key} strategy={strategy} option={option} toggle={toggle} />
-      ))}
-    </div>
-  );
-
-  if (device === DEVICES.desktop) {
-    return (
-      <Popover
-        id={id}
-        opened={opened}
-        onChange={setOpened}
-        width="target"
-        position="bottom"
-        middlewares={{ flip: false, shift: false }}
-        shadow="md"
-      >
-        <Popover.Target>
-          <FilterTarget text={text} opened={opened} onClick={() => (opened ? setOpened(false) : open())} />
-        </Popover.Target>
-        <Popover.Dropdown className={classes.dropdown}>{rows}</Popover.Dropdown>
-      </Popover>
-    );
-  }
-  return (
-    <>
-      <FilterTarget id={`${id}-target`} text={text} textClassName="cy-placeholder-text" onClick={open} />
-      <FilterSheet opened={opened} onClose={() => setOpened(false)} title={title} doneId={`${id}-done-button`}>
-        {rows}
-      </FilterSheet>
-    </>
-  );
+  // The same button as the list's own: the popover's target on desktop, the sheet's elsewhere.
+  const target =
+    device === DEVICES.desktop
+      ? { id, text, 'aria-haspopup': 'dialog' as const }
+      : { id: `${id}-target`, text, textClassName: 'cy-placeholder-text' };
+  return <FilterOnDemand load={loadList} what="The filter list" props={props} target={target} />;
 }

@@ -1,115 +1,29 @@
-import '@mantine/core/styles/Popover.css';
-import { Popover } from '@mantine/core';
-import { useRef, useState } from 'react';
-import { FilterSheet } from './FilterSheet';
-import { FilterTarget } from './FilterTarget';
-import { MakeModelOptionList } from './MakeModelOptionList';
-import { MAKES_AND_MODELS } from './MakeRow';
+import { FilterOnDemand } from './FilterOnDemand';
+import { MAKES_AND_MODELS } from './filterSelection';
 import { selectedLabelTexts } from '@/core/search/filterOptions';
 import { DEVICES, type SearchFilter } from '@/core/search/searchConstants';
-import {
-  selectSelectedOptions,
-  setLoadingModal,
-  setModalData,
-  setOpenModalTitle,
-  setShowFilters,
-} from '../../searchReducer';
+import { selectSelectedOptions } from '../../searchReducer';
 import type { SearchStrategy } from '../../searchStrategies';
 import { useDevice } from '@/core/device';
-import { logError } from '@/core/logError';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import classes from './FilterMakeModel.module.css';
+import { useAppSelector } from '@/core/store/hooks';
 
-const K = SEARCH_OPTION_KEYS;
-
-interface FilterMakeModelProps {
+export interface FilterMakeModelProps {
   filter: SearchFilter;
   strategy: SearchStrategy;
 }
 
-/** The Makes & Models picker: a popover on desktop, a sheet from the bottom once the makes arrive elsewhere. */
-export function FilterMakeModel({ filter, strategy }: FilterMakeModelProps) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
+const loadPicker = () => import('./FilterMakeModelPicker').then((module) => module.FilterMakeModelPicker);
+
+/** The Makes & Models filter: its button, and its picker from the first use on. */
+export function FilterMakeModel(props: FilterMakeModelProps) {
   const { device } = useDevice();
-  const desktop = device === DEVICES.desktop;
-  const selected = useAppSelector(selectSelectedOptions)[strategy.searchType];
-  const [opened, setOpened] = useState(false);
-  const list = useRef<HTMLDivElement>(null);
-
-  const open = () => {
-    dispatch(setOpenModalTitle(MAKES_AND_MODELS));
-    dispatch(setShowFilters(true));
-    dispatch(setLoadingModal(true));
-    if (desktop) setOpened(true);
-    strategy
-      .fetchModalData(K.make, selectSelectedOptions(store.getState())[strategy.searchType])
-      .then((group) => {
-        if (!group || !('options' in group)) {
-          dispatch(setLoadingModal(false));
-          return;
-        }
-        dispatch(setModalData({ options: group.options, title: group.title }));
-        try {
-          if (list.current) list.current.scrollTop = 0;
-        } catch (error) {
-          console.error(error);
-        }
-        setOpened(true);
-      })
-      .catch((error: unknown) => {
-        dispatch(setLoadingModal(false));
-        logError('Makes failed', error);
-      });
-  };
-
-  const closeSheet = () => {
-    setOpened(false);
-    dispatch(setOpenModalTitle(''));
-  };
-
-  const text = selectedLabelTexts(K.makeModelVariant, selected).join(', ') || MAKES_AND_MODELS;
-  const body = (
-    <MakeModelOptionList
-      filter={filter}
-      device={device || DEVICES.mobile}
-      onOptionSelect={strategy.handleOptionSelect}
-    />
-  );
-
-  if (desktop) {
-    return (
-      <Popover
-        opened={opened}
-        onChange={setOpened}
-        width="target"
-        position="bottom"
-        middlewares={{ flip: false, shift: false }}
-        withRoles={false}
-        shadow="md"
-      >
-        <Popover.Target>
-          <FilterTarget
-            text={text}
-            opened={opened}
-            aria-haspopup="dialog"
-            aria-controls={opened ? 'make' : undefined}
-            onClick={() => (opened ? setOpened(false) : open())}
-          />
-        </Popover.Target>
-        <Popover.Dropdown id="make" role="dialog" aria-label={MAKES_AND_MODELS} className={classes.dropdown} ref={list}>
-          {body}
-        </Popover.Dropdown>
-      </Popover>
-    );
-  }
-  return (
-    <>
-      <FilterTarget id="make-target" text={text} textClassName="cy-placeholder-text" onClick={open} />
-      <FilterSheet opened={opened} onClose={closeSheet} title={MAKES_AND_MODELS} doneId="make-done-button">
-        <div ref={list}>{body}</div>
-      </FilterSheet>
-    </>
-  );
+  const selected = useAppSelector(selectSelectedOptions)[props.strategy.searchType];
+  const text = selectedLabelTexts(SEARCH_OPTION_KEYS.makeModelVariant, selected).join(', ') || MAKES_AND_MODELS;
+  // The same button as the picker's own: the popover's target on desktop, the sheet's elsewhere.
+  const target =
+    device === DEVICES.desktop
+      ? { text, 'aria-haspopup': 'dialog' as const }
+      : { id: 'make-target', text, textClassName: 'cy-placeholder-text' };
+  return <FilterOnDemand load={loadPicker} what="The makes and models" props={props} target={target} />;
 }

@@ -3,7 +3,7 @@ import { IconChevronDown } from '@tabler/icons-react';
 import { forwardRef, type ComponentPropsWithoutRef } from 'react';
 import classes from './FilterTarget.module.css';
 
-interface FilterTargetProps extends Omit<ComponentPropsWithoutRef<'button'>, 'children'> {
+export interface FilterTargetProps extends Omit<ComponentPropsWithoutRef<'button'>, 'children'> {
   text: string;
   opened?: boolean;
   /** The class automated checks read the text by on phones. */

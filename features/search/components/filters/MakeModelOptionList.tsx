@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
-import { MakeRow, MAKES_AND_MODELS } from './MakeRow';
+import { MAKES_AND_MODELS } from './filterSelection';
+import { MakeRow } from './MakeRow';
 import { OptionRow, type MakeModelSelectHandler } from './OptionRow';
 import { filterId, OPTION_DISABLED_MESSAGE } from './filterSelection';
 import type { FilterOption } from '@/core/search/filterOptions';

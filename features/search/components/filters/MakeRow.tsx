@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { ModelOptionRow } from './ModelOptionRow';
 import { OptionRow, type MakeModelSelectHandler } from './OptionRow';
 import { RowToggle } from './RowToggle';
-import { filterId } from './filterSelection';
+import { filterId, MAKES_AND_MODELS } from './filterSelection';
 import { fetchModelsOfMake } from '../../facets';
 import { buildFacetOptionGroup, isOptionSelected, type FilterOption } from '@/core/search/filterOptions';
 import { selectOpenModalTitle, selectSelectedOptions } from '../../searchReducer';
@@ -12,7 +12,6 @@ import { SEARCH_OPTION_KEYS, type MakeModelVariant } from '@/core/searchKeys';
 import { useAppSelector, useAppStore } from '@/core/store/hooks';
 
 const K = SEARCH_OPTION_KEYS;
-export const MAKES_AND_MODELS = 'Makes & Models';
 
 interface MakeRowProps {
   option: FilterOption;

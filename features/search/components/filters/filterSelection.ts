@@ -3,6 +3,9 @@ import type { FilterOption } from '@/core/search/filterOptions';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { slugify } from '@/core/urlHelpers';
 
+/** The make and model filter's title, and the open list's name while it is shown. */
+export const MAKES_AND_MODELS = 'Makes & Models';
+
 export const OPTION_DISABLED_MESSAGE = 'This option is currently disabled due to other selected options.';
 
 /** No option counts as chosen; "All" is chosen while nothing is chosen for its key. */

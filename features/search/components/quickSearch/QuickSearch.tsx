@@ -4,6 +4,7 @@ import { Combobox, useCombobox } from '@mantine/core';
 import type Fuse from 'fuse.js';
 import { useRouter } from 'next/router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { QuickSearchBox } from './QuickSearchBox';
 import { QuickSearchDropdown } from './QuickSearchDropdown';
 import {
   addCarSelections,
@@ -33,7 +34,6 @@ import { buildRoute, ROUTES } from '@/core/routes';
 import type { SelectedOptions } from '@/core/searchKeys';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
 import { trackFreeTextSearchSelected } from '@/shared/analytics/events';
-import classes from './QuickSearch.module.css';
 
 /** The fuzzy search over the pool: one key, scores back, hits of two characters or more. */
 export const FUZZY_OPTIONS = Object.freeze({
@@ -58,7 +58,7 @@ const copyOf = (options: SelectedOptions): SelectedOptions => structuredClone(op
  * what is left over the makes and models for sale. A choice goes to the results address on the
  * desktop placements, or is stored and recounted on the mobile ones.
  */
-export function QuickSearch({ variant }: { variant: QuickSearchVariant }) {
+export function QuickSearch({ variant, initialText = '' }: { variant: QuickSearchVariant; initialText?: string }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const router = useRouter();
@@ -67,7 +67,7 @@ export function QuickSearch({ variant }: { variant: QuickSearchVariant }) {
   const optionsOf = useCallback(() => selectSelectedOptions(store.getState())[searchType], [store, searchType]);
   const desktopPlacement = DESKTOP_PLACEMENTS.has(variant);
 
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const reading = useMemo(() => readQuickSearchText(text), [text]);
   const [pool, setPool] = useState<QuickSearchSuggestion[]>([]);
   const [fuse, setFuse] = useState<FuseClass | null>(null);
@@ -238,7 +238,10 @@ export function QuickSearch({ variant }: { variant: QuickSearchVariant }) {
   };
 
   return (
-    <div className={classes.box} data-variant={variant}>
+    <QuickSearchBox
+      variant={variant}
+      button={variant === QuickSearchVariant.DESKTOP_HOMEPAGE && <SearchButton onClick={onSearchButton} />}
+    >
       <Combobox
         store={combobox}
         onOptionSubmit={choose}
@@ -265,11 +268,6 @@ export function QuickSearch({ variant }: { variant: QuickSearchVariant }) {
           />
         </QuickSearchDropdown>
       </Combobox>
-      {variant === QuickSearchVariant.DESKTOP_HOMEPAGE && (
-        <div className={classes.button}>
-          <SearchButton onClick={onSearchButton} />
-        </div>
-      )}
-    </div>
+    </QuickSearchBox>
   );
 }

@@ -1,0 +1,2 @@
+// The account components that other features place.
+export { SavedSearches } from './components/SavedSearches';

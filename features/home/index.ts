@@ -1,0 +1,2 @@
+export { homePageSliceDescriptor } from './homePageReducer';
+export type { HomePageState } from './homePageReducer';
