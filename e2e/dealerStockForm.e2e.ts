@@ -4,8 +4,16 @@ import { DAP_CASES } from '../mock-api/dealer/dapAccounts';
 import { DEMO_DEALER_TOKEN } from '../mock-api/dealer/dealerState';
 import { buildFixtures } from '../mock-api/fixtures';
 import { DEFAULT_SEED } from '../mock-api/server';
+import {
+  AI_CREATE_PATH,
+  AI_REFINE_PATH,
+  LICENCE_DISC_PATH,
+  LICENCE_DISC_READING,
+} from '../mock-api/dealer/stockToolsRoutes';
 import { CODED_VARIANT } from '../mock-api/sell/sellRoutes';
 import {
+  addFault,
+  clearFaults,
   clearRequests,
   DESKTOP,
   expectAccessible,
@@ -23,6 +31,8 @@ const fixtures = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE });
 const DEMO = fixtures.dealers[DAP_CASES.demo];
 const demoStock = fixtures.vehicles.filter((vehicle) => vehicle.dealerId === DEMO.id);
 const THROTTLED = demoStock[0];
+// The third of the dealer's stock has a stored licence-disc photo.
+const WITH_DISC = demoStock[2];
 // Past the flagged cases: a used vehicle with four photos or more, a mileage and a price.
 const editable = demoStock.filter(
   (vehicle, position) =>
@@ -194,7 +204,161 @@ describe('adding a vehicle to stock', () => {
   });
 });
 
+/** Sets the seven details the AI writes from, through the stand-in's coded variant. */
+async function fillAIDetails(page: Page) {
+  await field(page, 'dap-year-select').selectOption('2021');
+  await field(page, 'dap-mmcode-input').fill(CODED_VARIANT.code);
+  await field(page, 'dap-mmcode-autopopulate').click();
+  await expect.poll(() => field(page, 'dap-variant-select').inputValue()).toBe(CODED_VARIANT.variant);
+  await field(page, 'dap-colour-input').fill('Silver');
+}
+
+const chips = (page: Page) => page.locator('[data-cy=dap-stock-replacement]');
+const generator = (page: Page) => field(page, 'dap-stock-ai-generator');
+const generateButton = (page: Page) => generator(page).getByRole('button', { name: 'Generate' });
+
+/** Hovers the Generate button's wrapper and reads its tooltip. */
+async function generateTooltip(page: Page, text: string) {
+  await field(page, 'dap-stock-ai-generate-wrap').hover();
+  await generator(page).getByText(text, { exact: true }).waitFor();
+  await page.mouse.move(0, 0);
+}
+
+describe('the licence disc and the AI tools of the stock form', () => {
+  it('reads a licence-disc photo into replacements, autofills them as read and removes them with the photo', async () => {
+    const { context, page } = await openPage('/dap/stock/add');
+    await page.getByRole('heading', { name: 'Add Vehicle Stock' }).waitFor();
+    await clearRequests();
+
+    const jpeg = await noiseJpeg(page);
+    await expect
+      .poll(
+        async () => {
+          if ((await page.getByRole('dialog').count()) === 0) await field(page, 'dap-upload-license').click();
+          return page.locator('[data-cy=licence-disc-uploader-dashboard] .uppy-Dashboard-input').count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
+    await scan(page);
+    await page
+      .locator('[data-cy=licence-disc-uploader-dashboard] .uppy-Dashboard-input')
+      .first()
+      .setInputFiles(jpegs(jpeg, 1, 'disc'));
+    const alert = field(page, 'dap-stock-replacements');
+    await alert.waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await alert.getByText('Found the following replacements:').waitFor();
+    await alert.getByText('Colour: White', { exact: true }).waitFor();
+    await page.getByRole('img', { name: 'Licence disc' }).waitFor();
+
+    const [upload, ...more] = await requestsTo('POST', LICENCE_DISC_PATH);
+    expect(more).toEqual([]);
+    expect(upload.headers.authorization).toBe(`Bearer ${DEMO_DEALER_TOKEN}`);
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect((upload.body as { parts: { name: string }[] }).parts.map((part) => part.name)).toContain('image');
+
+    // One chip under each of Make, Model, VIN and Colour; without a year they and "Autofill" are locked.
+    await expect.poll(() => chips(page).count()).toBe(4);
+    await page.getByRole('button', { name: 'Use White' }).waitFor();
+    expect(await page.getByRole('button', { name: `Use ${LICENCE_DISC_READING.make}` }).isDisabled()).toBe(true);
+    expect(await field(page, 'dap-stock-autofill').isDisabled()).toBe(true);
+    await scan(page);
+
+    await field(page, 'dap-year-select').selectOption('2021');
+    await expect.poll(() => optionCount(page, 'dap-make-select')).toBeGreaterThan(2);
+    await expect.poll(() => field(page, 'dap-stock-autofill').isDisabled()).toBe(false);
+    await clearRequests();
+    await field(page, 'dap-stock-autofill').click();
+    await expect.poll(() => field(page, 'dap-colour-input').inputValue()).toBe('White');
+    expect(await field(page, 'dap-make-select').inputValue()).toBe(LICENCE_DISC_READING.make);
+    expect(await field(page, 'dap-model-select').inputValue()).toBe(LICENCE_DISC_READING.model);
+    expect(await field(page, 'dap-vin-input').inputValue()).toBe(LICENCE_DISC_READING.vin_no);
+    await expect.poll(() => chips(page).count()).toBe(0);
+    expect(await requestsSeen()).toEqual([]);
+
+    // A field changed again offers its replacement again, until the photo goes.
+    await field(page, 'dap-colour-input').fill('Blue');
+    await page.getByRole('button', { name: 'Replace Blue with White' }).waitFor();
+    await page.getByRole('button', { name: 'Remove the licence disc photo' }).click();
+    await expect.poll(() => chips(page).count()).toBe(0);
+    expect(await alert.count()).toBe(0);
+    expect(await field(page, 'dap-stock-autofill').count()).toBe(0);
+    await field(page, 'dap-upload-license').waitFor();
+    await context.close();
+  });
+
+  it('generates at most three descriptions from the seven details, applies one and refines it once', async () => {
+    const { context, page } = await openPage('/dap/stock/add', DEMO_DEALER_TOKEN, MOBILE);
+    await page.getByRole('heading', { name: 'Add Vehicle Stock' }).waitFor();
+    await generateButton(page).waitFor();
+    expect(await generateButton(page).isDisabled()).toBe(true);
+    await generateTooltip(page, 'Please fill in all required fields before generating a description');
+    await fillAIDetails(page);
+    // Six of seven: still locked.
+    expect(await generateButton(page).isDisabled()).toBe(true);
+    await field(page, 'dap-condition-select').selectOption('Excellent');
+    await field(page, 'dap-vin-input').fill('AHTKB8CD502123456');
+    await expect.poll(() => generateButton(page).isDisabled()).toBe(false);
+
+    await clearRequests();
+    const generated = generator(page).getByText('Generated Description:');
+    for (let round = 1; round <= 3; round += 1) {
+      await generateButton(page).click();
+      await expect.poll(async () => (await requestsTo('POST', AI_CREATE_PATH)).length).toBe(round);
+      await generated.waitFor();
+    }
+    await expect.poll(() => generateButton(page).isDisabled()).toBe(true);
+    await generateTooltip(
+      page,
+      'You have reached the maximum number of AI description requests. Please try again later.',
+    );
+    await generateButton(page).click({ force: true });
+    const creates = await requestsTo('POST', AI_CREATE_PATH);
+    expect(creates).toHaveLength(3);
+    const body = bodyOf(creates[0]);
+    expect(body.vin).toBe('AHTKB8CD502123456');
+    expect(body.vinNumber).toBe(body.vin);
+    expect(typeof body.roadworthy).toBe('string');
+    expect(body).toMatchObject({ year: '2021', mmcode: CODED_VARIANT.code, colour: 'Silver', condition: 'Excellent' });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    await scan(page);
+
+    const text = await generated.locator('xpath=following-sibling::*[1]').textContent();
+    expect(text).toMatch(/silver/i);
+    await field(page, 'add-stock-ai-description').click();
+    await page.getByText('Description copied to the form.').waitFor();
+    await expect.poll(() => generator(page).count()).toBe(0);
+    expect(await field(page, 'dap-description-input').inputValue()).toBe(text);
+
+    // Refine: one request, the description read-only while it runs, then the button is spent.
+    await clearRequests();
+    await addFault({ path: AI_REFINE_PATH, delayMs: 1500, times: 1 });
+    await field(page, 'dap-stock-ai-refine').click();
+    await expect.poll(() => field(page, 'dap-description-input').getAttribute('readonly')).not.toBeNull();
+    await expect.poll(() => field(page, 'dap-description-input').getAttribute('readonly')).toBeNull();
+    await expect.poll(() => field(page, 'dap-description-input').inputValue()).not.toBe(text);
+    expect(await field(page, 'dap-stock-ai-refine').isDisabled()).toBe(true);
+    const refines = await requestsTo('POST', AI_REFINE_PATH);
+    expect(refines.map(bodyOf)).toEqual([{ currentDescription: text }]);
+    await clearFaults();
+    await scan(page);
+    await context.close();
+  });
+});
+
 describe('editing a stock vehicle', () => {
+  it('shows a stored licence-disc photo without offering replacements', async () => {
+    const { context, page } = await openPage(`/dap/stock/${WITH_DISC.id}/edit`);
+    await page.getByRole('heading', { name: 'Edit Vehicle Stock' }).waitFor();
+    await page.getByRole('img', { name: 'Licence disc' }).waitFor();
+    await expect.poll(() => field(page, 'dap-make-select').inputValue()).toBe(WITH_DISC.attributes.make);
+    expect(await field(page, 'dap-stock-replacements').count()).toBe(0);
+    expect(await chips(page).count()).toBe(0);
+    expect(await field(page, 'dap-stock-autofill').count()).toBe(0);
+    await context.close();
+  });
+
   it('loads it with its photos, saves unchanged without photos, then re-maps a reordered pair', async () => {
     const vehicle = editable[0];
     const { image } = vehicle.attributes;

@@ -94,12 +94,19 @@ export function AIDescriptionGenerator({ form }: AIDescriptionGeneratorProps) {
         </Group>
         <IconSparkles aria-hidden className={classes.sparkles} />
       </Group>
-      <Text size="sm" c="dimmed">
+      <Text size="sm" className={classes.note}>
         Stand out from the crowd. Use our AI tool to instantly create a rich, engaging description based on your vehicle
         details.
       </Text>
       <Group justify="flex-end">
-        <Tooltip label={tooltip ?? ''} disabled={tooltip === null} position="top" withinPortal={false}>
+        <Tooltip
+          label={tooltip ?? ''}
+          disabled={tooltip === null}
+          multiline
+          w={220}
+          position="top"
+          withinPortal={false}
+        >
           {/* A disabled button takes no pointer: its wrapper shows why. */}
           <span className={classes.buttonWrap} data-cy="dap-stock-ai-generate-wrap">
             <Button
@@ -116,7 +123,7 @@ export function AIDescriptionGenerator({ form }: AIDescriptionGeneratorProps) {
       </Group>
       {generated !== '' ? (
         <Paper withBorder p="sm" className={classes.generated}>
-          <Text size="sm" c="dimmed">
+          <Text size="sm" className={classes.note}>
             Generated Description:
           </Text>
           <Text size="sm" className={classes.text}>
