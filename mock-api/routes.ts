@@ -14,6 +14,8 @@ import { contentRoutes } from './content/contentRoutes';
 import { dashboardRoutes } from './dealer/dashboardRoutes';
 import { newsTaxonomyRoutes } from './content/newsTaxonomyRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
+import { dealerDetailsRoutes } from './dealer/dealerDetailsRoutes';
+import { fileExportRoutes } from './dealer/fileExportRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { stockRoutes } from './dealer/stockRoutes';
@@ -55,6 +57,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   scriptRoutes,
   stockMailRoutes,
   stockRoutes,
+  fileExportRoutes,
+  dealerDetailsRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.

@@ -6,13 +6,14 @@
  * billing; the fourth takes its stock from feed 17.
  */
 import type { Dealer } from '../fixtures/dealers';
+import type { DealerDetailsEdit } from './dealerState';
 
 export const DAP_CASES = Object.freeze({ demo: 0, flexi: 1, noLeads: 2, feed: 3 } as const);
 
 const caseOf = (dealers: readonly Dealer[], dealer: Dealer): number => dealers.indexOf(dealer);
 
-/** The agent record the dealer area reads. */
-export function agentOf(dealers: readonly Dealer[], dealer: Dealer) {
+/** The agent record the dealer area reads, with the contact details the dealer saved over it. */
+export function agentOf(dealers: readonly Dealer[], dealer: Dealer, edit?: DealerDetailsEdit) {
   const index = caseOf(dealers, dealer);
   const a = dealer.attributes;
   // The special cases carry only their own setting; the rest keep their generated ones.
@@ -45,6 +46,7 @@ export function agentOf(dealers: readonly Dealer[], dealer: Dealer) {
     description: '',
     banner: a.agent_banner_image,
     logo: a.agent_logo_image,
+    ...edit,
   };
 }
 
