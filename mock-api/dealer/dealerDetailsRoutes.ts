@@ -22,7 +22,8 @@ export const REPORT_PATH = '/reports/dealer/';
 const SA_NUMBER = /^(?:\+27|0)\s*(?:\d\s*){8}\d$/;
 
 const textField = (request: MockRequest, name: string): string => {
-  const body = request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
+  const body =
+    request.body !== null && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
   const value = body[name];
   return typeof value === 'string' ? value : '';
 };

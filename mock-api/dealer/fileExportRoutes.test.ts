@@ -5,7 +5,10 @@ import { setupMockApi } from '@/test/mockApi';
 
 const mock = setupMockApi();
 
-type Page = { status: string; data: { data: FileExportRecord[]; total: number; last_page: number; from: number; to: number } };
+type Page = {
+  status: string;
+  data: { data: FileExportRecord[]; total: number; last_page: number; from: number; to: number };
+};
 const list = (query: string, token = DEMO_DEALER_TOKEN) =>
   mock.request<Page>(`/dap/v1/file-exports?${query}`, { headers: { authorization: `Bearer ${token}` } });
 

@@ -76,22 +76,21 @@ function dealerExports(request: MockRequest, dealerId: number, demo: boolean, em
   const listed = asked
     .map((each) => ({ each, stamp: stampOf(request, each, next) }))
     .filter(({ each }) => each.dealerId === dealerId)
-    .map(
-      ({ each, stamp }): FileExportRecord => ({
-        id: stamp.id,
-        created_at: stamp.at,
-        updated_at: stamp.at,
-        sent_to: each.email,
-        filename: askedFilename(each, stamp.id),
-        url: '',
-        is_complete: false,
-      }),
-    );
+    .map(({ each, stamp }): FileExportRecord => ({
+      id: stamp.id,
+      created_at: stamp.at,
+      updated_at: stamp.at,
+      sent_to: each.email,
+      filename: askedFilename(each, stamp.id),
+      url: '',
+      is_complete: false,
+    }));
   const all = [...(demo ? seededExports(request.origin, email) : []), ...listed];
   return all.sort((a, b) => b.id - a.id);
 }
 
-const positive = (text: string | null, fallback: number): number => Math.max(Number.parseInt(text ?? '', 10) || fallback, 1);
+const positive = (text: string | null, fallback: number): number =>
+  Math.max(Number.parseInt(text ?? '', 10) || fallback, 1);
 
 export const fileExportRoutes: RouteModule = (router) => {
   router.get('/dap/v1/file-exports', (request) => {
