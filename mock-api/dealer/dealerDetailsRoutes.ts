@@ -6,7 +6,7 @@
  */
 import { fail, success } from '../envelope';
 import type { MockRequest, RouteModule } from '../router';
-import { agentOf } from './dapAccounts';
+import { agentOf, REPORT_PATH } from './dapAccounts';
 import { authorise, isAuthorised } from './dealerRoutes';
 import type { DealerDetailsEdit } from './dealerState';
 
@@ -16,8 +16,6 @@ export const DEALER_DETAILS_MESSAGES = Object.freeze({
   badName: 'The contact name must be 3 to 30 characters.',
   noDescription: 'The profile description is required.',
 });
-
-export const REPORT_PATH = '/reports/dealer/';
 
 const SA_NUMBER = /^(?:\+27|0)\s*(?:\d\s*){8}\d$/;
 
@@ -48,7 +46,7 @@ export const dealerDetailsRoutes: RouteModule = (router) => {
     if (name.length < 3 || name.length > 30) return fail(DEALER_DETAILS_MESSAGES.badName);
     if (edit.description.trim() === '') return fail(DEALER_DETAILS_MESSAGES.noDescription);
     request.state.dealerDetails.set(found.dealer.id, edit);
-    const agent = agentOf(request.state.fixtures.dealers, found.dealer, edit);
+    const agent = agentOf(request.state.fixtures.dealers, found.dealer, edit, request.origin);
     return success({ agent }, { message: DEALER_DETAILS_MESSAGES.saved });
   });
 

@@ -58,7 +58,12 @@ const sessionData = (
   signIn = false,
 ) => ({
   agent: found.dealer
-    ? agentOf(request.state.fixtures.dealers, found.dealer, request.state.dealerDetails.get(found.dealer.id))
+    ? agentOf(
+        request.state.fixtures.dealers,
+        found.dealer,
+        request.state.dealerDetails.get(found.dealer.id),
+        request.origin,
+      )
     : null,
   abilities: found.session.staff ? ['impersonator'] : [],
   token,
