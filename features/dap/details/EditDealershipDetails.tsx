@@ -28,7 +28,7 @@ const FIELD = {
   variant: 'filled',
   size: 'md',
   required: true,
-  classNames: { input: classes.input, label: classes.label },
+  classNames: { input: classes.input, label: classes.label, error: classes.error },
 };
 
 /** The dealer's banner with its logo on the lower edge, then its name and id. */
@@ -55,7 +55,7 @@ function DealerCard({ agent }: { agent: DealerAgent }) {
       <Text size="lg" fw={700} ta="center" className={classes.name}>
         {agent.name}
       </Text>
-      <Text size="sm" c="dimmed" ta="center">
+      <Text size="sm" c="gray.7" ta="center">
         {agent.id}
       </Text>
     </div>

@@ -47,7 +47,7 @@ export function ExportMobileRow({ item, comfortable }: ExportRowProps) {
         <div className={classes.mobileSummary}>
           <div className={classes.mobileText}>
             <div className={classes.mobileName}>{item.filename}</div>
-            <Text size="sm" c="dimmed">
+            <Text size="sm" c="gray.7">
               {item.id}
             </Text>
           </div>
