@@ -5,6 +5,7 @@
  * `INCOMPLETE_EVERY`th still being prepared; each stock or leads export asked for since
  * (`MockState.stockExports`, `MockState.leadExports`) is listed on top, still being prepared.
  */
+import type { FileExport } from '../../core/apiContract';
 import { success } from '../envelope';
 import type { MockRequest, RouteModule } from '../router';
 import { authorise, isAuthorised } from './dealerRoutes';
@@ -16,15 +17,7 @@ export const EXPORT_DOWNLOAD_PATH = '/downloads/exports/';
 const DEFAULT_PER_PAGE = 10;
 const HOUR_MS = 60 * 60 * 1000;
 
-export interface FileExportRecord {
-  id: number;
-  created_at: string;
-  updated_at: string;
-  sent_to: string;
-  filename: string;
-  url: string;
-  is_complete: boolean;
-}
+export type FileExportRecord = FileExport;
 
 const SEEDED_KINDS = ['stock', 'form-leads', 'whatsapp-leads', 'phone-leads'] as const;
 

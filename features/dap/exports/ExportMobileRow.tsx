@@ -1,15 +1,8 @@
 import '@mantine/core/styles/Table.css';
-import { ActionIcon, Collapse, Table, Text } from '@mantine/core';
-import {
-  IconCalendarEvent,
-  IconChevronDown,
-  IconChevronUp,
-  IconFile,
-  IconHash,
-  IconMail,
-  IconRefresh,
-} from '@tabler/icons-react';
+import { Collapse, Table, Text } from '@mantine/core';
+import { IconCalendarEvent, IconFile, IconHash, IconMail, IconRefresh } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
+import { ExpandRowButton } from '../list/ExpandRowButton';
 import { ExportActionsMenu } from './ExportActionsMenu';
 import { ExportTime, SentTo } from './ExportRow';
 import { EXPORT_COLUMN_COUNT, PROCESSING_NOTE, type ExportRowProps, type FileExport } from './fileExport';
@@ -52,17 +45,7 @@ export function ExportMobileRow({ item, comfortable }: ExportRowProps) {
             </Text>
           </div>
           <ExportActionsMenu item={item} size="xl" />
-          <ActionIcon
-            size="xl"
-            variant="default"
-            aria-label="Expand"
-            title="Expand"
-            aria-expanded={open}
-            aria-controls={detailsId}
-            onClick={() => setOpen(!open)}
-          >
-            {open ? <IconChevronUp size={20} /> : <IconChevronDown size={20} />}
-          </ActionIcon>
+          <ExpandRowButton open={open} onToggle={() => setOpen(!open)} controls={detailsId} />
         </div>
         <Collapse expanded={open} id={detailsId}>
           <Table className={classes.details} withRowBorders={false}>

@@ -1,14 +1,6 @@
-/** One prepared export file of the dealer, as GET "/file-exports" lists it. */
-export interface FileExport {
-  id: number;
-  created_at: string;
-  updated_at: string;
-  sent_to: string;
-  filename: string;
-  /** The file's address; used only once the export is complete. */
-  url: string;
-  is_complete: boolean;
-}
+import type { FileExport } from '@/core/apiContract';
+
+export type { FileExport };
 
 /** What every download place of an unfinished export says instead. */
 export const PROCESSING_NOTE = 'This export is still being processed. Please check back later.';

@@ -1,8 +1,7 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DAPLayout, DapLoading } from '../components/DAPLayout';
+import { DapLoading } from '../components/DAPLayout';
 import { DEALER_SETTINGS } from '../dealerSettings';
-import { DealerSettingGuard } from '../list/DealerSettingGuard';
-import { DapHead } from './DapHead';
+import { DapGuardedScreen } from './DapGuardedScreen';
 import { STOCK_REFUSAL } from './StockPage';
 
 // The layout draws the report only in the browser, once the dealer's session is known.
@@ -13,17 +12,8 @@ const DealerAnalytics = clientOnly(() => import('../analytics/DealerAnalytics').
 /** "/dap/analytics/": the dealer's analytics report. */
 export default function AnalyticsPage() {
   return (
-    <>
-      <DapHead />
-      <DAPLayout>
-        <DealerSettingGuard
-          settings={[DEALER_SETTINGS.flexiDeactivated]}
-          mode="hide-for-setting"
-          message={STOCK_REFUSAL}
-        >
-          <DealerAnalytics />
-        </DealerSettingGuard>
-      </DAPLayout>
-    </>
+    <DapGuardedScreen refusedFor={[DEALER_SETTINGS.flexiDeactivated]} message={STOCK_REFUSAL}>
+      <DealerAnalytics />
+    </DapGuardedScreen>
   );
 }

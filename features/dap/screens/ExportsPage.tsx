@@ -1,8 +1,7 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DAPLayout, DapLoading } from '../components/DAPLayout';
+import { DapLoading } from '../components/DAPLayout';
 import { DEALER_SETTINGS } from '../dealerSettings';
-import { DealerSettingGuard } from '../list/DealerSettingGuard';
-import { DapHead } from './DapHead';
+import { DapGuardedScreen } from './DapGuardedScreen';
 
 export const EXPORTS_REFUSAL = 'You do not have permission to view leads. Please contact your administrator.';
 
@@ -14,17 +13,8 @@ const ExportsList = clientOnly(() => import('../exports/ExportsList').then((m) =
 /** "/dap/exports/": the export files the dealer asked for. */
 export default function ExportsPage() {
   return (
-    <>
-      <DapHead />
-      <DAPLayout>
-        <DealerSettingGuard
-          settings={[DEALER_SETTINGS.flexiDeactivated]}
-          mode="hide-for-setting"
-          message={EXPORTS_REFUSAL}
-        >
-          <ExportsList />
-        </DealerSettingGuard>
-      </DAPLayout>
-    </>
+    <DapGuardedScreen refusedFor={[DEALER_SETTINGS.flexiDeactivated]} message={EXPORTS_REFUSAL}>
+      <ExportsList />
+    </DapGuardedScreen>
   );
 }

@@ -1,8 +1,7 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DAPLayout, DapLoading } from '../components/DAPLayout';
+import { DapLoading } from '../components/DAPLayout';
 import { DEALER_SETTINGS } from '../dealerSettings';
-import { DealerSettingGuard } from '../list/DealerSettingGuard';
-import { DapHead } from './DapHead';
+import { DapGuardedScreen } from './DapGuardedScreen';
 
 export const STOCK_REFUSAL = 'You do not have permission to view stock. Please contact your administrator.';
 
@@ -15,18 +14,9 @@ const StockHistoryList = clientOnly(() => import('../stock/StockList').then((m) 
 /** The stock pages' frame: the head, the dealer's session, the guard of the stock lists. */
 export function StockScreen({ history }: { history: boolean }) {
   return (
-    <>
-      <DapHead />
-      <DAPLayout>
-        <DealerSettingGuard
-          settings={[DEALER_SETTINGS.flexiDeactivated]}
-          mode="hide-for-setting"
-          message={STOCK_REFUSAL}
-        >
-          {history ? <StockHistoryList /> : <StockList />}
-        </DealerSettingGuard>
-      </DAPLayout>
-    </>
+    <DapGuardedScreen refusedFor={[DEALER_SETTINGS.flexiDeactivated]} message={STOCK_REFUSAL}>
+      {history ? <StockHistoryList /> : <StockList />}
+    </DapGuardedScreen>
   );
 }
 

@@ -1,11 +1,9 @@
 import '@mantine/core/styles/Table.css';
-import { ActionIcon, Checkbox, Collapse, Table, Text } from '@mantine/core';
+import { Checkbox, Collapse, Table, Text } from '@mantine/core';
 import {
   IconAlertTriangle,
   IconCalendarEvent,
   IconCar,
-  IconChevronDown,
-  IconChevronUp,
   IconCircleDot,
   IconCurrencyDollar,
   IconEye,
@@ -17,6 +15,7 @@ import {
 } from '@tabler/icons-react';
 import { useState, type ReactNode } from 'react';
 import { formatPrice, groupDigits } from '@/core/formatters';
+import { ExpandRowButton } from '../list/ExpandRowButton';
 import { StockActionsMenu } from './StockActionsMenu';
 import { IssueDot, PhotoWithCount, StockPhoto, stockSizes } from './StockCells';
 import { hasIssues, issueLabel, issueText, PREVIEW_TRANSFORM, type StockVehicle } from './stockItem';
@@ -90,17 +89,7 @@ export function StockMobileRow({ item, selected, comfortable, onToggle }: StockR
           </div>
           <StockActionsMenu vehicle={vehicle} size="xl" />
           <IssueDot vehicle={vehicle}>
-            <ActionIcon
-              size="xl"
-              variant="default"
-              aria-label="Expand"
-              title="Expand"
-              aria-expanded={open}
-              aria-controls={detailsId}
-              onClick={() => setOpen(!open)}
-            >
-              {open ? <IconChevronUp size={20} /> : <IconChevronDown size={20} />}
-            </ActionIcon>
+            <ExpandRowButton open={open} onToggle={() => setOpen(!open)} controls={detailsId} />
           </IssueDot>
         </div>
         <Collapse expanded={open} id={detailsId}>
