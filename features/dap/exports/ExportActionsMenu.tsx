@@ -1,5 +1,7 @@
 import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Accordion.css';
 import '@mantine/core/styles/Menu.css';
+import '@mantine/core/styles/Radio.css';
 import { ActionIcon, Menu } from '@mantine/core';
 import { IconDotsVertical, IconDownload, IconId } from '@tabler/icons-react';
 import { PROCESSING_NOTE, type FileExport } from './fileExport';

@@ -1,5 +1,5 @@
-import '@mantine/core/styles/Table.css';
 import '@mantine/core/styles/Tooltip.css';
+import '@mantine/core/styles/Table.css';
 import { ActionIcon, Table, Tooltip } from '@mantine/core';
 import { IconDownload } from '@tabler/icons-react';
 import { DAP_DATE_FORMATS, formatDapTime } from '../list/dapList';
