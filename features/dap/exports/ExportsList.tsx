@@ -1,13 +1,13 @@
 import '@mantine/core/styles/Table.css';
 import { Skeleton, Table, Title } from '@mantine/core';
 import { clientOnly } from '@/core/clientOnly';
-import { HEADER_HEIGHT, MOBILE_HEADER_HEIGHT } from '@/core/constants';
-import { DeviceRender, useDevice } from '@/core/device';
+import { DeviceRender } from '@/core/device';
 import { DapPagingFooter } from '../list/DapPagingFooter';
 import { DensityToggle, useComfortable } from '../list/DensityToggle';
 import type { ListKey } from '../list/dapList';
 import { useDapListState } from '../list/useDapListState';
 import { useDapPaginatedList } from '../list/useDapPaginatedList';
+import { useDapTableFrame } from '../list/useDapTableFrame';
 import { ExportRow } from './ExportRow';
 import { EXPORT_COLUMN_COUNT, type ExportRowProps, type FileExport } from './fileExport';
 import classes from './ExportsList.module.css';
@@ -28,7 +28,7 @@ const COLUMNS = ['ID', 'Created At', 'Updated At', 'Sent To', 'Filename'];
 export function ExportsList() {
   const list = useDapListState({ defaultSortBy: '', writes: WRITES });
   const comfortable = useComfortable();
-  const { isDesktop } = useDevice();
+  const frame = useDapTableFrame(comfortable, classes.compactTable);
   const exports = useDapPaginatedList<FileExport>('/file-exports', { page: list.page, perPage: list.perPage });
   const placeholders = Number.parseInt(list.perPage, 10) || 10;
   const rowClass = comfortable ? classes.comfortableRow : classes.row;
@@ -41,18 +41,7 @@ export function ExportsList() {
       <div className={classes.toolbar}>
         <DensityToggle />
       </div>
-      <Table
-        data-cy="exports-table"
-        striped
-        withTableBorder
-        highlightOnHover
-        stickyHeader
-        stickyHeaderOffset={(isDesktop ? HEADER_HEIGHT : MOBILE_HEADER_HEIGHT) - 1}
-        verticalSpacing={comfortable ? 'sm' : 'xs'}
-        horizontalSpacing={comfortable ? 'sm' : 'xs'}
-        fz={comfortable ? 'md' : 'sm'}
-        className={isDesktop ? undefined : classes.compactTable}
-      >
+      <Table data-cy="exports-table" {...frame}>
         <Table.Thead>
           <Table.Tr visibleFrom="md">
             {exports.loading ? (

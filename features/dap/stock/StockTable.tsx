@@ -1,9 +1,8 @@
 import '@mantine/core/styles/Table.css';
 import { Checkbox, Skeleton, Table } from '@mantine/core';
 import type { ReactNode } from 'react';
-import { HEADER_HEIGHT, MOBILE_HEADER_HEIGHT } from '@/core/constants';
-import { useDevice } from '@/core/device';
 import { SortableHeader } from '../list/SortableHeader';
+import { useDapTableFrame } from '../list/useDapTableFrame';
 import { selectAllMarks, type SortDirection } from '../list/dapList';
 import { STOCK_COLUMN_COUNT } from './stockRowProps';
 import classes from './Stock.module.css';
@@ -45,24 +44,13 @@ export interface StockTableProps {
 export function StockTable(props: StockTableProps) {
   const { loading, rowCount, selectedCount, total, countDescription, onToggleAll, comfortable, perPage, children } =
     props;
-  const { isDesktop } = useDevice();
+  const frame = useDapTableFrame(comfortable, classes.compactTable);
   const desktopMarks = selectAllMarks(selectedCount, rowCount, total, true);
   const smallMarks = selectAllMarks(selectedCount, rowCount, total, false);
   const placeholders = Number.parseInt(perPage, 10) || 10;
   const rowClass = comfortable ? classes.comfortableRow : classes.row;
   return (
-    <Table
-      data-cy="stock-table"
-      striped
-      withTableBorder
-      highlightOnHover
-      stickyHeader
-      stickyHeaderOffset={(isDesktop ? HEADER_HEIGHT : MOBILE_HEADER_HEIGHT) - 1}
-      verticalSpacing={comfortable ? 'sm' : 'xs'}
-      horizontalSpacing={comfortable ? 'sm' : 'xs'}
-      fz={comfortable ? 'md' : 'sm'}
-      className={isDesktop ? undefined : classes.compactTable}
-    >
+    <Table data-cy="stock-table" {...frame}>
       <Table.Thead>
         <Table.Tr visibleFrom="md" className={comfortable ? classes.comfortableHeader : classes.headerRow}>
           {loading ? (
