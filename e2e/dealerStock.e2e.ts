@@ -14,7 +14,7 @@ import {
   requestsSeen,
   SITE,
 } from './support/browser';
-import { tokenFor } from './support/dealerSession';
+import { openDealerPage, tokenFor } from './support/dealerSession';
 
 const browser = journeyBrowser();
 const fixtures = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE });
@@ -24,7 +24,6 @@ const bellvilleStock = fixtures.vehicles
   .filter((vehicle) => vehicle.dealerId === BELLVILLE.id)
   .map((vehicle) => vehicle.id)
   .sort((a, b) => b - a);
-const ZONE: BrowserContextOptions = { timezoneId: 'Africa/Johannesburg' };
 
 const stockGets = async () =>
   (await requestsSeen()).filter((request) => request.method === 'GET' && request.path.startsWith('/dap/v1/stock'));
@@ -32,18 +31,8 @@ const postsTo = async (path: string) =>
   (await requestsSeen()).filter((request) => request.method === 'POST' && request.path === path);
 
 /** A dealer page with a session stored once (a reload keeps what the page wrote since). */
-async function openSignedIn(path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) {
-  const context = await browser.newContext({ ...options, ...ZONE });
-  await context.addInitScript(
-    (record) => {
-      if (!localStorage.getItem('dealer_admin')) localStorage.setItem('dealer_admin', record);
-    },
-    JSON.stringify({ agent: null, abilities: [], token, preferences: { density: 'tight' } }),
-  );
-  const page = await context.newPage();
-  await page.goto(`${SITE}${path}`);
-  return { context, page };
-}
+const openSignedIn = (path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) =>
+  openDealerPage(browser, path, token, options);
 
 const table = (page: Page) => page.locator('[data-cy=stock-table]');
 const rowBoxes = (page: Page) => table(page).getByRole('checkbox', { name: 'Select row' });
