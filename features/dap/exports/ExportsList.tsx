@@ -1,5 +1,5 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DeviceRender } from '@/core/device';
+import { DapDeviceRows } from '../list/DapDeviceRows';
 import { DapListFrame } from '../list/DapListFrame';
 import { DapRowPlaceholder, type DapColumn } from '../list/DapListTable';
 import { DensityToggle, useComfortable } from '../list/DensityToggle';
@@ -52,16 +52,13 @@ export function ExportsList() {
       foot={exports.totalResourceCount}
       comfortable={comfortable}
     >
-      {exports.resource.map((item) => (
-        <DeviceRender key={item.id} desktop>
-          <ExportRow item={item} comfortable={comfortable} />
-        </DeviceRender>
-      ))}
-      {exports.resource.map((item) => (
-        <DeviceRender key={`mobile-${item.id}`} mobile app>
-          <ExportMobileRow item={item} comfortable={comfortable} />
-        </DeviceRender>
-      ))}
+      <DapDeviceRows
+        rows={exports.resource}
+        rowKey={(item) => item.id}
+        rowProps={(item) => ({ item, comfortable })}
+        desktop={ExportRow}
+        compact={ExportMobileRow}
+      />
     </DapListFrame>
   );
 }
