@@ -2,13 +2,13 @@ import { clientOnly } from '@/core/clientOnly';
 import { DapDeviceRows } from '../list/DapDeviceRows';
 import { DapListFrame } from '../list/DapListFrame';
 import { DapRowPlaceholder, type DapColumn } from '../list/DapListTable';
+import { DapToolbar } from '../list/DapToolbar';
 import { DensityToggle, useComfortable } from '../list/DensityToggle';
 import type { ListKey } from '../list/dapList';
 import { useDapListState } from '../list/useDapListState';
 import { useDapPaginatedList } from '../list/useDapPaginatedList';
 import { ExportRow } from './ExportRow';
 import { EXPORT_COLUMN_COUNT, type ExportRowProps, type FileExport } from './fileExport';
-import classes from './ExportsList.module.css';
 
 // A phone's compact row, with its details table, comes when the first one is drawn.
 const ExportMobileRow = clientOnly<ExportRowProps>(() => import('./ExportMobileRow').then((m) => m.ExportMobileRow), {
@@ -35,11 +35,7 @@ export function ExportsList() {
   return (
     <DapListFrame
       heading="Exports"
-      toolbar={
-        <div className={classes.toolbar}>
-          <DensityToggle />
-        </div>
-      }
+      toolbar={<DapToolbar end={<DensityToggle />} />}
       list={list}
       result={exports}
       pageIds={NO_IDS}

@@ -94,7 +94,7 @@ export function AIDescriptionGenerator({ form }: AIDescriptionGeneratorProps) {
         </Group>
         <IconSparkles aria-hidden className={classes.sparkles} />
       </Group>
-      <Text size="sm" c="dimmed">
+      <Text size="sm" c="gray.7">
         Stand out from the crowd. Use our AI tool to instantly create a rich, engaging description based on your vehicle
         details.
       </Text>
@@ -116,7 +116,7 @@ export function AIDescriptionGenerator({ form }: AIDescriptionGeneratorProps) {
       </Group>
       {generated !== '' ? (
         <Paper withBorder p="sm" className={classes.generated}>
-          <Text size="sm" c="dimmed">
+          <Text size="sm" c="gray.7">
             Generated Description:
           </Text>
           <Text size="sm" className={classes.text}>

@@ -25,7 +25,7 @@ export function LicenceDiscFieldset({
   return (
     <div className={classes.content}>
       {images.length === 0 ? (
-        <Text size="sm" c="dimmed">
+        <Text size="sm" c="gray.7">
           Upload the vehicle license disc image to autofill make, mode, vin and colour.
         </Text>
       ) : null}
