@@ -56,6 +56,18 @@ export interface DapPage<Row = unknown> {
   to?: number | null;
 }
 
+/** One prepared export file of a dealer, as the dealer area's exports list gives it. */
+export interface FileExport {
+  id: number;
+  created_at: string;
+  updated_at: string;
+  sent_to: string;
+  filename: string;
+  /** The file's address; used only once the export is complete. */
+  url: string;
+  is_complete: boolean;
+}
+
 /** The vehicle record as the search and lookup API return it (the fields the client reads). */
 export interface VehicleAttributes {
   title?: string;

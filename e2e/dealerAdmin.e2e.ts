@@ -15,7 +15,7 @@ import {
   requestsSeen,
   SITE,
 } from './support/browser';
-import { tokenFor } from './support/dealerSession';
+import { openSignedIn as openDealerSession, tokenFor } from './support/dealerSession';
 
 const browser = journeyBrowser();
 const dealers = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE }).dealers;
@@ -39,16 +39,8 @@ async function openDealerArea(path = '/dap/', options: BrowserContextOptions = D
 }
 
 /** Opens a dealer page with a stored session, as a dealer who signed in earlier. */
-async function openSignedIn(path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) {
-  const context = await browser.newContext(options);
-  await context.addInitScript(
-    (record) => localStorage.setItem('dealer_admin', record),
-    JSON.stringify({ agent: null, abilities: [], token, preferences: { density: 'tight' } }),
-  );
-  const page = await context.newPage();
-  await page.goto(`${SITE}${path}`);
-  return { context, page };
-}
+const openSignedIn = (path: string, token = DEMO_DEALER_TOKEN, options: BrowserContextOptions = DESKTOP) =>
+  openDealerSession(browser, path, token, options);
 
 /** A session token straight from the stand-in, for the dealer of that e-mail address. */
 async function signIn(page: Page, email: string, password = DEALER_PASSWORD) {

@@ -15,6 +15,8 @@ import { dashboardRoutes } from './dealer/dashboardRoutes';
 import { newsTaxonomyRoutes } from './content/newsTaxonomyRoutes';
 import { dealerRoutes } from './dealer/dealerRoutes';
 import { leadRoutes } from './dealer/leadRoutes';
+import { dealerDetailsRoutes } from './dealer/dealerDetailsRoutes';
+import { fileExportRoutes } from './dealer/fileExportRoutes';
 import { groupRoutes } from './groups/groupRoutes';
 import { stockMailRoutes } from './dealer/stockMailRoutes';
 import { stockRoutes } from './dealer/stockRoutes';
@@ -61,6 +63,8 @@ export const ROUTE_MODULES: readonly RouteModule[] = [
   stockToolsRoutes,
   stockVehicleRoutes,
   leadRoutes,
+  fileExportRoutes,
+  dealerDetailsRoutes,
   listingRoutes,
   contactRoutes,
   // Before the specs area: one exact address of its own.

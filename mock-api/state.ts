@@ -7,7 +7,9 @@ import { createAccountStore, type AccountStore } from './account/accountState';
 import { createAlertStore, type AlertStore } from './alerts/alertState';
 import {
   createDealerSessions,
+  type DealerDetailsEdit,
   type DealerSession,
+  type FileExportStamp,
   type PremiumPayment,
   type SavedStockVehicle,
   type LeadExport,
@@ -48,6 +50,10 @@ export interface MockState {
   stockVehicles: Map<number, SavedStockVehicle>;
   /** The leads exports asked for, oldest first. */
   leadExports: LeadExport[];
+  /** The contact details dealers saved, by dealer id. */
+  dealerDetails: Map<number, DealerDetailsEdit>;
+  /** The id and time the exports list gave each export asked for, once it first listed it. */
+  fileExportStamps: WeakMap<StockExport | LeadExport, FileExportStamp>;
   /** Premium-package payment requests by their gateway id. */
   premiumPayments: Map<string, PremiumPayment>;
   /** Dealers whose premium package the gateway approved. */
@@ -84,6 +90,8 @@ export function createMockState(settings: MockSettings): MockState {
     stockExports: [],
     stockVehicles: new Map(),
     leadExports: [],
+    dealerDetails: new Map(),
+    fileExportStamps: new WeakMap(),
     premiumPayments: new Map(),
     premiumPaid: new Set(),
     sell: createSellStore(),

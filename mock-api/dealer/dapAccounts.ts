@@ -3,16 +3,20 @@
  * The first dealers carry the cases the dealer pages handle (under any seed, by position):
  * the demo dealer owes R 1 500.50 and its premium package waits for payment; the second is
  * "flexi-deactivated" with an active package; the third has "no-leads" and a failed premium
- * billing; the fourth takes its stock from feed 17.
+ * billing; the fourth takes its stock from feed 17; the fifth's record links its analytics report.
  */
 import type { Dealer } from '../fixtures/dealers';
+import type { DealerDetailsEdit } from './dealerState';
 
-export const DAP_CASES = Object.freeze({ demo: 0, flexi: 1, noLeads: 2, feed: 3 } as const);
+export const DAP_CASES = Object.freeze({ demo: 0, flexi: 1, noLeads: 2, feed: 3, report: 4 } as const);
+
+/** Where this server serves a dealer's analytics report (followed by the dealer id). */
+export const REPORT_PATH = '/reports/dealer/';
 
 const caseOf = (dealers: readonly Dealer[], dealer: Dealer): number => dealers.indexOf(dealer);
 
-/** The agent record the dealer area reads. */
-export function agentOf(dealers: readonly Dealer[], dealer: Dealer) {
+/** The agent record the dealer area reads, with the contact details the dealer saved over it. */
+export function agentOf(dealers: readonly Dealer[], dealer: Dealer, edit?: DealerDetailsEdit, origin = '') {
   const index = caseOf(dealers, dealer);
   const a = dealer.attributes;
   // The special cases carry only their own setting; the rest keep their generated ones.
@@ -21,7 +25,7 @@ export function agentOf(dealers: readonly Dealer[], dealer: Dealer) {
       ? ['flexi-deactivated']
       : index === DAP_CASES.noLeads
         ? ['no-leads']
-        : index === DAP_CASES.demo || index === DAP_CASES.feed
+        : index === DAP_CASES.demo || index === DAP_CASES.feed || index === DAP_CASES.report
           ? []
           : a.agent_settings;
   return {
@@ -45,6 +49,8 @@ export function agentOf(dealers: readonly Dealer[], dealer: Dealer) {
     description: '',
     banner: a.agent_banner_image,
     logo: a.agent_logo_image,
+    ...(index === DAP_CASES.report ? { dealer_report_link: `${origin}${REPORT_PATH}${dealer.id}` } : {}),
+    ...edit,
   };
 }
 

@@ -57,7 +57,14 @@ const sessionData = (
   validUntil: number,
   signIn = false,
 ) => ({
-  agent: found.dealer ? agentOf(request.state.fixtures.dealers, found.dealer) : null,
+  agent: found.dealer
+    ? agentOf(
+        request.state.fixtures.dealers,
+        found.dealer,
+        request.state.dealerDetails.get(found.dealer.id),
+        request.origin,
+      )
+    : null,
   abilities: found.session.staff ? ['impersonator'] : [],
   token,
   ...(signIn ? { preferences: { density: 'tight' } } : {}),

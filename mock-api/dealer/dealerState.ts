@@ -58,6 +58,22 @@ export interface SavedStockVehicle {
   body: Record<string, unknown>;
 }
 
+/** The contact details a dealer saved over its seeded record (PUT "/agent"), as sent. */
+export interface DealerDetailsEdit {
+  phone: string;
+  mobile: string;
+  sms_number: string;
+  name: string;
+  description: string;
+}
+
+/** An asked-for export as the exports list shows it. */
+export interface FileExportStamp {
+  id: number;
+  /** ISO time. */
+  at: string;
+}
+
 /** The password of every seeded dealer and of the staff account. */
 export const DEALER_PASSWORD = 'dealer-pass';
 /** The staff account: signs in without an agent and may impersonate any dealer. */

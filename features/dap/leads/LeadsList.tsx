@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { clientOnly } from '@/core/clientOnly';
-import { DeviceRender } from '@/core/device';
 import { useAppSelector } from '@/core/store/hooks';
 import { selectDealerAgent } from '../dealerAdminReducer';
+import { DapDeviceRows } from '../list/DapDeviceRows';
 import { DapListFrame, rowSelection } from '../list/DapListFrame';
 import { DapRowPlaceholder, type DapColumn } from '../list/DapListTable';
 import { useComfortable } from '../list/DensityToggle';
@@ -104,16 +104,13 @@ export function LeadsList({ leadType }: { leadType: string }) {
       pagination="leads-pagination"
       comfortable={comfortable}
     >
-      {leads.resource.map((row) => (
-        <DeviceRender key={row.lead.id} desktop>
-          <LeadRow {...rowProps(row)} />
-        </DeviceRender>
-      ))}
-      {leads.resource.map((row) => (
-        <DeviceRender key={row.lead.id} mobile app>
-          <LeadMobileRow {...rowProps(row)} />
-        </DeviceRender>
-      ))}
+      <DapDeviceRows
+        rows={leads.resource}
+        rowKey={(row) => row.lead.id}
+        rowProps={rowProps}
+        desktop={LeadRow}
+        compact={LeadMobileRow}
+      />
     </DapListFrame>
   );
 }

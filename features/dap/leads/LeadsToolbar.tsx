@@ -1,13 +1,13 @@
 import { IconFileSpreadsheet } from '@tabler/icons-react';
 import { useState } from 'react';
 import { DateRangeFilter } from '../list/DateRangeFilter';
+import { DapToolbar } from '../list/DapToolbar';
 import { DensityToggle } from '../list/DensityToggle';
 import { ExportByEmailDialog } from '../list/ExportByEmailDialog';
 import { ExportSplitButton } from '../list/ExportSplitButton';
 import { KeywordFilter } from '../list/KeywordFilter';
 import type { DayRange } from '../list/dapList';
 import { useExportByEmail } from '../list/useExportByEmail';
-import classes from './Leads.module.css';
 
 const FORMATS = [{ value: 'excel', label: 'Excel' }] as const;
 
@@ -42,38 +42,44 @@ export function LeadsToolbar({
   const size = comfortable ? 'md' : 'sm';
   const count = selectedCount > 0 ? selectedCount : total;
   return (
-    <div className={classes.toolbar}>
-      <div className={classes.toolbarGroup}>
-        {keyword && (
-          <KeywordFilter
-            value={keyword.value}
-            onChange={keyword.onChange}
-            tooltip="Filter leads by keyword"
+    <DapToolbar
+      stackOnPhone
+      start={
+        <>
+          {keyword && (
+            <KeywordFilter
+              value={keyword.value}
+              onChange={keyword.onChange}
+              tooltip="Filter leads by keyword"
+              size={size}
+            />
+          )}
+          <DateRangeFilter value={dates} onChange={setDates} size={size} />
+        </>
+      }
+      end={
+        <>
+          <DensityToggle />
+          <ExportSplitButton
+            tooltip="Export leads"
+            count={count}
+            disabled={total === 0}
             size={size}
-          />
-        )}
-        <DateRangeFilter value={dates} onChange={setDates} size={size} />
-      </div>
-      <div className={classes.toolbarGroup}>
-        <DensityToggle />
-        <ExportSplitButton
-          tooltip="Export leads"
-          count={count}
-          disabled={total === 0}
-          size={size}
-          onExport={exporter.open}
-          entries={[
-            {
-              label: 'Excel',
-              icon: <IconFileSpreadsheet size={16} />,
-              onClick: () => {
-                setFormat('excel');
-                exporter.open();
+            onExport={exporter.open}
+            entries={[
+              {
+                label: 'Excel',
+                icon: <IconFileSpreadsheet size={16} />,
+                onClick: () => {
+                  setFormat('excel');
+                  exporter.open();
+                },
               },
-            },
-          ]}
-        />
-      </div>
+            ]}
+          />
+        </>
+      }
+    >
       <ExportByEmailDialog
         exporter={exporter}
         title={`${exportTitle} (${count})`}
@@ -81,6 +87,6 @@ export function LeadsToolbar({
         format={format}
         setFormat={setFormat}
       />
-    </div>
+    </DapToolbar>
   );
 }

@@ -11,8 +11,9 @@ export interface DapCompactRowProps {
   /** Unique on the page: names the details the "Expand" button opens. */
   id: string;
   columnCount: number;
-  selected: boolean;
-  onToggle: (checked: boolean) => void;
+  /** Left out, with `onToggle`, for a list whose rows cannot be ticked. */
+  selected?: boolean;
+  onToggle?: (checked: boolean) => void;
   title: ReactNode;
   subtitle: ReactNode;
   /** The quick actions between the summary and "Expand". */
@@ -69,11 +70,13 @@ export function DapCompactRow({
     <Table.Tr className={className} {...mark}>
       <Table.Td colSpan={columnCount}>
         <div className={classes.summary}>
-          <Checkbox
-            aria-label="Select row"
-            checked={selected}
-            onChange={(event) => onToggle(event.currentTarget.checked)}
-          />
+          {onToggle && (
+            <Checkbox
+              aria-label="Select row"
+              checked={selected}
+              onChange={(event) => onToggle(event.currentTarget.checked)}
+            />
+          )}
           {leading}
           <div className={classes.text}>
             <div className={classes.title}>{title}</div>
@@ -97,7 +100,7 @@ export function DapCompactRow({
                     <Table.Th className={classes.detailTitle} scope="row" aria-label={detail.title}>
                       {comfortable ? detail.title : detail.icon}
                     </Table.Th>
-                    <Table.Td>{detail.value}</Table.Td>
+                    <Table.Td className={classes.detailValue}>{detail.value}</Table.Td>
                   </Table.Tr>
                 ),
               )}

@@ -35,6 +35,10 @@ export interface DapListFrameProps<Row> {
   emptyText: string;
   /** The foot's words after the counts: "selected", "leads(s) selected". */
   selectedWords: string;
+  /** False for a list whose rows cannot be ticked. */
+  selectable?: boolean;
+  /** The foot's whole text, in place of the selection count and the positions. */
+  foot?: ReactNode;
   /** The pager's `data-cy`, where the list has one. */
   pagination?: string;
   comfortable: boolean;
@@ -58,6 +62,8 @@ export function DapListFrame<Row>(props: DapListFrameProps<Row>) {
         noun={props.noun}
         emptyText={props.emptyText}
         selectionText={`${selection.length} of ${total} ${props.selectedWords}`}
+        selectable={props.selectable}
+        foot={props.foot}
         loading={result.loading}
         rowCount={result.resource.length}
         selectedCount={selection.length}

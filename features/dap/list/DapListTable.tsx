@@ -18,11 +18,15 @@ export interface DapListTableProps {
   /** The table's `data-cy`; its foot carries the same with "-foot". */
   cy: string;
   columns: readonly DapColumn[];
-  /** The list's noun beside the small screens' select-all box ("Leads"). */
+  /** The list's noun beside the small screens' select-all box ("Leads"), or alone where rows have no box. */
   noun: string;
   emptyText: string;
   /** The foot's left text, the selection counted ("3 of 57 leads(s) selected"). */
   selectionText: string;
+  /** False for a list whose rows cannot be ticked: no box column, no select-all. */
+  selectable?: boolean;
+  /** The foot's whole text, right-aligned, in place of the selection count and the positions. */
+  foot?: ReactNode;
   loading: boolean;
   rowCount: number;
   selectedCount: number;
@@ -58,9 +62,9 @@ export function DapRowPlaceholder({ columnCount }: { columnCount: number }) {
  */
 export function DapListTable(props: DapListTableProps) {
   const { cy, columns, noun, emptyText, selectionText, loading, rowCount, selectedCount, total } = props;
-  const { comfortable, perPage, onToggleAll, children } = props;
+  const { comfortable, perPage, onToggleAll, children, selectable = true, foot } = props;
   const { isDesktop } = useDevice();
-  const columnCount = columns.length + 1;
+  const columnCount = columns.length + (selectable ? 1 : 0);
   const desktopMarks = selectAllMarks(selectedCount, rowCount, total, true);
   const smallMarks = selectAllMarks(selectedCount, rowCount, total, false);
   const placeholders = Number.parseInt(perPage, 10) || 10;
@@ -83,9 +87,11 @@ export function DapListTable(props: DapListTableProps) {
             <Table.Th colSpan={columnCount}>Loading...</Table.Th>
           ) : (
             <>
-              <Table.Th>
-                <Checkbox aria-label="Select all rows" {...desktopMarks} onChange={onToggleAll} />
-              </Table.Th>
+              {selectable && (
+                <Table.Th>
+                  <Checkbox aria-label="Select all rows" {...desktopMarks} onChange={onToggleAll} />
+                </Table.Th>
+              )}
               {columns.map(({ label, sort, align }) => (
                 <Table.Th key={label} ta={align}>
                   {sort ? (
@@ -107,7 +113,11 @@ export function DapListTable(props: DapListTableProps) {
         </Table.Tr>
         <Table.Tr hiddenFrom="md">
           <Table.Th colSpan={columnCount}>
-            <Checkbox aria-label="Select all rows" label={noun} {...smallMarks} onChange={onToggleAll} />
+            {selectable ? (
+              <Checkbox aria-label="Select all rows" label={noun} {...smallMarks} onChange={onToggleAll} />
+            ) : (
+              noun
+            )}
           </Table.Th>
         </Table.Tr>
       </Table.Thead>
@@ -130,12 +140,18 @@ export function DapListTable(props: DapListTableProps) {
       </Table.Tbody>
       <Table.Tfoot>
         <Table.Tr>
-          <Table.Td colSpan={columnCount} data-cy={`${cy}-foot`}>
-            <div className={classes.foot}>
-              <span>{selectionText}</span>
-              <span>{props.countDescription}</span>
-            </div>
-          </Table.Td>
+          {foot === undefined ? (
+            <Table.Td colSpan={columnCount} data-cy={`${cy}-foot`}>
+              <div className={classes.foot}>
+                <span>{selectionText}</span>
+                <span>{props.countDescription}</span>
+              </div>
+            </Table.Td>
+          ) : (
+            <Table.Td colSpan={columnCount} ta="right" data-cy={`${cy}-foot`}>
+              {foot}
+            </Table.Td>
+          )}
         </Table.Tr>
       </Table.Tfoot>
     </Table>

@@ -1,6 +1,6 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DAPLayout, DapLoading } from '../components/DAPLayout';
-import { DapHead } from './DapHead';
+import { DapLoading } from '../components/DAPLayout';
+import { DapScreen } from './DapScreen';
 
 // The layout draws the page only in the browser, once the dealer's session is known.
 const DealerDashboard = clientOnly(() => import('../dashboard/DealerDashboard').then((m) => m.DealerDashboard), {
@@ -10,11 +10,8 @@ const DealerDashboard = clientOnly(() => import('../dashboard/DealerDashboard').
 /** "/dap/": the dealer's dashboard, or the sign-in in its place. */
 export default function DealerDashboardPage() {
   return (
-    <>
-      <DapHead />
-      <DAPLayout>
-        <DealerDashboard />
-      </DAPLayout>
-    </>
+    <DapScreen>
+      <DealerDashboard />
+    </DapScreen>
   );
 }

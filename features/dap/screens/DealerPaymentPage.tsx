@@ -1,6 +1,6 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DAPLayout, DapLoading } from '../components/DAPLayout';
-import { DapHead } from './DapHead';
+import { DapLoading } from '../components/DAPLayout';
+import { DapScreen } from './DapScreen';
 
 // The layout draws the page only in the browser, once the dealer's session is known.
 const PaymentResult = clientOnly(() => import('../dashboard/PaymentResult').then((m) => m.PaymentResult), {
@@ -10,11 +10,8 @@ const PaymentResult = clientOnly(() => import('../dashboard/PaymentResult').then
 /** "/dap/payment/?ref=…": where the card gateway returns a dealer after paying for the premium package. */
 export default function DealerPaymentPage() {
   return (
-    <>
-      <DapHead />
-      <DAPLayout>
-        <PaymentResult />
-      </DAPLayout>
-    </>
+    <DapScreen>
+      <PaymentResult />
+    </DapScreen>
   );
 }

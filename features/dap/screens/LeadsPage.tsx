@@ -1,13 +1,12 @@
 import { useRouter } from 'next/router';
 import { clientOnly } from '@/core/clientOnly';
-import { DAPLayout, DapLoading } from '../components/DAPLayout';
+import { DapLoading } from '../components/DAPLayout';
 import { DEALER_SETTINGS } from '../dealerSettings';
 import { LEAD_TYPES } from '../leads/stockLead';
-import { DealerSettingGuard } from '../list/DealerSettingGuard';
-import { DapHead } from './DapHead';
+import { DapScreen } from './DapScreen';
+import { LEADS_REFUSAL } from './refusals';
 
-export const LEADS_REFUSAL = 'You do not have permission to view leads. Please contact your administrator.';
-const LEADS_GUARD = [DEALER_SETTINGS.noLeads, DEALER_SETTINGS.flexiDeactivated];
+const LEADS_GUARD = { settings: [DEALER_SETTINGS.noLeads, DEALER_SETTINGS.flexiDeactivated], message: LEADS_REFUSAL };
 
 // The layout draws the lists only in the browser, once the dealer's session is known.
 const LeadsList = clientOnly(() => import('../leads/LeadsList').then((m) => m.LeadsList), { loading: DapLoading });
@@ -15,36 +14,22 @@ const PhoneLeadsList = clientOnly(() => import('../leads/phone/PhoneLeadsList').
   loading: DapLoading,
 });
 
-/** A leads page's frame: the head, the dealer's session and the guard of the leads. */
-function LeadsFrame({ children }: { children: React.ReactNode }) {
-  return (
-    <>
-      <DapHead />
-      <DAPLayout>
-        <DealerSettingGuard settings={LEADS_GUARD} mode="hide-for-setting" message={LEADS_REFUSAL}>
-          {children}
-        </DealerSettingGuard>
-      </DAPLayout>
-    </>
-  );
-}
-
 /** "/dap/leads/" and "/dap/leads/[leadType]": the form leads, or the route's lead type. */
 export default function LeadsPage() {
   const { query } = useRouter();
   const routeType = Array.isArray(query.leadType) ? query.leadType[0] : query.leadType;
   return (
-    <LeadsFrame>
+    <DapScreen guard={LEADS_GUARD}>
       <LeadsList leadType={routeType || LEAD_TYPES.form} />
-    </LeadsFrame>
+    </DapScreen>
   );
 }
 
 /** "/dap/leads/phone": the call-tracking leads. */
 export function PhoneLeadsPage() {
   return (
-    <LeadsFrame>
+    <DapScreen guard={LEADS_GUARD}>
       <PhoneLeadsList />
-    </LeadsFrame>
+    </DapScreen>
   );
 }

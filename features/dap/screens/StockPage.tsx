@@ -1,10 +1,8 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DAPLayout, DapLoading } from '../components/DAPLayout';
+import { DapLoading } from '../components/DAPLayout';
 import { DEALER_SETTINGS } from '../dealerSettings';
-import { DealerSettingGuard } from '../list/DealerSettingGuard';
-import { DapHead } from './DapHead';
-
-export const STOCK_REFUSAL = 'You do not have permission to view stock. Please contact your administrator.';
+import { DapScreen } from './DapScreen';
+import { STOCK_REFUSAL } from './refusals';
 
 // The layout draws the lists only in the browser, once the dealer's session is known.
 const StockList = clientOnly(() => import('../stock/StockList').then((m) => m.StockList), { loading: DapLoading });
@@ -12,22 +10,11 @@ const StockHistoryList = clientOnly(() => import('../stock/StockList').then((m) 
   loading: DapLoading,
 });
 
-/** The stock pages' frame: the head, the dealer's session, the guard of the stock lists. */
+const STOCK_GUARD = { settings: [DEALER_SETTINGS.flexiDeactivated], message: STOCK_REFUSAL };
+
+/** The stock pages: the current or the removed vehicles, refused to deactivated flexi dealers. */
 export function StockScreen({ history }: { history: boolean }) {
-  return (
-    <>
-      <DapHead />
-      <DAPLayout>
-        <DealerSettingGuard
-          settings={[DEALER_SETTINGS.flexiDeactivated]}
-          mode="hide-for-setting"
-          message={STOCK_REFUSAL}
-        >
-          {history ? <StockHistoryList /> : <StockList />}
-        </DealerSettingGuard>
-      </DAPLayout>
-    </>
-  );
+  return <DapScreen guard={STOCK_GUARD}>{history ? <StockHistoryList /> : <StockList />}</DapScreen>;
 }
 
 /** "/dap/stock/": the dealer's current stock. */

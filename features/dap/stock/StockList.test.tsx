@@ -6,7 +6,7 @@ import { DEMO_DEALER_TOKEN, setupMockApi } from '@/test/mockApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { DEALER_ADMIN_INITIAL_STATE } from '../dealerAdminReducer';
 import { DealerSettingGuard } from '../list/DealerSettingGuard';
-import { STOCK_REFUSAL } from '../screens/StockPage';
+import { STOCK_REFUSAL } from '../screens/refusals';
 import { StockHistoryList, StockList } from './StockList';
 
 const clipboard = vi.hoisted(() => ({ write: vi.fn<(text: string) => Promise<void>>() }));

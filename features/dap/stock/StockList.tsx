@@ -1,6 +1,6 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DeviceRender } from '@/core/device';
 import { DapRowPlaceholder } from '../list/DapListTable';
+import { DapDeviceRows } from '../list/DapDeviceRows';
 import { DapListFrame, rowSelection } from '../list/DapListFrame';
 import { useComfortable } from '../list/DensityToggle';
 import type { ListKey, RowId } from '../list/dapList';
@@ -58,16 +58,13 @@ function StockListBody({ history }: { history: boolean }) {
       pagination={history ? undefined : 'stock-pagination'}
       comfortable={comfortable}
     >
-      {stock.resource.map((item) => (
-        <DeviceRender key={item.vehicle.vfs_id} desktop>
-          <StockRow {...rowProps(item)} />
-        </DeviceRender>
-      ))}
-      {stock.resource.map((item) => (
-        <DeviceRender key={item.vehicle.vfs_id} mobile app>
-          <StockMobileRow {...rowProps(item)} />
-        </DeviceRender>
-      ))}
+      <DapDeviceRows
+        rows={stock.resource}
+        rowKey={(item) => item.vehicle.vfs_id}
+        rowProps={rowProps}
+        desktop={StockRow}
+        compact={StockMobileRow}
+      />
     </DapListFrame>
   );
 }

@@ -13,6 +13,7 @@ import { showErrorToast, showSuccessToast } from '@/core/toasts';
 import { DealerSettingGate } from '../components/DealerSettingGate';
 import { showPriceVehicleTool } from '../dealerAdminReducer';
 import { DEALER_SETTINGS } from '../dealerSettings';
+import { DapToolbar } from '../list/DapToolbar';
 import { DensityToggle } from '../list/DensityToggle';
 import { ExportByEmailDialog } from '../list/ExportByEmailDialog';
 import { ExportSplitButton } from '../list/ExportSplitButton';
@@ -122,81 +123,86 @@ export function StockToolbar({ keyword, setKeyword, selection, total, comfortabl
   };
 
   return (
-    <div className={classes.toolbar}>
-      <div className={classes.toolbarGroup}>
-        <KeywordFilter value={keyword} onChange={setKeyword} tooltip="Filter stock by keyword" size={size} />
-        <Button
-          size={size}
-          variant="outline"
-          leftSection={<IconScale size={16} />}
-          disabled={noStock}
-          onClick={() => dispatch(showPriceVehicleTool())}
-        >
-          Compare
-        </Button>
-        <Tooltip label="Stock Actions" openDelay={500}>
-          <Group gap={0} wrap="nowrap" role="group" aria-label="Stock Actions">
-            {STATUS_BUTTONS.map(({ label, status, edge }) => (
-              <Button
-                key={status}
-                size={size}
-                variant="default"
-                className={`${classes.statusButton} ${classes[edge]}`}
-                disabled={statusDisabled}
-                onClick={() => void setStatus(status)}
-              >
-                {label}
-              </Button>
-            ))}
-          </Group>
-        </Tooltip>
-      </div>
-      <div className={classes.toolbarGroup}>
-        <DensityToggle />
-        <ExportSplitButton
-          tooltip="Export stock"
-          count={count}
-          disabled={noStock}
-          size={size}
-          onExport={exporter.open}
-          entries={[
-            {
-              label: 'PDF (Portrait)',
-              icon: <IconFileTypePdf size={16} />,
-              onClick: () => openWith('pdf', 'portrait'),
-            },
-            {
-              label: 'PDF (Landscape)',
-              icon: <IconFileTypePdf size={16} />,
-              onClick: () => openWith('pdf', 'landscape'),
-            },
-            {
-              label: 'Stock List (No images)',
-              icon: <IconFileTypePdf size={16} />,
-              onClick: () => openWith('pdf', 'list'),
-            },
-            {
-              label: 'Stock List (Images)',
-              icon: <IconFileTypePdf size={16} />,
-              onClick: () => openWith('pdf', 'list-images'),
-            },
-            { label: 'Excel', icon: <IconFileSpreadsheet size={16} />, onClick: () => openWith('excel') },
-          ]}
-        />
-        <DealerSettingGate settings={[DEALER_SETTINGS.feedDealer]} mode="hide-for-setting">
-          <Tooltip label="Add vehicle">
-            <ActionIcon
-              component={Link}
-              href={ROUTES.DEALER_STOCK_ADD}
-              size={`input-${size}`}
-              title="Add vehicle"
-              aria-label="Add vehicle"
-            >
-              <IconPlus size={18} />
-            </ActionIcon>
+    <DapToolbar
+      start={
+        <>
+          <KeywordFilter value={keyword} onChange={setKeyword} tooltip="Filter stock by keyword" size={size} />
+          <Button
+            size={size}
+            variant="outline"
+            leftSection={<IconScale size={16} />}
+            disabled={noStock}
+            onClick={() => dispatch(showPriceVehicleTool())}
+          >
+            Compare
+          </Button>
+          <Tooltip label="Stock Actions" openDelay={500}>
+            <Group gap={0} wrap="nowrap" role="group" aria-label="Stock Actions" className={classes.statusGroup}>
+              {STATUS_BUTTONS.map(({ label, status, edge }) => (
+                <Button
+                  key={status}
+                  size={size}
+                  variant="default"
+                  className={`${classes.statusButton} ${classes[edge]}`}
+                  disabled={statusDisabled}
+                  onClick={() => void setStatus(status)}
+                >
+                  {label}
+                </Button>
+              ))}
+            </Group>
           </Tooltip>
-        </DealerSettingGate>
-      </div>
+        </>
+      }
+      end={
+        <>
+          <DensityToggle />
+          <ExportSplitButton
+            tooltip="Export stock"
+            count={count}
+            disabled={noStock}
+            size={size}
+            onExport={exporter.open}
+            entries={[
+              {
+                label: 'PDF (Portrait)',
+                icon: <IconFileTypePdf size={16} />,
+                onClick: () => openWith('pdf', 'portrait'),
+              },
+              {
+                label: 'PDF (Landscape)',
+                icon: <IconFileTypePdf size={16} />,
+                onClick: () => openWith('pdf', 'landscape'),
+              },
+              {
+                label: 'Stock List (No images)',
+                icon: <IconFileTypePdf size={16} />,
+                onClick: () => openWith('pdf', 'list'),
+              },
+              {
+                label: 'Stock List (Images)',
+                icon: <IconFileTypePdf size={16} />,
+                onClick: () => openWith('pdf', 'list-images'),
+              },
+              { label: 'Excel', icon: <IconFileSpreadsheet size={16} />, onClick: () => openWith('excel') },
+            ]}
+          />
+          <DealerSettingGate settings={[DEALER_SETTINGS.feedDealer]} mode="hide-for-setting">
+            <Tooltip label="Add vehicle">
+              <ActionIcon
+                component={Link}
+                href={ROUTES.DEALER_STOCK_ADD}
+                size={`input-${size}`}
+                title="Add vehicle"
+                aria-label="Add vehicle"
+              >
+                <IconPlus size={18} />
+              </ActionIcon>
+            </Tooltip>
+          </DealerSettingGate>
+        </>
+      }
+    >
       <ExportByEmailDialog
         exporter={exporter}
         title={`Export Stock (${count})`}
@@ -207,6 +213,6 @@ export function StockToolbar({ keyword, setKeyword, selection, total, comfortabl
         layout={layout}
         setLayout={(value) => setLayout(value as StockLayout)}
       />
-    </div>
+    </DapToolbar>
   );
 }

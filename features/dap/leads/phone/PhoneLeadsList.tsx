@@ -1,5 +1,5 @@
 import { clientOnly } from '@/core/clientOnly';
-import { DeviceRender } from '@/core/device';
+import { DapDeviceRows } from '../../list/DapDeviceRows';
 import { DapListFrame, rowSelection } from '../../list/DapListFrame';
 import { DapRowPlaceholder, type DapColumn } from '../../list/DapListTable';
 import { useComfortable } from '../../list/DensityToggle';
@@ -76,16 +76,13 @@ export function PhoneLeadsList() {
       pagination="phone-leads-pagination"
       comfortable={comfortable}
     >
-      {calls.resource.map((row) => (
-        <DeviceRender key={row.phone_lead.id} desktop>
-          <PhoneLeadRow {...rowProps(row)} />
-        </DeviceRender>
-      ))}
-      {calls.resource.map((row) => (
-        <DeviceRender key={row.phone_lead.id} mobile app>
-          <PhoneLeadMobileRow {...rowProps(row)} />
-        </DeviceRender>
-      ))}
+      <DapDeviceRows
+        rows={calls.resource}
+        rowKey={(row) => row.phone_lead.id}
+        rowProps={rowProps}
+        desktop={PhoneLeadRow}
+        compact={PhoneLeadMobileRow}
+      />
     </DapListFrame>
   );
 }

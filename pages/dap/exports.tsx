@@ -1,0 +1,1 @@
+export { default } from '@/features/dap/screens/ExportsPage';
