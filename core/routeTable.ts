@@ -40,8 +40,6 @@ export const ROUTES = Object.freeze({
   GENERAL_DISCLAIMER: '/content/general-disclaimer/',
   HDP: '/content/hdp-empowerment-programme/',
   HOME: '/',
-  /** The web's page module behind "/" (the app's "/" is its start page). */
-  HOME_WEB_PAGE: '/index_web/',
   INSURANCE: '/insurance-quote/',
   DEALHIVE_FORM: '/sell-car-to-dealers/new/',
   DEALHIVE_LANDING_PAGE: '/sell-car-to-dealers/',

@@ -28,7 +28,6 @@ export interface TakeoverRoute {
 /** Pages whose takeover creative may paint the page background: the home page, and the news section. */
 export const TAKEOVER_ROUTES: readonly TakeoverRoute[] = Object.freeze([
   { route: ROUTES.HOME, testMode: ROUTE_TEST_MODES.full },
-  { route: ROUTES.HOME_WEB_PAGE, testMode: ROUTE_TEST_MODES.full },
   { route: ROUTES.MOTORING_NEWS, testMode: ROUTE_TEST_MODES.partial },
 ]);
 
