@@ -47,14 +47,14 @@ describe('security headers', () => {
 });
 
 describe('a slow publisher tag', () => {
-  it('does not hold up the page: "Sign in" opens the modal within 3 s', async () => {
+  it('does not hold up the page: "Login" opens the modal within 3 s', async () => {
     await addFault({ path: '/scripts/gpt.js', delayMs: 20_000 });
     const page = await browser.newPage(DESKTOP);
     const started = Date.now();
     // The load event waits for the tag; the page itself must not.
     await page.goto(`${SITE}/`, { waitUntil: 'domcontentloaded' });
     await page.locator('body[data-userid]').waitFor();
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.locator('[data-cy=login-navigation]').click();
     await page.getByRole('dialog', { name: 'Login to Your Account' }).waitFor();
     expect(Date.now() - started).toBeLessThan(3000);
     await page.close();
@@ -66,7 +66,7 @@ describe('a hanging sign-in', () => {
     const page = await browser.newPage(DESKTOP);
     await page.goto(`${SITE}/`);
     await page.locator('body[data-userid]').waitFor();
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.locator('[data-cy=login-navigation]').click();
     const dialog = page.getByRole('dialog', { name: 'Login to Your Account' });
     await dialog.waitFor();
     await dialog.locator('[data-cy="login-mobile-input"]').fill('0821234567');

@@ -80,7 +80,7 @@ describe.concurrent('what a visitor sees on every page', () => {
 // Drawers and modals that a visitor opens are looked at the same way once open.
 const OPENED: [string, string, string, (page: Page) => Promise<void>][] = [
   ['the filter drawer', 'phone', '/usedcars/', (page) => page.locator('#cy-refine-button').click()],
-  ['the sign-in modal', 'desktop', '/', (page) => page.getByRole('button', { name: 'Sign in' }).click()],
+  ['the sign-in modal', 'desktop', '/', (page) => page.locator('[data-cy=login-navigation]').click()],
   [
     'the lead modal',
     'phone',

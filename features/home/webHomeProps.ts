@@ -1,6 +1,7 @@
 /** The web home page's initial-props step: its lists, the search count, and the popular search links. */
 import type { NextPageContext } from 'next';
 import { CACHE_TTL, setCacheHeaders } from '@/core/cacheHeaders';
+import { ServiceUnavailableError } from '@/core/http/serverRender';
 import { SEARCH_TYPES } from '@/core/constants';
 import { SEARCH_OPTION_KEYS } from '@/core/searchKeys';
 import { fetchNewCarSpecials } from '@/core/specials/ncsOperations';
@@ -20,9 +21,12 @@ const FEATURED_LIMIT = 3;
 export async function getWebHomeProps(ctx: NextPageContext & { store: AppStore }): Promise<WebHomeProps> {
   const { store } = ctx;
   store.dispatch(setCurrentSearchType(SEARCH_TYPES.usedCars));
-  // Only the facets fail the page: every other list has its owner's empty state.
+  // Only the facets fail the page ("please try again", never cached): every other list has its
+  // owner's empty state.
   const [groups] = await Promise.all([
-    fetchFacetOptionGroups(POPULAR_FACETS),
+    fetchFacetOptionGroups(POPULAR_FACETS).catch((error: unknown) => {
+      throw new ServiceUnavailableError(`The home page's search facets could not be loaded: ${String(error)}`);
+    }),
     store.dispatch(updateTotalSearchResultsCount()),
     store.dispatch(fetchFeaturedVehicles({ limit: FEATURED_LIMIT })),
     store.dispatch(fetchNewCarSpecials({ limit: FEATURED_LIMIT })),

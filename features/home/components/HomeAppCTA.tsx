@@ -20,6 +20,9 @@ export function useStoreBadges(): { apple: boolean; others: boolean } {
   return { apple: ios, others: !ios };
 }
 
+/** The drawn badges at the pictures' size (each drawing keeps its own proportions inside it). */
+const BADGE_SIZE = { width: 152, height: 45 } as const;
+
 const storeLink = (id: string, href: string, badge: ReactNode) => (
   <a key={id} id={id} href={href} target="_blank" rel="noopener noreferrer" className={classes.badge}>
     {badge}
@@ -39,19 +42,27 @@ function StoreBadges({ pictures }: { pictures: boolean }) {
         storeLink(
           'app-download-apple',
           deploymentSettings.APP_STORE_URL,
-          pictures ? picture(images.apple, 'Download our app on the App Store') : <AppStoreBadge />,
+          pictures ? picture(images.apple, 'Download our app on the App Store') : <AppStoreBadge {...BADGE_SIZE} />,
         )}
       {others &&
         storeLink(
           'app-download-android',
           deploymentSettings.GOOGLE_PLAY_URL,
-          pictures ? picture(images.android, 'Download our app on the Play Store') : <GooglePlayBadge />,
+          pictures ? (
+            picture(images.android, 'Download our app on the Play Store')
+          ) : (
+            <GooglePlayBadge {...BADGE_SIZE} />
+          ),
         )}
       {others &&
         storeLink(
           'app-download-huawei',
           deploymentSettings.APP_GALLERY_URL,
-          pictures ? picture(images.huawei, 'Download our app on the Huawei AppGallery') : <AppGalleryBadge />,
+          pictures ? (
+            picture(images.huawei, 'Download our app on the Huawei AppGallery')
+          ) : (
+            <AppGalleryBadge {...BADGE_SIZE} />
+          ),
         )}
     </div>
   );
