@@ -41,7 +41,7 @@ import { logError } from '@/core/logError';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { SEARCH_OPTION_KEYS, type SelectedOptions } from '@/core/searchKeys';
 import type { AppDispatch } from '@/core/store/rootState';
-import { trackCarSearch } from '@/shared/analytics/events';
+import { trackLater } from '@/shared/analytics/trackLater';
 
 type Group = AnyFilterOptionGroup | null;
 
@@ -78,7 +78,7 @@ async function handleUsedCarSearch(dispatch: AppDispatch, options: SelectedOptio
   await pushAddress(`${buildUsedCarSearchUrl(options)}&P=1`);
   fetchStandardFacetCounts(options).catch((error: unknown) => logError('Facet counts failed', error));
   dispatch(fetchSearchUsedCarResults(1)).catch(() => undefined);
-  trackCarSearch(options, selectedLabelTexts(K.makeModelVariant, options));
+  trackLater('trackCarSearch', options, selectedLabelTexts(K.makeModelVariant, options));
 }
 
 function usedCarBase(): Omit<SearchStrategy, 'handleOptionSelect' | 'clearSearchFilters'> {

@@ -1,7 +1,9 @@
 import '@mantine/carousel/styles.css';
 import '@mantine/core/styles/Accordion.css';
-import { Carousel } from '@mantine/carousel';
-import { Children, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { usePartOnDemand } from '@/core/partOnDemand';
+import { useWarmPropsStep } from '@/core/propsOnDemand';
+import { PlainCarousel } from '@/shared/plainKit/PlainCarousel';
 import classes from './SwiperCarousel.module.css';
 
 /** A carousel's settings: slides in view from each carousel width (in px) on. */
@@ -23,6 +25,8 @@ const slideSizes = (options: SwiperOptions): Record<string, string> =>
     ]),
   );
 
+const loadKit = () => import('./KitSwiperCarousel').then((module) => module.KitSwiperCarousel);
+
 interface SwiperCarouselProps {
   options: SwiperOptions;
   /** One slide per child, each with a stable key. */
@@ -30,21 +34,41 @@ interface SwiperCarouselProps {
   slideClassName?: string;
 }
 
-/** A row of cards that swipes sideways, with rounded corners and no text selection. */
+/**
+ * A row of cards that swipes sideways, with rounded corners and no text selection. Its cards and
+ * links are drawn and hydrated with the page; the swipe engine comes once the browser is idle, or
+ * at the first touch, hover or focus, whichever is first, so first screens do not wait for it.
+ */
 export function SwiperCarousel({ options, children, slideClassName }: SwiperCarouselProps) {
+  const { part: Kit, request } = usePartOnDemand(loadKit, 'The carousel');
+  // Warmed once the page is idle, so that a first swipe mostly finds the engine in.
+  useWarmPropsStep(async () => request());
+  const slide = slideClassName ? `${classes.slide} ${slideClassName}` : classes.slide;
+  const sizes = slideSizes(options);
+  if (Kit) {
+    return (
+      <Kit
+        slideGap={options.spaceBetween}
+        slideSize={sizes}
+        loop={options.loop}
+        className={classes.root}
+        slideClassName={slide}
+      >
+        {children}
+      </Kit>
+    );
+  }
   return (
-    <Carousel
-      type="container"
-      withControls={false}
-      withIndicators={false}
-      slideSize={slideSizes(options)}
+    <PlainCarousel
       slideGap={options.spaceBetween}
-      emblaOptions={{ loop: options.loop, align: 'start', containScroll: 'trimSnaps' }}
-      classNames={{ root: classes.root, slide: slideClassName ? `${classes.slide} ${slideClassName}` : classes.slide }}
+      slideSize={sizes}
+      className={classes.root}
+      slideClassName={slide}
+      onPointerDown={request}
+      onPointerEnter={request}
+      onFocus={request}
     >
-      {Children.map(children, (child) => (
-        <Carousel.Slide>{child}</Carousel.Slide>
-      ))}
-    </Carousel>
+      {children}
+    </PlainCarousel>
   );
 }

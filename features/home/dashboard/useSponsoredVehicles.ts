@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '@/core/store/hooks';
 import type { VehicleListItem } from '@/core/vehicles/vehicleRecord';
-import { trackFeaturedResults } from '@/shared/analytics/events';
+import { trackLater } from '@/shared/analytics/trackLater';
 import { selectFeaturedVehicles } from '../homePageReducer';
 
 /** Where a sponsored card's listing link says it came from. */
@@ -11,7 +11,7 @@ export const SPONSORED_REFERRER = 'hp-featured';
 export function useSponsoredVehicles(): VehicleListItem[] {
   const vehicles = useAppSelector(selectFeaturedVehicles);
   useEffect(() => {
-    trackFeaturedResults(vehicles, ' - HP');
+    trackLater('trackFeaturedResults', vehicles, ' - HP');
   }, [vehicles]);
   return vehicles;
 }

@@ -6,7 +6,10 @@ import { selectFetchingSearchResults, selectSelectedOptions } from '../../search
 import { toggleSearchOption } from '../../searchOptionsOperations';
 import type { SearchStrategy } from '../../searchStrategies';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/hooks';
-import { showInfoToast } from '@/core/toasts';
+
+// The notices' code is not in the filters' first load: only a tap on a disabled option needs it.
+const explainDisabled = async () =>
+  (await import('@/core/toasts')).showInfoToast({ title: 'Option Disabled', message: OPTION_DISABLED_MESSAGE });
 
 export type OptionToggleFn = (event: SyntheticEvent | null, clicked: FilterOption) => boolean | undefined;
 
@@ -30,7 +33,7 @@ export function useFilterOptionToggle(
     (_event, clicked) => {
       if (selectFetchingSearchResults(store.getState())) return undefined;
       if (!isSelected && clicked.count === 0) {
-        showInfoToast({ title: 'Option Disabled', message: OPTION_DISABLED_MESSAGE });
+        void explainDisabled();
         return undefined;
       }
       const [next, added] = dispatch(

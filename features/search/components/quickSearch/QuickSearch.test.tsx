@@ -111,7 +111,7 @@ describe('QuickSearch', () => {
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
     expect(field).toHaveValue('');
     expect(field).toHaveFocus();
-    expect(trackFreeTextSearchClear).toHaveBeenCalledWith({ searchTerm: 'x' });
+    await vi.waitFor(() => expect(trackFreeTextSearchClear).toHaveBeenCalledWith({ searchTerm: 'x' }));
   });
 
   it('clears the search and takes the focus in the desktop home placement, with its search button', async () => {

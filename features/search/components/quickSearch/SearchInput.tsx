@@ -3,7 +3,7 @@ import { IconSearch } from '@tabler/icons-react';
 import { forwardRef, useEffect, useState, type ChangeEvent } from 'react';
 import { QuickSearchVariant } from '../../quickSearchVariant';
 import { POPULAR_USED_CAR_SEARCHES } from '@/core/popularSearches';
-import { trackFreeTextSearchClear } from '@/shared/analytics/events';
+import { trackLater } from '@/shared/analytics/trackLater';
 import classes from './SearchInput.module.css';
 
 export const QUICK_SEARCH_HINTS: readonly string[] = Object.freeze([
@@ -56,7 +56,7 @@ export const SearchInput = forwardRef<HTMLInputElement, SearchInputProps>(functi
 ) {
   const [hint, hintVisible] = useRotatingHint();
   const clear = () => {
-    trackFreeTextSearchClear({ searchTerm: text });
+    trackLater('trackFreeTextSearchClear', { searchTerm: text });
     onTextChange('');
     document.getElementById('quick-search')?.focus();
   };
