@@ -1,5 +1,7 @@
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { buildFixtures } from '../mock-api/fixtures';
+import { DEFAULT_SEED } from '../mock-api/server';
 import {
   addFault,
   APP,
@@ -14,9 +16,21 @@ import {
   requestsSeen,
   SITE,
   waitForHydration,
+  withStoredUser,
 } from './support/browser';
 
 const browser = journeyBrowser();
+const forSale = buildFixtures({ seed: DEFAULT_SEED, siteUrl: SITE })
+  .vehicles.filter((vehicle) => vehicle.kind === 'car' && !vehicle.attributes.sold && !vehicle.attributes.vfs_status)
+  .map((vehicle) => vehicle.id);
+const storedUser = (page: Page) =>
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('user') ?? '{}') as { viewed?: { vehicles?: string[] }; wishlist?: number[] },
+  );
+const vehicleLookups = async () =>
+  (await requestsSeen())
+    .map((request) => decodeURIComponent(request.path))
+    .filter((path) => path.startsWith('/v3/vehicle?') && path.includes('vehicle_id[]='));
 
 const AS_DESKTOP: BrowserContextOptions = { ...DESKTOP, extraHTTPHeaders: { 'cf-device-type': 'desktop' } };
 const SECTIONS = [
@@ -159,6 +173,51 @@ describe('the web home page', () => {
     expect(await page.locator('#app-download-huawei').count()).toBe(0);
     await page.close();
   });
+
+  it('shows three recently viewed cars under "see all" and forgets an id the marketplace no longer knows', async () => {
+    const [a, b, c] = forSale.slice(0, 3).map(String);
+    const { context, page } = await withStoredUser(
+      browser,
+      { id: 'u:1700000000000:5', viewed: { vehicles: ['99999999', a, b, c], specs: [] } },
+      AS_DESKTOP,
+    );
+    await page.goto(`${SITE}/#recently-viewed`);
+    const panel = page.locator('#ga-home-panel-recently-viewed');
+    const seeAll = panel.getByRole('link', { name: 'See all recently viewed cars' });
+    await seeAll.waitFor();
+    for (const id of [a, b, c]) await panel.locator(`#wishlist-icon-${id}`).waitFor();
+    expect(await panel.locator('[id^="wishlist-icon-"]').count()).toBe(3);
+    expect(await seeAll.textContent()).toBe('See all recently viewed cars ');
+    expect(await seeAll.getAttribute('href')).toBe('/recently-viewed/');
+    // The last card is the one under the button.
+    expect(await panel.locator(`[id^="wishlist-icon-"]`).last().getAttribute('id')).toBe(`wishlist-icon-${c}`);
+    await expect.poll(async () => (await storedUser(page)).viewed?.vehicles).toEqual([a, b, c]);
+    await expectAccessible(page);
+    await context.close();
+  });
+
+  it('loads the wishlisted panel again when a heart in it is toggled', async () => {
+    const wishlist = forSale.slice(3, 7);
+    const { context, page } = await withStoredUser(browser, { id: 'u:1700000000000:4', wishlist }, AS_DESKTOP);
+    await page.goto(`${SITE}/#wishlisted-vehicles`);
+    const panel = page.locator('#ga-home-panel-wishlisted-vehicles');
+    await panel.getByRole('link', { name: 'See all wishlisted cars' }).waitFor();
+    await expect.poll(() => panel.locator('[id^="wishlist-icon-"]').count()).toBe(3);
+    await clearRequests();
+    await panel.locator(`#wishlist-icon-${wishlist[0]}`).click();
+    await expect.poll(async () => (await storedUser(page)).wishlist).toEqual(wishlist.slice(1));
+    await expect.poll(vehicleLookups).toEqual([
+      expect.stringContaining(
+        wishlist
+          .slice(1)
+          .map((id) => `vehicle_id[]=${id}`)
+          .join('&'),
+      ),
+    ]);
+    await panel.locator(`#wishlist-icon-${wishlist[3]}`).waitFor();
+    expect(await panel.locator(`#wishlist-icon-${wishlist[0]}`).count()).toBe(0);
+    await context.close();
+  });
 });
 
 describe("the app's start page", () => {
@@ -178,6 +237,18 @@ describe("the app's start page", () => {
     const sent = await homeRequests();
     expect(sent.some((path) => path.startsWith('/v2/specials'))).toBe(true);
     expect(sent.some((path) => path.includes('category=home-featured'))).toBe(true);
+    // Specials and reviews go out together; the count follows about 100 ms behind both (timed
+    // in the page, so a busy machine's event delivery does not blur it).
+    const started = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, at: entry.startTime })),
+    );
+    const firstAt = (test: (url: URL) => boolean) =>
+      started.find((entry) => test(new URL(entry.url)))?.at ?? Number.NaN;
+    const specials = firstAt((url) => url.pathname.endsWith('/v2/specials'));
+    const reviews = firstAt((url) => decodeURIComponent(url.search).includes('category=home-featured'));
+    const count = firstAt((url) => url.pathname.endsWith('/v3/vehicle'));
+    expect(Math.abs(specials - reviews)).toBeLessThan(80);
+    expect(count - Math.max(specials, reviews)).toBeGreaterThanOrEqual(80);
     await expectAccessible(page);
     await page.close();
 

@@ -3,6 +3,7 @@ import type { NextPage, NextPageContext } from 'next';
 import Link from 'next/link';
 import { useEffect, type ReactNode } from 'react';
 import { SEARCH_TYPES } from '@/core/constants';
+import { loadHttpClient } from '@/core/http/httpClient';
 import { buildRoute, ROUTES } from '@/core/routes';
 import { fetchNewCarSpecials } from '@/core/specials/ncsOperations';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -35,11 +36,20 @@ function LinkCard({ href, title, icon }: { href: string; title: string; icon: Re
 const AppHomePage: NextPage = () => {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    // The specials and reviews go first; the count waits a moment behind them.
-    const timer = setTimeout(() => void dispatch(updateTotalSearchResultsCount()), COUNT_DELAY_MS);
+    // The specials and reviews go first; the count waits a moment behind them. Their requests
+    // wait for the HTTP client's code, so the count's wait starts once that has loaded.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    const countLater = () => {
+      if (mounted) timer = setTimeout(() => void dispatch(updateTotalSearchResultsCount()), COUNT_DELAY_MS);
+    };
     void dispatch(fetchNewCarSpecials());
     void dispatch(fetchReviews());
-    return () => clearTimeout(timer);
+    loadHttpClient().then(countLater, countLater);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
   }, [dispatch]);
   return (
     <>
