@@ -8,9 +8,9 @@ import '@fontsource/roboto-condensed/latin-400.css';
 // The kit's base sheets and those of the components its theme restyles, the plain kit draws
 // and the shell's modal and toast hosts show (shell/styles/mantineStyleSheets.test.ts keeps the
 // list whole; other modules import the sheets of the components they draw), then the theme's
-// variables, written once rather than into every page.
+// variables, written once rather than into every page: every variable of the light scheme, so
+// the kit's own sheet of default variables is not loaded.
 import '@mantine/core/styles/baseline.css';
-import '@mantine/core/styles/default-css-variables.css';
 import '@mantine/core/styles/global.css';
 import '@mantine/core/styles/ScrollArea.css';
 import '@mantine/core/styles/UnstyledButton.css';

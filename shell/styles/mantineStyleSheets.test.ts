@@ -35,8 +35,11 @@ const FIRST_SCREEN_COMPONENTS = [
   'UnstyledButton',
   'VisuallyHidden',
 ];
-/** The kit's base sheets, which come first. */
-const BASE_SHEETS = ['baseline.css', 'default-css-variables.css', 'global.css'];
+/**
+ * The kit's base sheets, which come first. Its default variables are not among them: the theme's
+ * sheet declares every variable itself (shell/theme/mantineTheme.test.tsx).
+ */
+const BASE_SHEETS = ['baseline.css', 'global.css'];
 
 const sheetsImportedBy = (file: string): string[] =>
   [...readFileSync(file, 'utf8').matchAll(/import '@mantine\/core\/styles\/([^']+)';/g)].map((match) => match[1]);
