@@ -81,8 +81,10 @@ export async function animationsSettled(page: Page) {
 
 /** Fails on serious or critical accessibility violations of the page once it has settled. */
 export async function expectAccessible(page: Page) {
-  await animationsSettled(page);
+  // The scan starts right after the page settles, so a fade that begins meanwhile (the search
+  // box's rotating hint) is not caught half-way.
   await page.addScriptTag({ path: axeSource });
+  await animationsSettled(page);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: AxeViolation[] }> } }
