@@ -45,3 +45,34 @@ export function usePartOnDemand<T>(load: () => Promise<T>, what: string): PartOn
 
   return { part, request, triggerRef };
 }
+
+export interface PressInProgress {
+  /** A press on the part's stand-in has started and not yet ended. */
+  pressing: boolean;
+  /** From the stand-in's pointer press; it ends by itself when the pointer is let go or cancelled. */
+  startPress: () => void;
+  /** From the stand-in's click, which ends its press at once. */
+  endPress: () => void;
+}
+
+/**
+ * Holds a part that arrives in the middle of a press back until the press has ended: the press's
+ * click would otherwise land on the part and close the list the press asked it to open.
+ */
+export function usePressInProgress(): PressInProgress {
+  const [pressing, setPressing] = useState(false);
+  const startPress = useCallback(() => {
+    setPressing(true);
+    // The press ends with its click, or without one when the pointer leaves or the touch scrolls;
+    // a click follows its pointer's release in the same task, so a timer ends the press after it.
+    const end = () => {
+      window.removeEventListener('pointerup', end, true);
+      window.removeEventListener('pointercancel', end, true);
+      window.setTimeout(() => setPressing(false), 0);
+    };
+    window.addEventListener('pointerup', end, true);
+    window.addEventListener('pointercancel', end, true);
+  }, []);
+  const endPress = useCallback(() => setPressing(false), []);
+  return { pressing, startPress, endPress };
+}

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { FilterOnDemand, type OnDemandControlProps } from './FilterOnDemand';
@@ -15,13 +16,30 @@ function Control({ label, openAtStart, targetRef }: { label: string } & OnDemand
   );
 }
 
+/** As the real filters have it: its button toggles its list. */
+function TogglingControl({ label, openAtStart, targetRef }: { label: string } & OnDemandControlProps) {
+  const [opened, setOpened] = useState(openAtStart);
+  return (
+    <>
+      <FilterTarget
+        ref={targetRef}
+        id="colour-target"
+        text={label}
+        data-loaded
+        onClick={() => setOpened((was) => !was)}
+      />
+      {opened && <div role="listbox" aria-label="Colours" />}
+    </>
+  );
+}
+
 /** The control's code, held back until the test lets it in. */
-function heldCode() {
+function heldCode(control: typeof Control = Control) {
   let letIn: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => {
     letIn = resolve;
   });
-  return { load: () => arrived.then(() => Control), letIn: () => letIn() };
+  return { load: () => arrived.then(() => control), letIn: () => letIn() };
 }
 
 const drawFilter = (load: () => Promise<typeof Control>) =>
@@ -54,5 +72,21 @@ describe('FilterOnDemand', () => {
     await waitFor(() => expect(document.getElementById('colour-target')).toHaveAttribute('data-loaded'));
     expect(document.getElementById('colour-target')).toHaveFocus();
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+
+  it("waits for the end of a press its code came in the middle of, so that the press's click opens the list and leaves it open", async () => {
+    const code = heldCode(TogglingControl);
+    drawFilter(code.load);
+    const standIn = screen.getByRole('button', { name: 'Colour' });
+    fireEvent.pointerDown(standIn);
+    code.letIn();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(document.getElementById('colour-target')).not.toHaveAttribute('data-loaded');
+    fireEvent.pointerUp(standIn);
+    fireEvent.click(standIn);
+    await waitFor(() => expect(document.getElementById('colour-target')).toHaveAttribute('data-loaded'));
+    expect(screen.getByRole('listbox', { name: 'Colours' })).toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import { useState, type ComponentType, type RefObject } from 'react';
-import { usePartOnDemand } from '@/core/partOnDemand';
+import { usePartOnDemand, usePressInProgress } from '@/core/partOnDemand';
 import { FilterTarget, type FilterTargetProps } from './FilterTarget';
 
 /** What a filter's list control is given when its code has come on first use. */
@@ -25,12 +25,29 @@ interface FilterOnDemandProps<P extends object> {
  */
 export function FilterOnDemand<P extends object>({ load, what, props, target }: FilterOnDemandProps<P>) {
   const { part: Control, request, triggerRef } = usePartOnDemand(load, what);
+  const { pressing, startPress, endPress } = usePressInProgress();
   const [pressed, setPressed] = useState(false);
-  if (Control) return <Control {...props} openAtStart={pressed} targetRef={triggerRef} />;
+  // A control whose code came in the middle of a press waits for the press to end (see
+  // usePressInProgress), so that the press's click cannot close the list it opens with.
+  if (Control && !pressing) return <Control {...props} openAtStart={pressed} targetRef={triggerRef} />;
   // The press counts from its start: the code may arrive before the button is let go.
   const press = () => {
     setPressed(true);
     request();
   };
-  return <FilterTarget {...target} ref={triggerRef} onFocus={request} onPointerDown={press} onClick={press} />;
+  return (
+    <FilterTarget
+      {...target}
+      ref={triggerRef}
+      onFocus={request}
+      onPointerDown={() => {
+        startPress();
+        press();
+      }}
+      onClick={() => {
+        endPress();
+        press();
+      }}
+    />
+  );
 }
