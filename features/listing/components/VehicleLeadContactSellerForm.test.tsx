@@ -64,18 +64,14 @@ function renderForms(address = '/for-sale/used/x/1/?ref=featured') {
 }
 
 const FORM = 'vertical-contact-seller-form';
-// The area list's code loads with the field's first use; on a busy machine that first import takes a while.
-const LIST_LOADED = { timeout: 10_000 };
 const input = (field: string) => document.getElementById(`${FORM}-${field}`) as HTMLInputElement;
 
 async function fill(user: UserEvent, mobile = '082 123 4567') {
   await user.type(input('name'), 'Thandi Mokoena');
   await user.type(input('email'), `thandi+${Math.random().toString(36).slice(2)}@example.co.za`);
   await user.type(input('mobile'), mobile);
-  // A pointer rests on the field before it presses it; the press lands on whatever field is there then.
-  await user.hover(input('area'));
   await user.click(input('area'));
-  await user.click(await screen.findByRole('option', { name: 'Gauteng' }, LIST_LOADED));
+  await user.click(await screen.findByRole('option', { name: 'Gauteng' }));
 }
 
 const send = (user: UserEvent) => user.click(document.getElementById(`${FORM}-submit_button`)!);

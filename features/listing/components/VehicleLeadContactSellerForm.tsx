@@ -1,5 +1,7 @@
+import '@mantine/core/styles/Popover.css';
+import '@mantine/core/styles/Combobox.css';
 import '@mantine/core/styles/SimpleGrid.css';
-import { Button, Checkbox, Divider, Group, SimpleGrid, TextInput, Title } from '@mantine/core';
+import { Button, Checkbox, Divider, Group, Select, SimpleGrid, TextInput, Title } from '@mantine/core';
 import { IconMail } from '@tabler/icons-react';
 import { useEffect, type FormEvent } from 'react';
 import { PROVINCES } from '@/core/constants';
@@ -14,7 +16,6 @@ import { LeadFormNotice } from '@/shared/forms/LeadFormNotice';
 import { SELLER_KINDS } from '@/core/constants';
 import { useVehicleLeadForm } from '../useVehicleLeadForm';
 import { setVehicleLeadFormSubmitted, setVehicleLeadFormSubmitting } from '../viewCarReducer';
-import { AreaSelect } from './AreaSelect';
 import { ContactDealerSuccess } from './ContactDealerSuccess';
 import classes from './VehicleLeadContactSellerForm.module.css';
 
@@ -114,13 +115,14 @@ export function VehicleLeadContactSellerForm({
             required
             autoComplete="tel"
           />
-          <AreaSelect
+          <Select
             {...bind('area')}
             label="Area"
             placeholder="Choose your area"
             data={PROVINCE_OPTIONS}
             id={`${id}-area`}
             required
+            comboboxProps={{ zIndex: 1100 }}
           />
         </SimpleGrid>
         <Group justify="space-between" mt="sm" wrap="nowrap" className={classes.subscribeRow}>
